@@ -1,0 +1,71 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { createSeed, type Seed } from './seed';
+import { registerStatusRoutes } from './routes/status';
+
+/** The backend's resource groups: an operation under one of them that is not implemented answers 501. */
+export const RESOURCE_GROUPS = [
+  'accounts',
+  'admin',
+  'chat',
+  'content',
+  'groups',
+  'users',
+  'payments',
+  'notifications',
+  'explore',
+  'eventCheckIn',
+  'redundantEvents',
+  'facade',
+] as const;
+
+export const ALLOWED_REQUEST_HEADERS = [
+  'Content-Type',
+  'X-Auth-Method',
+  'X-Auth-Token',
+  'X-Recaptcha-Token',
+  'EnterpriseGroupId',
+];
+
+export interface DevServerOptions {
+  seed?: Seed;
+  logger?: boolean;
+}
+
+export interface DevServer {
+  app: FastifyInstance;
+  seed: Seed;
+}
+
+export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const seed = options.seed ?? createSeed();
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 64 * 1024 * 1024 });
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ALLOWED_REQUEST_HEADERS,
+    exposedHeaders: ['recaptcha-valid'],
+  });
+
+  registerStatusRoutes(app);
+
+  app.setNotFoundHandler((request, reply) => {
+    const [group] = request.url.split('?')[0]!.split('/').filter(Boolean);
+    if (group && (RESOURCE_GROUPS as readonly string[]).includes(group)) {
+      return reply
+        .code(501)
+        .send({
+          message: `The Zelk stand-in does not implement ${request.method} ${request.url.split('?')[0]} yet.`,
+        });
+    }
+    return reply.code(404).send({ message: `No route ${request.method} ${request.url.split('?')[0]}.` });
+  });
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    return reply.code(status).send({ message: error.message });
+  });
+
+  return { app, seed };
+}

@@ -1,0 +1,32 @@
+import type { BuildInfo } from './buildInfo';
+import type { HttpClientPort } from './http';
+import type { KeyValueStore } from './keyValueStore';
+import type { SecureStore } from './secureStore';
+
+/** Every device facility the app uses, installed once at start. */
+export interface Platform {
+  buildInfo: BuildInfo;
+  keyValueStore: KeyValueStore;
+  secureStore: SecureStore;
+  http: HttpClientPort;
+}
+
+let installed: Platform | null = null;
+
+export function installPlatform(next: Platform): void {
+  installed = next;
+}
+
+export function isPlatformInstalled(): boolean {
+  return installed !== null;
+}
+
+/** The installed ports; reading one before `installPlatform` is a programming error. */
+export const platform: Platform = new Proxy({} as Platform, {
+  get(_target, name) {
+    if (!installed) throw new Error(`Platform not installed (reading ${String(name)})`);
+    return installed[name as keyof Platform];
+  },
+});
+
+export type { BuildInfo, HttpClientPort, KeyValueStore, SecureStore };

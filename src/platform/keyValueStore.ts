@@ -1,0 +1,6 @@
+/** Plain device storage of strings (flags, counters, preferences). Never holds secrets. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,16 @@
+import { settingsReader, type BuildInfo } from '../buildInfo';
+
+export function createMemoryBuildInfo(
+  overrides: Partial<Omit<BuildInfo, 'setting'>> & { settings?: Record<string, string> } = {},
+): BuildInfo {
+  const { settings = {}, ...fields } = overrides;
+  return {
+    projectSlug: 'zelk-dev',
+    platformOS: 'web',
+    appVersion: '1.0.0',
+    isDevelopmentHost: false,
+    isRealDevice: false,
+    ...fields,
+    setting: settingsReader({ BACKEND_ORIGIN: 'http://backend.test', ...settings }),
+  };
+}

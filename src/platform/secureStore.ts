@@ -1,0 +1,6 @@
+/** Encrypted device storage for small values: tokens, key-pair pieces, sign-in flags. */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,18 @@
+import { settingsReader, type BuildInfo } from '../buildInfo';
+
+/** Reads the ZELK_ build settings Vite baked into the bundle. */
+export function createWebBuildInfo(env: Record<string, string | undefined> = import.meta.env): BuildInfo {
+  const settings: Record<string, string | undefined> = {};
+  for (const [name, value] of Object.entries(env)) {
+    if (name.startsWith('ZELK_')) settings[name.slice('ZELK_'.length)] = value;
+  }
+  const setting = settingsReader(settings);
+  return {
+    projectSlug: setting('PROJECT_SLUG') ?? 'zelk-dev',
+    platformOS: 'web',
+    appVersion: setting('APP_VERSION') ?? '1.0.0',
+    isDevelopmentHost: setting('DEVELOPMENT_HOST') === 'true',
+    isRealDevice: false,
+    setting,
+  };
+}

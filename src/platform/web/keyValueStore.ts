@@ -1,0 +1,15 @@
+import type { KeyValueStore } from '../keyValueStore';
+
+export function createLocalStorageStore(storage: Storage = window.localStorage): KeyValueStore {
+  return {
+    async getItem(key) {
+      return storage.getItem(key);
+    },
+    async setItem(key, value) {
+      storage.setItem(key, value);
+    },
+    async removeItem(key) {
+      storage.removeItem(key);
+    },
+  };
+}

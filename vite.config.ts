@@ -1,0 +1,33 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+
+// react-native resolves to react-native-web through package.json; libraries ship
+// platform files, so the web ones must win.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig({
+  envPrefix: 'ZELK_',
+  resolve: {
+    extensions,
+    mainFields: ['module', 'browser', 'main'],
+  },
+  define: {
+    // Some React Native libraries read this global.
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  },
+  optimizeDeps: {
+    esbuildOptions: { resolveExtensions: extensions, loader: { '.js': 'jsx' } },
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+  },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: ['./src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'bench/**/*.test.ts'],
+    server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
+    restoreMocks: true,
+  },
+});
