@@ -1,0 +1,31 @@
+import { applyMiddleware, legacy_createStore, type Store } from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { useSelector } from 'react-redux';
+import { rootReducer, type StoreState } from './rootReducer';
+import type { StoreAction, StoreDispatch } from './types';
+
+export type ApplicationStore = Store<StoreState, StoreAction> & { dispatch: StoreDispatch };
+
+/** Builds a store like the application's; tests use it for a store of their own. */
+export function createApplicationStore(preloaded?: StoreState): ApplicationStore {
+  const middleware = applyMiddleware(thunk as ThunkMiddleware<StoreState, StoreAction>);
+  return preloaded
+    ? legacy_createStore(rootReducer, preloaded, middleware)
+    : legacy_createStore(rootReducer, middleware);
+}
+
+/** The one store of the process, created before the first screen and never replaced. */
+export const applicationStore: ApplicationStore = createApplicationStore();
+
+export type RootState = StoreState;
+
+/** Reads a selector's result and redraws the calling screen when it is no longer the same value. */
+export const selectFromStore = useSelector.withTypes<RootState>();
+
+/** The store's dispatch; takes plain actions and asynchronous actions alike. */
+export function getStoreDispatch(): StoreDispatch {
+  return applicationStore.dispatch;
+}
+
+export type { StoreState, StoreAction, StoreDispatch };
+export type { AsyncAction, PayloadAction } from './types';
