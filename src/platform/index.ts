@@ -1,4 +1,5 @@
 import type { BuildInfo } from './buildInfo';
+import type { DeviceLanguage } from './deviceLanguage';
 import type { HttpClientPort } from './http';
 import type { KeyValueStore } from './keyValueStore';
 import type { SecureStore } from './secureStore';
@@ -9,6 +10,7 @@ export interface Platform {
   keyValueStore: KeyValueStore;
   secureStore: SecureStore;
   http: HttpClientPort;
+  deviceLanguage: DeviceLanguage;
 }
 
 let installed: Platform | null = null;

@@ -1,5 +1,6 @@
 import { installPlatform, type Platform } from '../index';
 import { createMemoryBuildInfo } from './buildInfo';
+import { MemoryDeviceLanguage } from './deviceLanguage';
 import { MemoryHttpClient } from './http';
 import { MemoryMapStore } from './mapStore';
 
@@ -8,6 +9,7 @@ export interface MemoryPlatform extends Platform {
   keyValueStore: MemoryMapStore;
   secureStore: MemoryMapStore;
   http: MemoryHttpClient;
+  deviceLanguage: MemoryDeviceLanguage;
 }
 
 export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatform {
@@ -16,6 +18,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     keyValueStore: new MemoryMapStore(),
     secureStore: new MemoryMapStore(),
     http: new MemoryHttpClient(),
+    deviceLanguage: new MemoryDeviceLanguage(),
     ...overrides,
   } as MemoryPlatform;
 }

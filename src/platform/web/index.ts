@@ -1,5 +1,6 @@
 import type { Platform } from '../index';
 import { createWebBuildInfo } from './buildInfo';
+import { createWebDeviceLanguage } from './deviceLanguage';
 import { createFetchHttpClient } from './http';
 import { createLocalStorageStore } from './keyValueStore';
 import { createWebSecureStore } from './secureStore';
@@ -10,5 +11,6 @@ export function createWebPlatform(): Platform {
     keyValueStore: createLocalStorageStore(),
     secureStore: createWebSecureStore(),
     http: createFetchHttpClient(),
+    deviceLanguage: createWebDeviceLanguage(),
   };
 }

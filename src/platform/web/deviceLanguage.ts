@@ -1,0 +1,7 @@
+import type { DeviceLanguage } from '../deviceLanguage';
+
+export function createWebDeviceLanguage(): DeviceLanguage {
+  return {
+    localeTag: () => navigator.languages?.[0] ?? navigator.language ?? 'en',
+  };
+}
