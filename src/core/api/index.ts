@@ -1,0 +1,2 @@
+// The backend REST client; facades are generated from the operation table.
+export class ZelkApi {}

@@ -1,0 +1,2 @@
+// The session credential store.
+export const AuthService = {};
