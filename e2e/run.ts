@@ -1,0 +1,102 @@
+import { mkdirSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium, type BrowserContext } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from './harness/chromium';
+import { startStack, type Stack } from './harness/stack';
+import { PHONE_VIEWPORT, type Walk } from './harness/walk';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const outputDir = join(here, 'output');
+const DEFAULT_WALK_TIMEOUT_MS = 90_000;
+
+async function loadWalks(filters: string[]): Promise<Walk[]> {
+  const files = readdirSync(join(here, 'walks'))
+    .filter((file) => file.endsWith('.walk.ts'))
+    .sort();
+  const walks: Walk[] = [];
+  for (const file of files) {
+    const module = (await import(pathToFileURL(join(here, 'walks', file)).href)) as { walk: Walk };
+    if (filters.length === 0 || filters.some((filter) => module.walk.name.includes(filter))) walks.push(module.walk);
+  }
+  return walks;
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number, label: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${label} took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function main(): Promise<number> {
+  const walks = await loadWalks(process.argv.slice(2));
+  if (walks.length === 0) {
+    console.error('No walk matches.');
+    return 1;
+  }
+  mkdirSync(outputDir, { recursive: true });
+  let stack: Stack | null = null;
+  let browser: Awaited<ReturnType<typeof chromium.launch>> | null = null;
+  const stop = async () => {
+    await browser?.close().catch(() => undefined);
+    await stack?.close();
+  };
+  process.once('SIGINT', () => void stop().then(() => process.exit(130)));
+  process.once('SIGTERM', () => void stop().then(() => process.exit(143)));
+
+  let failures = 0;
+  try {
+    stack = await startStack();
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    for (const walk of walks) {
+      const contexts: BrowserContext[] = [];
+      const started = Date.now();
+      try {
+        await withTimeout(
+          walk.run({
+            stack,
+            browser,
+            async newPhone(options = {}) {
+              const context = await browser!.newContext({
+                viewport: PHONE_VIEWPORT,
+                deviceScaleFactor: 2,
+                isMobile: true,
+                hasTouch: true,
+                colorScheme: options.colorScheme ?? 'light',
+              });
+              contexts.push(context);
+              const page = await context.newPage();
+              page.on('pageerror', (error) => console.error(`  [${walk.name}] page error: ${error.message}`));
+              return { context, page };
+            },
+            async screenshot(page, name) {
+              await page.screenshot({ path: join(outputDir, `${walk.name}-${name}.png`) });
+            },
+          }),
+          walk.timeoutMs ?? DEFAULT_WALK_TIMEOUT_MS,
+          `walk "${walk.name}"`,
+        );
+        console.log(`✓ ${walk.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failures += 1;
+        console.error(`✗ ${walk.name}: ${error instanceof Error ? error.stack : String(error)}`);
+      } finally {
+        await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+      }
+    }
+  } finally {
+    await stop();
+  }
+  console.log(`${walks.length - failures} of ${walks.length} walks passed; screenshots in e2e/output/`);
+  return failures === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
