@@ -1,8 +1,11 @@
 import type { BuildInfo } from './buildInfo';
+import type { ClipboardPort } from './clipboard';
 import type { DeviceLanguage } from './deviceLanguage';
 import type { HttpClientPort } from './http';
 import type { KeyValueStore } from './keyValueStore';
+import type { NetworkStatePort } from './networkState';
 import type { SecureStore } from './secureStore';
+import type { WebSocketPort } from './webSocket';
 
 /** Every device facility the app uses, installed once at start. */
 export interface Platform {
@@ -10,7 +13,10 @@ export interface Platform {
   keyValueStore: KeyValueStore;
   secureStore: SecureStore;
   http: HttpClientPort;
+  clipboard: ClipboardPort;
   deviceLanguage: DeviceLanguage;
+  webSocket: WebSocketPort;
+  networkState: NetworkStatePort;
 }
 
 let installed: Platform | null = null;

@@ -1,15 +1,21 @@
 import { installPlatform, type Platform } from '../index';
 import { createMemoryBuildInfo } from './buildInfo';
+import { MemoryClipboard } from './clipboard';
 import { MemoryDeviceLanguage } from './deviceLanguage';
 import { MemoryHttpClient } from './http';
 import { MemoryMapStore } from './mapStore';
+import { MemoryNetworkState } from './networkState';
+import { MemoryWebSocketPort } from './webSocket';
 
 /** The memory platform keeps its concrete types so tests can drive and inspect each port. */
 export interface MemoryPlatform extends Platform {
   keyValueStore: MemoryMapStore;
   secureStore: MemoryMapStore;
   http: MemoryHttpClient;
+  clipboard: MemoryClipboard;
   deviceLanguage: MemoryDeviceLanguage;
+  webSocket: MemoryWebSocketPort;
+  networkState: MemoryNetworkState;
 }
 
 export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatform {
@@ -18,7 +24,10 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     keyValueStore: new MemoryMapStore(),
     secureStore: new MemoryMapStore(),
     http: new MemoryHttpClient(),
+    clipboard: new MemoryClipboard(),
     deviceLanguage: new MemoryDeviceLanguage(),
+    webSocket: new MemoryWebSocketPort(),
+    networkState: new MemoryNetworkState(),
     ...overrides,
   } as MemoryPlatform;
 }
@@ -40,4 +49,7 @@ export function memoryPlatform(): MemoryPlatform {
 
 export { MemoryHttpClient, jsonResponse } from './http';
 export { MemoryMapStore } from './mapStore';
+export { MemoryClipboard } from './clipboard';
+export { MemoryNetworkState } from './networkState';
+export { MemorySocket, MemoryWebSocketPort } from './webSocket';
 export { createMemoryBuildInfo } from './buildInfo';

@@ -1,9 +1,12 @@
 import type { Platform } from '../index';
 import { createWebBuildInfo } from './buildInfo';
+import { createWebClipboard } from './clipboard';
 import { createWebDeviceLanguage } from './deviceLanguage';
 import { createFetchHttpClient } from './http';
 import { createLocalStorageStore } from './keyValueStore';
+import { createWebNetworkState } from './networkState';
 import { createWebSecureStore } from './secureStore';
+import { createBrowserWebSocketPort } from './webSocket';
 
 export function createWebPlatform(): Platform {
   return {
@@ -11,6 +14,9 @@ export function createWebPlatform(): Platform {
     keyValueStore: createLocalStorageStore(),
     secureStore: createWebSecureStore(),
     http: createFetchHttpClient(),
+    clipboard: createWebClipboard(),
     deviceLanguage: createWebDeviceLanguage(),
+    webSocket: createBrowserWebSocketPort(),
+    networkState: createWebNetworkState(),
   };
 }
