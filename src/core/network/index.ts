@@ -1,0 +1,2 @@
+export { NetworkService, type NetworkStatus } from './NetworkService';
+export { OTHER_PAGE_SIZES, WIFI_PAGE_SIZES, type PageSizes } from './pageSizes';
