@@ -1,3 +1,4 @@
+import type { AlertPort } from './alert';
 import type { BuildInfo } from './buildInfo';
 import type { ClipboardPort } from './clipboard';
 import type { DeviceLanguage } from './deviceLanguage';
@@ -17,6 +18,7 @@ export interface Platform {
   deviceLanguage: DeviceLanguage;
   webSocket: WebSocketPort;
   networkState: NetworkStatePort;
+  alert: AlertPort;
 }
 
 let installed: Platform | null = null;

@@ -1,4 +1,5 @@
 import { installPlatform, type Platform } from '../index';
+import { MemoryAlert } from './alert';
 import { createMemoryBuildInfo } from './buildInfo';
 import { MemoryClipboard } from './clipboard';
 import { MemoryDeviceLanguage } from './deviceLanguage';
@@ -16,6 +17,7 @@ export interface MemoryPlatform extends Platform {
   deviceLanguage: MemoryDeviceLanguage;
   webSocket: MemoryWebSocketPort;
   networkState: MemoryNetworkState;
+  alert: MemoryAlert;
 }
 
 export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatform {
@@ -28,6 +30,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     deviceLanguage: new MemoryDeviceLanguage(),
     webSocket: new MemoryWebSocketPort(),
     networkState: new MemoryNetworkState(),
+    alert: new MemoryAlert(),
     ...overrides,
   } as MemoryPlatform;
 }
@@ -50,6 +53,7 @@ export function memoryPlatform(): MemoryPlatform {
 export { MemoryHttpClient, jsonResponse } from './http';
 export { MemoryMapStore } from './mapStore';
 export { MemoryClipboard } from './clipboard';
+export { MemoryAlert } from './alert';
 export { MemoryNetworkState } from './networkState';
 export { MemorySocket, MemoryWebSocketPort } from './webSocket';
 export { createMemoryBuildInfo } from './buildInfo';

@@ -1,4 +1,5 @@
 import type { Platform } from '../index';
+import { createWebAlert } from './alert';
 import { createWebBuildInfo } from './buildInfo';
 import { createWebClipboard } from './clipboard';
 import { createWebDeviceLanguage } from './deviceLanguage';
@@ -18,5 +19,6 @@ export function createWebPlatform(): Platform {
     deviceLanguage: createWebDeviceLanguage(),
     webSocket: createBrowserWebSocketPort(),
     networkState: createWebNetworkState(),
+    alert: createWebAlert(),
   };
 }

@@ -1,0 +1,79 @@
+import type { Reaction, ReactionTotal } from '../feed/types';
+import type { DisplayTaggedText } from '../profiles/types';
+
+export type ConversationType = 'STANDARD' | 'GROUP' | 'COMMUNITY';
+
+export type AttachmentType =
+  | 'IMAGE'
+  | 'VIDEO'
+  | 'AUDIO'
+  | 'CONTENT_POST'
+  | 'FOLLOWING'
+  | 'GROUP_INVITE'
+  | 'GROUP_JOIN_REQUEST'
+  | 'GROUP_POST_PERMISSION_REQUEST'
+  | 'POST_TAG'
+  | 'COMMENT_TAG';
+
+export interface MessageAttachment {
+  id: string;
+  contentType: AttachmentType;
+  attachmentData?: Record<string, unknown>;
+}
+
+/** A chat message as the backend returns it. */
+export interface ChatMessage {
+  id: string;
+  conversationId: string;
+  senderAccountId?: string;
+  senderPreviewProfile?: { name?: string };
+  timestamp?: Date;
+  content?: string;
+  taggedContent?: DisplayTaggedText;
+  attachments?: MessageAttachment[];
+  replyToMessageId?: string;
+  /** Id of the message before it; used to find gaps. */
+  previous?: string;
+  /** Keyed by shortcode such as ":heart:". */
+  totalReactions?: Record<string, ReactionTotal>;
+  currentUserReactions?: Record<string, Reaction | Reaction[]>;
+  sharedAttachmentEntityId?: string;
+  sharedAttachmentEntityType?: string;
+}
+
+/** A conversation as the backend returns it. */
+export interface Conversation {
+  id: string;
+  conversationType: ConversationType;
+  conversationTitle?: string;
+  creationTimestamp?: Date;
+  lastMessage?: ChatMessage;
+  numUnreadMessages?: number;
+  previewImages?: string[];
+  previewEntityIds?: { id: string }[];
+  isNotificationEnabled?: boolean;
+  canPostMessage?: boolean;
+  groupId?: string;
+  otherReadTimestamp?: Date;
+}
+
+/** The sent form of text with mentions. */
+export interface TaggedTextRecord {
+  components: (
+    | { componentType: 'TEXT'; component: { text: string } }
+    | { componentType: 'USER_LINK'; component: { userId: string; name?: string } }
+  )[];
+}
+
+/** The message shown while it is being sent; it has no `id`, which tells it apart. */
+export interface PendingChatMessage {
+  /** The send's start time in epoch milliseconds, as decimal digits. */
+  replacementKey: string;
+  conversationId: string;
+  content?: string;
+  taggedContent: TaggedTextRecord;
+  replyToMessageId?: string;
+  attachments: { id: string; contentType: 'IMAGE' | 'VIDEO' }[];
+}
+
+export type InboxFilter = 'all' | 'adhoc' | 'group';
