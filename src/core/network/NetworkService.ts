@@ -49,7 +49,10 @@ export const NetworkService = {
 
   async retryNetworkConnection(): Promise<void> {
     const report = await platform.networkState.current();
-    setTimeout(() => NetworkService.setState(toStatus(report)), CONFIG.NETWORK_SERVICE_CONFIG.STATUS_RETRY_MILLIS);
+    setTimeout(
+      () => NetworkService.setState(toStatus(report)),
+      CONFIG.NETWORK_SERVICE_CONFIG.STATUS_RETRY_MILLIS,
+    );
   },
 
   /**

@@ -51,10 +51,14 @@ describe('browser WebSocket port', () => {
       sockets.push(socket);
       return socket;
     };
-    createBrowserWebSocketPort(Capturing as unknown as typeof WebSocket).connect('wss://h/events', undefined, {
-      ...noHandlers,
-      onMessage: (text) => messages.push(text),
-    });
+    createBrowserWebSocketPort(Capturing as unknown as typeof WebSocket).connect(
+      'wss://h/events',
+      undefined,
+      {
+        ...noHandlers,
+        onMessage: (text) => messages.push(text),
+      },
+    );
     sockets[0]!.onmessage!({ data: '{"a":1}' });
     sockets[0]!.onmessage!({ data: new ArrayBuffer(2) });
     expect(messages).toEqual(['{"a":1}']);

@@ -1,0 +1,1 @@
+export { moderateComment, type ModerationOrigin, type ModerationResult } from './moderateComment';
