@@ -1,0 +1,1 @@
+export { VersionCheckService, VersionComparisonResult } from './VersionCheckService';
