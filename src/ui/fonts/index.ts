@@ -1,0 +1,2 @@
+export { FontFamilies, type FontFamily } from './fontFamilies';
+export { registerFonts, fontFaceCss } from './registerFonts';

@@ -1,0 +1,7 @@
+export { ValidationLimits, type Bounds } from './validationLimits';
+export { Languages, isSupportedLanguage, dateLanguage, type Language } from './languages';
+export { getSinceText, captionSelection } from './sinceText';
+export { formatNumber, formatReactionNumber } from './numbers';
+export { getInitials } from './initials';
+export { durationFormat, durationFormatSeconds } from './duration';
+export { simplifyTaggedText } from './simplifyTaggedText';

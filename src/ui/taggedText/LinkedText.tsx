@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
+import { translate } from '../../i18n';
+import { platform } from '../../platform';
+import { showToast, ToastType } from '../toasts';
+import { detectLinks } from './linkDetector';
+import { openMemberLink } from './linkPolicy';
+
+interface LinkedTextProps {
+  text: string;
+  style: StyleProp<TextStyle>;
+  linkStyle: StyleProp<TextStyle>;
+}
+
+async function copyLink(link: string): Promise<void> {
+  try {
+    await platform.clipboard.setString(link);
+  } catch {
+    return;
+  }
+  showToast({ type: ToastType.SIMPLE, text1: translate('toast_copied_text'), text2: link });
+}
+
+/** A run of members' text with its links live; everything is drawn as text nodes. */
+export function LinkedText({ text, style, linkStyle }: LinkedTextProps) {
+  const parts = useMemo(() => {
+    const out: Array<{ text: string; link?: string }> = [];
+    let offset = 0;
+    for (const link of detectLinks(text)) {
+      if (link.start > offset) out.push({ text: text.slice(offset, link.start) });
+      out.push({ text: text.slice(link.start, link.end), link: link.url });
+      offset = link.end;
+    }
+    if (offset < text.length) out.push({ text: text.slice(offset) });
+    return out;
+  }, [text]);
+
+  if (parts.length === 1 && !parts[0]?.link) return <Text style={style}>{text}</Text>;
+  return (
+    <Text style={style}>
+      {parts.map((part, index) =>
+        part.link ? (
+          // Text has no long press on the web; a pressable inside the text keeps the link inline.
+          <Pressable
+            key={index}
+            accessibilityRole="link"
+            onPress={() => void openMemberLink(part.link ?? '')}
+            onLongPress={() => void copyLink(part.text)}
+          >
+            <Text style={linkStyle}>{part.text}</Text>
+          </Pressable>
+        ) : (
+          part.text
+        ),
+      )}
+    </Text>
+  );
+}

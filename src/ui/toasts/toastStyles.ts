@@ -1,0 +1,47 @@
+import type { Theme } from '../theme';
+
+export const stylesheet = ({ colors, typography, spacing, outline }: Theme) => ({
+  host: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center' as const,
+    zIndex: outline.zIndex.max,
+  },
+  frame: {
+    flexDirection: 'row' as const,
+    width: '92%' as const,
+    maxWidth: 420,
+    minHeight: 60,
+    marginTop: spacing.x10,
+    borderRadius: outline.borderRadius.small,
+    overflow: 'hidden' as const,
+    backgroundColor: colors.primary.bgCards,
+    shadowColor: colors.constants.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  accent: { width: 10, backgroundColor: colors.primary.orange },
+  content: {
+    flex: 1,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: 14,
+    backgroundColor: colors.primary.bgCards,
+  },
+  texts: { flex: 1, justifyContent: 'center' as const, paddingVertical: spacing.x8 },
+  imageTexts: { marginLeft: -spacing.x10 },
+  title: { ...typography.header.x16, textAlign: 'left' as const, color: colors.primary.text },
+  body: { ...typography.body.x12, color: colors.primary.captions, marginBottom: spacing.x4 },
+  picture: {
+    width: 60,
+    height: 60,
+    borderRadius: outline.borderRadius.max,
+    transform: [{ scale: 0.75 }],
+  },
+  successAccent: { backgroundColor: colors.system.success },
+  errorAccent: { backgroundColor: colors.system.alert },
+  infoAccent: { backgroundColor: colors.primary.icons },
+});
