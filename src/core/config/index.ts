@@ -1,1 +1,4 @@
-export { CONFIG } from './config';
+export { CONFIG, buildConfig, isProductionBuild, type Config } from './config';
+export { backendBaseUrl } from './backendUrl';
+export { isDevelopmentHost, keyboardBehavior, keyboardVerticalOffset } from './environment';
+export { Features, FeatureSwitchService, type BuildEnvironment, type Feature } from './features';

@@ -1,0 +1,42 @@
+import type * as ConfigCat from 'configcat-js';
+import { CONFIG } from './config';
+
+/** The remote feature-flag service as the switch service uses it. */
+export interface RemoteFlagClient {
+  getValue(key: string, defaultValue: boolean, userId: string | undefined): Promise<boolean>;
+}
+
+const CACHE_TIME_TO_LIVE_SECONDS = 10800;
+
+/**
+ * The vendor's client, loaded on the first question and only when the build has
+ * an SDK key; without one every answer is the default. Failures answer the default.
+ */
+export function createRemoteFlagClient(
+  load: () => Promise<typeof ConfigCat> = () => import('configcat-js'),
+): RemoteFlagClient {
+  const sdkKey = CONFIG.CONFIG_CAT_CONFIG.SDK_KEY;
+  let client: Promise<ConfigCat.IConfigCatClient> | null = null;
+  const connect = () =>
+    (client ??= load().then((sdk) =>
+      sdk.getClient(sdkKey, sdk.PollingMode.LazyLoad, {
+        cacheTimeToLiveSeconds: CACHE_TIME_TO_LIVE_SECONDS,
+        logger: sdk.createConsoleLogger(sdk.LogLevel.Error),
+      }),
+    ));
+
+  return {
+    async getValue(key, defaultValue, userId) {
+      if (!sdkKey) return defaultValue;
+      try {
+        const ready = await connect();
+        const sdk = await load();
+        const value = await ready.getValueAsync(key, defaultValue, userId ? new sdk.User(userId) : undefined);
+        return value === true;
+      } catch (error) {
+        console.error('Remote feature switch failed:', error instanceof Error ? error.message : error);
+        return defaultValue;
+      }
+    },
+  };
+}
