@@ -107,8 +107,8 @@ describe('the merged tables', () => {
   });
 
   it('keep the blanks and line breaks that joined texts rely on', () => {
-    expect(merged.pt.reactivate_associated.endsWith('associada a ')).toBe(true);
-    expect(merged.es.signin_accountDeletedError.endsWith('. ')).toBe(true);
+    expect(merged.pt.reactivate_associated).toMatch(/associada a $/);
+    expect(merged.es.signin_accountDeletedError).toMatch(/propietario\. $/);
     expect(merged.en.why_leaving_reasons_find_people).toBe("I can't find people to connect\nwith.");
     expect(merged.pt.onBoarding_interests_subHeader).toBe('Escolha interesses para personalizar\n sua experiência no ZELK!');
     expect(merged.en.create_post_characterRemaining).toBe('Characters Remaining ');
