@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 // react-native resolves to react-native-web through package.json; libraries ship
@@ -10,6 +11,13 @@ export default defineConfig({
   resolve: {
     extensions,
     mainFields: ['module', 'browser', 'main'],
+    // One file per kit glyph: the set's index would pull in all of its glyphs.
+    alias: [
+      {
+        find: /^phosphor-react-native\/icons\/(\w+)$/,
+        replacement: fileURLToPath(new URL('./node_modules/phosphor-react-native/lib/module/icons/$1.js', import.meta.url)),
+      },
+    ],
   },
   define: {
     // Some React Native libraries read this global.

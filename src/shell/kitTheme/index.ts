@@ -1,0 +1,2 @@
+export { WrapperView } from './WrapperView';
+export { kitTheme } from './kitTheme';

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import type { Icon as Glyph, IconProps as GlyphProps } from 'phosphor-react-native';
+import { useKit } from '../base/KitProvider';
+import { glyphNow, loadGlyph } from './glyphs';
+import { PrayerIcon } from './PrayerIcon';
+import { ShareIcon } from './ShareIcon';
+
+export type IconSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl' | '2xl' | '3xl';
+
+export const ICON_SIZES: Record<IconSize, number> = { xs: 12, sm: 16, md: 20, lg: 24, xl: 32, '2xl': 40, '3xl': 56 };
+
+export type NativeIconProps = Omit<GlyphProps, 'size' | 'color'> & {
+  /** A glyph name of the icon set, or the kit's own "Prayer" or "Share". */
+  icon: string;
+  /** A size token; other values leave the glyph at the set's own size. */
+  size?: IconSize | string;
+  filled?: boolean;
+  /** Ignored when `filled`. */
+  bold?: boolean;
+  color?: string;
+  /** Page composites pass a click handler. */
+  onPress?: () => void;
+};
+
+function pixelSize(size: string | undefined): number | undefined {
+  return ICON_SIZES[(size ?? 'md') as IconSize];
+}
+
+/** The glyph for `name`, loading it from the whole set when it is not bundled. */
+function useGlyph(name: string): Glyph | null {
+  const [glyph, setGlyph] = useState<Glyph | null | undefined>(() => glyphNow(name));
+  useEffect(() => {
+    const now = glyphNow(name);
+    setGlyph(now);
+    if (now !== undefined) return;
+    let current = true;
+    void loadGlyph(name).then((found) => {
+      if (current) setGlyph(found);
+    });
+    return () => {
+      current = false;
+    };
+  }, [name]);
+  return glyph ?? null;
+}
+
+/** One icon by glyph name, size token, weight and colour. */
+export function NativeIconComponent({ icon, size, filled = false, bold = false, color, ...rest }: NativeIconProps) {
+  const kit = useKit();
+  const pixels = pixelSize(size);
+  const resolved = kit.color(color);
+  const ownColor = resolved ?? kit.color('muted.600') ?? '#525252';
+  let drawing: React.ReactNode;
+  if (icon === 'Prayer') drawing = <PrayerIcon size={pixels ?? ICON_SIZES.md} stroke={ownColor} filled={filled} />;
+  else if (icon === 'Share') drawing = <ShareIcon size={pixels ?? ICON_SIZES.md} stroke={ownColor} />;
+  else drawing = <SetGlyph name={icon} size={pixels} color={resolved} weight={filled ? 'fill' : bold ? 'bold' : 'regular'} {...rest} />;
+  return <View style={{ maxWidth: '100%' }}>{drawing}</View>;
+}
+
+function SetGlyph({ name, ...props }: GlyphProps & { name: string; onPress?: () => void }) {
+  const Found = useGlyph(name);
+  return Found ? <Found {...props} /> : null;
+}
+
+/** The kit's export `Icon`: the same icon component. */
+export const IconComponent = NativeIconComponent;
