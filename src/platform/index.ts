@@ -1,10 +1,12 @@
 import type { AlertPort } from './alert';
 import type { BuildInfo } from './buildInfo';
 import type { ClipboardPort } from './clipboard';
+import type { CryptoPort } from './crypto';
 import type { DeviceLanguage } from './deviceLanguage';
 import type { HttpClientPort } from './http';
 import type { KeyValueStore } from './keyValueStore';
 import type { NetworkStatePort } from './networkState';
+import type { RsaPort } from './rsa';
 import type { SecureStore } from './secureStore';
 import type { WebSocketPort } from './webSocket';
 
@@ -19,6 +21,8 @@ export interface Platform {
   webSocket: WebSocketPort;
   networkState: NetworkStatePort;
   alert: AlertPort;
+  rsa: RsaPort;
+  crypto: CryptoPort;
 }
 
 let installed: Platform | null = null;

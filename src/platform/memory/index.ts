@@ -7,6 +7,8 @@ import { MemoryHttpClient } from './http';
 import { MemoryMapStore } from './mapStore';
 import { MemoryNetworkState } from './networkState';
 import { MemoryWebSocketPort } from './webSocket';
+import { MemoryRsa } from './rsa';
+import { createWebCrypto } from '../web/webCrypto';
 
 /** The memory platform keeps its concrete types so tests can drive and inspect each port. */
 export interface MemoryPlatform extends Platform {
@@ -18,6 +20,7 @@ export interface MemoryPlatform extends Platform {
   webSocket: MemoryWebSocketPort;
   networkState: MemoryNetworkState;
   alert: MemoryAlert;
+  rsa: MemoryRsa;
 }
 
 export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatform {
@@ -31,6 +34,8 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     webSocket: new MemoryWebSocketPort(),
     networkState: new MemoryNetworkState(),
     alert: new MemoryAlert(),
+    rsa: new MemoryRsa(),
+    crypto: createWebCrypto(),
     ...overrides,
   } as MemoryPlatform;
 }

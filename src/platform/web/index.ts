@@ -8,6 +8,7 @@ import { createLocalStorageStore } from './keyValueStore';
 import { createWebNetworkState } from './networkState';
 import { createWebSecureStore } from './secureStore';
 import { createBrowserWebSocketPort } from './webSocket';
+import { createWebCrypto, createWebRsa } from './webCrypto';
 
 export function createWebPlatform(): Platform {
   return {
@@ -20,5 +21,7 @@ export function createWebPlatform(): Platform {
     webSocket: createBrowserWebSocketPort(),
     networkState: createWebNetworkState(),
     alert: createWebAlert(),
+    rsa: createWebRsa(),
+    crypto: createWebCrypto(),
   };
 }

@@ -1,0 +1,79 @@
+import type { CryptoPort } from '../crypto';
+import type { RsaKeyPair, RsaPort } from '../rsa';
+
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let start = 0; start < bytes.length; start += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
+  }
+  return btoa(binary);
+}
+
+export function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
+  const standard = base64.replace(/\s+/g, '').replace(/-/g, '+').replace(/_/g, '/');
+  const padded = standard.padEnd(standard.length + ((4 - (standard.length % 4)) % 4), '=');
+  let binary: string;
+  try {
+    binary = atob(padded);
+  } catch {
+    throw new Error('The text is not Base64');
+  }
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  return bytes;
+}
+
+const encoder = new TextEncoder();
+// fatal: bytes that are not UTF-8 fail instead of turning into replacement characters.
+const decoder = new TextDecoder('utf-8', { fatal: true });
+
+function toPem(label: 'PUBLIC KEY' | 'PRIVATE KEY', der: ArrayBuffer): string {
+  const lines = bytesToBase64(new Uint8Array(der)).match(/.{1,64}/g) ?? [];
+  return `-----BEGIN ${label}-----\n${lines.join('\n')}\n-----END ${label}-----\n`;
+}
+
+function fromPem(label: 'PUBLIC KEY' | 'PRIVATE KEY', pem: string): Uint8Array<ArrayBuffer> {
+  const match = new RegExp(`-----BEGIN ${label}-----([\\s\\S]*?)-----END ${label}-----`).exec(pem);
+  if (!match) throw new Error(`Not a PEM ${label.toLowerCase()}`);
+  return base64ToBytes(match[1] as string);
+}
+
+const OAEP = { name: 'RSA-OAEP', hash: 'SHA-256' } as const;
+
+export function createWebRsa(subtle: SubtleCrypto = globalThis.crypto.subtle): RsaPort {
+  return {
+    async generateKeyPair(modulusBits): Promise<RsaKeyPair> {
+      const pair = await subtle.generateKey(
+        { ...OAEP, modulusLength: modulusBits, publicExponent: new Uint8Array([1, 0, 1]) },
+        true,
+        ['encrypt', 'decrypt'],
+      );
+      const [spki, pkcs8] = await Promise.all([
+        subtle.exportKey('spki', pair.publicKey),
+        subtle.exportKey('pkcs8', pair.privateKey),
+      ]);
+      return { public: toPem('PUBLIC KEY', spki), private: toPem('PRIVATE KEY', pkcs8) };
+    },
+    async decrypt(privateKeyPem, ciphertextBase64) {
+      const key = await subtle.importKey('pkcs8', fromPem('PRIVATE KEY', privateKeyPem), OAEP, false, ['decrypt']);
+      const plain = await subtle.decrypt(OAEP, key, base64ToBytes(ciphertextBase64));
+      return decoder.decode(plain);
+    },
+    async encrypt(publicKeyPem, plainText) {
+      const key = await subtle.importKey('spki', fromPem('PUBLIC KEY', publicKeyPem), OAEP, false, ['encrypt']);
+      return bytesToBase64(new Uint8Array(await subtle.encrypt(OAEP, key, encoder.encode(plainText))));
+    },
+  };
+}
+
+export function createWebCrypto(subtle: SubtleCrypto = globalThis.crypto.subtle): CryptoPort {
+  return {
+    async sha1Hex(text) {
+      const digest = new Uint8Array(await subtle.digest('SHA-1', encoder.encode(text)));
+      return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+    },
+    base64Encode: (text) => bytesToBase64(encoder.encode(text)),
+    base64Decode: (base64) => decoder.decode(base64ToBytes(base64)),
+  };
+}
