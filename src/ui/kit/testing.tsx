@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { fireEvent, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { WrapperView } from '../../shell/kitTheme/WrapperView';
 
@@ -12,4 +12,9 @@ export function rgb(hex: string): string {
   const value = hex.replace('#', '');
   const [r, g, b] = [0, 2, 4].map((start) => parseInt(value.slice(start, start + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** The pointer enters the element (the web's hover). */
+export function hover(element: Element): void {
+  fireEvent.mouseEnter(element);
 }

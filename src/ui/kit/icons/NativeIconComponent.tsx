@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { Icon as Glyph, IconProps as GlyphProps } from 'phosphor-react-native';
 import { useKit } from '../base/KitProvider';
@@ -29,20 +29,21 @@ function pixelSize(size: string | undefined): number | undefined {
 
 /** The glyph for `name`, loading it from the whole set when it is not bundled. */
 function useGlyph(name: string): Glyph | null {
-  const [glyph, setGlyph] = useState<Glyph | null | undefined>(() => glyphNow(name));
+  // Held in a record: React would call a component kept as state as an updater.
+  const [found, setFound] = useState<{ name: string; glyph: Glyph | null } | null>(null);
+  const now = glyphNow(name);
   useEffect(() => {
-    const now = glyphNow(name);
-    setGlyph(now);
-    if (now !== undefined) return;
+    if (glyphNow(name) !== undefined) return;
     let current = true;
-    void loadGlyph(name).then((found) => {
-      if (current) setGlyph(found);
+    void loadGlyph(name).then((glyph) => {
+      if (current) setFound({ name, glyph });
     });
     return () => {
       current = false;
     };
   }, [name]);
-  return glyph ?? null;
+  if (now !== undefined) return now;
+  return found?.name === name ? found.glyph : null;
 }
 
 /** One icon by glyph name, size token, weight and colour. */
@@ -51,7 +52,7 @@ export function NativeIconComponent({ icon, size, filled = false, bold = false, 
   const pixels = pixelSize(size);
   const resolved = kit.color(color);
   const ownColor = resolved ?? kit.color('muted.600') ?? '#525252';
-  let drawing: React.ReactNode;
+  let drawing: ReactNode;
   if (icon === 'Prayer') drawing = <PrayerIcon size={pixels ?? ICON_SIZES.md} stroke={ownColor} filled={filled} />;
   else if (icon === 'Share') drawing = <ShareIcon size={pixels ?? ICON_SIZES.md} stroke={ownColor} />;
   else drawing = <SetGlyph name={icon} size={pixels} color={resolved} weight={filled ? 'fill' : bold ? 'bold' : 'regular'} {...rest} />;
