@@ -49,4 +49,3 @@ export async function switchLanguage(code: string): Promise<void> {
   await switching;
 }
 
-export { initI18n, resources } from './i18n';

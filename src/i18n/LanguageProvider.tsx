@@ -1,0 +1,32 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { currentLanguage, switchLanguage } from './translator';
+
+export interface LanguageContextValue {
+  locale: string;
+  changeLanguage(code: string): void;
+}
+
+export const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
+
+/**
+ * Lets a screen switch the language and have everything below draw again.
+ * `locale` follows only `changeLanguage`; a switch made on the translator directly leaves it as it was.
+ */
+export function LanguageProvider({ children }: { children: ReactNode }) {
+  const [locale, setLocale] = useState(currentLanguage);
+  const value: LanguageContextValue = {
+    locale,
+    changeLanguage(code) {
+      // The tables are in memory, so the switch has taken effect before the promise settles.
+      void switchLanguage(code);
+      setLocale(code);
+    },
+  };
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+}
+
+export function useLanguage(): LanguageContextValue {
+  const value = useContext(LanguageContext);
+  if (!value) throw new Error('useLanguage have to be used within LanguageProvider');
+  return value;
+}

@@ -1,0 +1,155 @@
+// @vitest-environment node
+import { FAMILIES, LANGUAGES, familyTables, mergeFamilies, type Family, type Language } from './index';
+import { resources } from '../i18n';
+
+const FAMILY_SIZES: Record<Family, Record<Language, number>> = {
+  chat: { en: 36, es: 41, pt: 36 },
+  communities: { en: 182, es: 189, pt: 196 },
+  'settings-and-profile': { en: 142, es: 142, pt: 142 },
+  event: { en: 122, es: 122, pt: 122 },
+  feed: { en: 31, es: 31, pt: 31 },
+  groups: { en: 120, es: 120, pt: 120 },
+  shared: { en: 194, es: 194, pt: 194 },
+  'sign-in-and-account': { en: 164, es: 164, pt: 164 },
+  onboarding: { en: 67, es: 67, pt: 67 },
+  'post-creation': { en: 67, es: 67, pt: 67 },
+};
+
+const BOTH = ['address'];
+// Keys that stand in two families of one language: [key, families, languages].
+const REPEATS: [string[], [Family, Family], Language[]][] = [
+  [BOTH, ['communities', 'shared'], ['en', 'es', 'pt']],
+  [['communityName'], ['communities', 'groups'], ['en', 'es', 'pt']],
+  [
+    ['event_im_attending', 'event_share_event', 'event_report_event', 'event_entity_not_found', 'event_entity_no_longer_available'],
+    ['chat', 'event'],
+    ['es'],
+  ],
+  [
+    [
+      'user_entity_not_found',
+      'user_entity_no_longer_available',
+      'share_entity_post',
+      'share_entity_profile',
+      'share_entity_group',
+      'share_entity_event',
+      'share_entity_community',
+    ],
+    ['communities', 'shared'],
+    ['es'],
+  ],
+  [
+    [
+      'appleid',
+      'appleidlinked',
+      'googleaccount',
+      'googleaccountlinked',
+      'yourgoogleaccounthasbeenlinkedwiththiszelk',
+      'yourappleidhasbeenlinkedwiththiszelk',
+      'areyousureyouwanttoremoveyour',
+      'removeyour',
+      'time_now',
+      'selectanoption',
+      'selectupto6videos',
+      'selectattachments',
+      'shareNow',
+      'success',
+    ],
+    ['communities', 'shared'],
+    ['pt'],
+  ],
+];
+
+function repeatsOf(lang: Language): Map<string, Family[]> {
+  const seenIn = new Map<string, Family[]>();
+  for (const family of FAMILIES) {
+    for (const key of Object.keys(familyTables[lang][family])) seenIn.set(key, [...(seenIn.get(key) ?? []), family]);
+  }
+  return new Map([...seenIn].filter(([, families]) => families.length > 1));
+}
+
+function expectedRepeats(lang: Language): Map<string, Family[]> {
+  const expected = new Map<string, Family[]>();
+  for (const [keys, families, langs] of REPEATS) {
+    if (langs.includes(lang)) for (const key of keys) expected.set(key, families);
+  }
+  return expected;
+}
+
+describe('translation tables', () => {
+  it.each(LANGUAGES)('%s: every family holds its number of keys', (lang) => {
+    const sizes = Object.fromEntries(FAMILIES.map((family) => [family, Object.keys(familyTables[lang][family]).length]));
+    expect(sizes).toEqual(Object.fromEntries(FAMILIES.map((family) => [family, FAMILY_SIZES[family][lang]])));
+  });
+
+  it('holds 1,125, 1,137 and 1,139 entries before the merge and 1,123 keys after it, the same set in all three', () => {
+    const entries = (lang: Language) => FAMILIES.reduce((sum, family) => sum + Object.keys(familyTables[lang][family]).length, 0);
+    expect(LANGUAGES.map(entries)).toEqual([1125, 1137, 1139]);
+    const keySets = LANGUAGES.map((lang) => Object.keys(resources[lang].translation).sort());
+    expect(keySets[0]).toHaveLength(1123);
+    expect(keySets[1]).toEqual(keySets[0]);
+    expect(keySets[2]).toEqual(keySets[0]);
+  });
+
+  it.each(LANGUAGES)('%s: only the known keys repeat, and every repeat but address has equal texts', (lang) => {
+    const repeats = repeatsOf(lang);
+    expect(repeats).toEqual(expectedRepeats(lang));
+    for (const [key, families] of repeats) {
+      if (BOTH.includes(key)) continue;
+      const texts = families.map((family) => familyTables[lang][family][key]);
+      expect(new Set(texts).size, key).toBe(1);
+    }
+  });
+
+  it('lets the later family win: address reads capitalised in Spanish and Portuguese', () => {
+    expect(resources.en.translation.address).toBe('Address');
+    expect(resources.es.translation.address).toBe('DIRECCIÓN');
+    expect(resources.pt.translation.address).toBe('ENDEREÇO');
+    expect(familyTables.es.communities.address).toBe('Dirección');
+    expect(resources.en.translation.communityName).toBe('Community name');
+    expect(resources.es.translation.event_im_attending).toBe('Estoy asistiendo');
+  });
+
+  it('merges in order, a later table replacing an earlier entry', () => {
+    const empty = Object.fromEntries(FAMILIES.map((family) => [family, {}])) as Record<Family, Record<string, string>>;
+    const merged = mergeFamilies({ ...empty, chat: { a: 'chat', b: 'chat' }, 'post-creation': { a: 'last' }, event: { b: 'event' } });
+    expect(merged).toEqual({ a: 'last', b: 'event' });
+  });
+
+  it('has the key shapes of its conventions', () => {
+    const shapes = { lowerSnake: 0, underscoreWithCapital: 0, lowerRunTogether: 0, camel: 0, withSpaces: 0, capitalisedWord: 0 };
+    for (const key of Object.keys(resources.en.translation)) {
+      if (key.includes(' ')) shapes.withSpaces++;
+      else if (/^[a-z0-9]+(_[a-z0-9]+)+$/.test(key)) shapes.lowerSnake++;
+      else if (key.includes('_')) shapes.underscoreWithCapital++;
+      else if (/^[a-z0-9]+$/.test(key)) shapes.lowerRunTogether++;
+      else if (/^[a-z]/.test(key)) shapes.camel++;
+      else shapes.capitalisedWord++;
+    }
+    expect(shapes).toEqual({ lowerSnake: 654, underscoreWithCapital: 271, lowerRunTogether: 95, camel: 91, withSpaces: 11, capitalisedWord: 1 });
+  });
+  it('holds double braces and double brackets only in the keys made for them', () => {
+    const withTokens = Object.entries(resources.en.translation)
+      .filter(([, text]) => /\{\{|\[\[/.test(text))
+      .map(([key]) => key)
+      .sort();
+    expect(withTokens).toEqual(
+      [
+        'share_entity_post',
+        'share_entity_profile',
+        'share_entity_group',
+        'share_entity_event',
+        'share_entity_community',
+        'chat_replying_to',
+        'profilePage_confirm_unblockUser',
+        'group_friends_preview_more_members',
+        'event_has_been_deleted',
+        'event_has_been_duplicated',
+        'event_has_been_archived',
+        'event_has_been_unpublished',
+        'event_has_been_published',
+        'groups_are_you_sure_you_want_delete_this_group',
+      ].sort(),
+    );
+  });
+});

@@ -1,0 +1,93 @@
+// @vitest-environment node
+import { currentLanguage, lookupLanguages, switchLanguage, translate } from './translator';
+
+/** A fresh translator, set up as at app start on a device with this locale. */
+async function startOnDevice(localeTag: string) {
+  vi.resetModules();
+  const memory = await import('../platform/memory');
+  memory.installMemoryPlatform().deviceLanguage.setLocaleTag(localeTag);
+  return import('./translator');
+}
+
+describe('start language', () => {
+  it.each([
+    ['es-MX', 'es', ['es', 'en'], 'DIRECCIÓN'],
+    ['pt-BR', 'pt', ['pt', 'en'], 'ENDEREÇO'],
+    ['pt', 'pt', ['pt', 'en'], 'ENDEREÇO'],
+    ['en-US', 'en', ['en'], 'Address'],
+    ['fr-FR', 'fr', ['en'], 'Address'],
+  ])('a device set to %s starts in %s', async (tag, language, chain, address) => {
+    const device = await startOnDevice(tag);
+    expect(device.translate('address')).toBe(address);
+    expect(device.currentLanguage()).toBe(language);
+    expect(device.lookupLanguages()).toEqual(chain);
+  });
+});
+
+describe('translate', () => {
+  afterEach(() => switchLanguage('en'));
+
+  it('gives the key itself when no table holds it, in any language', async () => {
+    await switchLanguage('es');
+    expect(translate('Max 200 characters')).toBe('Max 200 characters');
+    expect(translate('Please enter a valid 5-digit zip code')).toBe('Please enter a valid 5-digit zip code');
+  });
+
+  it('matches keys whole, with blanks, case and underscores counting', () => {
+    expect(translate('Group Only')).toBe('Group Only');
+    expect(translate('chat_newMessage')).toBe('Message...');
+    expect(translate('chat_new_message')).toBe('New message');
+    expect(translate('chat_newmessage')).toBe('chat_newmessage');
+    expect(translate('settings_anyonefollowsme')).not.toBe(translate('settings_anyone_follows_me'));
+  });
+
+  it('fills placeholders with the value exactly as passed', async () => {
+    const link = 'https://zelk.example/redirectContent/42?a=1&b=<2>';
+    expect(translate('share_entity_post', { link })).toBe(`Check out this ZELK post! ${link}`);
+    await switchLanguage('es');
+    expect(translate('chat_replying_to', { name: 'Ana & "Bo"' })).toBe('Respondiendo a Ana & "Bo"');
+  });
+
+  it('shows nothing for a placeholder without a value', () => {
+    expect(translate('chat_replying_to', {})).toBe('Replying to ');
+    expect(translate('chat_replying_to')).toBe('Replying to ');
+  });
+
+  it('never reads parameters as engine options', () => {
+    expect(translate('chat_replying_to', { name: 'Ana', lng: 'es', count: 2, context: 'x' })).toBe('Replying to Ana');
+  });
+
+  it('leaves the caller tokens alone', () => {
+    expect(translate('groups_are_you_sure_you_want_delete_this_group')).toContain('[[GROUP_NAME]]');
+    expect(translate('event_has_been_published', { name: 'Spring Fair' })).toBe('Event [[name]] has been published');
+    expect(translate('community_message_read_only')).toContain('[communityName]');
+  });
+
+  it('gives an empty text when handed no key', () => {
+    expect(translate('')).toBe('');
+  });
+});
+
+describe('switchLanguage', () => {
+  afterEach(() => switchLanguage('en'));
+
+  it('takes effect as soon as it is called', () => {
+    void switchLanguage('pt');
+    expect(translate('shared')).toBe('Compartilhado');
+    expect(lookupLanguages()).toEqual(['pt', 'en']);
+  });
+
+  it('keeps an unsupported code as the language in use and shows English', async () => {
+    await switchLanguage('de');
+    expect(currentLanguage()).toBe('de');
+    expect(lookupLanguages()).toEqual(['en']);
+    expect(translate('shared')).toBe('Shared');
+  });
+
+  it('changes nothing visible when switching to the language in use', async () => {
+    await switchLanguage('es');
+    const before = translate('chat_your_messages');
+    await switchLanguage('es');
+    expect(translate('chat_your_messages')).toBe(before);
+  });
+});
