@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Keyboard, type TextInput as PlatformTextInput } from 'react-native';
+import { getValueTaggedText } from '../taggedText/converters';
+import type { TaggedTextRecord, TaggedTextValue } from '../taggedText/types';
+import { runFriendsSearch } from './runFriendsSearch';
+import * as edits from './tagEdits';
+import type { MentionCandidate, Selection, TagEvent } from './types';
+
+/** What an owner can do with a mention field through its reference. */
+export interface TaggingTextFieldHandle {
+  insertAtSymbol(): void;
+  selectUser(user: MentionCandidate): void;
+  insertTag(user: MentionCandidate): void;
+  clear(): void;
+  getTaggedText(): TaggedTextRecord;
+  getText(): TaggedTextValue;
+  setNewValue(value: TaggedTextValue): void;
+  setFocus(): void;
+}
+
+const EMPTY: TaggedTextValue = { text: '', tagPositions: [] };
+const CURSOR_SETTLE_MS = 10;
+
+// Three line breaks in a row become two, so members cannot open large gaps.
+const CONSECUTIVE_LINE_BREAKS = /(?:\r?\n){3,}/g;
+
+export function useTaggedTextInput(
+  initialValue: TaggedTextValue | undefined,
+  onValueChanged: ((value: TaggedTextValue) => void) | undefined,
+  onTagEvent: (event: TagEvent) => void,
+  ref: Ref<TaggingTextFieldHandle> | undefined,
+  checkTextLength?: (hasText: boolean) => void,
+  disableConsecutiveMultiLine = false,
+  conversationId?: string,
+) {
+  const [value, setValueState] = useState<TaggedTextValue>(() => initialValue ?? EMPTY);
+  const valueRef = useRef(value);
+  const cursor = useRef<Selection>({ start: 0, end: 0 });
+  const searchSpan = useRef<Selection | null>(null);
+  // Bumped by every change of the value: a search answer counts only for the text it was asked for.
+  const generation = useRef(0);
+  const cursorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const inputRef = useRef<PlatformTextInput>(null);
+
+  const callbacks = useRef({ onValueChanged, onTagEvent, checkTextLength });
+  useEffect(() => {
+    callbacks.current = { onValueChanged, onTagEvent, checkTextLength };
+  });
+  useEffect(() => () => {
+    if (cursorTimer.current) clearTimeout(cursorTimer.current);
+  }, []);
+
+  const emit = useCallback((event: TagEvent) => callbacks.current.onTagEvent(event), []);
+
+  const commit = useCallback((next: TaggedTextValue, notify: boolean) => {
+    generation.current += 1;
+    valueRef.current = next;
+    setValueState(next);
+    if (notify) callbacks.current.onValueChanged?.(next);
+  }, []);
+
+  const search = useCallback(
+    (query: string) => {
+      const asked = generation.current;
+      runFriendsSearch(query, conversationId).then(
+        (result) => {
+          if (result.tagEventType && asked === generation.current) {
+            emit({ eventType: result.tagEventType, data: result.newSearchResults });
+          }
+        },
+        () => {
+          // A failed search reports nothing; the owner keeps its last list.
+        },
+      );
+    },
+    [conversationId, emit],
+  );
+
+  const handleOnTextChanged = useCallback(
+    (typed: string) => {
+      const newText = disableConsecutiveMultiLine ? typed.replace(CONSECUTIVE_LINE_BREAKS, '\n\n') : typed;
+      const old = valueRef.current;
+      callbacks.current.checkTextLength?.(newText.length > 0);
+
+      const { tagPositions, removed } = edits.processTags(old, newText, cursor.current);
+      if (removed.length > 0) emit({ eventType: 'TAG_DELETED' });
+
+      const estimated = edits.getCurrentCursorPosition(newText, old.text, cursor.current);
+      commit({ text: newText, tagPositions }, false);
+
+      const mention = edits.findMentionSpan(newText, estimated.start);
+      if (mention) {
+        searchSpan.current = mention.span;
+        search(mention.query);
+        emit({ eventType: 'TAG_STARTED' });
+      } else {
+        searchSpan.current = null;
+        emit({ eventType: 'TAG_DELETED' });
+      }
+      callbacks.current.onValueChanged?.(valueRef.current);
+    },
+    [commit, disableConsecutiveMultiLine, emit, search],
+  );
+
+  /** The field's selection notice; it is taken a moment later, after the text change it may go with. */
+  const setCursorPosition = useCallback((selection: Selection) => {
+    if (cursorTimer.current) clearTimeout(cursorTimer.current);
+    cursorTimer.current = setTimeout(() => {
+      cursor.current = { start: selection.start, end: selection.end };
+    }, CURSOR_SETTLE_MS);
+  }, []);
+
+  const placeCursor = useCallback((selection: Selection) => {
+    if (cursorTimer.current) clearTimeout(cursorTimer.current);
+    cursor.current = selection;
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    (): TaggingTextFieldHandle => ({
+      insertAtSymbol() {
+        commit(edits.insertAtSymbol(valueRef.current, cursor.current), true);
+      },
+      selectUser(user) {
+        // Without a mention being typed the name goes in at the cursor.
+        const span = searchSpan.current ?? { start: cursor.current.start, end: cursor.current.start };
+        const next = edits.selectUser(valueRef.current, span, user);
+        placeCursor(next.cursor);
+        commit(next.value, true);
+        emit({ eventType: 'TAG_SELECTED', data: user });
+      },
+      insertTag(user) {
+        const next = edits.insertTag(user);
+        placeCursor(next.cursor);
+        commit(next.value, true);
+      },
+      clear() {
+        placeCursor({ start: 0, end: 0 });
+        commit(EMPTY, true);
+        Keyboard.dismiss();
+      },
+      getTaggedText: () => getValueTaggedText(valueRef.current),
+      getText: () => valueRef.current,
+      setNewValue(next) {
+        commit(next, false);
+      },
+      setFocus() {
+        inputRef.current?.focus();
+      },
+    }),
+    [commit, emit, placeCursor],
+  );
+
+  return { value, inputRef, handleOnTextChanged, setCursorPosition };
+}

@@ -1,0 +1,2 @@
+export { TextInput, type TextInputProps } from './TextInput';
+export { useTextInput, type TextInputBehaviour } from './useTextInput';
