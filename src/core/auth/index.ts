@@ -1,2 +1,6 @@
-// The session credential store.
-export const AuthService = {};
+export { AuthService } from './AuthService';
+export { KEY_PAIR_BITS, PIECE_LENGTH } from './keyPair';
+export type { SignOutHooks } from './logout';
+export { NO_STORED_TOKEN, type PendingVerification } from './sessionStore';
+export type { ReminderEntry } from './storedFlags';
+export { StorageKeys } from './storageKeys';

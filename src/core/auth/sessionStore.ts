@@ -1,0 +1,213 @@
+import { platform } from '../../platform';
+import { ZelkApi, type SecurityData } from '../api';
+import { ZelkGraphQLAPI } from '../graphql';
+import { authMemory, describeFailure } from './state';
+import { StorageKeys } from './storageKeys';
+
+export interface PendingVerification {
+  sessionId: string | null;
+  sessionExpirationTime: string | null;
+  /** The phone number or e-mail address being verified. */
+  authData: string | null;
+}
+
+export const NO_STORED_TOKEN = 'No token stored to get user ID from AuthService';
+
+function setClientCredential(securityData: SecurityData | undefined): void {
+  ZelkApi.setSecurityData(securityData);
+  ZelkGraphQLAPI.setSecurityData(securityData);
+}
+
+/** Drops the credential both clients hold in memory. */
+export function clearClientCredentials(): void {
+  setClientCredential(undefined);
+}
+
+function writeFirstLoadMark(): Promise<void> {
+  return platform.keyValueStore.setItem(StorageKeys.firstLoad, 'true');
+}
+
+/**
+ * False when this is the first read since the key-value store was emptied (a new
+ * installation): then what an earlier installation left in the encrypted store is
+ * removed and the mark written. Any failure also answers false.
+ */
+async function passesFirstLoadCheck(): Promise<boolean> {
+  try {
+    if ((await platform.keyValueStore.getItem(StorageKeys.firstLoad)) !== null) return true;
+    await Promise.all([
+      platform.secureStore.removeItem(StorageKeys.authToken),
+      platform.secureStore.removeItem(StorageKeys.contactVerificationToken),
+      writeFirstLoadMark(),
+    ]);
+  } catch (error) {
+    console.warn('First-load check failed:', describeFailure(error));
+  }
+  return false;
+}
+
+async function readAfterFirstLoadCheck<T>(read: () => Promise<T>, what: string): Promise<T | null> {
+  try {
+    if (!(await passesFirstLoadCheck())) return null;
+    return await read();
+  } catch (error) {
+    console.warn(`Reading the stored ${what} failed:`, describeFailure(error));
+    return null;
+  }
+}
+
+async function logged(what: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.warn(`${what} failed:`, describeFailure(error));
+  }
+}
+
+export const sessionStore = {
+  /** Stores the token, then the first-load mark, then hands it to both clients; a failed step stops there. */
+  async storeToken(token: string): Promise<void> {
+    await logged('Storing the session token', async () => {
+      await platform.secureStore.setItem(StorageKeys.authToken, token);
+      await writeFirstLoadMark();
+      setClientCredential({ method: 'Local', token });
+    });
+  },
+
+  getStoredToken(): Promise<string | null> {
+    return readAfterFirstLoadCheck(() => platform.secureStore.getItem(StorageKeys.authToken), 'session token');
+  },
+
+  async storedCredentialsAvailable(): Promise<boolean> {
+    try {
+      return (await platform.secureStore.getItem(StorageKeys.authToken)) !== null;
+    } catch {
+      return false;
+    }
+  },
+
+  clearStoredCredentials(): Promise<void> {
+    return logged('Deleting the session token', () => platform.secureStore.removeItem(StorageKeys.authToken));
+  },
+
+  async storedCredentialsValid(): Promise<boolean> {
+    return (await validateStoredToken()).valid;
+  },
+
+  /** Installs a stored, valid token as the clients' credential. */
+  async attemptStoredCredentialLoad(): Promise<boolean> {
+    const { token, valid, answered } = await validateStoredToken();
+    if (!token) return false;
+    if (valid) {
+      setClientCredential({ method: 'Local', token });
+      return true;
+    }
+    // Only the backend's own verdict removes the token: an offline start keeps the session.
+    if (answered) await sessionStore.clearStoredCredentials();
+    return false;
+  },
+
+  /** A credential for both clients that is not stored (the password reset's token). */
+  applyTempToken(token: string): void {
+    setClientCredential({ method: 'Local', token });
+  },
+
+  async getUserID(): Promise<string> {
+    const memory = authMemory();
+    if (memory.userId !== undefined) return memory.userId;
+    const token = await sessionStore.getStoredToken();
+    if (!token) throw new Error(NO_STORED_TOKEN);
+    const decoded = JSON.parse(platform.crypto.base64Decode(token)) as { userAccountID?: unknown };
+    const id = decoded?.userAccountID;
+    if ((typeof id !== 'string' || !id) && typeof id !== 'number') {
+      throw new Error('The stored token names no user');
+    }
+    memory.userId = String(id);
+    return memory.userId;
+  },
+
+  async hasStoredUserId(): Promise<boolean> {
+    if (authMemory().userId !== undefined) return true;
+    return sessionStore.storedCredentialsAvailable();
+  },
+
+  async storePendingVerificationData(
+    sessionId: string,
+    sessionExpirationTime: string,
+    authData: string,
+  ): Promise<void> {
+    await logged('Storing the pending verification', async () => {
+      const store = platform.keyValueStore;
+      await Promise.all([
+        store.setItem(StorageKeys.sessionId, sessionId),
+        store.setItem(StorageKeys.sessionExpirationTime, sessionExpirationTime),
+        store.setItem(StorageKeys.authData, authData),
+      ]);
+      await writeFirstLoadMark();
+    });
+  },
+
+  getStoredPendingVerify(): Promise<PendingVerification | null> {
+    return readAfterFirstLoadCheck(async () => {
+      const store = platform.keyValueStore;
+      const [sessionId, sessionExpirationTime, authData] = await Promise.all([
+        store.getItem(StorageKeys.sessionId),
+        store.getItem(StorageKeys.sessionExpirationTime),
+        store.getItem(StorageKeys.authData),
+      ]);
+      return { sessionId, sessionExpirationTime, authData };
+    }, 'pending verification');
+  },
+
+  /** Removes the session id and its expiry; the contact being verified stays. */
+  clearPendingVerificationData(): Promise<void> {
+    return logged('Clearing the pending verification', async () => {
+      await Promise.all([
+        platform.keyValueStore.removeItem(StorageKeys.sessionId),
+        platform.keyValueStore.removeItem(StorageKeys.sessionExpirationTime),
+      ]);
+    });
+  },
+
+  clearPendingVerify(): Promise<void> {
+    return logged('Clearing the pending verification', async () => {
+      await Promise.all([
+        platform.keyValueStore.removeItem(StorageKeys.sessionId),
+        platform.keyValueStore.removeItem(StorageKeys.sessionExpirationTime),
+        platform.keyValueStore.removeItem(StorageKeys.authData),
+      ]);
+    });
+  },
+
+  async storeContactVerificationToken(token: string): Promise<void> {
+    await logged('Storing the contact-verification token', async () => {
+      await platform.secureStore.setItem(StorageKeys.contactVerificationToken, token);
+      await writeFirstLoadMark();
+    });
+  },
+
+  getStoredContactVerificationToken(): Promise<string | null> {
+    return readAfterFirstLoadCheck(
+      () => platform.secureStore.getItem(StorageKeys.contactVerificationToken),
+      'contact-verification token',
+    );
+  },
+
+  clearContactVerificationToken(): Promise<void> {
+    return logged('Deleting the contact-verification token', () =>
+      platform.secureStore.removeItem(StorageKeys.contactVerificationToken),
+    );
+  },
+};
+
+async function validateStoredToken(): Promise<{ token: string | null; valid: boolean; answered: boolean }> {
+  const token = await sessionStore.getStoredToken();
+  if (!token) return { token, valid: false, answered: false };
+  try {
+    const reply = await ZelkApi.accounts.accountsValidateToken<{ valid?: unknown }>({ token });
+    return { token, valid: reply.data?.valid === true, answered: true };
+  } catch (error) {
+    console.warn('Validating the stored token failed:', describeFailure(error));
+    return { token, valid: false, answered: false };
+  }
+}

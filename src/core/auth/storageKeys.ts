@@ -1,0 +1,21 @@
+/** Where the credential store keeps its values; the names are the app's stored format. */
+export const StorageKeys = {
+  // encrypted store
+  authToken: 'com.zelk.authtoken',
+  contactVerificationToken: 'com.zelk.authcontactVerificationToken',
+  pushChannelId: 'com.zelk.expoTokenChannelId',
+  privateKey: 'com.zelk.auth.privatekey',
+  publicKey: 'com.zelk.auth.publickey',
+  authMethodPreference: 'com.zelk.authMethodPreference',
+  hasOnboarded: 'com.zelk.hasOnboarded',
+  // key-value store
+  firstLoad: 'com.zelk.hasFirstLoad',
+  sessionId: 'com.zelk.authsessionId',
+  sessionExpirationTime: 'com.zelk.authsessionExpirationTime',
+  authData: 'com.zelk.authauthData',
+  isFirstTimeUser: 'com.zelk.isFirstTimeUser',
+  isInterestsModalShown: 'com.zelk.isInterestsModalShown',
+  isToolTipPostTagsShown: 'com.zelk.isToolTipPostTagsShown',
+  profileBioReminderCount: 'com.zelk.profileBioReminderCount',
+  profilePictureReminderCount: 'com.zelk.profilePictureReminderCount',
+} as const;
