@@ -1,12 +1,12 @@
 import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from './hooks';
 import { rootReducer, type StoreState } from './rootReducer';
 import type { StoreAction, StoreDispatch } from './types';
 
 export type ApplicationStore = Store<StoreState, StoreAction> & { dispatch: StoreDispatch };
 
-/** Builds a store like the application's; tests use it for a store of their own. */
+/** Builds a store like the application's; tests build their own from a chosen state. */
 export function createApplicationStore(preloaded?: StoreState): ApplicationStore {
   const middleware = applyMiddleware(thunk as ThunkMiddleware<StoreState, StoreAction>);
   return preloaded
@@ -19,13 +19,17 @@ export const applicationStore: ApplicationStore = createApplicationStore();
 
 export type RootState = StoreState;
 
-/** Reads a selector's result and redraws the calling screen when it is no longer the same value. */
-export const selectFromStore = useSelector.withTypes<RootState>();
+/**
+ * Reads a selector's result in a screen and redraws the screen when a later result is not
+ * the very same value.
+ */
+export const selectFromStore = useAppSelector;
 
 /** The store's dispatch; takes plain actions and asynchronous actions alike. */
 export function getStoreDispatch(): StoreDispatch {
   return applicationStore.dispatch;
 }
 
+export { rootReducer };
 export type { StoreState, StoreAction, StoreDispatch };
-export type { AsyncAction, PayloadAction } from './types';
+export type { ActionsOf, AsyncAction, PayloadAction } from './types';

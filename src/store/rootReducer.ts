@@ -1,12 +1,55 @@
+import { combineReducers } from 'redux';
+import { actionPickerReducer } from './actionPicker/reducer';
+import { APP_RESET } from './auth/actionTypes';
+import { authReducer } from './auth/reducer';
+import { bannerReducer } from './banner/reducer';
+import { bubbleReducer } from './bubble/reducer';
+import { chatReducer } from './chat/reducer';
+import { commentsReducer } from './comments/reducer';
+import { communitiesReducer } from './communities/reducer';
+import { contentRepoReducer } from './contentRepo/reducer';
+import { createReducer } from './createReducer/reducer';
+import { eventsReducer } from './events/reducer';
+import { feedReducer } from './feed/reducer';
+import { filterReducer } from './filter/reducer';
+import { groupsReducer } from './groups/reducer';
+import { onboardingReducer } from './onboarding/reducer';
+import { profileReducer } from './profile/reducer';
+import { scrollToTopReducer } from './scrollToTop/reducer';
+import { shareSheetPickerReducer } from './shareSheetPicker/reducer';
+import { themeReducer } from './theme/reducer';
 import type { StoreAction } from './types';
+import { videoReducer } from './video/reducer';
 
-/** Filled slice by slice; the order of the record is the order the reducers run. */
-export interface StoreState {
-  theme: { isDarkTheme: boolean };
-}
+/** The slices in their fixed order, which is also the order their reducers run in. */
+const sliceReducers = combineReducers({
+  auth: authReducer,
+  onboarding: onboardingReducer,
+  feed: feedReducer,
+  groups: groupsReducer,
+  contentRepo: contentRepoReducer,
+  chat: chatReducer,
+  profile: profileReducer,
+  comments: commentsReducer,
+  video: videoReducer,
+  createReducer,
+  banner: bannerReducer,
+  actionPicker: actionPickerReducer,
+  shareSheetPicker: shareSheetPickerReducer,
+  communities: communitiesReducer,
+  events: eventsReducer,
+  scrollToTop: scrollToTopReducer,
+  bubble: bubbleReducer,
+  theme: themeReducer,
+  filter: filterReducer,
+});
 
-const initialTheme = { isDarkTheme: false };
+export type StoreState = ReturnType<typeof sliceReducers>;
 
-export function rootReducer(state: StoreState | undefined, _action: StoreAction): StoreState {
-  return state ?? { theme: initialTheme };
+/** Sign-out starts every slice over but the theme, which the reducers get back as it was. */
+export function rootReducer(state: StoreState | undefined, action: StoreAction): StoreState {
+  if (action.type === APP_RESET) {
+    return sliceReducers(state ? ({ theme: state.theme } as Partial<StoreState>) : undefined, action);
+  }
+  return sliceReducers(state, action);
 }

@@ -13,6 +13,18 @@ export interface PayloadAction<T extends string, P> {
   payload: P;
 }
 
+/**
+ * The actions of one slice, from a record of type text to payload. A payload type that
+ * admits `undefined` makes the payload optional; `void` means the action carries none.
+ */
+export type ActionsOf<Payloads> = {
+  [K in keyof Payloads & string]: [Payloads[K]] extends [void]
+    ? { type: K; payload?: undefined }
+    : undefined extends Payloads[K]
+      ? { type: K; payload?: Payloads[K] }
+      : PayloadAction<K, Payloads[K]>;
+}[keyof Payloads & string];
+
 /** The procedure of an asynchronous action, run with `dispatch` and `getState`. */
 export type AsyncAction<R = Promise<void>> = ThunkAction<R, StoreState, undefined, StoreAction>;
 

@@ -1,0 +1,5 @@
+export const ActionPickerActionTypes = {
+  SET_ACTION_ITEMS: 'SET_ACTION_ITEMS',
+  SET_SELECTION_VALUE: 'SET_SELECTION_VALUE',
+  CLEAR_ACTION_ITEMS: 'CLEAR_ACTION_ITEMS',
+} as const;

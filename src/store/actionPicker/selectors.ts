@@ -1,0 +1,3 @@
+import type { StoreState } from '../rootReducer';
+
+export const getActionPickerState = (state: StoreState) => state.actionPicker;

@@ -1,0 +1,3 @@
+import type { StoreState } from '../rootReducer';
+
+export const getBannerState = (state: StoreState) => state.banner;

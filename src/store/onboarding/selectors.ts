@@ -1,0 +1,18 @@
+import type { StoreState } from '../rootReducer';
+import { createSliceSelector } from '../memo';
+
+export const getOnboardingState = (state: StoreState) => state.onboarding;
+
+export const getOnboardingInterests = createSliceSelector([getOnboardingState], (onboarding) => ({
+  interestsLoading: onboarding.interestsLoading,
+  interestOptions: onboarding.interestOptions,
+  selectedInterestNames: onboarding.selectedInterestNames,
+  interestsError: onboarding.interestsError,
+}));
+
+export const getRecommendations = createSliceSelector([getOnboardingState], (onboarding) => ({
+  contactRecommendations: onboarding.contactFollowSuggestions,
+  randomRecommendations: onboarding.followSuggestions,
+  suggestionsLoading: onboarding.suggestionsLoading,
+  getSuggestionsSuccess: onboarding.getSuggestionsSuccess,
+}));

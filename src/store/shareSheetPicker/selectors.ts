@@ -1,0 +1,3 @@
+import type { StoreState } from '../rootReducer';
+
+export const getShareSheetPickerState = (state: StoreState) => state.shareSheetPicker;

@@ -1,0 +1,4 @@
+export const ThemeActionTypes = {
+  TOGGLE_THEME: 'TOGGLE_THEME',
+  SET_THEME: 'SET_THEME',
+} as const;

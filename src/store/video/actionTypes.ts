@@ -1,0 +1,3 @@
+export const VideoActionTypes = {
+  ACTIVE_VIDEO_CHANGED: 'ACTIVE_VIDEO_CHANGED',
+} as const;
