@@ -10,10 +10,6 @@ export const resources: Record<Language, { translation: Record<string, string> }
   pt: { translation: mergeFamilies(familyTables.pt) },
 };
 
-export function isSupportedLanguage(code: string): code is Language {
-  return (LANGUAGES as readonly string[]).includes(code);
-}
-
 /**
  * Configures the engine synchronously: the tables are in memory, so texts are
  * available as soon as this returns, even to modules that translate while they load.

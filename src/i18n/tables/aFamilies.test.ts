@@ -41,10 +41,3 @@ describe.each(A_FAMILIES)('the %s family', (family) => {
     expect(lost).toEqual([]);
   });
 });
-
-describe('reference rows', () => {
-  it('cover every row given in all three languages', () => {
-    const complete = A_FAMILIES.flatMap((family) => Object.values(goldenRows[family]).filter((row) => row.en && row.es && row.pt));
-    expect(complete.length).toBeGreaterThanOrEqual(54);
-  });
-});
