@@ -1,5 +1,5 @@
 import type { Reaction, ReactionTotal } from '../feed/types';
-import type { DisplayTaggedText } from '../profiles/types';
+import type { DisplayTaggedText, TaggedTextRecord } from '../ui/taggedText/types';
 
 export type ConversationType = 'STANDARD' | 'GROUP' | 'COMMUNITY';
 
@@ -55,14 +55,6 @@ export interface Conversation {
   canPostMessage?: boolean;
   groupId?: string;
   otherReadTimestamp?: Date;
-}
-
-/** The sent form of text with mentions. */
-export interface TaggedTextRecord {
-  components: (
-    | { componentType: 'TEXT'; component: { text: string } }
-    | { componentType: 'USER_LINK'; component: { userId: string; name?: string } }
-  )[];
 }
 
 /** The message shown while it is being sent; it has no `id`, which tells it apart. */

@@ -1,4 +1,5 @@
-import type { DisplayTaggedText, UserProfile } from '../profiles/types';
+import type { UserProfile } from '../profiles/types';
+import type { DisplayTaggedText } from '../ui/taggedText/types';
 
 export type ContentType = 'IMAGE' | 'VIDEO' | 'TEXT' | 'AUDIO';
 

@@ -1,12 +1,7 @@
+import type { DisplayTaggedText } from '../ui/taggedText/types';
+
 /** The signed-in user's relation to another user, as the backend writes it. */
 export type FollowStatus = 'NOT_FOLLOWING' | 'FOLLOW_REQUESTED' | 'FOLLOWING' | 'BLOCKED';
-
-/** Text with mentions as the backend returns it on posts, comments, messages and bios. */
-export interface DisplayTaggedText {
-  components: DisplayTaggedTextComponent[];
-}
-
-export type DisplayTaggedTextComponent = { text: string } | { userProfile: Pick<UserProfile, 'id' | 'name'> & Partial<UserProfile> };
 
 /** The public profile of one user; every field may be missing in a reply. */
 export interface UserProfile {
