@@ -1,9 +1,10 @@
 import { AppRegistry } from 'react-native';
 import { installPlatform } from './platform';
 import { createWebPlatform } from './platform/web';
-import { App } from './App';
 
+// The platform goes in before any app module loads: some read their ports (device language, settings) at load.
 installPlatform(createWebPlatform());
 
+const { App } = await import('./App');
 AppRegistry.registerComponent('Zelk', () => App);
 AppRegistry.runApplication('Zelk', { rootTag: document.getElementById('root') });
