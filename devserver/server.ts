@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { createEventHub, type EventHub } from './events';
 import { createSeed, type Seed } from './seed';
 import { registerStatusRoutes } from './routes/status';
 
@@ -35,6 +36,8 @@ export interface DevServerOptions {
 export interface DevServer {
   app: FastifyInstance;
   seed: Seed;
+  /** Live events at /events and the /redundantEvents routes; `publish` sends one to a member. */
+  events: EventHub;
 }
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -49,6 +52,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   });
 
   registerStatusRoutes(app);
+  // Placeholder until the session-token check is wired in: every live-event credential is refused.
+  const events = createEventHub({ authenticate: () => undefined });
+  await events.register(app);
 
   app.setNotFoundHandler((request, reply) => {
     const [group] = request.url.split('?')[0]!.split('/').filter(Boolean);
@@ -67,5 +73,5 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     return reply.code(status).send({ message: error.message });
   });
 
-  return { app, seed };
+  return { app, seed, events };
 }

@@ -1,0 +1,152 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { WebSocket, WebSocketServer } from 'ws';
+import type { LiveEventAuthenticator, LiveEvents } from '../liveEvents';
+import { credentialOfHandshake } from './credential';
+import { MissedEventQueues } from './missedEvents';
+
+export const EVENTS_PATH = '/events';
+const HEARTBEAT = '{"wire":"heartbeat","payload":{}}';
+const REFUSAL = 'The session token is not valid. Sign in again.';
+
+export interface EventHubOptions {
+  /** The member a credential belongs to, or undefined when it does not hold. */
+  authenticate: LiveEventAuthenticator;
+}
+
+export interface EventHub extends LiveEvents {
+  /** Mounts the socket at /events on the app's server and the /redundantEvents routes. */
+  register(app: FastifyInstance): Promise<void>;
+  /** Open sockets of a member. */
+  socketCount(memberId: string): number;
+}
+
+function isHeartbeat(text: string): boolean {
+  try {
+    const message = JSON.parse(text) as { wire?: unknown };
+    return message?.wire === 'heartbeat';
+  } catch {
+    return false;
+  }
+}
+
+function header(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function refuseUpgrade(socket: Duplex): void {
+  const body = JSON.stringify({ message: REFUSAL });
+  socket.end(
+    `HTTP/1.1 401 Unauthorized\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
+
+/**
+ * The stand-in's live-event service: one socket per app session, a heartbeat
+ * answer, and a queue per member of every event not yet acknowledged, which the
+ * app fetches over REST after a loss.
+ */
+export function createEventHub({ authenticate }: EventHubOptions): EventHub {
+  const queues = new MissedEventQueues();
+  const sockets = new Map<string, Set<WebSocket>>();
+  const answers = new WeakMap<IncomingMessage, string>();
+  const server = new WebSocketServer({
+    noServer: true,
+    // Browsers drop a handshake whose answer names none of the offered subprotocols.
+    handleProtocols: (_offered, request) => answers.get(request) ?? false,
+  });
+
+  function attach(memberId: string, socket: WebSocket): void {
+    const own = sockets.get(memberId) ?? new Set<WebSocket>();
+    own.add(socket);
+    sockets.set(memberId, own);
+    socket.on('message', (data, isBinary) => {
+      if (!isBinary && isHeartbeat(data.toString())) socket.send(HEARTBEAT);
+    });
+    const detach = () => {
+      own.delete(socket);
+      if (own.size === 0) sockets.delete(memberId);
+    };
+    socket.on('close', detach);
+    socket.on('error', detach);
+  }
+
+  function onUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer, app: FastifyInstance): void {
+    if ((request.url ?? '').split('?')[0] !== EVENTS_PATH) {
+      // Not ours; with nobody else listening, the handshake would hang.
+      if (app.server.listenerCount('upgrade') === 1) socket.destroy();
+      return;
+    }
+    const credential = credentialOfHandshake(request);
+    const memberId = credential.token
+      ? authenticate({ method: credential.method, token: credential.token })
+      : undefined;
+    if (!memberId) {
+      refuseUpgrade(socket);
+      return;
+    }
+    if (credential.answerProtocol) answers.set(request, credential.answerProtocol);
+    server.handleUpgrade(request, socket, head, (connection) => attach(memberId, connection));
+  }
+
+  async function registerRoutes(scope: FastifyInstance): Promise<void> {
+    // The app posts the missed-event request with a JSON content type and no body.
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+      if (!body) return done(null, undefined);
+      try {
+        done(null, JSON.parse(body as string));
+      } catch (error) {
+        done(Object.assign(error as Error, { statusCode: 400 }), undefined);
+      }
+    });
+
+    const members = new WeakMap<FastifyRequest, string>();
+    scope.addHook('onRequest', async (request, reply) => {
+      const token = header(request, 'x-auth-token');
+      const memberId = token ? authenticate({ method: header(request, 'x-auth-method'), token }) : undefined;
+      if (!memberId) return reply.code(401).send({ message: REFUSAL });
+      members.set(request, memberId);
+    });
+    const memberOf = (request: FastifyRequest) => members.get(request) as string;
+
+    scope.post('/redundantEvents/getDroppedRedundantEvents', async (request) => ({
+      droppedEvents: queues.pending(memberOf(request)),
+    }));
+    scope.get<{ Params: { eventId: string } }>(
+      '/redundantEvents/acknowledgeRedundantEvent/:eventId',
+      async (request) => {
+        queues.acknowledge(memberOf(request), request.params.eventId);
+        return {};
+      },
+    );
+    // Unacknowledged events stay queued across sessions, so a new session loses none of them.
+    scope.get('/redundantEvents/resetRedundancySession', async () => ({}));
+  }
+
+  return {
+    publish(memberId, eventType, data) {
+      const event = queues.add(memberId, eventType, data);
+      const text = JSON.stringify(event);
+      for (const socket of sockets.get(memberId) ?? []) {
+        if (socket.readyState === WebSocket.OPEN) socket.send(text);
+      }
+    },
+
+    socketCount: (memberId) => sockets.get(memberId)?.size ?? 0,
+
+    async register(app) {
+      app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) =>
+        onUpgrade(request, socket, head, app),
+      );
+      // Open sockets would keep the server from closing.
+      app.addHook('preClose', async () => {
+        for (const socket of server.clients) socket.terminate();
+        server.close();
+      });
+      await app.register(registerRoutes);
+    },
+  };
+}

@@ -1,0 +1,1 @@
+export { createEventHub, EVENTS_PATH, type EventHub, type EventHubOptions } from './hub';
