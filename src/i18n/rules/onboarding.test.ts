@@ -1,0 +1,80 @@
+// @vitest-environment node
+import { familyTables } from '../tables';
+import { switchLanguage } from '../translator';
+import {
+  dueReminder,
+  finishedRegistrationHeading,
+  LANGUAGE_CHOICES,
+  languageChoiceLabel,
+  signUpTermsLine,
+  TOUR_PAGES,
+  tourButtonKey,
+  usernameErrorKey,
+  welcomeTermsLine,
+} from './onboarding';
+
+beforeEach(() => switchLanguage('en'));
+
+const joined = (pieces: { text: string }[]) => pieces.map((p) => p.text).join('');
+
+describe('terms lines', () => {
+  it('end with the SMS or the e-mail consent', () => {
+    expect(joined(signUpTermsLine(true))).toBe(
+      'I confirm that I am at least 13 years old and agree to our Terms of Service, Privacy Policy and to receive a one time SMS verification code from ZELK. Message and data rates may apply.',
+    );
+    expect(joined(signUpTermsLine(false)).endsWith('Privacy Policy and to receive a one time verification code from ZELK.')).toBe(true);
+    expect(signUpTermsLine(true).filter((p) => p.link).map((p) => p.link)).toEqual(['terms', 'privacy']);
+  });
+
+  it('joins the welcome sentence from pieces that carry their blanks', async () => {
+    expect(joined(welcomeTermsLine())).toBe(
+      'By creating account, you confirm you are at least 13 years old and agree with the Terms of Service and Privacy Policy',
+    );
+    await switchLanguage('pt');
+    expect(joined(welcomeTermsLine())).toMatch(/^Ao criar uma conta, .* concorda com os Termos de Serviço e Política de Privacidade$/);
+  });
+});
+
+describe('onboarding steps', () => {
+  it('greets by first name', () => {
+    expect(finishedRegistrationHeading('Ana')).toBe('Hi Ana!');
+  });
+
+  it('explains why a username cannot be used', () => {
+    expect(usernameErrorKey('', false)).toBe('onBoarding_enter_username');
+    expect(usernameErrorKey('ana', true)).toBe('onBoarding_username_taken');
+    expect(usernameErrorKey('ana', false)).toBeNull();
+  });
+});
+
+describe('first-time tour', () => {
+  it('shows a due reminder in place of the tour, the bio first', () => {
+    expect(dueReminder(true, true)).toBe('bio');
+    expect(dueReminder(false, true)).toBe('picture');
+    expect(dueReminder(false, false)).toBeNull();
+    expect(([null, 'bio', 'picture'] as const).map((r) => tourButtonKey(r))).toEqual(['firstTimeModalNext', 'add_bio', 'add_profile_picture']);
+  });
+
+  it('names five pages whose texts the table holds', () => {
+    expect(TOUR_PAGES).toHaveLength(5);
+    for (const { titleKey, descriptionKey } of TOUR_PAGES) {
+      expect(familyTables.en.onboarding[titleKey]).toBeDefined();
+      expect(familyTables.en.onboarding[descriptionKey]).toBeDefined();
+    }
+  });
+});
+
+describe('language choices', () => {
+  const labels = (inUse: string) => LANGUAGE_CHOICES.map((choice) => languageChoiceLabel(choice, inUse));
+
+  it('add the English name to the other languages outside English', async () => {
+    expect(labels('en')).toEqual(['English', 'Spanish', 'Portuguese']);
+    await switchLanguage('es');
+    expect(labels('es')).toEqual(['Inglés | English', 'Español', 'Portugués | Portuguese']);
+  });
+
+  it('treat a language without a table as English', async () => {
+    await switchLanguage('fr');
+    expect(labels('fr')).toEqual(['English', 'Spanish', 'Portuguese']);
+  });
+});

@@ -1,0 +1,34 @@
+import { translate } from '../translator';
+
+/** "12 Characters Remaining"; the count never goes below 0. The table text ends with its own blank. */
+export function charactersRemainingText(remaining: number): string {
+  return `${Math.max(0, remaining)} ${translate('create_post_characterRemaining')}`;
+}
+
+/** A caption may tag at most this many people. */
+export const MAX_TAGGED_USERS = 15;
+
+export function taggedUsersWarningKey(tagCount: number): string | null {
+  return tagCount > MAX_TAGGED_USERS ? 'create_post_max_taggedUsers' : null;
+}
+
+/** The composer's destination line; with nothing chosen a post goes to ZELK itself. */
+export function destinationLine(officialCommunityPost: boolean, destinationName: string | undefined): string {
+  const lead = translate(officialCommunityPost ? 'create_official_post' : 'create_posting_to');
+  return `${lead} ${destinationName || 'ZELK'}`;
+}
+
+export function uploadBannerText(scheduled: boolean): string {
+  return `${translate(scheduled ? 'post_scheduling' : 'post_uploading')} ${translate('yourpost')}`;
+}
+
+/** The same word follows every count. */
+export function commentLikesText(likeCount: number): string {
+  return `${likeCount} ${translate('post_details_likes')}`;
+}
+
+/** The alert after the upload-link request; a 200 needs none. */
+export function uploadLinkErrorKey(status: number): string | null {
+  if (status === 200) return null;
+  return status === 400 ? 'create_post_fileSizeError' : 'create_post_Error';
+}
