@@ -1,0 +1,1 @@
+export { CacheContentType, CacheEntry, SmartCacheManager } from './SmartCacheManager';
