@@ -8,7 +8,7 @@ const ISO_DATE =
  * a date, since a date value there would break the text on screen.
  */
 const MEMBER_TEXT_FIELD =
-  /(text|name|caption|title|description|message|bio|query|comment|body|content|address|note|reason|label|question|answer|headline|about|keyword|search|handle)s?$/i;
+  /(text|name|caption|title|description|message|bio|query|comment|body|content|address|note|reason|label|question|answer|headline|about|keyword|search|handle)(?:es|s)?$/i;
 
 export function isMemberTextField(field: string): boolean {
   return MEMBER_TEXT_FIELD.test(field);
