@@ -6,6 +6,7 @@ import type { DeviceLanguage } from './deviceLanguage';
 import type { HttpClientPort } from './http';
 import type { KeyValueStore } from './keyValueStore';
 import type { NetworkStatePort } from './networkState';
+import type { PopoverPort } from './popover';
 import type { RsaPort } from './rsa';
 import type { SecureStore } from './secureStore';
 import type { WebSocketPort } from './webSocket';
@@ -23,6 +24,7 @@ export interface Platform {
   alert: AlertPort;
   rsa: RsaPort;
   crypto: CryptoPort;
+  popover: PopoverPort;
 }
 
 let installed: Platform | null = null;

@@ -6,6 +6,7 @@ import { MemoryDeviceLanguage } from './deviceLanguage';
 import { MemoryHttpClient } from './http';
 import { MemoryMapStore } from './mapStore';
 import { MemoryNetworkState } from './networkState';
+import { MemoryPopover } from './popover';
 import { MemoryWebSocketPort } from './webSocket';
 import { MemoryRsa } from './rsa';
 import { createWebCrypto } from '../web/webCrypto';
@@ -21,6 +22,7 @@ export interface MemoryPlatform extends Platform {
   networkState: MemoryNetworkState;
   alert: MemoryAlert;
   rsa: MemoryRsa;
+  popover: MemoryPopover;
 }
 
 export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatform {
@@ -36,6 +38,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     alert: new MemoryAlert(),
     rsa: new MemoryRsa(),
     crypto: createWebCrypto(),
+    popover: new MemoryPopover(),
     ...overrides,
   } as MemoryPlatform;
 }

@@ -6,6 +6,7 @@ import { createWebDeviceLanguage } from './deviceLanguage';
 import { createFetchHttpClient } from './http';
 import { createLocalStorageStore } from './keyValueStore';
 import { createWebNetworkState } from './networkState';
+import { createWebPopover } from './popover';
 import { createWebSecureStore } from './secureStore';
 import { createBrowserWebSocketPort } from './webSocket';
 import { createWebCrypto, createWebRsa } from './webCrypto';
@@ -23,5 +24,6 @@ export function createWebPlatform(): Platform {
     alert: createWebAlert(),
     rsa: createWebRsa(),
     crypto: createWebCrypto(),
+    popover: createWebPopover(),
   };
 }

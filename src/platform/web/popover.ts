@@ -1,0 +1,14 @@
+import type { AnchorRect, PopoverPort } from '../popover';
+
+export function createWebPopover(): PopoverPort {
+  return {
+    measure(anchor): AnchorRect | null {
+      if (!(anchor instanceof Element)) return null;
+      const { left, top, width, height } = anchor.getBoundingClientRect();
+      return { x: left, y: top, width, height };
+    },
+    windowSize() {
+      return { width: window.innerWidth, height: window.innerHeight };
+    },
+  };
+}
