@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react';
+import { expect, it } from 'vitest';
+import { createMemoryBuildInfo, installMemoryPlatform } from '../../platform/memory';
+import { Loader } from './Loader';
+
+it('keeps its box but shows nothing when hidden', () => {
+  render(<Loader hidden style={{ height: 40 }} />);
+  expect(screen.getByTestId('loader').childElementCount).toBe(0);
+});
+
+it('spins in the development host', () => {
+  installMemoryPlatform({ buildInfo: createMemoryBuildInfo({ isDevelopmentHost: true }) });
+  render(<Loader />);
+  expect(screen.getByTestId('loader-spinner')).toBeTruthy();
+});
+
+it('spins until the animation has arrived, then plays it', async () => {
+  installMemoryPlatform({ buildInfo: createMemoryBuildInfo({ isDevelopmentHost: false }) });
+  render(<Loader />);
+  expect(screen.getByTestId('loader-spinner')).toBeTruthy();
+  expect(await screen.findByTestId('happy-loader')).toBeTruthy();
+  expect(screen.queryByTestId('loader-spinner')).toBeNull();
+});

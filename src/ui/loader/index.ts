@@ -1,0 +1,1 @@
+export { Loader, SPINNER_COLOR, type LoaderProps } from './Loader';
