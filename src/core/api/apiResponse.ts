@@ -29,7 +29,11 @@ export class ApiFailure extends Error implements ApiResponse<null> {
     readonly headers: Readonly<Record<string, string>>,
     readonly error: ApiErrorBody | null,
   ) {
-    super(typeof error?.message === 'string' && error.message ? error.message : `Request failed with status ${status}`);
+    super(
+      typeof error?.message === 'string' && error.message
+        ? error.message
+        : `Request failed with status ${status}`,
+    );
   }
 }
 

@@ -1,13 +1,21 @@
 // Closed sets of texts the backend's records and requests use; each value is its name.
 // A value outside a set is kept as received and simply matches none of these.
 
-export const GroupMembershipFilter = { ALL: 'ALL', ADMINS_ONLY: 'ADMINS_ONLY', MEMBERS_ONLY: 'MEMBERS_ONLY' } as const;
+export const GroupMembershipFilter = {
+  ALL: 'ALL',
+  ADMINS_ONLY: 'ADMINS_ONLY',
+  MEMBERS_ONLY: 'MEMBERS_ONLY',
+} as const;
 export type GroupMembershipFilter = (typeof GroupMembershipFilter)[keyof typeof GroupMembershipFilter];
 
 export const GroupPostVisibility = { EVERYONE: 'EVERYONE', GROUP_MEMBERS: 'GROUP_MEMBERS' } as const;
 export type GroupPostVisibility = (typeof GroupPostVisibility)[keyof typeof GroupPostVisibility];
 
-export const GroupMemberVisibility = { EVERYONE: 'EVERYONE', GROUP_MEMBERS: 'GROUP_MEMBERS', NOBODY: 'NOBODY' } as const;
+export const GroupMemberVisibility = {
+  EVERYONE: 'EVERYONE',
+  GROUP_MEMBERS: 'GROUP_MEMBERS',
+  NOBODY: 'NOBODY',
+} as const;
 export type GroupMemberVisibility = (typeof GroupMemberVisibility)[keyof typeof GroupMemberVisibility];
 
 export const GroupPostRule = { GROUP_MEMBERS: 'GROUP_MEMBERS', REQUEST_ONLY: 'REQUEST_ONLY' } as const;

@@ -3,7 +3,8 @@ import { ApiFailure, type ApiErrorBody, type ApiResponse } from './apiResponse';
 import type { HttpVerb } from './operationTable';
 import { parseJsonWithDates } from './reviveIsoDates';
 
-export type QueryValue = string | number | boolean | Date | null | undefined | readonly (string | number | boolean)[];
+export type QueryValue =
+  string | number | boolean | Date | null | undefined | readonly (string | number | boolean)[];
 
 /** Request parameters from the configuration, the caller and the security worker, merged in that order. */
 export interface RequestParams {
@@ -96,7 +97,9 @@ export class HttpClient {
         method: record.method,
         headers,
         traceUrl: `${baseUrl}${record.tracePath ?? record.path}${query}`,
-        ...(record.body !== undefined && !BODILESS.has(record.method) ? { body: JSON.stringify(record.body) } : {}),
+        ...(record.body !== undefined && !BODILESS.has(record.method)
+          ? { body: JSON.stringify(record.body) }
+          : {}),
       };
     } catch (error) {
       return Promise.reject(error);

@@ -2,9 +2,10 @@
 // the path's segments joined in lower camel case, "-" splitting words, a
 // parameter segment giving its name and an empty segment giving nothing.
 
-type Split<Text extends string, Separator extends string> = Text extends `${infer Head}${Separator}${infer Tail}`
-  ? [Head, ...Split<Tail, Separator>]
-  : [Text];
+type Split<
+  Text extends string,
+  Separator extends string,
+> = Text extends `${infer Head}${Separator}${infer Tail}` ? [Head, ...Split<Tail, Separator>] : [Text];
 
 type SegmentWords<Segment extends string> = Segment extends `{${infer Parameter}}`
   ? [Parameter]
@@ -19,11 +20,17 @@ type PathWords<Segments extends string[]> = Segments extends [
   ? [...SegmentWords<Head>, ...PathWords<Tail>]
   : [];
 
-type Capitalized<Words extends string[]> = Words extends [infer Head extends string, ...infer Tail extends string[]]
+type Capitalized<Words extends string[]> = Words extends [
+  infer Head extends string,
+  ...infer Tail extends string[],
+]
   ? `${Capitalize<Head>}${Capitalized<Tail>}`
   : '';
 
-type LowerCamel<Words extends string[]> = Words extends [infer Head extends string, ...infer Tail extends string[]]
+type LowerCamel<Words extends string[]> = Words extends [
+  infer Head extends string,
+  ...infer Tail extends string[],
+]
   ? `${Head}${Capitalized<Tail>}`
   : '';
 

@@ -18,7 +18,13 @@ interface PublishedEndpoint {
 const published: PublishedEndpoint[] = PUBLISHED_ENDPOINTS.trim()
   .split('\n')
   .map((line) => {
-    const [name, method, path, args, access] = line.trim().split(' ') as [string, string, string, string, 'auth' | 'open'];
+    const [name, method, path, args, access] = line.trim().split(' ') as [
+      string,
+      string,
+      string,
+      string,
+      'auth' | 'open',
+    ];
     return { name, method, path, args, access };
   });
 
@@ -51,28 +57,67 @@ function facadeOperation(spec: OperationSpec): (...args: unknown[]) => Promise<u
 
 describe('the operation table', () => {
   it('holds exactly the published endpoints, each named by the path rule', () => {
-    const ours = OPERATIONS.map((spec) => `${spec.name} ${spec.method} ${spec.path} ${argumentsText(spec)} ${spec.secure ? 'auth' : 'open'}`);
-    const theirs = published.map(({ name, method, path, args, access }) => `${name} ${method} ${path} ${args} ${access}`);
+    const ours = OPERATIONS.map(
+      (spec) =>
+        `${spec.name} ${spec.method} ${spec.path} ${argumentsText(spec)} ${spec.secure ? 'auth' : 'open'}`,
+    );
+    const theirs = published.map(
+      ({ name, method, path, args, access }) => `${name} ${method} ${path} ${args} ${access}`,
+    );
     expect(ours.sort()).toEqual(theirs.sort());
     expect(new Set(OPERATIONS.map((spec) => spec.name)).size).toBe(376);
   });
 
   it('has the published counts of facades, verbs, shapes and access', () => {
     const count = (key: (spec: OperationSpec) => string) =>
-      OPERATIONS.reduce<Record<string, number>>((tally, spec) => ({ ...tally, [key(spec)]: (tally[key(spec)] ?? 0) + 1 }), {});
+      OPERATIONS.reduce<Record<string, number>>(
+        (tally, spec) => ({ ...tally, [key(spec)]: (tally[key(spec)] ?? 0) + 1 }),
+        {},
+      );
     expect(count((spec) => spec.facade)).toEqual({
-      accounts: 91, admin: 46, chat: 24, content: 48, groups: 111, status: 1, users: 38,
-      payments: 4, notifications: 3, explore: 1, eventCheckIn: 4, redundantEvents: 3, facade: 2,
+      accounts: 91,
+      admin: 46,
+      chat: 24,
+      content: 48,
+      groups: 111,
+      status: 1,
+      users: 38,
+      payments: 4,
+      notifications: 3,
+      explore: 1,
+      eventCheckIn: 4,
+      redundantEvents: 3,
+      facade: 2,
     });
     expect(count((spec) => spec.method)).toEqual({ POST: 274, GET: 87, DELETE: 11, PUT: 4 });
     expect(count((spec) => (spec.secure ? 'auth' : 'open'))).toEqual({ auth: 348, open: 28 });
     expect(
-      count((spec) => [spec.pathParameters.length ? `${spec.pathParameters.length} path` : '', spec.takesBody ? 'body' : '', spec.takesQuery ? 'query' : ''].filter(Boolean).join(' + ') || 'none'),
+      count(
+        (spec) =>
+          [
+            spec.pathParameters.length ? `${spec.pathParameters.length} path` : '',
+            spec.takesBody ? 'body' : '',
+            spec.takesQuery ? 'query' : '',
+          ]
+            .filter(Boolean)
+            .join(' + ') || 'none',
+      ),
     ).toEqual({
-      body: 223, '1 path': 41, none: 34, query: 24, '1 path + body': 19, 'body + query': 15,
-      '1 path + query': 10, '2 path': 7, '2 path + body': 3,
+      body: 223,
+      '1 path': 41,
+      none: 34,
+      query: 24,
+      '1 path + body': 19,
+      'body + query': 15,
+      '1 path + query': 10,
+      '2 path': 7,
+      '2 path + body': 3,
     });
-    expect(OPERATIONS.filter((spec) => spec.acceptsRecaptcha).map((spec) => spec.name).sort()).toEqual(RECAPTCHA_OPERATIONS);
+    expect(
+      OPERATIONS.filter((spec) => spec.acceptsRecaptcha)
+        .map((spec) => spec.name)
+        .sort(),
+    ).toEqual(RECAPTCHA_OPERATIONS);
   });
 
   it.each([
@@ -83,7 +128,10 @@ describe('the operation table', () => {
     ['/content/linkpreview/', 'contentLinkpreview'],
     ['/chat/getMessageById/{id}', 'chatGetMessageByIdId'],
     ['/groups/getGroup/{groupId}', 'groupsGetGroupGroupId'],
-    ['/groups/{groupId}/premiumEntitlements/{entitlementId}/delete', 'groupsGroupIdPremiumEntitlementsEntitlementIdDelete'],
+    [
+      '/groups/{groupId}/premiumEntitlements/{entitlementId}/delete',
+      'groupsGroupIdPremiumEntitlementsEntitlementIdDelete',
+    ],
     ['/users/unBlockUser', 'usersUnBlockUser'],
   ])('names %s %s', (path, name) => {
     expect(operationName(path)).toBe(name);
@@ -97,33 +145,38 @@ describe('every operation, called off its facade while signed in', () => {
   });
   afterEach(() => ZelkApi.setSecurityData(undefined));
 
-  it.each(OPERATIONS.map((spec) => [spec.name, spec] as const))('%s sends its own request', async (_name, spec) => {
-    const operation = facadeOperation(spec);
-    const args: unknown[] = spec.pathParameters.map((_parameter, index) => PATH_VALUES[index]?.[0]);
-    if (spec.takesBody) args.push({ field: 'value' });
-    if (spec.takesQuery) args.push({ page: 2, skipped: undefined });
-    args.push({ headers: { 'X-Extra': 'extra' }, recaptchaToken: 'captcha-token' });
+  it.each(OPERATIONS.map((spec) => [spec.name, spec] as const))(
+    '%s sends its own request',
+    async (_name, spec) => {
+      const operation = facadeOperation(spec);
+      const args: unknown[] = spec.pathParameters.map((_parameter, index) => PATH_VALUES[index]?.[0]);
+      if (spec.takesBody) args.push({ field: 'value' });
+      if (spec.takesQuery) args.push({ page: 2, skipped: undefined });
+      args.push({ headers: { 'X-Extra': 'extra' }, recaptchaToken: 'captcha-token' });
 
-    const reply = await operation(...args);
+      const reply = await operation(...args);
 
-    const [request, ...others] = memoryPlatform().http.requests;
-    expect(others).toHaveLength(0);
-    let path: string = spec.path;
-    spec.pathParameters.forEach((parameter, index) => {
-      path = path.replace(`{${parameter}}`, PATH_VALUES[index]?.[1] ?? '');
-    });
-    expect(request?.method).toBe(spec.method);
-    expect(request?.url).toBe(`${BASE}${path}${spec.takesQuery ? '?page=2' : ''}`);
-    expect(request?.body).toBe(spec.takesBody && spec.method !== 'GET' ? '{"field":"value"}' : undefined);
+      const [request, ...others] = memoryPlatform().http.requests;
+      expect(others).toHaveLength(0);
+      let path: string = spec.path;
+      spec.pathParameters.forEach((parameter, index) => {
+        path = path.replace(`{${parameter}}`, PATH_VALUES[index]?.[1] ?? '');
+      });
+      expect(request?.method).toBe(spec.method);
+      expect(request?.url).toBe(`${BASE}${path}${spec.takesQuery ? '?page=2' : ''}`);
+      expect(request?.body).toBe(spec.takesBody && spec.method !== 'GET' ? '{"field":"value"}' : undefined);
 
-    const headers = request?.headers ?? {};
-    expect(headers['Content-Type']).toBe('application/json');
-    expect(headers['X-Extra']).toBe('extra');
-    expect(headers['X-Auth-Method']).toBe(spec.secure ? 'Local' : undefined);
-    expect(headers['X-Auth-Token']).toBe(spec.secure ? 'session-token' : undefined);
-    expect(headers['X-Recaptcha-Token']).toBe(RECAPTCHA_OPERATIONS.includes(spec.name) ? 'captcha-token' : undefined);
-    expect(reply).toMatchObject({ ok: true, status: 200, data: { fine: true } });
-  });
+      const headers = request?.headers ?? {};
+      expect(headers['Content-Type']).toBe('application/json');
+      expect(headers['X-Extra']).toBe('extra');
+      expect(headers['X-Auth-Method']).toBe(spec.secure ? 'Local' : undefined);
+      expect(headers['X-Auth-Token']).toBe(spec.secure ? 'session-token' : undefined);
+      expect(headers['X-Recaptcha-Token']).toBe(
+        RECAPTCHA_OPERATIONS.includes(spec.name) ? 'captcha-token' : undefined,
+      );
+      expect(reply).toMatchObject({ ok: true, status: 200, data: { fine: true } });
+    },
+  );
 });
 
 describe('calling operations', () => {
@@ -136,7 +189,9 @@ describe('calling operations', () => {
     await ZelkApi.groups.groupsGetGroupMemberships({ groupId: 'g' }, { limit: undefined, cursor: null });
     await ZelkApi.content.contentGetItemPostId('p1');
     await ZelkApi.content.contentLinkpreview({ url: 'https://example.org' });
-    const sent = memoryPlatform().http.requests.map((request) => `${request.method} ${request.url} ${request.body ?? '-'}`);
+    const sent = memoryPlatform().http.requests.map(
+      (request) => `${request.method} ${request.url} ${request.body ?? '-'}`,
+    );
     expect(sent).toEqual([
       `POST ${BASE}/content/likePost -`,
       `POST ${BASE}/content/likePost {}`,
@@ -154,7 +209,9 @@ describe('calling operations', () => {
     );
     const [request] = memoryPlatform().http.requests;
     expect(request?.body).toBe('{"since":"2024-05-01T12:30:00.000Z"}');
-    expect(request?.url).toBe(`${BASE}/chat/getSubscribedConversations?limit=20&unread=true&name=a%26b%3Dc&ids=1&ids=2`);
+    expect(request?.url).toBe(
+      `${BASE}/chat/getSubscribedConversations?limit=20&unread=true&name=a%26b%3Dc&ids=1&ids=2`,
+    );
   });
 
   it('works the same taken off its facade, and with the whole facade held in a variable', async () => {

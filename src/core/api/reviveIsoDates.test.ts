@@ -40,12 +40,20 @@ describe('parseJsonWithDates', () => {
     const reply = parseJsonWithDates<Record<string, unknown>>(
       JSON.stringify({
         creationDate: '2024-05-01T10:20:30.123Z',
-        posts: [{ timestamp: '2024-05-02', numLikes: 2024, code: '20240101', year: '2024', month: '2024-05' }],
+        posts: [
+          { timestamp: '2024-05-02', numLikes: 2024, code: '20240101', year: '2024', month: '2024-05' },
+        ],
       }),
     );
     expect(reply.creationDate).toEqual(new Date(Date.UTC(2024, 4, 1, 10, 20, 30, 123)));
     expect(reply.posts).toEqual([
-      { timestamp: new Date(Date.UTC(2024, 4, 2)), numLikes: 2024, code: '20240101', year: '2024', month: '2024-05' },
+      {
+        timestamp: new Date(Date.UTC(2024, 4, 2)),
+        numLikes: 2024,
+        code: '20240101',
+        year: '2024',
+        month: '2024-05',
+      },
     ]);
   });
 
@@ -72,7 +80,9 @@ describe('parseJsonWithDates', () => {
       groupName: '2024-05-01',
       description: '2024-05-01',
       searchQuery: '2024-05-01',
-      messages: [{ content: '2024-05-01', messageText: '2024-05-01', sentAt: new Date(Date.UTC(2024, 4, 1)) }],
+      messages: [
+        { content: '2024-05-01', messageText: '2024-05-01', sentAt: new Date(Date.UTC(2024, 4, 1)) },
+      ],
       comment: { commentText: '2024-05-01', commentTime: new Date(Date.UTC(2024, 4, 1)) },
       recentSearches: ['2024-05-01'],
     });

@@ -19,7 +19,11 @@ describe('replies', () => {
     memoryPlatform().http.on(
       'POST',
       '/accounts/register',
-      jsonResponse(201, { account: { creationDate: '2024-05-01T00:00:00.000Z' } }, { 'recaptcha-valid': 'true' }),
+      jsonResponse(
+        201,
+        { account: { creationDate: '2024-05-01T00:00:00.000Z' } },
+        { 'recaptcha-valid': 'true' },
+      ),
     );
     const reply = await ZelkApi.accounts.accountsRegister<{ account: { creationDate: Date } }>({});
     expect(reply).toMatchObject({ status: 201, ok: true, error: null });
@@ -32,7 +36,10 @@ describe('replies', () => {
     ['a body that is not JSON', 'OK, done'],
   ])('does not fail a 2xx reply with %s', async (_case, text) => {
     memoryPlatform().http.on('POST', '/content/likePost', { status: 200, headers: {}, text });
-    await expect(ZelkApi.content.contentLikePost({ postId: 'p' })).resolves.toMatchObject({ ok: true, data: null });
+    await expect(ZelkApi.content.contentLikePost({ postId: 'p' })).resolves.toMatchObject({
+      ok: true,
+      data: null,
+    });
   });
 
   it("fails a non-2xx reply with the record, carrying the server's message", async () => {
@@ -43,13 +50,22 @@ describe('replies', () => {
     );
     const failure = await ZelkApi.accounts.accountsLogin({}).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiFailure);
-    expect(failure).toMatchObject({ status: 403, ok: false, data: null, error: { message: 'Your account has been deleted!' } });
+    expect(failure).toMatchObject({
+      status: 403,
+      ok: false,
+      data: null,
+      error: { message: 'Your account has been deleted!' },
+    });
     expect((failure as ApiFailure).headers['recaptcha-valid']).toBe('false');
     expect(failureMessage(failure)).toBe('Your account has been deleted!');
   });
 
   it('fails a non-2xx reply without JSON with a readable message and no error body', async () => {
-    memoryPlatform().http.on('GET', '/status', { status: 502, headers: {}, text: '<html>Bad gateway</html>' });
+    memoryPlatform().http.on('GET', '/status', {
+      status: 502,
+      headers: {},
+      text: '<html>Bad gateway</html>',
+    });
     const failure = (await ZelkApi.status.status().catch((error: unknown) => error)) as ApiFailure;
     expect(failure).toMatchObject({ status: 502, ok: false, error: null });
     expect(failureMessage(failure)).toBe('Request failed with status 502');
@@ -83,7 +99,10 @@ describe('credential headers', () => {
     client.setAuthToken(undefined);
     await client.users.usersGetProfileUserId('u');
     const [first, second] = memoryPlatform().http.requests;
-    expect(first).toMatchObject({ url: 'http://other.test/users/getProfile/u', headers: { 'X-Auth-Method': 'Local', 'X-Auth-Token': 'v2-token' } });
+    expect(first).toMatchObject({
+      url: 'http://other.test/users/getProfile/u',
+      headers: { 'X-Auth-Method': 'Local', 'X-Auth-Token': 'v2-token' },
+    });
     expect(second?.headers?.['X-Auth-Token']).toBeUndefined();
     expect('redundantEvents' in client).toBe(false);
   });
@@ -104,7 +123,9 @@ describe('tracing', () => {
   it('never puts a token carried in a path into a span', async () => {
     memoryPlatform().http.on('*', () => true, jsonResponse(200, {}));
     await ZelkApi.accounts.accountsVerifyAccountVerificationToken('secret-verification-token');
-    expect(memoryPlatform().http.requests[0]?.url).toBe(`${BASE}/accounts/verifyAccount/secret-verification-token`);
+    expect(memoryPlatform().http.requests[0]?.url).toBe(
+      `${BASE}/accounts/verifyAccount/secret-verification-token`,
+    );
     expect(reporter.spans[0]?.op).toBe('accounts/verifyAccount/{verificationToken}');
   });
 
@@ -118,7 +139,10 @@ describe('base address', () => {
   it('is the origin setting when present, else https with the prefix and the backend host', () => {
     expect(STATIC_CONFIG.baseUrl).toBe(BASE);
     installMemoryPlatform({
-      buildInfo: { ...createMemoryBuildInfo({ projectSlug: 'zelk' }), setting: (name) => (name === 'BACKEND_HOST' ? 'api.zelk.test' : undefined) },
+      buildInfo: {
+        ...createMemoryBuildInfo({ projectSlug: 'zelk' }),
+        setting: (name) => (name === 'BACKEND_HOST' ? 'api.zelk.test' : undefined),
+      },
     });
     expect(STATIC_CONFIG.baseUrl).toBe('https://prod.api.zelk.test');
   });

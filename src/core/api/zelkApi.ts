@@ -75,19 +75,45 @@ export class ZelkApi {
     return (ZelkApi.facades as Facades)[name];
   }
 
-  static get accounts() { return ZelkApi.facadeNamed('accounts'); }
-  static get admin() { return ZelkApi.facadeNamed('admin'); }
-  static get chat() { return ZelkApi.facadeNamed('chat'); }
-  static get content() { return ZelkApi.facadeNamed('content'); }
-  static get groups() { return ZelkApi.facadeNamed('groups'); }
-  static get status() { return ZelkApi.facadeNamed('status'); }
-  static get users() { return ZelkApi.facadeNamed('users'); }
-  static get payments() { return ZelkApi.facadeNamed('payments'); }
-  static get notifications() { return ZelkApi.facadeNamed('notifications'); }
-  static get explore() { return ZelkApi.facadeNamed('explore'); }
-  static get eventCheckIn() { return ZelkApi.facadeNamed('eventCheckIn'); }
-  static get redundantEvents() { return ZelkApi.facadeNamed('redundantEvents'); }
-  static get facade() { return ZelkApi.facadeNamed('facade'); }
+  static get accounts() {
+    return ZelkApi.facadeNamed('accounts');
+  }
+  static get admin() {
+    return ZelkApi.facadeNamed('admin');
+  }
+  static get chat() {
+    return ZelkApi.facadeNamed('chat');
+  }
+  static get content() {
+    return ZelkApi.facadeNamed('content');
+  }
+  static get groups() {
+    return ZelkApi.facadeNamed('groups');
+  }
+  static get status() {
+    return ZelkApi.facadeNamed('status');
+  }
+  static get users() {
+    return ZelkApi.facadeNamed('users');
+  }
+  static get payments() {
+    return ZelkApi.facadeNamed('payments');
+  }
+  static get notifications() {
+    return ZelkApi.facadeNamed('notifications');
+  }
+  static get explore() {
+    return ZelkApi.facadeNamed('explore');
+  }
+  static get eventCheckIn() {
+    return ZelkApi.facadeNamed('eventCheckIn');
+  }
+  static get redundantEvents() {
+    return ZelkApi.facadeNamed('redundantEvents');
+  }
+  static get facade() {
+    return ZelkApi.facadeNamed('facade');
+  }
 }
 
 /** An instance form of the client with its own token; nothing in the app creates one. */
@@ -117,7 +143,8 @@ export class ZelkApiV2 {
     const config: ApiConfig = {
       baseUrl: options.baseUrl,
       baseApiParams: JSON_PARAMS,
-      securityWorker: () => (this.authToken ? credentialParams({ method, token: this.authToken }) : undefined),
+      securityWorker: () =>
+        this.authToken ? credentialParams({ method, token: this.authToken }) : undefined,
       customFetch: options.customFetch ?? tracedFetch(() => options.baseUrl),
     };
     const facades = createFacades(config);

@@ -10,14 +10,17 @@ describe('chunked encrypted values', () => {
     [0, '0', []],
     [2048, '1', [2048]],
     [2049, '2', [2048, 1]],
-  ])('stores %i characters as count %s with pieces %j, and reads them back', async (length, count, pieces) => {
-    const value = Array.from({ length }, (_item, index) => String.fromCharCode(97 + (index % 26))).join('');
-    await AuthService.setChunkedEncryptedValue('k', value);
-    expect(secureValues().get('k_num_chunks')).toBe(count);
-    expect(pieces.map((_size, index) => secureValues().get(`k_chunk_${index}`)?.length)).toEqual(pieces);
-    expect(secureValues().has(`k_chunk_${pieces.length}`)).toBe(false);
-    expect(await AuthService.getChunkedEncryptedValue('k')).toBe(value);
-  });
+  ])(
+    'stores %i characters as count %s with pieces %j, and reads them back',
+    async (length, count, pieces) => {
+      const value = Array.from({ length }, (_item, index) => String.fromCharCode(97 + (index % 26))).join('');
+      await AuthService.setChunkedEncryptedValue('k', value);
+      expect(secureValues().get('k_num_chunks')).toBe(count);
+      expect(pieces.map((_size, index) => secureValues().get(`k_chunk_${index}`)?.length)).toEqual(pieces);
+      expect(secureValues().has(`k_chunk_${pieces.length}`)).toBe(false);
+      expect(await AuthService.getChunkedEncryptedValue('k')).toBe(value);
+    },
+  );
 
   it('reads a never-stored value as empty text, and a value with a missing piece or a failed read as nothing', async () => {
     expect(await AuthService.getChunkedEncryptedValue('never')).toBe('');
@@ -52,7 +55,9 @@ describe('device key pair', () => {
     await AuthService.getKeypairGenerationPromise();
     expect(memoryPlatform().rsa.generated).toEqual([4096]);
     expect(await AuthService.hasStoredAuthKeypair()).toBe(true);
-    expect(reporter.spans).toContainEqual(expect.objectContaining({ name: '_auth.generateKeyPair', status: 'ok' }));
+    expect(reporter.spans).toContainEqual(
+      expect.objectContaining({ name: '_auth.generateKeyPair', status: 'ok' }),
+    );
 
     await AuthService.clearStoredAuthKeypair();
     expect(await AuthService.hasStoredAuthKeypair()).toBe(false);
@@ -66,12 +71,19 @@ describe('device key pair', () => {
     const publicKey = await AuthService.getStoredPublicKey();
     const privateKey = (await AuthService.getStoredPrivateKey()) as string;
     expect(publicKey).toMatch(/^-----BEGIN PUBLIC KEY-----/);
-    expect(Number(secureValues().get(`${StorageKeys.privateKey}_num_chunks`))).toBe(Math.ceil(privateKey.length / 2048));
+    expect(Number(secureValues().get(`${StorageKeys.privateKey}_num_chunks`))).toBe(
+      Math.ceil(privateKey.length / 2048),
+    );
     expect(Number(secureValues().get(`${StorageKeys.privateKey}_num_chunks`))).toBeGreaterThan(1);
 
-    const sealed = await memoryPlatform().rsa.encrypt(publicKey as string, 'eyJ1c2VyQWNjb3VudElEIjoiNDIifQ==');
+    const sealed = await memoryPlatform().rsa.encrypt(
+      publicKey as string,
+      'eyJ1c2VyQWNjb3VudElEIjoiNDIifQ==',
+    );
     expect(await AuthService.decryptUsingStoredPrivateKey(sealed)).toBe('eyJ1c2VyQWNjb3VudElEIjoiNDIifQ==');
-    expect(reporter.spans).toContainEqual(expect.objectContaining({ name: '_auth.decryptToken', status: 'ok' }));
+    expect(reporter.spans).toContainEqual(
+      expect.objectContaining({ name: '_auth.decryptToken', status: 'ok' }),
+    );
     await expect(AuthService.decryptUsingStoredPrivateKey('AAAA')).rejects.toThrow();
   }, 60_000);
 

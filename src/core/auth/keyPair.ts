@@ -55,7 +55,9 @@ export const keyPairStore = {
   },
 
   generateAuthKeypair(): Promise<RsaKeyPair> {
-    return traceSpan('_auth.generateKeyPair', 'auth.keypair', () => platform.rsa.generateKeyPair(KEY_PAIR_BITS));
+    return traceSpan('_auth.generateKeyPair', 'auth.keypair', () =>
+      platform.rsa.generateKeyPair(KEY_PAIR_BITS),
+    );
   },
 
   /** Deletes any stored pair, makes a new one and stores both halves; failures end it quietly. */
@@ -110,7 +112,9 @@ export const keyPairStore = {
   async decryptUsingStoredPrivateKey(encryptedToken: string): Promise<string> {
     const privateKey = await keyPairStore.getStoredPrivateKey();
     if (!privateKey) throw new Error('No device key is stored to read the token');
-    return traceSpan('_auth.decryptToken', 'auth.decrypt', () => platform.rsa.decrypt(privateKey, encryptedToken));
+    return traceSpan('_auth.decryptToken', 'auth.decrypt', () =>
+      platform.rsa.decrypt(privateKey, encryptedToken),
+    );
   },
 };
 

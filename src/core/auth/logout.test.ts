@@ -41,7 +41,10 @@ describe('logout', () => {
     const [request, ...others] = memoryPlatform().http.requests;
     expect(others).toHaveLength(0);
     expect(request?.body).toBe('{"notificationChannelId":"channel-9"}');
-    expect(request?.headers).toMatchObject({ 'X-Auth-Method': 'Local', 'X-Auth-Token': btoa('{"userAccountID":"u-1"}') });
+    expect(request?.headers).toMatchObject({
+      'X-Auth-Method': 'Local',
+      'X-Auth-Token': btoa('{"userAccountID":"u-1"}'),
+    });
     expect(seenWhenSent).toEqual([0]);
 
     expect(ZelkApi.securityData).toBeUndefined();
@@ -50,7 +53,9 @@ describe('logout', () => {
     expect(analyticsLogout).toHaveBeenCalledTimes(1);
     expect(clearMediaCache).toHaveBeenCalledTimes(1);
     // What stays: the push channel id, the onboarding flag and the first-load mark.
-    expect([...memoryPlatform().secureStore.values.keys()].sort()).toEqual([StorageKeys.pushChannelId, StorageKeys.hasOnboarded].sort());
+    expect([...memoryPlatform().secureStore.values.keys()].sort()).toEqual(
+      [StorageKeys.pushChannelId, StorageKeys.hasOnboarded].sort(),
+    );
     expect([...memoryPlatform().keyValueStore.values.keys()]).toEqual([StorageKeys.firstLoad]);
     await expect(AuthService.getUserID()).rejects.toThrow();
   });
@@ -72,7 +77,9 @@ describe('logout', () => {
     });
     await signedInWithEverything();
     await expect(AuthService.logout()).resolves.toBeUndefined();
-    await vi.waitFor(() => expect(memoryPlatform().secureStore.values.has(StorageKeys.authToken)).toBe(false));
+    await vi.waitFor(() =>
+      expect(memoryPlatform().secureStore.values.has(StorageKeys.authToken)).toBe(false),
+    );
     expect(ZelkApi.securityData).toBeUndefined();
     expect(EventService.endSession).toHaveBeenCalled();
     expect(clearMediaCache).toHaveBeenCalled();
@@ -83,7 +90,11 @@ describe('clearPendingRegister', () => {
   it('drops the pending sign-up and the media cache but keeps the session', async () => {
     await signedInWithEverything();
     await AuthService.clearPendingRegister();
-    expect(await AuthService.getStoredPendingVerify()).toEqual({ sessionId: null, sessionExpirationTime: null, authData: null });
+    expect(await AuthService.getStoredPendingVerify()).toEqual({
+      sessionId: null,
+      sessionExpirationTime: null,
+      authData: null,
+    });
     expect(await AuthService.getStoredContactVerificationToken()).toBeNull();
     expect(clearMediaCache).toHaveBeenCalledTimes(1);
     expect(analyticsLogout).not.toHaveBeenCalled();

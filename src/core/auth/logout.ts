@@ -33,7 +33,9 @@ function runHook(hook: (() => unknown) | undefined): Promise<unknown> {
  */
 function unregisterPushChannel(): { sent: Promise<unknown>; answered: Promise<unknown> } {
   const sent = platform.secureStore.getItem(StorageKeys.pushChannelId).then((notificationChannelId) => ({
-    reply: ZelkApi.accounts.accountsUnregisterPushToken(notificationChannelId ? { notificationChannelId } : {}),
+    reply: ZelkApi.accounts.accountsUnregisterPushToken(
+      notificationChannelId ? { notificationChannelId } : {},
+    ),
   }));
   return { sent, answered: sent.then(({ reply }) => reply) };
 }
@@ -85,6 +87,9 @@ export const signOut = {
   /** Abandons a sign-up: the pending verification, its proof token and the media cache go. */
   async clearPendingRegister(): Promise<void> {
     authMemory().userId = undefined;
-    await settle([runHook(hooks.clearMediaCache), ...clearPendingVerificationSteps()], 'Clearing the sign-up');
+    await settle(
+      [runHook(hooks.clearMediaCache), ...clearPendingVerificationSteps()],
+      'Clearing the sign-up',
+    );
   },
 };

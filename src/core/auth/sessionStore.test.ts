@@ -77,15 +77,21 @@ describe('the session token', () => {
   it('is loaded when valid, deleted when the backend says it is not, and kept when the backend cannot be reached', async () => {
     secure().set(StorageKeys.authToken, 'token-1');
     plain().set(StorageKeys.firstLoad, 'true');
-    memoryPlatform().http.on('POST', '/accounts/validateToken', new TransportError('offline'), { once: true });
+    memoryPlatform().http.on('POST', '/accounts/validateToken', new TransportError('offline'), {
+      once: true,
+    });
     expect(await AuthService.attemptStoredCredentialLoad()).toBe(false);
     expect(secure().get(StorageKeys.authToken)).toBe('token-1');
 
-    memoryPlatform().http.on('POST', '/accounts/validateToken', jsonResponse(200, { valid: true }), { once: true });
+    memoryPlatform().http.on('POST', '/accounts/validateToken', jsonResponse(200, { valid: true }), {
+      once: true,
+    });
     expect(await AuthService.attemptStoredCredentialLoad()).toBe(true);
     expect(ZelkGraphQLAPI.securityData?.token).toBe('token-1');
 
-    memoryPlatform().http.on('POST', '/accounts/validateToken', jsonResponse(200, { valid: false }), { once: true });
+    memoryPlatform().http.on('POST', '/accounts/validateToken', jsonResponse(200, { valid: false }), {
+      once: true,
+    });
     expect(await AuthService.attemptStoredCredentialLoad()).toBe(false);
     expect(secure().has(StorageKeys.authToken)).toBe(false);
   });
@@ -113,7 +119,11 @@ describe('pending sign-up verification', () => {
       authData: '+15550100',
     });
     await AuthService.clearPendingVerify();
-    expect(await AuthService.getStoredPendingVerify()).toEqual({ sessionId: null, sessionExpirationTime: null, authData: null });
+    expect(await AuthService.getStoredPendingVerify()).toEqual({
+      sessionId: null,
+      sessionExpirationTime: null,
+      authData: null,
+    });
   });
 
   it('keeps the contact-verification token in the encrypted store', async () => {

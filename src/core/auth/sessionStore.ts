@@ -75,7 +75,10 @@ export const sessionStore = {
   },
 
   getStoredToken(): Promise<string | null> {
-    return readAfterFirstLoadCheck(() => platform.secureStore.getItem(StorageKeys.authToken), 'session token');
+    return readAfterFirstLoadCheck(
+      () => platform.secureStore.getItem(StorageKeys.authToken),
+      'session token',
+    );
   },
 
   async storedCredentialsAvailable(): Promise<boolean> {

@@ -26,7 +26,9 @@ describe('device flags', () => {
     expect(await AuthService.getFirstTimeUser()).toBe(false);
     expect(await AuthService.getIsToolTipPostTagsShown()).toBe('true');
     expect(memoryPlatform().secureStore.values.get(StorageKeys.authMethodPreference)).toBe('Email');
-    expect(memoryPlatform().keyValueStore.values.get(StorageKeys.isFirstTimeUser)).toBe('{"isFirstTime":false}');
+    expect(memoryPlatform().keyValueStore.values.get(StorageKeys.isFirstTimeUser)).toBe(
+      '{"isFirstTime":false}',
+    );
 
     await AuthService.storeHasOnboarded(false);
     expect(await AuthService.getHasOnboarded()).toBeNull();
@@ -50,7 +52,9 @@ describe('per-user flags and reminders', () => {
     await AuthService.setProfileBioReminder(2);
     await AuthService.setProfilePictureReminder(1, 5);
 
-    expect(JSON.parse(memoryPlatform().keyValueStore.values.get(StorageKeys.profileBioReminderCount) ?? '')).toEqual({
+    expect(
+      JSON.parse(memoryPlatform().keyValueStore.values.get(StorageKeys.profileBioReminderCount) ?? ''),
+    ).toEqual({
       ann: { count: 1, firstShownDate: 1714557600000 },
       bob: { count: 2, firstShownDate: null },
     });

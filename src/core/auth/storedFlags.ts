@@ -24,7 +24,9 @@ async function readMap<T>(key: string): Promise<PerUserMap<T>> {
   const text = await platform.keyValueStore.getItem(key);
   if (text === null) return {};
   const parsed: unknown = JSON.parse(text);
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as PerUserMap<T>) : {};
+  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+    ? (parsed as PerUserMap<T>)
+    : {};
 }
 
 /** Replaces the signed-in user's entry; other users' entries stay as they are. */
@@ -51,7 +53,9 @@ export const storedFlags = {
       platform.secureStore.setItem(StorageKeys.authMethodPreference, section),
     ),
   getAuthMethodPreference: () =>
-    orDefault('Reading the sign-in section', null, () => platform.secureStore.getItem(StorageKeys.authMethodPreference)),
+    orDefault('Reading the sign-in section', null, () =>
+      platform.secureStore.getItem(StorageKeys.authMethodPreference),
+    ),
 
   storeHasOnboarded: (flag: boolean) =>
     orDefault('Storing the onboarding flag', undefined, () =>
@@ -60,7 +64,9 @@ export const storedFlags = {
         : platform.secureStore.removeItem(StorageKeys.hasOnboarded),
     ),
   getHasOnboarded: () =>
-    orDefault('Reading the onboarding flag', null, () => platform.secureStore.getItem(StorageKeys.hasOnboarded)),
+    orDefault('Reading the onboarding flag', null, () =>
+      platform.secureStore.getItem(StorageKeys.hasOnboarded),
+    ),
 
   setFirstTimeUser: (isFirstTime: boolean) =>
     orDefault('Storing the first-time flag', undefined, () =>

@@ -69,7 +69,8 @@ export const FeatureSwitchService = {
   /** The built-in switch for this build and platform; a name outside `Features` is off. */
   isFeatureEnabled(feature: Feature | string): boolean {
     if (!isFeature(feature)) return false;
-    const column = ENVIRONMENT_COLUMN[FeatureSwitchService.getEnvironment()] + (switchPlatform() === 'ios' ? 0 : 1);
+    const column =
+      ENVIRONMENT_COLUMN[FeatureSwitchService.getEnvironment()] + (switchPlatform() === 'ios' ? 0 : 1);
     return SWITCHES[feature][column] ?? false;
   },
 
@@ -82,7 +83,10 @@ export const FeatureSwitchService = {
       const { AuthService } = await import('../auth');
       userId = await AuthService.getUserID();
     } catch (error) {
-      console.warn('Error getting user ID for remote feature switches', error instanceof Error ? error.message : error);
+      console.warn(
+        'Error getting user ID for remote feature switches',
+        error instanceof Error ? error.message : error,
+      );
     }
     return (remoteClient as RemoteFlagClient).getValue(key, false, userId);
   },

@@ -1,2 +1,7 @@
-export { GRAPHQL_STATIC_CONFIG, ZelkGraphQLAPI, type GraphQLConfig, type QueryBuilder } from './ZelkGraphQLAPI';
+export {
+  GRAPHQL_STATIC_CONFIG,
+  ZelkGraphQLAPI,
+  type GraphQLConfig,
+  type QueryBuilder,
+} from './ZelkGraphQLAPI';
 export { writeOperation, type OperationKind, type Selection } from './queryText';

@@ -45,7 +45,13 @@ export function createSentryReporter(options: SentryReporterOptions): CrashRepor
         dsn: options.dsn,
         debug: false,
         // Tokens travel in headers, bodies and presigned query strings: none of them is collected.
-        dataCollection: { userInfo: false, cookies: false, httpHeaders: false, httpBodies: [], urlQueryParams: false },
+        dataCollection: {
+          userInfo: false,
+          cookies: false,
+          httpHeaders: false,
+          httpBodies: [],
+          urlQueryParams: false,
+        },
         tracesSampleRate: 0.1,
         tracePropagationTargets: [
           ...(options.backendHost ? [new RegExp(escapeForPattern(options.backendHost))] : []),

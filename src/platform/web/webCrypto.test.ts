@@ -7,7 +7,9 @@ describe('web crypto', () => {
     const text = '{"userAccountID":"ü-42 🙏"}';
     const encoded = crypto.base64Encode(text);
     expect(crypto.base64Decode(encoded)).toBe(text);
-    expect(crypto.base64Decode(encoded.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, ''))).toBe(text);
+    expect(crypto.base64Decode(encoded.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, ''))).toBe(
+      text,
+    );
     expect(crypto.base64Encode('')).toBe('');
   });
 

@@ -56,12 +56,16 @@ export function createWebRsa(subtle: SubtleCrypto = globalThis.crypto.subtle): R
       return { public: toPem('PUBLIC KEY', spki), private: toPem('PRIVATE KEY', pkcs8) };
     },
     async decrypt(privateKeyPem, ciphertextBase64) {
-      const key = await subtle.importKey('pkcs8', fromPem('PRIVATE KEY', privateKeyPem), OAEP, false, ['decrypt']);
+      const key = await subtle.importKey('pkcs8', fromPem('PRIVATE KEY', privateKeyPem), OAEP, false, [
+        'decrypt',
+      ]);
       const plain = await subtle.decrypt(OAEP, key, base64ToBytes(ciphertextBase64));
       return decoder.decode(plain);
     },
     async encrypt(publicKeyPem, plainText) {
-      const key = await subtle.importKey('spki', fromPem('PUBLIC KEY', publicKeyPem), OAEP, false, ['encrypt']);
+      const key = await subtle.importKey('spki', fromPem('PUBLIC KEY', publicKeyPem), OAEP, false, [
+        'encrypt',
+      ]);
       return bytesToBase64(new Uint8Array(await subtle.encrypt(OAEP, key, encoder.encode(plainText))));
     },
   };

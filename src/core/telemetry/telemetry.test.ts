@@ -1,0 +1,88 @@
+import type * as SentrySdk from '@sentry/browser';
+import { redactForReport, withoutQuery } from './redact';
+import { createSentryReporter } from './sentryReporter';
+
+describe('report redaction', () => {
+  it('drops query strings from links and masks credential fields', () => {
+    expect(withoutQuery('https://bucket.test/a.jpg?X-Amz-Signature=s#f')).toBe('https://bucket.test/a.jpg');
+    expect(
+      redactForReport({
+        message: 'load failed for https://bucket.test/a.jpg?X-Amz-Credential=c and more',
+        headers: { 'X-Auth-Token': 'secret', Accept: 'json' },
+        token: 'secret',
+        nested: [{ uri: 'https://x.test/p?sig=1' }],
+        count: 3,
+      }),
+    ).toEqual({
+      message: 'load failed for https://bucket.test/a.jpg and more',
+      headers: { 'X-Auth-Token': '[redacted]', Accept: 'json' },
+      token: '[redacted]',
+      nested: [{ uri: 'https://x.test/p' }],
+      count: 3,
+    });
+  });
+});
+
+describe('the vendor reporter', () => {
+  function fakeSdk() {
+    const sdk = {
+      init: vi.fn(),
+      browserTracingIntegration: vi.fn(() => ({ name: 'BrowserTracing' })),
+      startSpan: vi.fn((_options: unknown, run: () => unknown) => run()),
+      captureException: vi.fn(),
+      setUser: vi.fn(),
+    };
+    return sdk;
+  }
+
+  it('starts with the build settings, scrubs events, and holds reports until loaded', async () => {
+    const sdk = fakeSdk();
+    const reporter = createSentryReporter({
+      dsn: 'https://key@sentry.test/1',
+      backendHost: 'api.zelk.test',
+      load: async () => sdk as unknown as typeof SentrySdk,
+    });
+    reporter.captureException(new Error('early'));
+    await vi.waitFor(() => expect(sdk.init).toHaveBeenCalled());
+
+    const options = sdk.init.mock.calls[0]?.[0] as SentrySdk.BrowserOptions;
+    expect(options).toMatchObject({ dsn: 'https://key@sentry.test/1', tracesSampleRate: 0.1, debug: false });
+    const targets = options.tracePropagationTargets as RegExp[];
+    expect(targets.some((target) => target.test('https://dev.api.zelk.test/content/likePost'))).toBe(true);
+    expect(targets.some((target) => target.test('/local'))).toBe(true);
+    expect(targets.some((target) => target.test('https://elsewhere.test'))).toBe(false);
+    expect(sdk.captureException).toHaveBeenCalledTimes(1);
+
+    const event = options.beforeSend?.(
+      {
+        type: undefined,
+        message: 'x https://b.test/k?sig=1',
+        request: { url: 'https://b.test/k?sig=1' },
+        extra: { token: 't' },
+      },
+      {},
+    );
+    expect(event).toMatchObject({
+      message: 'x https://b.test/k',
+      request: { url: 'https://b.test/k' },
+      extra: { token: '[redacted]' },
+    });
+
+    await reporter.startSpan({ name: 'API Call', op: 'content/likePost' }, async () => 1);
+    expect(sdk.startSpan).toHaveBeenCalledWith(
+      { name: 'API Call', op: 'content/likePost' },
+      expect.any(Function),
+    );
+  });
+
+  it('runs spans plainly when the SDK cannot load', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const reporter = createSentryReporter({
+      dsn: 'd',
+      backendHost: '',
+      load: () => Promise.reject(new Error('blocked')),
+    });
+    await expect(reporter.startSpan({ name: 'n', op: 'o' }, async () => 'done')).resolves.toBe('done');
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Crash reporting could not start:', 'blocked'));
+  });
+});
