@@ -4,7 +4,7 @@ import { WrapperView } from '../../shell/kitTheme/WrapperView';
 
 /** Renders under the app's kit provider, as every screen is. */
 export function renderKit(ui: ReactElement): RenderResult {
-  return render(<WrapperView>{ui}</WrapperView>);
+  return render(ui, { wrapper: WrapperView });
 }
 
 /** A "#RRGGBB" colour as the DOM reports it. */

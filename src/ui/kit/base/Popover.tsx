@@ -1,0 +1,59 @@
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { platform } from '../../../platform';
+import type { AnchorRect } from '../../../platform/popover';
+
+export type PopoverPlacement = (anchor: AnchorRect, window: { width: number; height: number }) => ViewStyle;
+
+export interface AnchoredPopoverProps {
+  anchorRef: RefObject<View | null>;
+  isOpen: boolean;
+  /** A press outside the card or Escape. */
+  onClose: () => void;
+  /** Where the card hangs, from the trigger's place in the window. */
+  placement: PopoverPlacement;
+  overlayColor?: string;
+  /** Told each time the card opens or closes. */
+  onOpenChange?: (open: boolean) => void;
+  children?: ReactNode;
+}
+
+/** Below the trigger, aligned to its leading edge. */
+export const belowStart: PopoverPlacement = (anchor) => ({ top: anchor.y + anchor.height + 4, left: anchor.x });
+
+/** A card anchored to a trigger, above everything, over a layer that closes it. */
+export function AnchoredPopover({
+  anchorRef,
+  isOpen,
+  onClose,
+  placement,
+  overlayColor = 'transparent',
+  onOpenChange,
+  children,
+}: AnchoredPopoverProps) {
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current === isOpen) return;
+    reported.current = isOpen;
+    onOpenChange?.(isOpen);
+  }, [isOpen, onOpenChange]);
+
+  if (!isOpen) return null;
+  const anchor = platform.popover.measure(anchorRef.current) ?? { x: 0, y: 0, width: 0, height: 0 };
+  const position = placement(anchor, platform.popover.windowSize());
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        role="button"
+        aria-label="Close"
+        style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }]}
+        onPress={onClose}
+      />
+      <View style={[styles.card, position]}>{children}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { position: 'absolute' },
+});
