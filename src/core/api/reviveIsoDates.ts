@@ -10,8 +10,22 @@ const ISO_DATE =
 const MEMBER_TEXT_FIELD =
   /(text|name|caption|title|description|message|bio|query|comment|body|content|address|note|reason|label|question|answer|headline|about|keyword|search|handle)(?:es|s)?$/i;
 
+// Replies repeat the same few field names thousands of times.
+const memberTextFields = new Map<string, boolean>();
+
 export function isMemberTextField(field: string): boolean {
-  return MEMBER_TEXT_FIELD.test(field);
+  let answer = memberTextFields.get(field);
+  if (answer === undefined) {
+    answer = MEMBER_TEXT_FIELD.test(field);
+    if (memberTextFields.size < 10_000) memberTextFields.set(field, answer);
+  }
+  return answer;
+}
+
+// A date starts with a digit or a sign; most texts are ruled out by their first character.
+function mayBeDate(text: string): boolean {
+  const first = text.charCodeAt(0);
+  return (first >= 48 && first <= 57) || first === 43 || first === 45;
 }
 
 function zoneOffsetMinutes(zone: string): number {
@@ -58,7 +72,7 @@ export function parseIsoDate(text: string): Date | undefined {
 
 function revive(value: unknown, field: string | undefined): unknown {
   if (typeof value === 'string') {
-    if (field !== undefined && isMemberTextField(field)) return value;
+    if (!mayBeDate(value) || (field !== undefined && isMemberTextField(field))) return value;
     return parseIsoDate(value) ?? value;
   }
   if (Array.isArray(value)) {
