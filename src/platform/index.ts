@@ -1,4 +1,5 @@
 import type { AlertPort } from './alert';
+import type { AppStatePort } from './appState';
 import type { BuildInfo } from './buildInfo';
 import type { ClipboardPort } from './clipboard';
 import type { CryptoPort } from './crypto';
@@ -10,6 +11,13 @@ import type { PopoverPort } from './popover';
 import type { RsaPort } from './rsa';
 import type { SecureStore } from './secureStore';
 import type { WebSocketPort } from './webSocket';
+import type { HapticsPort } from './haptics';
+import type { KeyboardPort } from './keyboard';
+import type { LinkingPort } from './linking';
+import type { NotificationsPort } from './notifications';
+import type { ShareIntentPort } from './shareIntent';
+import type { SplashPort } from './splash';
+import type { SystemSharePort } from './systemShare';
 
 /** Every device facility the app uses, installed once at start. */
 export interface Platform {
@@ -24,6 +32,14 @@ export interface Platform {
   alert: AlertPort;
   rsa: RsaPort;
   crypto: CryptoPort;
+  appState: AppStatePort;
+  linking: LinkingPort;
+  notifications: NotificationsPort;
+  shareIntent: ShareIntentPort;
+  systemShare: SystemSharePort;
+  haptics: HapticsPort;
+  keyboard: KeyboardPort;
+  splash: SplashPort;
   popover: PopoverPort;
 }
 

@@ -1,5 +1,13 @@
 import { installPlatform, type Platform } from '../index';
 import { MemoryAlert } from './alert';
+import { MemoryAppState } from './appState';
+import { MemoryHaptics } from './haptics';
+import { MemoryKeyboard } from './keyboard';
+import { MemoryLinking } from './linking';
+import { MemoryNotifications } from './notifications';
+import { MemoryShareIntent } from './shareIntent';
+import { MemorySplash } from './splash';
+import { MemorySystemShare } from './systemShare';
 import { createMemoryBuildInfo } from './buildInfo';
 import { MemoryClipboard } from './clipboard';
 import { MemoryDeviceLanguage } from './deviceLanguage';
@@ -22,6 +30,14 @@ export interface MemoryPlatform extends Platform {
   networkState: MemoryNetworkState;
   alert: MemoryAlert;
   rsa: MemoryRsa;
+  appState: MemoryAppState;
+  linking: MemoryLinking;
+  notifications: MemoryNotifications;
+  shareIntent: MemoryShareIntent;
+  systemShare: MemorySystemShare;
+  haptics: MemoryHaptics;
+  keyboard: MemoryKeyboard;
+  splash: MemorySplash;
   popover: MemoryPopover;
 }
 
@@ -38,6 +54,14 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     alert: new MemoryAlert(),
     rsa: new MemoryRsa(),
     crypto: createWebCrypto(),
+    appState: new MemoryAppState(),
+    linking: new MemoryLinking(),
+    notifications: new MemoryNotifications(),
+    shareIntent: new MemoryShareIntent(),
+    systemShare: new MemorySystemShare(),
+    haptics: new MemoryHaptics(),
+    keyboard: new MemoryKeyboard(),
+    splash: new MemorySplash(),
     popover: new MemoryPopover(),
     ...overrides,
   } as MemoryPlatform;

@@ -1,5 +1,13 @@
 import type { Platform } from '../index';
 import { createWebAlert } from './alert';
+import { createWebAppState } from './appState';
+import { createWebHaptics } from './haptics';
+import { createWebKeyboard } from './keyboard';
+import { createWebLinking } from './linking';
+import { createWebNotifications } from './notifications';
+import { createWebShareIntent } from './shareIntent';
+import { createWebSplash } from './splash';
+import { createWebSystemShare } from './systemShare';
 import { createWebBuildInfo } from './buildInfo';
 import { createWebClipboard } from './clipboard';
 import { createWebDeviceLanguage } from './deviceLanguage';
@@ -24,6 +32,14 @@ export function createWebPlatform(): Platform {
     alert: createWebAlert(),
     rsa: createWebRsa(),
     crypto: createWebCrypto(),
+    appState: createWebAppState(),
+    linking: createWebLinking(),
+    notifications: createWebNotifications(),
+    shareIntent: createWebShareIntent(),
+    systemShare: createWebSystemShare(),
+    haptics: createWebHaptics(),
+    keyboard: createWebKeyboard(),
+    splash: createWebSplash(),
     popover: createWebPopover(),
   };
 }

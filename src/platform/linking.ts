@@ -1,0 +1,9 @@
+/** Links into the app and out of it. */
+export interface LinkingPort {
+  /** The link the app was opened with, or null. */
+  getInitialURL(): Promise<string | null>;
+  /** Tells every link received while the app runs; the result stops the reports. */
+  subscribe(listener: (url: string) => void): () => void;
+  /** Opens an outside address (the store page, a web page). */
+  openURL(url: string): Promise<void>;
+}

@@ -1,0 +1,29 @@
+import type { LinkingPort } from '../linking';
+
+/** A test sets the launch link, sends links with `receive` and reads what was opened. */
+export class MemoryLinking implements LinkingPort {
+  private listeners = new Set<(url: string) => void>();
+  readonly opened: string[] = [];
+  initialURL: string | null = null;
+
+  async getInitialURL(): Promise<string | null> {
+    return this.initialURL;
+  }
+
+  subscribe(listener: (url: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async openURL(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+
+  receive(url: string): void {
+    for (const listener of [...this.listeners]) listener(url);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+}

@@ -1,0 +1,9 @@
+import type { ShareIntentPort } from '../shareIntent';
+
+/** A browser page receives shares only as an installed share target, which this build is not. */
+export function createWebShareIntent(): ShareIntentPort {
+  return {
+    register() {},
+    clearReceivedFiles() {},
+  };
+}
