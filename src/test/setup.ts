@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { ZelkApi } from '../core/api';
 import { installMemoryPlatform } from '../platform/memory';
 
 // jsdom lacks these; react-native-web and the tab views measure with them.
@@ -33,6 +34,8 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 
 beforeEach(() => {
   installMemoryPlatform();
+  // The REST client's credential is process-wide; a test that signs in must not leak it.
+  ZelkApi.setSecurityData(undefined);
 });
 
 afterEach(() => {
