@@ -1,0 +1,28 @@
+import { forwardRef } from 'react';
+import type { View } from 'react-native';
+import type { PopoverPlacement } from '../base/Popover';
+import { KitPressable } from '../base/Pressable';
+import { NativeIconComponent } from '../icons/NativeIconComponent';
+
+/** The trigger of the kit's menus: the glyph "List" in black. */
+export const MenuTrigger = forwardRef<View, { open: boolean; onPress: () => void }>(function MenuTrigger(
+  { open, onPress },
+  ref,
+) {
+  return (
+    <KitPressable
+      ref={ref}
+      aria-label="Menu"
+      aria-haspopup="menu"
+      aria-expanded={open}
+      alignSelf="flex-start"
+      p={4}
+      rounded={4}
+      onPress={onPress}
+    >
+      <NativeIconComponent icon="List" color="#000" />
+    </KitPressable>
+  );
+});
+
+export const belowTrigger: PopoverPlacement = (anchor) => ({ left: anchor.x, top: anchor.y + anchor.height + 4 });
