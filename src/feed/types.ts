@@ -48,7 +48,8 @@ export interface TextPostContentMetadata {
   alignment: 'LEFT' | 'CENTER' | 'RIGHT';
 }
 
-export type SharedEntityType = 'USER_PROFILE' | 'GROUP' | 'ENTERPRISE_GROUP' | 'COMMUNITY_EVENT' | 'CONTENT_POST';
+export type SharedEntityType =
+  'USER_PROFILE' | 'GROUP' | 'ENTERPRISE_GROUP' | 'COMMUNITY_EVENT' | 'CONTENT_POST';
 
 /** The reposted post inside a repost; its id is `contentId`. */
 export interface RepostedContentSummary {

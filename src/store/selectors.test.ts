@@ -2,7 +2,12 @@ import { resetAuth } from '../accounts/actions/resetAuth';
 import { AuthActionTypes } from './auth/actionTypes';
 import { getAccountId, getAuthCredential, getUserAccount } from './auth/selectors';
 import { CommunitiesActionTypes } from './communities/actionTypes';
-import { getCommunities, getCommunityState, getCommunitySubGroupsIds, getSelectedCommunity } from './communities/selectors';
+import {
+  getCommunities,
+  getCommunityState,
+  getCommunitySubGroupsIds,
+  getSelectedCommunity,
+} from './communities/selectors';
 import { FeedActionTypes } from './feed/actionTypes';
 import { createApplicationStore } from './index';
 import { aCommunity, aGroup } from './testing/fixtures';
@@ -22,7 +27,10 @@ describe('shared selectors', () => {
 
   it('do not recompute for an action of another slice', () => {
     const store = createApplicationStore();
-    store.dispatch({ type: AuthActionTypes.ACCOUNT_LOADED, payload: { id: 'me', firstName: 'A', lastName: 'B' } });
+    store.dispatch({
+      type: AuthActionTypes.ACCOUNT_LOADED,
+      payload: { id: 'me', firstName: 'A', lastName: 'B' },
+    });
     const account = getUserAccount(store.getState());
     const runs = getUserAccount.recomputations();
     store.dispatch({ type: FeedActionTypes.HIDE_TAP_MENU, payload: { hide: true } });
@@ -32,7 +40,10 @@ describe('shared selectors', () => {
 
   it('yield none for a field of a missing account or community', async () => {
     const store = createApplicationStore();
-    store.dispatch({ type: AuthActionTypes.ACCOUNT_LOADED, payload: { id: 'me', firstName: 'A', lastName: 'B' } });
+    store.dispatch({
+      type: AuthActionTypes.ACCOUNT_LOADED,
+      payload: { id: 'me', firstName: 'A', lastName: 'B' },
+    });
     expect(getAccountId(store.getState())).toBe('me');
     await store.dispatch(resetAuth());
     expect(getAccountId(store.getState())).toBeUndefined();
@@ -41,7 +52,10 @@ describe('shared selectors', () => {
 
   it('give the community slice itself and a fresh list of sub-group ids after each of its actions', () => {
     const store = createApplicationStore();
-    store.dispatch({ type: CommunitiesActionTypes.LOAD_COMMUNITY_SUBGROUPS, payload: { items: [aGroup('a'), aGroup('b')] } });
+    store.dispatch({
+      type: CommunitiesActionTypes.LOAD_COMMUNITY_SUBGROUPS,
+      payload: { items: [aGroup('a'), aGroup('b')] },
+    });
     const ids = getCommunitySubGroupsIds(store.getState());
     expect(ids).toEqual(['a', 'b']);
     expect(getCommunities(store.getState())).toBe(getCommunityState(store.getState()));

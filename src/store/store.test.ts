@@ -93,9 +93,15 @@ describe('application store', () => {
     const store = createApplicationStore();
     const fresh = store.getState();
     store.dispatch({ type: ThemeActionTypes.SET_THEME, payload: { isDarkMode: true } });
-    store.dispatch({ type: AuthActionTypes.AUTH_SUCCESS, payload: { account: { id: 'me', firstName: 'A', lastName: 'B' } } });
+    store.dispatch({
+      type: AuthActionTypes.AUTH_SUCCESS,
+      payload: { account: { id: 'me', firstName: 'A', lastName: 'B' } },
+    });
     store.dispatch({ type: ContentRepoActionTypes.CONTENT_ITEMS_LOADED, payload: postsById([aPost('p1')]) });
-    store.dispatch({ type: FeedActionTypes.FRIENDS_FEED_LOADED, payload: { newItems: ['p1'], refreshing: true } });
+    store.dispatch({
+      type: FeedActionTypes.FRIENDS_FEED_LOADED,
+      payload: { newItems: ['p1'], refreshing: true },
+    });
     const darkTheme = store.getState().theme;
 
     await store.dispatch(resetAuth());
@@ -118,7 +124,10 @@ describe('application store', () => {
         answer = resolve;
       });
     };
-    store.dispatch({ type: FeedActionTypes.FRIENDS_FEED_LOADED, payload: { newItems: [], refreshing: true } });
+    store.dispatch({
+      type: FeedActionTypes.FRIENDS_FEED_LOADED,
+      payload: { newItems: [], refreshing: true },
+    });
 
     const pending = store.dispatch(load);
 
@@ -151,7 +160,12 @@ describe('action type tables', () => {
   });
 
   it('names every action with its own text, but for the five exceptions', () => {
-    const renamed = new Set(['CONTENT_DELETED', 'YOUR_GROUPS_LOADED', 'LEAVE_GROUP', 'CONVERSATION_READ_RECEIPT']);
+    const renamed = new Set([
+      'CONTENT_DELETED',
+      'YOUR_GROUPS_LOADED',
+      'LEAVE_GROUP',
+      'CONVERSATION_READ_RECEIPT',
+    ]);
     for (const table of Object.values(TABLES)) {
       for (const [name, text] of Object.entries(table)) {
         if (!renamed.has(name) || text === name) expect(text).toBe(name);

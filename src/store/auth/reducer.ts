@@ -37,7 +37,10 @@ export const initialAuthState: AuthState = {
 };
 
 /** The account fields change only while an account is held. */
-function withAccount(state: AuthState, change: (account: NonNullable<AuthState['account']>) => Partial<NonNullable<AuthState['account']>>): AuthState {
+function withAccount(
+  state: AuthState,
+  change: (account: NonNullable<AuthState['account']>) => Partial<NonNullable<AuthState['account']>>,
+): AuthState {
   if (!state.account) return state;
   return { ...state, account: { ...state.account, ...change(state.account) } };
 }
@@ -192,7 +195,9 @@ export function authReducer(state: AuthState = initialAuthState, storeAction: St
     }
     case T.AUTH_USER_UNFOLLOWED:
       // A count that was never loaded, or already 0, does not go negative.
-      return withAccount(state, (account) => ({ numFollowing: Math.max(0, (account.numFollowing ?? 0) - 1) }));
+      return withAccount(state, (account) => ({
+        numFollowing: Math.max(0, (account.numFollowing ?? 0) - 1),
+      }));
     case T.PHOTO_UPLOAD_STARTED:
       return { ...state, isUploadingPhoto: true, uploadProgress: 0 };
     case T.PHOTO_UPLOAD_PROGRESS:

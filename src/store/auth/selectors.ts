@@ -10,7 +10,10 @@ export const getAuthCredential = createSliceSelector([getAuthState], (auth) => (
   pendingLoginId: auth.pendingLoginId,
   error: auth.error,
 }));
-export const getRecaptchaChallengeState = createSliceSelector([getAuthState], (auth) => auth.recaptchaChallengeState);
+export const getRecaptchaChallengeState = createSliceSelector(
+  [getAuthState],
+  (auth) => auth.recaptchaChallengeState,
+);
 export const getUserGoals = createSliceSelector([getAuthState], (auth) => auth.account?.onboardingGoals);
 export const getUserInterests = createSliceSelector([getAuthState], (auth) => auth.account?.userInterests);
 export const getV2Interests = createSliceSelector([getAuthState], (auth) => auth.account?.userInterestsV2);
@@ -19,7 +22,10 @@ export const getAuthLoading = createSliceSelector([getAuthState], (auth) => auth
 export const getSessionId = createSliceSelector([getAuthState], (auth) => auth.sessionId);
 export const getPendingLoginId = createSliceSelector([getAuthState], (auth) => auth.pendingLoginId);
 export const getResetToken = createSliceSelector([getAuthState], (auth) => auth.passwordResetToken);
-export const getSessionExpirationTime = createSliceSelector([getAuthState], (auth) => auth.sessionExpirationTime);
+export const getSessionExpirationTime = createSliceSelector(
+  [getAuthState],
+  (auth) => auth.sessionExpirationTime,
+);
 export const getPendingAuthData = createSliceSelector([getAuthState], (auth) => auth.authData);
 export const getAccountId = createSliceSelector([getAuthState], (auth) => auth.account?.id);
 export const getUploadingPhoto = createSliceSelector([getAuthState], (auth) => ({
@@ -34,10 +40,16 @@ export const getFinishRegistration = createSliceSelector([getAuthState], (auth) 
 export const getUsernameStatus = createSliceSelector([getAuthState], (auth) => auth.usernameStatus);
 export const getNeedsOnboarding = createSliceSelector([getAuthState], (auth) => auth.needsOnboarding);
 export const getNeedsReactivation = createSliceSelector([getAuthState], (auth) => auth.needsReactivation);
-export const getHasReactivationSuccess = createSliceSelector([getAuthState], (auth) => auth.reactivateSuccess);
+export const getHasReactivationSuccess = createSliceSelector(
+  [getAuthState],
+  (auth) => auth.reactivateSuccess,
+);
 export const getReactivateLoading = createSliceSelector([getAuthState], (auth) => auth.reactivateLoading);
 export const getToken = createSliceSelector([getAuthState], (auth) => auth.token);
-export const getPasswordResetSuccess = createSliceSelector([getAuthState], (auth) => auth.addNewPasswordSuccess);
+export const getPasswordResetSuccess = createSliceSelector(
+  [getAuthState],
+  (auth) => auth.addNewPasswordSuccess,
+);
 export const getUpdateCredentialsStatuses = createSliceSelector([getAuthState], (auth) => ({
   isCredentialStartUpdating: auth.isCredentialStartUpdating,
   isCredentialUpdated: auth.isCredentialUpdated,

@@ -14,7 +14,10 @@ export type BannerAction = PayloadAction<typeof CreateActionTypes.SHOW_BANNER, B
 export const initialBannerState: BannerState = { isBannerVisible: false, children: null };
 
 /** The banner has no table of its own; it answers the composer table's SHOW_BANNER. */
-export function bannerReducer(state: BannerState = initialBannerState, storeAction: StoreAction): BannerState {
+export function bannerReducer(
+  state: BannerState = initialBannerState,
+  storeAction: StoreAction,
+): BannerState {
   if (storeAction.type !== CreateActionTypes.SHOW_BANNER) return state;
   const { isBannerVisible, children } = (storeAction as BannerAction).payload;
   return { isBannerVisible, children };

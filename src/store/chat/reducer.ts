@@ -106,10 +106,16 @@ function displayList(state: ChatState, conversation: string): readonly string[] 
 }
 
 /** The inbox rule: conversations stored, counts added, the filter's lists replaced or extended. */
-function inboxLoaded(state: ChatState, newConvos: Conversation[], refreshing: boolean, filter: InboxFilter): ChatState {
+function inboxLoaded(
+  state: ChatState,
+  newConvos: Conversation[],
+  refreshing: boolean,
+  filter: InboxFilter,
+): ChatState {
   const unreadData = { ...state.unreadData };
   for (const conversation of newConvos) {
-    if ((conversation.numUnreadMessages ?? 0) > 0) unreadData[conversation.id] = conversation.numUnreadMessages ?? 0;
+    if ((conversation.numUnreadMessages ?? 0) > 0)
+      unreadData[conversation.id] = conversation.numUnreadMessages ?? 0;
   }
   const next: ChatState = {
     ...state,
@@ -127,13 +133,25 @@ function inboxLoaded(state: ChatState, newConvos: Conversation[], refreshing: bo
     return { ...next, [list]: appendUnique(state[list], ids[filter]) };
   }
   if (filter === 'all') {
-    return { ...next, allConvos: uniqueBy(ids.all), adhocConvos: uniqueBy(ids.adhoc), groupConvos: uniqueBy(ids.group) };
+    return {
+      ...next,
+      allConvos: uniqueBy(ids.all),
+      adhocConvos: uniqueBy(ids.adhoc),
+      groupConvos: uniqueBy(ids.group),
+    };
   }
-  return filter === 'adhoc' ? { ...next, adhocConvos: uniqueBy(ids.adhoc) } : { ...next, groupConvos: uniqueBy(ids.group) };
+  return filter === 'adhoc'
+    ? { ...next, adhocConvos: uniqueBy(ids.adhoc) }
+    : { ...next, groupConvos: uniqueBy(ids.group) };
 }
 
 /** The display-list rule: the newest page starts the list over only while none of it is listed. */
-function messagesLoaded(state: ChatState, conversation: string, messages: ChatMessage[], clear: boolean): ChatState {
+function messagesLoaded(
+  state: ChatState,
+  conversation: string,
+  messages: ChatMessage[],
+  clear: boolean,
+): ChatState {
   const held = displayList(state, conversation);
   const heldIds = new Set(held);
   const receivedIds = uniqueBy(messages.map(messageId));
@@ -150,14 +168,20 @@ function messagesLoaded(state: ChatState, conversation: string, messages: ChatMe
 function withLastMessage(state: ChatState, message: ChatMessage): ChatState {
   const held = state.conversationData.get(message.conversationId);
   if (!held) return state;
-  return { ...state, conversationData: state.conversationData.set(held.id, { ...held, lastMessage: message }) };
+  return {
+    ...state,
+    conversationData: state.conversationData.set(held.id, { ...held, lastMessage: message }),
+  };
 }
 
 /** Puts a message id first in its conversation's list, unless it is listed already. */
 function listFirst(state: ChatState, message: ChatMessage): ChatState {
   const held = displayList(state, message.conversationId);
   if (held.includes(message.id)) return state;
-  return { ...state, displayMessages: state.displayMessages.set(message.conversationId, [message.id, ...held]) };
+  return {
+    ...state,
+    displayMessages: state.displayMessages.set(message.conversationId, [message.id, ...held]),
+  };
 }
 
 function setSending(state: ChatState, conversation: string, sending: boolean): ChatState {
@@ -166,7 +190,10 @@ function setSending(state: ChatState, conversation: string, sending: boolean): C
 
 function dropPending(state: ChatState, replacementKey: string | undefined): ChatState {
   if (replacementKey === undefined) return state;
-  const temporaryMessages = removeWhere(state.temporaryMessages, (pending) => pending.replacementKey === replacementKey);
+  const temporaryMessages = removeWhere(
+    state.temporaryMessages,
+    (pending) => pending.replacementKey === replacementKey,
+  );
   return temporaryMessages === state.temporaryMessages ? state : { ...state, temporaryMessages };
 }
 
@@ -180,7 +207,10 @@ function messageSent(state: ChatState, message: ChatMessage): ChatState {
 /** The failed send or upload names its pending message: it goes and the sending flag ends. */
 function sendFailed(state: ChatState, failure: unknown): ChatState {
   if (typeof failure !== 'object' || failure === null) return state;
-  const { replacementKey, conversationId: conversation } = failure as { replacementKey?: unknown; conversationId?: unknown };
+  const { replacementKey, conversationId: conversation } = failure as {
+    replacementKey?: unknown;
+    conversationId?: unknown;
+  };
   const withoutPending = typeof replacementKey === 'string' ? dropPending(state, replacementKey) : state;
   return typeof conversation === 'string' ? setSending(withoutPending, conversation, false) : withoutPending;
 }
@@ -199,7 +229,8 @@ export function chatReducer(state: ChatState = initialChatState, storeAction: St
     case T.CHAT_NOTIFICATIONS_LOADED: {
       const unreadData: Record<string, number> = {};
       for (const conversation of action.payload.conversations) {
-        if ((conversation.numUnreadMessages ?? 0) > 0) unreadData[conversation.id] = conversation.numUnreadMessages ?? 0;
+        if ((conversation.numUnreadMessages ?? 0) > 0)
+          unreadData[conversation.id] = conversation.numUnreadMessages ?? 0;
       }
       return { ...state, unreadData };
     }
@@ -212,7 +243,9 @@ export function chatReducer(state: ChatState = initialChatState, storeAction: St
       return { ...state, conversationData: state.conversationData.set(held.id, read) };
     }
     case T.SET_INBOX_FILTER:
-      return isInboxFilterType(action.payload.filter) ? { ...state, inboxFilter: action.payload.filter } : state;
+      return isInboxFilterType(action.payload.filter)
+        ? { ...state, inboxFilter: action.payload.filter }
+        : state;
     case T.MESSAGES_LOADED: {
       const { conversationId: conversation, newMessages, clear } = action.payload;
       return messagesLoaded(state, conversation, newMessages, clear);
@@ -236,7 +269,10 @@ export function chatReducer(state: ChatState = initialChatState, storeAction: St
     case T.MESSAGE_SENDING: {
       const pending = action.payload;
       const sending = setSending(state, pending.conversationId, true);
-      return { ...sending, temporaryMessages: prependUnique(state.temporaryMessages, [pending], (p) => p.replacementKey) };
+      return {
+        ...sending,
+        temporaryMessages: prependUnique(state.temporaryMessages, [pending], (p) => p.replacementKey),
+      };
     }
     case T.ATTACHMENTS_UPLOADING:
       return { ...state, attachmentsUploading: true };

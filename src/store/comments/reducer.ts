@@ -68,7 +68,10 @@ function pageLoaded(draft: Draft<CommentsState>, page: CommentsPage): void {
   }
 }
 
-export const commentsReducer = (state: CommentsState = initialCommentsState, storeAction: StoreAction): CommentsState =>
+export const commentsReducer = (
+  state: CommentsState = initialCommentsState,
+  storeAction: StoreAction,
+): CommentsState =>
   onDraft(state, (draft) => {
     const action = storeAction as CommentsAction;
     switch (action.type) {
@@ -98,7 +101,13 @@ export const commentsReducer = (state: CommentsState = initialCommentsState, sto
       case T.COMMENT_EDITED: {
         const { commentId, taggedText, text } = action.payload;
         const held = draft.commentData.get(commentId);
-        if (held) draft.commentData.set(commentId, { ...held, edited: true, taggedComment: taggedText, comment: text });
+        if (held)
+          draft.commentData.set(commentId, {
+            ...held,
+            edited: true,
+            taggedComment: taggedText,
+            comment: text,
+          });
         break;
       }
       case T.LIKED_COMMENT: {

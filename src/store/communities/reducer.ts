@@ -94,7 +94,13 @@ export function communitiesReducer(
     case T.OVERRIDE_COMMUNITY:
       return { ...state, override: true };
     case T.SET_APP_COMMUNITY:
-      return { ...state, community: action.payload, override: false, communityMembers: [], adminCommunityMembers: [] };
+      return {
+        ...state,
+        community: action.payload,
+        override: false,
+        communityMembers: [],
+        adminCommunityMembers: [],
+      };
     case T.SET_INITIAL_COMMUNITY:
       return { ...state, community: action.payload, override: false };
     case T.RECOMMENDED_LOADING:
@@ -106,7 +112,9 @@ export function communitiesReducer(
       return {
         ...state,
         communityDataPool: pooled(state, ...items),
-        communityRecommendations: isRefreshing ? uniqueBy(ids) : appendUnique(state.communityRecommendations, ids),
+        communityRecommendations: isRefreshing
+          ? uniqueBy(ids)
+          : appendUnique(state.communityRecommendations, ids),
         loadingRecommendations: false,
       };
     }
@@ -159,7 +167,9 @@ export function communitiesReducer(
       const held = state.communityDataPool.get(left);
       return {
         ...state,
-        communityDataPool: held ? state.communityDataPool.set(left, { ...held, group: updatedGroup }) : state.communityDataPool,
+        communityDataPool: held
+          ? state.communityDataPool.set(left, { ...held, group: updatedGroup })
+          : state.communityDataPool,
         joinedCommunities: state.joinedCommunities.filter((id) => id !== left),
       };
     }

@@ -12,7 +12,10 @@ export const getCommunity = createSliceSelector([getCommunityState], (communitie
   community: communities.community,
   override: communities.override,
 }));
-export const getCommunityGroups = createSliceSelector([getCommunityState], (communities) => communities.communityGroupsIds);
+export const getCommunityGroups = createSliceSelector(
+  [getCommunityState],
+  (communities) => communities.communityGroupsIds,
+);
 export const getCommunitySubGroupsIds = createSliceSelector([getCommunityState], (communities) =>
   communities.subGroups.map((group) => group.id),
 );

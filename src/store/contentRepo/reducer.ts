@@ -49,7 +49,11 @@ function updateHeld(
 }
 
 /** Sets fields on an entry, making a partial one for an id not held. */
-function setFields(state: ContentRepoState, postId: string, fields: Partial<ContentDisplayPost>): ContentRepoState {
+function setFields(
+  state: ContentRepoState,
+  postId: string,
+  fields: Partial<ContentDisplayPost>,
+): ContentRepoState {
   return state.set(postId, { ...state.get(postId), ...fields });
 }
 
@@ -59,7 +63,13 @@ function addReaction(post: ContentDisplayPost, emoji: string): ContentDisplayPos
     ...post,
     currentUserReactions: {
       ...post.currentUserReactions,
-      [emoji]: { id: '', userId: '', linkedItemId: post.id, creationTimestamp: new Date(), reactionEmoji: emoji },
+      [emoji]: {
+        id: '',
+        userId: '',
+        linkedItemId: post.id,
+        creationTimestamp: new Date(),
+        reactionEmoji: emoji,
+      },
     },
     totalReactions: {
       ...post.totalReactions,
@@ -123,7 +133,10 @@ export function contentRepoReducer(
     case T.CONTENT_PROCESSED:
       return setFields(state, action.payload, { contentProcessingStatus: { processed: true } });
     case T.CONTENT_COMMENT_ADDED:
-      return updateHeld(state, action.payload.contentPostId, (post) => ({ ...post, numComments: post.numComments + 1 }));
+      return updateHeld(state, action.payload.contentPostId, (post) => ({
+        ...post,
+        numComments: post.numComments + 1,
+      }));
     case T.CONTENT_COMMENT_REMOVED: {
       const { contentId, removedCommentsCount } = action.payload;
       return updateHeld(state, contentId, (post) => ({

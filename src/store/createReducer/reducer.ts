@@ -66,7 +66,10 @@ export const initialCreateState: CreateState = {
   isScheduledPost: false,
 };
 
-export function createReducer(state: CreateState = initialCreateState, storeAction: StoreAction): CreateState {
+export function createReducer(
+  state: CreateState = initialCreateState,
+  storeAction: StoreAction,
+): CreateState {
   const action = storeAction as CreateAction;
   switch (action.type) {
     case T.SET_MEDIA:
@@ -91,7 +94,11 @@ export function createReducer(state: CreateState = initialCreateState, storeActi
       const held = state.linkMedia ?? {};
       return {
         ...state,
-        linkMedia: { ...held, resultQuery: videoUrl, response: held.query === videoUrl ? response : held.response },
+        linkMedia: {
+          ...held,
+          resultQuery: videoUrl,
+          response: held.query === videoUrl ? response : held.response,
+        },
       };
     }
     case T.CLEAR_LINK_MEDIA: {
@@ -103,7 +110,10 @@ export function createReducer(state: CreateState = initialCreateState, storeActi
     case T.INIT_UPLOAD_TASKS:
       return { ...state, uploadTasks: {} };
     case T.SET_UPLOAD_PROGRESS:
-      return { ...state, uploadTasks: { ...state.uploadTasks, [action.payload.id]: action.payload.progress } };
+      return {
+        ...state,
+        uploadTasks: { ...state.uploadTasks, [action.payload.id]: action.payload.progress },
+      };
     case T.SHOW_UPLOAD_INDICATOR:
       return { ...state, isUploading: action.payload };
     case T.SHOW_BANNER:

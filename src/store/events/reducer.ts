@@ -92,8 +92,12 @@ function uniqueEvents(events: readonly CommunityEvent[] = []): CommunityEvent[] 
 }
 
 /** Replaces the listed event with the same id; the list stays itself when none has it. */
-function replaceEvent(list: readonly CommunityEvent[], replacement: CommunityEvent): readonly CommunityEvent[] {
-  const sameEvent = (event: CommunityEvent) => replacement.eventId !== undefined && event.eventId === replacement.eventId;
+function replaceEvent(
+  list: readonly CommunityEvent[],
+  replacement: CommunityEvent,
+): readonly CommunityEvent[] {
+  const sameEvent = (event: CommunityEvent) =>
+    replacement.eventId !== undefined && event.eventId === replacement.eventId;
   return list.some(sameEvent) ? list.map((event) => (sameEvent(event) ? replacement : event)) : list;
 }
 
@@ -102,7 +106,10 @@ function feedOf(posts: readonly ContentDisplayPost[]): EventFeed {
   return new Map(posts.map((post) => [post.id, post]));
 }
 
-export function eventsReducer(state: EventsState = initialEventsState, storeAction: StoreAction): EventsState {
+export function eventsReducer(
+  state: EventsState = initialEventsState,
+  storeAction: StoreAction,
+): EventsState {
   const action = storeAction as EventsAction;
   switch (action.type) {
     case T.EVENTS_LOADING:
@@ -130,9 +137,19 @@ export function eventsReducer(state: EventsState = initialEventsState, storeActi
     case T.ATTENDEE_REFRESHING:
       return { ...state, attendeeRefreshing: true };
     case T.ATTENDEE_LOADED_CONFIRMED:
-      return { ...state, attendeeConfirmedList: action.payload, attendeeLoading: false, attendeeRefreshing: false };
+      return {
+        ...state,
+        attendeeConfirmedList: action.payload,
+        attendeeLoading: false,
+        attendeeRefreshing: false,
+      };
     case T.ATTENDEE_LOADED_PENDING:
-      return { ...state, attendeePendingList: action.payload, attendeeLoading: false, attendeeRefreshing: false };
+      return {
+        ...state,
+        attendeePendingList: action.payload,
+        attendeeLoading: false,
+        attendeeRefreshing: false,
+      };
     case T.ATTENDEE_LOADED_ORGANIZER:
       return { ...state, organizerList: action.payload, attendeeLoading: false, attendeeRefreshing: false };
     case T.EVENTS_FEED_LOADING:
@@ -156,13 +173,22 @@ export function eventsReducer(state: EventsState = initialEventsState, storeActi
         eventDraftRefreshing: false,
       };
     case T.UPDATE_EVENT:
-      return { ...state, eventList: replaceEvent(state.eventList, action.payload), selectedEvent: action.payload };
+      return {
+        ...state,
+        eventList: replaceEvent(state.eventList, action.payload),
+        selectedEvent: action.payload,
+      };
     case T.EVENT_SEARCHED_LOADING:
       return { ...state, eventsLoading: true };
     case T.EVENT_SEARCHED_REFRESHING:
       return { ...state, eventsRefreshing: true };
     case T.EVENT_SEARCHED_LOADED:
-      return { ...state, searchEventList: uniqueEvents(action.payload), eventsLoading: false, eventsRefreshing: false };
+      return {
+        ...state,
+        searchEventList: uniqueEvents(action.payload),
+        eventsLoading: false,
+        eventsRefreshing: false,
+      };
     case T.APPLY_FILTERS:
       return { ...state, searchEventList: uniqueEvents(action.payload.items) };
     case T.CLEAR_SELECTED_EVENT:

@@ -69,7 +69,13 @@ export type FeedAction = ActionsOf<{
   [T.POST_UPLOAD_PROGRESS]: number;
 }>;
 
-const FEED_BUCKETS: readonly FeedBucketName[] = ['viralFeed', 'friendsFeed', 'communityFeed', 'internalFeed', 'groupsFeed'];
+const FEED_BUCKETS: readonly FeedBucketName[] = [
+  'viralFeed',
+  'friendsFeed',
+  'communityFeed',
+  'internalFeed',
+  'groupsFeed',
+];
 
 const homeBucket: FeedBucket = {
   refreshing: true,
@@ -101,7 +107,14 @@ function startLoading(bucket: FeedBucket, refreshing: boolean): FeedBucket {
 function loadPage(bucket: FeedBucket, newIds: readonly string[], refreshing: boolean): FeedBucket {
   const { pinned: _pinned, ...rest } = bucket;
   if (refreshing) {
-    return { ...rest, loading: false, refreshing: false, items: uniqueBy(newIds), deferredInsertionPosts: [], insertionAllowed: true };
+    return {
+      ...rest,
+      loading: false,
+      refreshing: false,
+      items: uniqueBy(newIds),
+      deferredInsertionPosts: [],
+      insertionAllowed: true,
+    };
   }
   return { ...rest, loading: false, refreshing: false, items: appendUnique(bucket.items, newIds) };
 }
@@ -153,15 +166,24 @@ export function feedReducer(state: FeedState = initialFeedState, storeAction: St
     case T.INTERNAL_FEED_LOADING:
       return { ...state, internalFeed: startLoading(state.internalFeed, action.payload.refreshing) };
     case T.FRIENDS_FEED_LOADED:
-      return { ...state, friendsFeed: loadPage(state.friendsFeed, action.payload.newItems, action.payload.refreshing) };
+      return {
+        ...state,
+        friendsFeed: loadPage(state.friendsFeed, action.payload.newItems, action.payload.refreshing),
+      };
     case T.VIRAL_FEED_LOADED:
-      return { ...state, viralFeed: loadPage(state.viralFeed, action.payload.newItems, action.payload.refreshing) };
+      return {
+        ...state,
+        viralFeed: loadPage(state.viralFeed, action.payload.newItems, action.payload.refreshing),
+      };
     case T.COMMUNITY_FEED_LOADED:
       return { ...state, communityFeed: loadPinnedPage(state.communityFeed, action.payload) };
     case T.INTERNAL_FEED_LOADED:
       return { ...state, internalFeed: loadPinnedPage(state.internalFeed, action.payload) };
     case T.FEED_GROUPS_DETAILS_LOADED:
-      return { ...state, groupsFeed: loadPage(state.groupsFeed, action.payload.content, action.payload.refreshing) };
+      return {
+        ...state,
+        groupsFeed: loadPage(state.groupsFeed, action.payload.content, action.payload.refreshing),
+      };
     case T.FEED_LOAD_FAILED: {
       const { bucket } = action.payload;
       return { ...state, [bucket]: { ...state[bucket], loading: false, refreshing: false } };
@@ -179,14 +201,21 @@ export function feedReducer(state: FeedState = initialFeedState, storeAction: St
     case T.FEED_CHANGE_PIN_STATUS: {
       const { feedBucket, newPinnedId } = action.payload;
       const { pinned: _previous, ...bucket } = state[feedBucket];
-      return { ...state, [feedBucket]: newPinnedId === undefined ? bucket : { ...bucket, pinned: newPinnedId } };
+      return {
+        ...state,
+        [feedBucket]: newPinnedId === undefined ? bucket : { ...bucket, pinned: newPinnedId },
+      };
     }
     case T.CLEAR_FRIENDS_FEED:
       return { ...state, friendsFeed: initialFeedState.friendsFeed };
     case T.CLEAR_VIRAL_FEED:
       return { ...state, viralFeed: initialFeedState.viralFeed };
     case T.CLEAR_COMMUNITY_FEEDS:
-      return { ...state, communityFeed: initialFeedState.communityFeed, internalFeed: initialFeedState.internalFeed };
+      return {
+        ...state,
+        communityFeed: initialFeedState.communityFeed,
+        internalFeed: initialFeedState.internalFeed,
+      };
     case T.CLEAR_GROUPS_FEED:
     case T.CLEAN_GROUP_FEED:
       return { ...state, groupsFeed: initialFeedState.groupsFeed };
@@ -205,14 +234,24 @@ export function feedReducer(state: FeedState = initialFeedState, storeAction: St
       return items === feed.items ? state : { ...state, scheduledPostsFeed: { ...feed, items } };
     }
     case T.GET_SCHEDULED_POSTS_START:
-      return { ...state, scheduledPostsFeed: { ...state.scheduledPostsFeed, loading: true, refreshing: true } };
+      return {
+        ...state,
+        scheduledPostsFeed: { ...state.scheduledPostsFeed, loading: true, refreshing: true },
+      };
     case T.GET_SCHEDULED_POSTS_SUCCESS:
       return {
         ...state,
-        scheduledPostsFeed: { items: uniqueBy(action.payload, (post) => post.id), loading: false, refreshing: false },
+        scheduledPostsFeed: {
+          items: uniqueBy(action.payload, (post) => post.id),
+          loading: false,
+          refreshing: false,
+        },
       };
     case T.GET_SCHEDULED_POSTS_FAIL:
-      return { ...state, scheduledPostsFeed: { ...state.scheduledPostsFeed, loading: false, refreshing: false } };
+      return {
+        ...state,
+        scheduledPostsFeed: { ...state.scheduledPostsFeed, loading: false, refreshing: false },
+      };
     case T.FRIENDS_FEED_POSTING:
       return { ...state, isPostUploading: true };
     case T.POST_UPLOAD_PROGRESS:

@@ -39,7 +39,10 @@ export const initialFilterState: FilterState = {
   userData: {},
 };
 
-export function filterReducer(state: FilterState = initialFilterState, storeAction: StoreAction): FilterState {
+export function filterReducer(
+  state: FilterState = initialFilterState,
+  storeAction: StoreAction,
+): FilterState {
   const action = storeAction as FilterAction;
   switch (action.type) {
     case T.SET_EXPLORE_FILTER:
@@ -55,7 +58,10 @@ export function filterReducer(state: FilterState = initialFilterState, storeActi
     case T.SET_GROUP_DATA:
       return { ...state, groupData: { ...state.groupData, [action.payload.id]: action.payload.data } };
     case T.SET_COMMUNITY_DATA:
-      return { ...state, communityData: { ...state.communityData, [action.payload.id]: action.payload.data } };
+      return {
+        ...state,
+        communityData: { ...state.communityData, [action.payload.id]: action.payload.data },
+      };
     case T.SET_USER_DATA:
       return { ...state, userData: { ...state.userData, [action.payload.id]: action.payload.data } };
     default:

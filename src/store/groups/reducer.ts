@@ -68,12 +68,19 @@ export const initialGroupsState: GroupsState = {
 const profileId = (entry: GroupMemberEntry) => entry.userProfile.id;
 
 /** A refresh replaces the list; a further page appends, the entry held first winning. */
-function mergeMembers(held: GroupMemberEntry[], received: GroupMemberEntry[] = [], refresh: boolean): GroupMemberEntry[] {
+function mergeMembers(
+  held: GroupMemberEntry[],
+  received: GroupMemberEntry[] = [],
+  refresh: boolean,
+): GroupMemberEntry[] {
   return refresh ? received : appendUnique(held, received, profileId);
 }
 
 /** Removes in place every entry matching, keeping the list's identity when none does. */
-function removeEntries(list: Draft<GroupMemberEntry[]>, matches: (entry: Draft<GroupMemberEntry>) => boolean): void {
+function removeEntries(
+  list: Draft<GroupMemberEntry[]>,
+  matches: (entry: Draft<GroupMemberEntry>) => boolean,
+): void {
   for (let index = list.length - 1; index >= 0; index -= 1) {
     const entry = list[index];
     if (entry && matches(entry)) list.splice(index, 1);
@@ -88,7 +95,10 @@ function isOpenGroup(content: Draft<Group | NoGroup>): content is Draft<Group> {
   return typeof content.id === 'string';
 }
 
-export const groupsReducer = (state: GroupsState = initialGroupsState, storeAction: StoreAction): GroupsState =>
+export const groupsReducer = (
+  state: GroupsState = initialGroupsState,
+  storeAction: StoreAction,
+): GroupsState =>
   onDraft(state, (draft) => {
     const action = storeAction as GroupsAction;
     switch (action.type) {
@@ -134,10 +144,18 @@ export const groupsReducer = (state: GroupsState = initialGroupsState, storeActi
         break;
       }
       case T.LOAD_GROUP_INVITED_MEMBERS:
-        draft.groupInvitedMembers = mergeMembers(state.groupInvitedMembers, action.payload.members, action.payload.refresh);
+        draft.groupInvitedMembers = mergeMembers(
+          state.groupInvitedMembers,
+          action.payload.members,
+          action.payload.refresh,
+        );
         break;
       case T.LOAD_GROUP_REQUESTS:
-        draft.groupJoinRequests = mergeMembers(state.groupJoinRequests, action.payload.users, action.payload.refresh);
+        draft.groupJoinRequests = mergeMembers(
+          state.groupJoinRequests,
+          action.payload.users,
+          action.payload.refresh,
+        );
         break;
       case T.JOIN_GROUPS: {
         const { group } = action.payload;

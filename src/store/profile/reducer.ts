@@ -36,7 +36,12 @@ export interface ProfileState {
 
 type SectionPage = { userId: string; newItems: string[]; refreshing?: boolean };
 type UserImage = { userId: string };
-type ProfileEdits = { firstName?: string; lastName?: string; bio?: string; taggedBioDisplay?: DisplayTaggedText };
+type ProfileEdits = {
+  firstName?: string;
+  lastName?: string;
+  bio?: string;
+  taggedBioDisplay?: DisplayTaggedText;
+};
 
 /**
  * The entry that receives the post: `userId` when given, else the uploader's. A post that
@@ -132,12 +137,24 @@ function sectionPageLoaded(state: ProfileState, section: ProfileSection, page: S
   }));
 }
 
-function putFirst(state: ProfileState, userId: string, section: ProfileSection, postId: string): ProfileState {
-  return updateSection(state, userId, section, (held) => ({ ...held, items: prependUnique(held.items, [postId]) }));
+function putFirst(
+  state: ProfileState,
+  userId: string,
+  section: ProfileSection,
+  postId: string,
+): ProfileState {
+  return updateSection(state, userId, section, (held) => ({
+    ...held,
+    items: prependUnique(held.items, [postId]),
+  }));
 }
 
 /** Changes a held profile; a user not held is left out. */
-function updateProfile(state: ProfileState, userId: string, change: (profile: UserProfile) => UserProfile): ProfileState {
+function updateProfile(
+  state: ProfileState,
+  userId: string,
+  change: (profile: UserProfile) => UserProfile,
+): ProfileState {
   const profile = state.profileData.get(userId);
   return profile ? { ...state, profileData: state.profileData.set(userId, change(profile)) } : state;
 }
@@ -149,7 +166,8 @@ function setPictureFields(state: ProfileState, userId: string, fields: Partial<U
 }
 
 function toggledFollowStatus(profile: UserProfile): UserProfile['followStatus'] {
-  if (profile.followStatus === 'FOLLOWING' || profile.followStatus === 'FOLLOW_REQUESTED') return 'NOT_FOLLOWING';
+  if (profile.followStatus === 'FOLLOWING' || profile.followStatus === 'FOLLOW_REQUESTED')
+    return 'NOT_FOLLOWING';
   // A private profile is requested, not followed.
   return profile.userCanView === true ? 'FOLLOWING' : 'FOLLOW_REQUESTED';
 }
@@ -165,7 +183,10 @@ function profileUpdated(profile: UserProfile, edits: ProfileEdits): UserProfile 
   };
 }
 
-export function profileReducer(state: ProfileState = initialProfileState, storeAction: StoreAction): ProfileState {
+export function profileReducer(
+  state: ProfileState = initialProfileState,
+  storeAction: StoreAction,
+): ProfileState {
   const action = storeAction as ProfileAction;
   switch (action.type) {
     case T.PROFILE_LOADING:
@@ -197,7 +218,10 @@ export function profileReducer(state: ProfileState = initialProfileState, storeA
     case T.PROFILE_TAGGED_FEED_LOADING:
       return updateSection(state, action.payload, 'tagged', (held) => ({ ...held, loading: true }));
     case T.PROFILE_FEED_LOADED:
-      return { ...sectionPageLoaded(state, 'posts', action.payload), hasMorePosts: action.payload.newItems.length > 0 };
+      return {
+        ...sectionPageLoaded(state, 'posts', action.payload),
+        hasMorePosts: action.payload.newItems.length > 0,
+      };
     case T.PROFILE_VIDEOS_FEED_LOADED:
       return sectionPageLoaded(state, 'videos', action.payload);
     case T.PROFILE_TAGGED_FEED_LOADED:
@@ -249,7 +273,9 @@ export function profileReducer(state: ProfileState = initialProfileState, storeA
     case T.NOTIFICATIONS_MAXED:
       return { ...state, notificationsLoading: false, hasMoreNotifications: false };
     case AuthActionTypes.PROFILE_UPDATED:
-      return updateProfile(state, action.payload.userId, (profile) => profileUpdated(profile, action.payload.updates));
+      return updateProfile(state, action.payload.userId, (profile) =>
+        profileUpdated(profile, action.payload.updates),
+      );
     case AuthActionTypes.PROFILE_TEMP_CHANGE: {
       const { userId, tempKey, tempLink } = action.payload;
       return setPictureFields(state, userId, { profilePicKey: tempKey, profilePicLink: tempLink });
@@ -259,9 +285,13 @@ export function profileReducer(state: ProfileState = initialProfileState, storeA
       return setPictureFields(state, userId, { profilePicKey: imageKey, profilePicLink: imageUrl });
     }
     case AuthActionTypes.PROFILE_BACKGROUND_TEMP_CHANGE:
-      return setPictureFields(state, action.payload.userId, { profileBackgroundLink: action.payload.tempLink });
+      return setPictureFields(state, action.payload.userId, {
+        profileBackgroundLink: action.payload.tempLink,
+      });
     case AuthActionTypes.PROFILE_BACKGROUND_UPDATED:
-      return setPictureFields(state, action.payload.userId, { profileBackgroundLink: action.payload.imageUrl });
+      return setPictureFields(state, action.payload.userId, {
+        profileBackgroundLink: action.payload.imageUrl,
+      });
     default:
       return state;
   }

@@ -11,7 +11,10 @@ export function reduce<S>(
   actions: readonly StoreAction[],
   start?: S,
 ): S {
-  return actions.reduce<S>((state, action) => reducer(state, action), start ?? reducer(undefined, { type: '@@test/INIT' }));
+  return actions.reduce<S>(
+    (state, action) => reducer(state, action),
+    start ?? reducer(undefined, { type: '@@test/INIT' }),
+  );
 }
 
 export function aProfile(id: string, fields: Partial<UserProfile> = {}): UserProfile {
@@ -36,7 +39,11 @@ export function postsById(posts: readonly ContentDisplayPost[]): Record<string, 
   return Object.fromEntries(posts.map((post) => [post.id, post]));
 }
 
-export function aConversation(id: string, conversationType: ConversationType = 'STANDARD', fields: Partial<Conversation> = {}): Conversation {
+export function aConversation(
+  id: string,
+  conversationType: ConversationType = 'STANDARD',
+  fields: Partial<Conversation> = {},
+): Conversation {
   return { id, conversationType, numUnreadMessages: 0, ...fields };
 }
 
@@ -45,7 +52,15 @@ export function aMessage(id: string, conversationId: string, fields: Partial<Cha
 }
 
 export function aComment(id: string, fields: Partial<Comment> = {}): Comment {
-  return { id, comment: `Comment ${id}`, commentTime: new Date('2024-05-01T10:00:00Z'), liked: false, numLikes: 0, numReplies: 0, ...fields };
+  return {
+    id,
+    comment: `Comment ${id}`,
+    commentTime: new Date('2024-05-01T10:00:00Z'),
+    liked: false,
+    numLikes: 0,
+    numReplies: 0,
+    ...fields,
+  };
 }
 
 export function aGroup(id: string, fields: Partial<Group> = {}): Group {

@@ -23,7 +23,10 @@ export function themeReducer(state: ThemeState = initialThemeState, storeAction:
       return { ...state, themeDark: asked ?? !(state.themeDark ?? false) };
     }
     case T.SET_THEME:
-      return { themeDark: action.payload.isDarkMode, systemPreference: action.payload.systemPreference ?? null };
+      return {
+        themeDark: action.payload.isDarkMode,
+        systemPreference: action.payload.systemPreference ?? null,
+      };
     default:
       return state;
   }
