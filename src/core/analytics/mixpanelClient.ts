@@ -1,0 +1,35 @@
+import type { ProductAnalyticsClient } from './clients';
+import { lazySdk } from './lazySdk';
+
+type Mixpanel = (typeof import('mixpanel-browser'))['default'];
+
+/** The vendor's browser SDK, loaded now; it is only made when the build has a project token. */
+export function createMixpanelClient(
+  token: string,
+  load: () => Promise<{ default: Mixpanel }> = () => import('mixpanel-browser'),
+): ProductAnalyticsClient {
+  const whenReady = lazySdk(
+    () =>
+      load().then(({ default: mixpanel }) => {
+        mixpanel.init(token, { track_pageview: false, persistence: 'localStorage' });
+        return mixpanel;
+      }),
+    'Product analytics could not start:',
+  );
+  return {
+    identify: (userId) => whenReady((mixpanel) => mixpanel.identify(userId)),
+    setPeople: (properties) => whenReady((mixpanel) => mixpanel.people.set(properties)),
+    track: (name, properties) => whenReady((mixpanel) => mixpanel.track(name, properties)),
+    reset: () => whenReady((mixpanel) => mixpanel.reset()),
+  };
+}
+
+/** Without a project token: events are logged by name only, since their properties may hold contact data. */
+export function createLoggingProductAnalytics(log: Pick<Console, 'log'> = console): ProductAnalyticsClient {
+  return {
+    identify: () => log.log('[Analytics] identify'),
+    setPeople: () => undefined,
+    track: (name) => log.log('[Analytics]', name),
+    reset: () => log.log('[Analytics] reset'),
+  };
+}
