@@ -1,7 +1,11 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import type { DevContext } from './context';
+import { createDevContext, memberOfCredential, type ContextOptions } from './createContext';
 import { createEventHub, type EventHub } from './events';
+import { fanOut, type LiveEvents } from './liveEvents';
 import { createSeed, type Seed } from './seed';
+import { acceptEmptyJsonBodies, registerApiRoutes } from './routes';
 import { registerStatusRoutes } from './routes/status';
 
 /** The backend's resource groups: an operation under one of them that is not implemented answers 501. */
@@ -28,9 +32,11 @@ export const ALLOWED_REQUEST_HEADERS = [
   'EnterpriseGroupId',
 ];
 
-export interface DevServerOptions {
+export interface DevServerOptions extends ContextOptions {
   seed?: Seed;
   logger?: boolean;
+  /** Also receives every live event published (tests look at it). */
+  liveEvents?: LiveEvents;
 }
 
 export interface DevServer {
@@ -38,11 +44,18 @@ export interface DevServer {
   seed: Seed;
   /** Live events at /events and the /redundantEvents routes; `publish` sends one to a member. */
   events: EventHub;
+  /** The stand-in's data, tokens and storage. */
+  context: DevContext;
 }
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const seed = options.seed ?? createSeed();
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 64 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 64 * 1024 * 1024,
+    // Bodies name fields that may be a date text or epoch milliseconds, or a text or null.
+    ajv: { customOptions: { allowUnionTypes: true } },
+  });
 
   await app.register(cors, {
     origin: true,
@@ -51,10 +64,15 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     exposedHeaders: ['recaptcha-valid'],
   });
 
+  const context = createDevContext(seed, options);
+  const events = createEventHub({ authenticate: (credential) => memberOfCredential(context, credential) });
+  context.events = options.liveEvents ? fanOut(events, options.liveEvents) : events;
+  app.addHook('onClose', async () => context.timers.forEach(clearTimeout));
+  acceptEmptyJsonBodies(app);
+
   registerStatusRoutes(app);
-  // Placeholder until the session-token check is wired in: every live-event credential is refused.
-  const events = createEventHub({ authenticate: () => undefined });
   await events.register(app);
+  await registerApiRoutes(app, context);
 
   app.setNotFoundHandler((request, reply) => {
     const [group] = request.url.split('?')[0]!.split('/').filter(Boolean);
@@ -73,5 +91,5 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     return reply.code(status).send({ message: error.message });
   });
 
-  return { app, seed, events };
+  return { app, seed, events, context };
 }

@@ -1,0 +1,47 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { DevContext } from '../context';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in member, set on every authenticated route. */
+    memberId: string;
+  }
+}
+
+export interface Credential {
+  method?: string;
+  token?: string;
+}
+
+export type CredentialCheck = { memberId: string } | { refusal: string };
+
+/** Checks a credential as the app sends it (`X-Auth-Method` "Local" and `X-Auth-Token`). */
+export function checkCredential(ctx: DevContext, credential: Credential): CredentialCheck {
+  if (!credential.token) return { refusal: 'Sign-in required: the X-Auth-Token header is missing.' };
+  if (credential.method !== undefined && credential.method.toLowerCase() !== 'local') {
+    return { refusal: `Unknown X-Auth-Method "${credential.method}"; the stand-in accepts "Local".` };
+  }
+  const claims = ctx.tokens.verify(credential.token);
+  if (!claims || !ctx.db.member(claims.userAccountID)) {
+    return { refusal: 'The session token is not valid. Sign in again.' };
+  }
+  return { memberId: claims.userAccountID };
+}
+
+function header(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** Adds the token check to every route registered on `scope`. */
+export function requireMember(scope: FastifyInstance, ctx: DevContext): void {
+  scope.decorateRequest('memberId', '');
+  scope.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    const check = checkCredential(ctx, {
+      method: header(request, 'x-auth-method'),
+      token: header(request, 'x-auth-token'),
+    });
+    if ('refusal' in check) return reply.code(401).send({ message: check.refusal });
+    request.memberId = check.memberId;
+  });
+}

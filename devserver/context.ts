@@ -1,0 +1,65 @@
+import type { FastifyRequest } from 'fastify';
+import type { TokenService } from './auth/tokens';
+import type { Database } from './data/db';
+import type { ViewContext } from './data/views';
+import type { LiveEvents } from './liveEvents';
+import type { MediaStorage } from './media/storage';
+
+export interface Timings {
+  downloadLinkTtlMs: number;
+  uploadLinkTtlMs: number;
+  /** How long after a post is created its media count as processed. */
+  processingDelayMs: number;
+  codeTtlMs: number;
+}
+
+export const DEFAULT_TIMINGS: Timings = {
+  downloadLinkTtlMs: 60 * 60 * 1000,
+  uploadLinkTtlMs: 15 * 60 * 1000,
+  processingDelayMs: 1500,
+  codeTtlMs: 10 * 60 * 1000,
+};
+
+/** Everything a route module needs, made once per server. */
+export interface DevContext {
+  db: Database;
+  storage: MediaStorage;
+  tokens: TokenService;
+  events: LiveEvents;
+  timings: Timings;
+  /** Lines for the person running the stand-in (one-time codes land here). */
+  notice: (line: string) => void;
+  /** Fixed public origin, when configured; otherwise taken from each request. */
+  publicOrigin?: string;
+  /** Timers the server must cancel when it closes. */
+  timers: Set<NodeJS.Timeout>;
+}
+
+const HOST_PATTERN = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+
+/** The origin the app used, so media links point back the same way; a strange Host falls back. */
+export function originOf(ctx: DevContext, request: FastifyRequest): string {
+  if (ctx.publicOrigin) return ctx.publicOrigin;
+  const host = request.host;
+  const fallback = `${request.protocol}://${request.socket.localAddress?.includes(':') ? `[${request.socket.localAddress}]` : request.socket.localAddress}:${request.socket.localPort}`;
+  return host && HOST_PATTERN.test(host) ? `${request.protocol}://${host}` : fallback;
+}
+
+export function viewFor(ctx: DevContext, request: FastifyRequest, viewerId: string): ViewContext {
+  return {
+    db: ctx.db,
+    storage: ctx.storage,
+    origin: originOf(ctx, request),
+    viewerId,
+    downloadLinkTtlMs: ctx.timings.downloadLinkTtlMs,
+  };
+}
+
+/** Runs a callback later unless the server has closed meanwhile. */
+export function later(ctx: DevContext, delayMs: number, run: () => void): void {
+  const timer = setTimeout(() => {
+    ctx.timers.delete(timer);
+    run();
+  }, delayMs);
+  ctx.timers.add(timer);
+}

@@ -1,0 +1,59 @@
+import type { Database } from './db';
+import type { Conversation, Group, Member, Post } from './types';
+
+/** Who may see what. Every read of another member's data goes through these. */
+
+export function canViewMemberContent(db: Database, viewerId: string, member: Member): boolean {
+  if (member.id === viewerId) return true;
+  if (db.blockedBetween(viewerId, member.id)) return false;
+  return member.publicProfile || db.isFollowing(viewerId, member.id);
+}
+
+export function isGroupMember(group: Group, memberId: string): boolean {
+  return group.members.has(memberId);
+}
+
+export function isGroupAdmin(group: Group, memberId: string): boolean {
+  return group.members.get(memberId)?.admin ?? false;
+}
+
+export function isLive(db: Database, post: Post): boolean {
+  return post.goLiveTime <= db.now();
+}
+
+export function canViewPost(db: Database, viewerId: string, post: Post): boolean {
+  if (post.uploaderId === viewerId) return true;
+  if (!isLive(db, post)) return false;
+  const author = db.member(post.uploaderId);
+  if (!author || author.deactivated || db.blockedBetween(viewerId, author.id)) return false;
+  switch (post.scope.kind) {
+    case 'PERSONAL':
+      return canViewMemberContent(db, viewerId, author) && repostSourceVisible(db, viewerId, post);
+    case 'GROUP': {
+      const group = db.groups.get(post.scope.groupId);
+      if (!group) return false;
+      return group.visibility.postVisibility === 'EVERYONE' || isGroupMember(group, viewerId);
+    }
+    case 'COMMUNITY': {
+      if (post.scope.feedType === 'COMMUNITY') return true;
+      const community = db.communities.get(post.scope.enterpriseGroupId);
+      const group = community && db.groups.get(community.groupId);
+      return Boolean(group && isGroupMember(group, viewerId));
+    }
+  }
+}
+
+/** A repost shows the reposted post's media and caption, so it is seen only where that post is. */
+function repostSourceVisible(db: Database, viewerId: string, post: Post): boolean {
+  if (!post.repostOfId) return true;
+  const original = db.posts.get(post.repostOfId);
+  return Boolean(original && canViewPost(db, viewerId, original));
+}
+
+export function isParticipant(conversation: Conversation, memberId: string): boolean {
+  return conversation.participantIds.includes(memberId);
+}
+
+export function canWriteIn(conversation: Conversation, memberId: string): boolean {
+  return isParticipant(conversation, memberId) && (!conversation.writerIds || conversation.writerIds.includes(memberId));
+}

@@ -1,0 +1,208 @@
+/** The stand-in's own records, kept in memory. Replies are rendered from them by views.ts. */
+
+/** A run of text or a mention, the stored form of tagged text (names are looked up when shown). */
+export type TaggedSegment = { text: string } | { userId: string };
+
+export type ContentKind = 'IMAGE' | 'VIDEO' | 'TEXT' | 'AUDIO';
+
+export interface UserSettings {
+  notifyOnPostLiked: boolean;
+  notifyOnPostCommented: boolean;
+  notifyOnFollowed: boolean;
+  notifyOnPostTag: boolean;
+  notifyOnCommentTag: boolean;
+  enableMarketingEmails: boolean;
+  [other: string]: unknown;
+}
+
+export interface Member {
+  id: string;
+  firstName: string;
+  lastName: string;
+  username: string;
+  email?: string;
+  /** Digits without the dial code. */
+  phoneNumber?: string;
+  /** Dial code digits without "+". */
+  countryCode?: string;
+  passwordHash?: string;
+  bio: string;
+  taggedBio?: TaggedSegment[];
+  publicProfile: boolean;
+  /** Storage keys of the pictures; absent means the default picture. */
+  profilePicKey?: string;
+  profileBackgroundKey?: string;
+  creationDate: number;
+  verified: boolean;
+  deactivated: boolean;
+  languageId: string;
+  homePageId?: string;
+  interests: string[];
+  onboardingGoals: string[];
+  userSettings: UserSettings;
+  acceptedTerms: string[];
+  /** Set on a community's own account. */
+  enterpriseGroupId?: string;
+}
+
+export interface LinkPreview {
+  pageUrl: string;
+  title: string;
+  authors: string[];
+  providerName: string;
+  imageS3Key?: string;
+}
+
+export interface PostMedia {
+  type: ContentKind;
+  primaryKey: string;
+  previewKey?: string;
+  width?: number;
+  height?: number;
+  linkPreview?: LinkPreview;
+}
+
+export interface TextCardStyle {
+  backgroundGradient: { hexCode1: string; hexCode2: string };
+  bold: boolean;
+  italicized: boolean;
+  alignment: 'LEFT' | 'CENTER' | 'RIGHT';
+}
+
+export type PostScope =
+  | { kind: 'PERSONAL' }
+  | { kind: 'GROUP'; groupId: string }
+  | { kind: 'COMMUNITY'; enterpriseGroupId: string; feedType: 'COMMUNITY' | 'INTERNAL' };
+
+export type SharedEntityType = 'USER_PROFILE' | 'GROUP' | 'ENTERPRISE_GROUP' | 'COMMUNITY_EVENT' | 'CONTENT_POST';
+
+export interface ReactionRecord {
+  id: string;
+  userId: string;
+  time: number;
+}
+
+export interface Post {
+  id: string;
+  uploaderId: string;
+  timestamp: number;
+  /** When a scheduled post goes live; equal to or before `timestamp` for ordinary posts. */
+  goLiveTime: number;
+  text: string;
+  tagged: TaggedSegment[] | null;
+  isCaptionOnly: boolean;
+  media: PostMedia[];
+  textCard?: TextCardStyle;
+  sharedEntity?: { id: string; type: SharedEntityType };
+  repostOfId?: string;
+  repostsDisabled: boolean;
+  scope: PostScope;
+  tags: string[];
+  /** userId → when they liked. */
+  likes: Map<string, number>;
+  /** emoji → userId → reaction. */
+  reactions: Map<string, Map<string, ReactionRecord>>;
+  edited: boolean;
+  processed: boolean;
+  numViews: number;
+  pinnedBy?: string;
+}
+
+export interface Comment {
+  id: string;
+  postId: string;
+  /** Set on a reply: the top-level comment it hangs under. */
+  parentId?: string;
+  commenterId: string;
+  text: string;
+  tagged: TaggedSegment[] | null;
+  time: number;
+  edited: boolean;
+  likes: Map<string, number>;
+}
+
+export type ConversationKind = 'STANDARD' | 'GROUP' | 'COMMUNITY';
+
+export interface Conversation {
+  id: string;
+  kind: ConversationKind;
+  title?: string;
+  participantIds: string[];
+  /** Members who may write; everyone when absent (community conversations name their admins). */
+  writerIds?: string[];
+  groupId?: string;
+  creationTimestamp: number;
+  readAt: Map<string, number>;
+  muted: Set<string>;
+  hiddenFor: Set<string>;
+}
+
+export type FollowState = 'FOLLOW_REQUESTED' | 'FOLLOWING' | 'NOT_FOLLOWING';
+
+export type Attachment =
+  | { id: string; ownerId: string; conversationId: string; kind: 'IMAGE' | 'VIDEO'; storageKey: string }
+  | { id: string; ownerId: string; conversationId: string; kind: 'FOLLOWING'; followerId: string; status: FollowState };
+
+export interface Message {
+  id: string;
+  conversationId: string;
+  senderId: string;
+  timestamp: number;
+  content: string;
+  tagged: TaggedSegment[] | null;
+  attachmentIds: string[];
+  replyToMessageId?: string;
+  previousId?: string;
+  reactions: Map<string, Map<string, ReactionRecord>>;
+}
+
+export interface GroupVisibility {
+  postVisibility: 'EVERYONE' | 'GROUP_MEMBERS';
+  memberVisibility: 'EVERYONE' | 'GROUP_MEMBERS' | 'NOBODY';
+  groupPostRule: 'GROUP_MEMBERS' | 'REQUEST_ONLY' | 'PARENT_GROUP';
+  groupJoinRule: 'ANYONE' | 'REQUEST_ONLY';
+}
+
+export interface GroupMembership {
+  userId: string;
+  joinedAt: number;
+  admin: boolean;
+}
+
+export interface Group {
+  id: string;
+  name: string;
+  description: string;
+  pictureKey?: string;
+  backgroundKey?: string;
+  creatorId: string;
+  parentGroupId?: string;
+  visibility: GroupVisibility;
+  locationString?: string;
+  members: Map<string, GroupMembership>;
+  creationTimestamp: number;
+}
+
+export interface Community {
+  enterpriseGroupId: string;
+  /** The community's own group. */
+  groupId: string;
+  /** The community's own account (a member record with userAccountType ENTERPRISE_GROUP). */
+  accountId: string;
+  backgroundKey?: string;
+  brandLogoKey?: string;
+}
+
+export interface CommunityEvent {
+  id: string;
+  enterpriseGroupId: string;
+  groupId: string;
+  title: string;
+  description: string;
+  startTime: number;
+  endTime: number;
+  locationString: string;
+  pictureKey?: string;
+  creatorId: string;
+  attendeeIds: Set<string>;
+}

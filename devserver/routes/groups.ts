@@ -1,0 +1,152 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { createPost } from '../content/createPost';
+import { viewFor, type DevContext } from '../context';
+import { isGroupAdmin, isGroupMember } from '../data/access';
+import { newestFirstInWindow } from '../data/paging';
+import { communitiesOf } from '../data/queries';
+import type { Group } from '../data/types';
+import { communityView, groupView, membershipRecord, userProfile } from '../data/views';
+import { forbidden, notFound } from '../http';
+import { createPostRequestSchema, type CreatePostRequest } from './postSchemas';
+import { bound, dateLike, flag, id, limit, object } from './schemas';
+
+/** What the session restore and the feeds need of communities and groups, and posting into them. */
+export function registerGroupRoutes(app: FastifyInstance, ctx: DevContext): void {
+  const { db } = ctx;
+
+  const groupOf = (groupId: string): Group => {
+    const group = db.groups.get(groupId);
+    if (!group) throw notFound('No group has this id.');
+    return group;
+  };
+
+  app.post<{ Body: { limit?: number; minJoinTimestamp?: unknown; maxJoinTimestamp?: unknown } }>(
+    '/groups/getEnterpriseGroupMemberships',
+    { schema: { body: object({ limit, minJoinTimestamp: dateLike, maxJoinTimestamp: dateLike }) } },
+    async (request) => {
+      const view = viewFor(ctx, request, request.memberId);
+      const body = request.body ?? {};
+      const joined = newestFirstInWindow(communitiesOf(db, request.memberId), (m) => m.joinedAt, {
+        min: bound(body.minJoinTimestamp, 0, 'minJoinTimestamp'),
+        max: bound(body.maxJoinTimestamp, db.now() + 1, 'maxJoinTimestamp'),
+        limit: body.limit ?? 10,
+      });
+      return {
+        groupMemberships: joined.map(({ community }) => ({
+          group: communityView(view, community),
+          membershipRecord: membershipRecord(groupOf(community.groupId), request.memberId),
+        })),
+      };
+    },
+  );
+
+  app.get<{ Params: { enterpriseGroupId: string } }>('/groups/getEnterpriseGroup/:enterpriseGroupId', async (request) => {
+    const community = db.communities.get(request.params.enterpriseGroupId);
+    if (!community) throw notFound('No community has this id.');
+    return communityView(viewFor(ctx, request, request.memberId), community);
+  });
+
+  app.get<{ Params: { groupId: string } }>('/groups/getGroup/:groupId', async (request) =>
+    groupView(viewFor(ctx, request, request.memberId), groupOf(request.params.groupId)),
+  );
+
+  app.post<{
+    Body: { groupId: string; groupMembershipFilter?: string; limit?: number; minTimestamp?: unknown; maxTimestamp?: unknown };
+  }>(
+    '/groups/getGroupMembers',
+    {
+      schema: {
+        body: object(
+          {
+            groupId: id,
+            groupMembershipFilter: { enum: ['ALL', 'ADMINS_ONLY', 'MEMBERS_ONLY', 'INVITED_ONLY'] },
+            limit,
+            minTimestamp: dateLike,
+            maxTimestamp: dateLike,
+            includeInvites: flag,
+          },
+          ['groupId'],
+        ),
+      },
+    },
+    async (request) => {
+      const { body } = request;
+      const group = groupOf(body.groupId);
+      const rule = group.visibility.memberVisibility;
+      const mayList =
+        isGroupAdmin(group, request.memberId) ||
+        rule === 'EVERYONE' ||
+        (rule === 'GROUP_MEMBERS' && isGroupMember(group, request.memberId));
+      if (!mayList) throw forbidden("This group's member list is not shown to you.");
+      const view = viewFor(ctx, request, request.memberId);
+      const filter = body.groupMembershipFilter ?? 'ALL';
+      const rows = [...group.members.values()].filter((m) =>
+        filter === 'ADMINS_ONLY' ? m.admin : filter === 'MEMBERS_ONLY' ? !m.admin : filter === 'ALL',
+      );
+      const page = newestFirstInWindow(rows, (m) => m.joinedAt, {
+        min: bound(body.minTimestamp, 0, 'minTimestamp'),
+        max: bound(body.maxTimestamp, db.now() + 1, 'maxTimestamp'),
+        limit: body.limit ?? 20,
+      });
+      return {
+        members: page.flatMap((membership) => {
+          const member = db.member(membership.userId);
+          return member
+            ? [{ userProfile: userProfile(view, member), groupMembershipRecord: membershipRecord(group, member.id) }]
+            : [];
+        }),
+      };
+    },
+  );
+
+  /** Posts to a group; posting to a community's own group posts to its community feed. */
+  app.post<{ Body: { groupId: string; createPostRequest: CreatePostRequest } }>(
+    '/groups/createGroupPost',
+    { schema: { body: object({ groupId: id, createPostRequest: createPostRequestSchema }, ['groupId', 'createPostRequest']) } },
+    async (request) => {
+      const group = groupOf(request.body.groupId);
+      if (!isGroupMember(group, request.memberId)) throw forbidden('Only members post in this group.');
+      if (group.visibility.groupPostRule === 'REQUEST_ONLY' && !isGroupAdmin(group, request.memberId)) {
+        throw forbidden("Only this group's admins post here.");
+      }
+      const community = db.communityOfGroup(group.id);
+      const scope = community
+        ? ({ kind: 'COMMUNITY', enterpriseGroupId: community.enterpriseGroupId, feedType: 'COMMUNITY' } as const)
+        : ({ kind: 'GROUP', groupId: group.id } as const);
+      return { contentId: createPost(ctx, request.memberId, request.body.createPostRequest, scope).id };
+    },
+  );
+
+  /** Official posts: a community admin posts to the internal feed, as the community when asked. */
+  app.post<{
+    Body: { enterpriseGroupId: string; feedType?: 'INTERNAL' | 'COMMUNITY'; createUsingGroupProfile?: boolean; createPostRequest: CreatePostRequest };
+  }>(
+    '/groups/createEnterprisePost',
+    {
+      schema: {
+        body: object(
+          {
+            enterpriseGroupId: id,
+            feedType: { enum: ['INTERNAL', 'COMMUNITY'] },
+            createUsingGroupProfile: flag,
+            createPostRequest: createPostRequestSchema,
+          },
+          ['enterpriseGroupId', 'createPostRequest'],
+        ),
+      },
+    },
+    async (request: FastifyRequest<{
+      Body: { enterpriseGroupId: string; feedType?: 'INTERNAL' | 'COMMUNITY'; createUsingGroupProfile?: boolean; createPostRequest: CreatePostRequest };
+    }>) => {
+      const { body } = request;
+      const community = db.communities.get(body.enterpriseGroupId);
+      if (!community) throw notFound('No community has this id.');
+      if (!isGroupAdmin(groupOf(community.groupId), request.memberId)) {
+        throw forbidden('Only community admins make official posts.');
+      }
+      const authorId = body.createUsingGroupProfile ? community.accountId : request.memberId;
+      const scope = { kind: 'COMMUNITY', enterpriseGroupId: community.enterpriseGroupId, feedType: body.feedType ?? 'INTERNAL' } as const;
+      return { contentId: createPost(ctx, authorId, body.createPostRequest, scope, request.memberId).id };
+    },
+  );
+}

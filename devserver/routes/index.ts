@@ -1,0 +1,56 @@
+import type { FastifyInstance } from 'fastify';
+import { AuthFlows } from '../auth/flows';
+import { requireMember } from '../auth/guard';
+import type { DevContext } from '../context';
+import { registerAccountRoutes } from './accounts/account';
+import { registerSignInRoutes } from './accounts/signIn';
+import { registerNewAccountRoutes, registerSignUpRoutes } from './accounts/signUp';
+import { registerChatRoutes } from './chat';
+import { registerCommentRoutes } from './comments';
+import { registerFeedRoutes } from './feeds';
+import { registerGroupRoutes } from './groups';
+import { registerLinkPreviewRoutes } from './linkPreview';
+import { registerNotificationRoutes } from './notifications';
+import { registerPostRoutes } from './posts';
+import { registerReactionRoutes } from './reactions';
+import { registerStorageRoutes } from './storage';
+import { registerUploadRoutes } from './uploads';
+import { registerUserRoutes } from './users';
+
+/** The backend operations the stand-in answers, and its storage links. */
+export async function registerApiRoutes(app: FastifyInstance, ctx: DevContext): Promise<void> {
+  const flows = new AuthFlows(ctx);
+
+  await app.register(async (storage) => registerStorageRoutes(storage, ctx));
+
+  await app.register(async (open) => {
+    registerSignInRoutes(open, ctx, flows);
+    registerSignUpRoutes(open, ctx, flows);
+  });
+
+  await app.register(async (member) => {
+    requireMember(member, ctx);
+    registerNewAccountRoutes(member, ctx);
+    registerAccountRoutes(member, ctx);
+    registerPostRoutes(member, ctx);
+    registerFeedRoutes(member, ctx);
+    registerReactionRoutes(member, ctx);
+    registerCommentRoutes(member, ctx);
+    registerUploadRoutes(member, ctx);
+    registerLinkPreviewRoutes(member, ctx);
+    registerUserRoutes(member, ctx);
+    registerChatRoutes(member, ctx);
+    registerGroupRoutes(member, ctx);
+    registerNotificationRoutes(member);
+  });
+}
+
+/** JSON bodies as the app sends them: every request carries the JSON content type, even without a body. */
+export function acceptEmptyJsonBodies(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '' || body === undefined) return done(null, undefined);
+    parseJson(request, body as string, done);
+  });
+}
