@@ -18,6 +18,11 @@ import type { NotificationsPort } from './notifications';
 import type { ShareIntentPort } from './shareIntent';
 import type { SplashPort } from './splash';
 import type { SystemSharePort } from './systemShare';
+import type { AppleSignInPort } from './appleSignIn';
+import type { GoogleSignInPort } from './googleSignIn';
+import type { PushPort } from './push';
+import type { RecaptchaPort } from './recaptcha';
+import type { SmsCodeReaderPort } from './smsCodeReader';
 
 /** Every device facility the app uses, installed once at start. */
 export interface Platform {
@@ -41,6 +46,11 @@ export interface Platform {
   keyboard: KeyboardPort;
   splash: SplashPort;
   popover: PopoverPort;
+  push: PushPort;
+  smsCodeReader: SmsCodeReaderPort;
+  googleSignIn: GoogleSignInPort;
+  appleSignIn: AppleSignInPort;
+  recaptcha: RecaptchaPort;
 }
 
 let installed: Platform | null = null;

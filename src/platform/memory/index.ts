@@ -8,6 +8,10 @@ import { MemoryNotifications } from './notifications';
 import { MemoryShareIntent } from './shareIntent';
 import { MemorySplash } from './splash';
 import { MemorySystemShare } from './systemShare';
+import { MemoryAppleSignIn, MemoryGoogleSignIn } from './identitySignIn';
+import { MemoryPush } from './push';
+import { MemoryRecaptcha } from './recaptcha';
+import { MemorySmsCodeReader } from './smsCodeReader';
 import { createMemoryBuildInfo } from './buildInfo';
 import { MemoryClipboard } from './clipboard';
 import { MemoryDeviceLanguage } from './deviceLanguage';
@@ -39,6 +43,11 @@ export interface MemoryPlatform extends Platform {
   keyboard: MemoryKeyboard;
   splash: MemorySplash;
   popover: MemoryPopover;
+  push: MemoryPush;
+  smsCodeReader: MemorySmsCodeReader;
+  googleSignIn: MemoryGoogleSignIn;
+  appleSignIn: MemoryAppleSignIn;
+  recaptcha: MemoryRecaptcha;
 }
 
 export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatform {
@@ -63,6 +72,11 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     keyboard: new MemoryKeyboard(),
     splash: new MemorySplash(),
     popover: new MemoryPopover(),
+    push: new MemoryPush(),
+    smsCodeReader: new MemorySmsCodeReader(),
+    googleSignIn: new MemoryGoogleSignIn(),
+    appleSignIn: new MemoryAppleSignIn(),
+    recaptcha: new MemoryRecaptcha(),
     ...overrides,
   } as MemoryPlatform;
 }

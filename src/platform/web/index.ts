@@ -8,6 +8,11 @@ import { createWebNotifications } from './notifications';
 import { createWebShareIntent } from './shareIntent';
 import { createWebSplash } from './splash';
 import { createWebSystemShare } from './systemShare';
+import { createWebAppleSignIn } from './appleSignIn';
+import { createWebGoogleSignIn } from './googleSignIn';
+import { createWebPush } from './push';
+import { createWebRecaptcha } from './recaptcha';
+import { createWebSmsCodeReader } from './smsCodeReader';
 import { createWebBuildInfo } from './buildInfo';
 import { createWebClipboard } from './clipboard';
 import { createWebDeviceLanguage } from './deviceLanguage';
@@ -20,8 +25,9 @@ import { createBrowserWebSocketPort } from './webSocket';
 import { createWebCrypto, createWebRsa } from './webCrypto';
 
 export function createWebPlatform(): Platform {
+  const buildInfo = createWebBuildInfo();
   return {
-    buildInfo: createWebBuildInfo(),
+    buildInfo,
     keyValueStore: createLocalStorageStore(),
     secureStore: createWebSecureStore(),
     http: createFetchHttpClient(),
@@ -41,5 +47,10 @@ export function createWebPlatform(): Platform {
     keyboard: createWebKeyboard(),
     splash: createWebSplash(),
     popover: createWebPopover(),
+    push: createWebPush(),
+    smsCodeReader: createWebSmsCodeReader(),
+    googleSignIn: createWebGoogleSignIn(),
+    appleSignIn: createWebAppleSignIn(buildInfo),
+    recaptcha: createWebRecaptcha(),
   };
 }
