@@ -1,5 +1,5 @@
 import { render, type RenderResult } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createApplicationStore, type ApplicationStore } from '../../store';
 
@@ -9,6 +9,6 @@ export function renderWithStore(ui: ReactElement, store: ApplicationStore = crea
   return {
     ...result,
     store,
-    rerender: (next: ReactElement) => result.rerender(<Provider store={store}>{next}</Provider>),
+    rerender: (next: ReactNode) => result.rerender(<Provider store={store}>{next}</Provider>),
   };
 }

@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useThemedStyles, type Theme } from '../theme';
+import { TooltipComponent } from './TooltipComponent';
+
+export interface SwitchProps {
+  value?: boolean;
+  onValueChange?: (wanted: boolean) => void;
+  disabled?: boolean;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  tooltipTitle?: string;
+  tooltipSubtitle?: string;
+  tooltipWidth?: number;
+}
+
+const stylesheet = ({ colors, typography, spacing }: Theme) => ({
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  labelBox: { flex: 1, flexDirection: 'row' as const, alignItems: 'center' as const, marginRight: spacing.x8 },
+  label: { ...typography.paragraph.x14, color: colors.primary.captions, marginRight: spacing.x8 },
+  track: { width: 48, height: 24, borderWidth: 1, borderRadius: 13, justifyContent: 'center' as const },
+  disabledTrack: { backgroundColor: colors.primary.bgDisabled, borderColor: colors.primary.innerOutlines },
+  handle: {
+    position: 'absolute' as const,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: colors.constants.white,
+    shadowColor: colors.constants.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});
+
+const SLIDE_MS = 100;
+
+/** An on-off switch that shows its owner's value and asks for the opposite when pressed. */
+export function Switch({ value = false, onValueChange, disabled = false, label, labelStyle, tooltipTitle, tooltipSubtitle, tooltipWidth }: SwitchProps) {
+  const styles = useThemedStyles(stylesheet);
+  const { primary } = styles.theme.colors;
+  // Starts from off, so a switch that is on slides there on first display.
+  const position = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(position, { toValue: value ? 1 : 0, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: false }).start();
+  }, [value, position]);
+
+  const left = position.interpolate({ inputRange: [0, 1], outputRange: [3, 27] });
+  const color = position.interpolate({ inputRange: [0, 1], outputRange: [primary.outlines, primary.orange] });
+  return (
+    <View style={styles.row}>
+      {label ? (
+        <View style={styles.labelBox}>
+          <Text style={[styles.label, labelStyle]}>{label}</Text>
+          {tooltipTitle ? <TooltipComponent title={tooltipTitle} subtitle={tooltipSubtitle} width={tooltipWidth} /> : null}
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityState={{ checked: value, disabled }}
+        aria-checked={value}
+        disabled={disabled}
+        onPress={() => onValueChange?.(!value)}
+      >
+        <Animated.View style={[styles.track, disabled ? styles.disabledTrack : { backgroundColor: color, borderColor: color }]}>
+          <Animated.View testID="switch-handle" style={[styles.handle, { left }]} />
+        </Animated.View>
+      </Pressable>
+    </View>
+  );
+}

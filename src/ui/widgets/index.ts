@@ -1,0 +1,8 @@
+export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
+export { ModalHeaderView, type ModalHeaderViewProps } from './ModalHeaderView';
+export { registerUploadStatusBanner } from './uploadStatusSlot';
+export { ConfirmationMessage, type ConfirmationMessageProps } from './ConfirmationMessage';
+export { Switch, type SwitchProps } from './Switch';
+export { TooltipComponent, type TooltipComponentProps } from './TooltipComponent';
+export { MaskedRadioButton, type MaskedRadioButtonProps } from './MaskedRadioButton';
+export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';
