@@ -46,13 +46,18 @@ async function settle(): Promise<void> {
 
 // The service keeps process-wide state, so each test loads it afresh with its own platform.
 async function startService(
-  options: { signedIn?: boolean; droppedEvents?: unknown; fakeSockets?: boolean } = {},
+  options: {
+    signedIn?: boolean;
+    droppedEvents?: unknown;
+    fakeSockets?: boolean;
+    webSocket?: import('../../platform/webSocket').WebSocketPort;
+  } = {},
 ) {
   vi.resetModules();
   const memory = await import('../../platform/memory');
   const { createNodeWebSocketPort } = await import('../../platform/node/webSocket');
   const device = memory.installMemoryPlatform({
-    ...(options.fakeSockets ? {} : { webSocket: createNodeWebSocketPort() }),
+    ...(options.fakeSockets ? {} : { webSocket: options.webSocket ?? createNodeWebSocketPort() }),
     buildInfo: memory.createMemoryBuildInfo({ settings: { BACKEND_ORIGIN: origin } }),
   });
   device.http.on('GET', '/redundantEvents/resetRedundancySession', memory.jsonResponse(200, {}));
@@ -388,5 +393,20 @@ describe('EventService restarts on errors', () => {
     );
     await vi.advanceTimersByTimeAsync(20000);
     expect(sockets).toHaveLength(4);
+  });
+  it('an address the platform refuses is logged and retried like a lost connection', async () => {
+    let attempts = 0;
+    const { EventService } = await startService({
+      webSocket: {
+        connect() {
+          attempts += 1;
+          throw new SyntaxError('The URL is invalid');
+        },
+      },
+    });
+    expect(() => EventService.startup()).not.toThrow();
+    expect(EventService.getSocketState()).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(attempts).toBe(2);
   });
 });

@@ -52,6 +52,39 @@ export function socketBaseUrl(): string {
   return `${backendBaseUrl().replace(/^http/i, 'ws')}/events`;
 }
 
+/** Opens a connection to the live-event service with the credential `ZelkApi` holds now. */
+function openConnection(): SocketConnection {
+  const connection: SocketConnection = platform.webSocket.connect(socketBaseUrl(), ZelkApi.securityData, {
+    onMessage: (text) => {
+      if (text) {
+        const event = EventService.safeParseResponse(text);
+        if (event !== undefined) EventService.handleEvent(event);
+      }
+    },
+    onOpen: () => {
+      if (socket !== connection) return;
+      console.log('Connected to event socket service.');
+      cycleCounter = 0;
+      resetRedundancySession();
+      EventService.initializeHeartbeats();
+    },
+    onClose: () => {
+      resetRedundancySession();
+      // A connection replaced by `startup` or closed by `shutdown` is no longer current.
+      if (socket !== connection) return;
+      cycleCounter = 0;
+      stopHeartbeat();
+      EventService.attemptRestart();
+    },
+    onError: () => {
+      if (socket !== connection) return;
+      stopHeartbeat();
+      EventService.attemptRestart();
+    },
+  });
+  return connection;
+}
+
 /**
  * The one live-event connection of the process: heartbeat, missed-event recovery
  * over REST, acknowledgement of every event, restart after a loss, and delivery
@@ -67,34 +100,15 @@ export const EventService = {
       socket = undefined;
       previous.close();
     }
-    const connection = platform.webSocket.connect(socketBaseUrl(), ZelkApi.securityData, {
-      onMessage: (text) => {
-        if (text) {
-          const event = EventService.safeParseResponse(text);
-          if (event !== undefined) EventService.handleEvent(event);
-        }
-      },
-      onOpen: () => {
-        if (socket !== connection) return;
-        console.log('Connected to event socket service.');
-        cycleCounter = 0;
-        resetRedundancySession();
-        EventService.initializeHeartbeats();
-      },
-      onClose: () => {
-        resetRedundancySession();
-        // A connection replaced by `startup` or closed by `shutdown` is no longer current.
-        if (socket !== connection) return;
-        cycleCounter = 0;
-        stopHeartbeat();
-        EventService.attemptRestart();
-      },
-      onError: () => {
-        if (socket !== connection) return;
-        stopHeartbeat();
-        EventService.attemptRestart();
-      },
-    });
+    let connection: SocketConnection;
+    try {
+      connection = openConnection();
+    } catch (error) {
+      // A refused address fails like a lost connection: logged, then retried.
+      console.warn('The event socket could not be opened:', describe(error));
+      EventService.attemptRestart();
+      return;
+    }
     socket = connection;
   },
 
