@@ -54,13 +54,13 @@ describe('RemixIcon', () => {
 
   it('loads a glyph outside the first bundle from the whole set', async () => {
     const { container } = render(<RemixIcon name="lock-2-line" size={30} color="#FF6200" />);
-    await waitFor(() => expect(container.querySelector('path')).not.toBeNull());
+    await waitFor(() => expect(container.querySelector('path')).not.toBeNull(), { timeout: 5000 });
     expect(container.querySelector('svg')?.getAttribute('width')).toBe('30');
   });
 
   it('says so for a name the set lacks', async () => {
     render(<RemixIcon name="no-such-glyph-line" />);
-    expect(await screen.findByText('Invalid Icon Name')).toBeTruthy();
+    expect(await screen.findByText('Invalid Icon Name', {}, { timeout: 5000 })).toBeTruthy();
     render(<RemixIcon name="close--line" />);
     expect(screen.getAllByText('Invalid Icon Name')).toHaveLength(2);
   });

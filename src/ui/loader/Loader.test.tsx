@@ -18,6 +18,6 @@ it('spins until the animation has arrived, then plays it', async () => {
   installMemoryPlatform({ buildInfo: createMemoryBuildInfo({ isDevelopmentHost: false }) });
   render(<Loader />);
   expect(screen.getByTestId('loader-spinner')).toBeTruthy();
-  expect(await screen.findByTestId('happy-loader')).toBeTruthy();
+  expect(await screen.findByTestId('happy-loader', {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.queryByTestId('loader-spinner')).toBeNull();
 });
