@@ -17,6 +17,11 @@ export default defineConfig({
         find: /^phosphor-react-native\/icons\/(\w+)$/,
         replacement: fileURLToPath(new URL('./node_modules/phosphor-react-native/lib/module/icons/$1.js', import.meta.url)),
       },
+      {
+        // react-native-svg's native-only sound module: react-native-web has no TurboModuleRegistry.
+        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+        replacement: fileURLToPath(new URL('./src/ui/icons/nativeSvgSoundStub.ts', import.meta.url)),
+      },
     ],
   },
   define: {
