@@ -207,6 +207,13 @@ export function authReducer(state: AuthState = initialAuthState, storeAction: St
       const finished = { ...state, isUploadingPhoto: false, uploadProgress: 100 };
       return withAccount(finished, () => ({ profilePicLink }));
     }
+    case T.COVER_UPLOAD_FINISHED: {
+      // A cover never replaces the profile picture.
+      const profileBackgroundLink = action.payload;
+      return withAccount({ ...state, isUploadingPhoto: false, uploadProgress: 100 }, () => ({ profileBackgroundLink }));
+    }
+    case T.PHOTO_UPLOAD_FAILED:
+      return { ...state, isUploadingPhoto: false, uploadProgress: 0 };
     case T.STATE_REACTIVATE_LOADING:
       return { ...state, reactivateLoading: action.payload, error: null };
     case T.ACCOUNT_NEEDS_REACTIVATION:

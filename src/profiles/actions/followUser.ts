@@ -1,0 +1,52 @@
+import { failureMessage, ZelkApi } from '../../core/api';
+import { AnalyticsEvent, AnalyticsService } from '../../core/analytics';
+import { AuthActionTypes } from '../../store/auth/actionTypes';
+import { FeedActionTypes } from '../../store/feed/actionTypes';
+import { ProfileActionTypes } from '../../store/profile/actionTypes';
+import type { AsyncAction } from '../../store/types';
+import { loadProfile } from './loadProfile';
+
+type FollowReply = { updatedFollowers?: number };
+
+/**
+ * Follows (or asks to follow a private profile): the store shows it at once, the backend
+ * hears of it after, and a failure is logged without undoing anything.
+ */
+export function followUser(userId: string, clearFriendsFeed = false): AsyncAction {
+  return async (dispatch, getState) => {
+    dispatch({ type: ProfileActionTypes.USER_FOLLOWED, payload: { userId } });
+    try {
+      const reply = await ZelkApi.users.usersFollowUser<FollowReply>({ accountIdToFollow: userId });
+      if (!getState().profile.profileData.has(userId)) await dispatch(loadProfile(userId, false));
+      void AnalyticsService.sendAction(AnalyticsEvent.PROFILE_FOLLOWED, { userId });
+      const updatedFollowers = reply.data?.updatedFollowers;
+      // Without a count the action would flip the status back.
+      if (typeof updatedFollowers === 'number') {
+        dispatch({ type: ProfileActionTypes.USER_FOLLOWED, payload: { userId, updatedFollowers } });
+      }
+      if (clearFriendsFeed) dispatch({ type: FeedActionTypes.CLEAR_FRIENDS_FEED });
+    } catch (error) {
+      console.warn('Follow failed:', failureMessage(error));
+    }
+  };
+}
+
+export function unfollowUser(userId: string, clearFriendsFeed = false): AsyncAction {
+  return async (dispatch, getState) => {
+    dispatch({ type: ProfileActionTypes.USER_UNFOLLOWED, payload: { userId } });
+    dispatch({ type: AuthActionTypes.AUTH_USER_UNFOLLOWED });
+    try {
+      const reply = await ZelkApi.users.usersUnfollowUser<FollowReply>({ accountIdToFollow: userId });
+      if (!getState().profile.profileData.has(userId)) await dispatch(loadProfile(userId, false));
+      void AnalyticsService.sendAction(AnalyticsEvent.PROFILE_UNFOLLOWED, { userId });
+      const updatedFollowers = reply.data?.updatedFollowers;
+      // Without a count the action would flip the status back.
+      if (typeof updatedFollowers === 'number') {
+        dispatch({ type: ProfileActionTypes.USER_UNFOLLOWED, payload: { userId, updatedFollowers } });
+      }
+      if (clearFriendsFeed) dispatch({ type: FeedActionTypes.CLEAR_FRIENDS_FEED });
+    } catch (error) {
+      console.warn('Unfollow failed:', failureMessage(error));
+    }
+  };
+}
