@@ -1,8 +1,9 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
 /**
- * Session tokens: Base64 of JSON holding `userAccountID` (the one field the app reads),
- * when it was issued, the device key it may be refreshed for, and an HMAC over those.
+ * Session tokens: Base64 of JSON holding `userAccountID` (the one field the app reads), when it
+ * was issued (`iat`), the device key it may be refreshed for (`dk`) and an HMAC over those (`sig`).
+ * The names are short so a token fits one RSA-OAEP block of the device key.
  */
 export interface SessionClaims {
   userAccountID: string;
@@ -44,8 +45,13 @@ export function createTokenService(secret: string, now: () => number, policy = D
   return {
     issue(userAccountID, deviceKeyId) {
       const claims: SessionClaims = { userAccountID, issuedAt: now(), ...(deviceKeyId ? { deviceKeyId } : {}) };
-      const signature = signatureOf(secret, claims).toString('base64url');
-      return Buffer.from(JSON.stringify({ ...claims, signature }), 'utf8').toString('base64');
+      const wire = {
+        userAccountID,
+        iat: claims.issuedAt,
+        ...(deviceKeyId ? { dk: deviceKeyId } : {}),
+        sig: signatureOf(secret, claims).toString('base64url'),
+      };
+      return Buffer.from(JSON.stringify(wire), 'utf8').toString('base64');
     },
 
     verify(token) {
@@ -58,7 +64,7 @@ export function createTokenService(secret: string, now: () => number, policy = D
         return undefined;
       }
       if (typeof parsed !== 'object' || parsed === null) return undefined;
-      const { userAccountID, issuedAt, deviceKeyId, signature } = parsed as Record<string, unknown>;
+      const { userAccountID, iat: issuedAt, dk: deviceKeyId, sig: signature } = parsed as Record<string, unknown>;
       if (typeof userAccountID !== 'string' || typeof issuedAt !== 'number' || typeof signature !== 'string') {
         return undefined;
       }

@@ -1,4 +1,5 @@
 import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
+import { servedMimeType } from './mimeTypes';
 
 /** Bytes kept in memory in place of the storage service's bucket. */
 export interface StoredObject {
@@ -76,7 +77,7 @@ export class MediaStorage {
     this.put({
       key: session.key,
       ownerId: session.ownerId,
-      mimeType: mimeType || session.mimeType || 'application/octet-stream',
+      mimeType: servedMimeType(mimeType || session.mimeType, bytes),
       bytes,
       public: false,
     });

@@ -9,7 +9,12 @@ function denied(reply: FastifyReply) {
 
 /** Serves an object whole or, for video seeking, one byte range of it. */
 function serve(reply: FastifyReply, object: StoredObject, range: string | undefined) {
-  reply.header('Accept-Ranges', 'bytes').header('Cache-Control', 'private, max-age=300').type(object.mimeType);
+  reply
+    .header('Accept-Ranges', 'bytes')
+    .header('Cache-Control', 'private, max-age=300')
+    .header('X-Content-Type-Options', 'nosniff')
+    .header('Content-Security-Policy', "default-src 'none'; sandbox")
+    .type(object.mimeType);
   const match = range && /^bytes=(\d*)-(\d*)$/.exec(range);
   if (!match || (match[1] === '' && match[2] === '')) return reply.send(object.bytes);
   const size = object.bytes.length;

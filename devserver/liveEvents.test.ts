@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { startStandIn, type StandIn } from './testing/standIn';
+
+let standIn: StandIn;
+let demo: string;
+let maya: string;
+
+beforeEach(async () => {
+  standIn = await startStandIn();
+  [demo, maya] = await Promise.all([standIn.signIn('demo@zelk.local'), standIn.signIn('maya@zelk.local')]);
+});
+afterEach(() => standIn.close());
+
+const caption = (parts: ({ text: string } | { userId: string })[]) => ({
+  components: parts.map((part) =>
+    'text' in part
+      ? { componentType: 'TEXT', component: { text: part.text } }
+      : { componentType: 'USER_LINK', component: { userId: part.userId } },
+  ),
+});
+
+describe("members' actions reach the other members' sockets", () => {
+  it("delivers a like to the author's socket with the new count, and keeps it for the missed-event fetch", async () => {
+    const mayaSocket = await standIn.openSocket(maya);
+    const like = await standIn.request('POST', '/content/likePost', { token: demo, body: { postId: 'post_pattern_study' } });
+    expect(like.status).toBe(200);
+
+    const event = await mayaSocket.next('USER_CONTENT_LIKED');
+    expect(event.data).toEqual({ postId: 'post_pattern_study', updatedNumLikes: 4 });
+
+    const dropped = await standIn.request('POST', '/redundantEvents/getDroppedRedundantEvents', { token: maya });
+    const queued = dropped.body.droppedEvents.find((e: { eventType: string }) => e.eventType === 'USER_CONTENT_LIKED');
+    expect(queued.data).toEqual(event.data);
+    await standIn.request('GET', `/redundantEvents/acknowledgeRedundantEvent/${queued.redundantEventId}`, { token: maya });
+    const after = await standIn.request('POST', '/redundantEvents/getDroppedRedundantEvents', { token: maya });
+    expect(after.body.droppedEvents).toEqual([]);
+  });
+
+  it('delivers a chat message, then the read receipt back to the sender', async () => {
+    const [demoSocket, mayaSocket] = await Promise.all([standIn.openSocket(demo), standIn.openSocket(maya)]);
+    const sent = await standIn.request('POST', '/chat/sendMessage', {
+      token: demo,
+      body: { conversationId: 'cnv_demo_maya', content: 'Yes please!', taggedContent: caption([{ text: 'Yes please!' }]), attachments: [] },
+    });
+    expect(sent.body.message).toMatchObject({ content: 'Yes please!', senderAccountId: 'usr_demo' });
+
+    const message = await mayaSocket.next('CHAT_MESSAGE');
+    expect(message.data.messageDisplay).toMatchObject({ id: sent.body.message.id, conversationId: 'cnv_demo_maya' });
+
+    await standIn.request('POST', '/chat/markConversationRead', { token: maya, body: { conversationId: 'cnv_demo_maya' } });
+    const receipt = await demoSocket.next('CONVERSATION_READ');
+    expect(receipt.data).toMatchObject({ conversationId: 'cnv_demo_maya', readTimeStamp: expect.any(String) });
+  });
+
+  it('tells a mentioned member about the post, and the author that its media were processed', async () => {
+    const [demoSocket, mayaSocket] = await Promise.all([standIn.openSocket(demo), standIn.openSocket(maya)]);
+    const created = await standIn.request('POST', '/content/createPost', {
+      token: demo,
+      body: {
+        text: 'Thanks Maya Okafor',
+        taggedText: caption([{ text: 'Thanks ' }, { userId: 'usr_maya' }, { text: '' }]),
+        tags: [],
+        s3ContentNames: [],
+        isCaptionOnly: true,
+        repostingPermissions: { repostsDisabled: false },
+      },
+    });
+    const postId = created.body.contentId;
+    expect((await mayaSocket.next('USER_TAGGED_IN_POST')).data).toEqual({ postId });
+    expect((await demoSocket.next('CONTENT_PROCESSED')).data).toEqual({ contentId: postId });
+  });
+
+  it('opens no socket for a tampered token', async () => {
+    await expect(standIn.openSocket(`${demo.slice(0, -4)}AAAA`)).rejects.toThrow(/401/);
+  });
+});
