@@ -1,0 +1,206 @@
+import { failureMessage, ZelkApi } from '../../core/api';
+import { AnalyticsEvent, AnalyticsService } from '../../core/analytics';
+import { Features, FeatureSwitchService } from '../../core/config';
+import { ContentRepoActionTypes } from '../../store/contentRepo/actionTypes';
+import { FeedActionTypes as T } from '../../store/feed/actionTypes';
+import { ProfileActionTypes } from '../../store/profile/actionTypes';
+import type { AsyncAction, StoreDispatch } from '../../store/types';
+import type { ContentDisplayPost, FeedBucketName } from '../types';
+import { savePosts } from './postActions';
+
+export interface TimeWindowPage {
+  minDateMillis: number;
+  maxDateMillis: number;
+  limit?: number;
+}
+
+export interface LikesWindowPage {
+  minLikes: number;
+  maxLikes: number;
+  limit?: number;
+}
+
+export interface CommunityFeedPage {
+  groupId?: string;
+  maxDate?: Date;
+  limit?: number;
+}
+
+export interface GroupContentRequest {
+  groupId?: string;
+  limit?: number;
+  minDate?: Date;
+  maxDate?: Date;
+}
+
+const DEFAULT_COMMUNITY_LIMIT = 15;
+
+/**
+ * A failed page is logged and its bucket stops loading, keeping the posts it shows, so
+ * the list may ask again (left loading, it never would).
+ */
+function failPage(dispatch: StoreDispatch, bucket: FeedBucketName, error: unknown): void {
+  console.warn(`Feed ${bucket} not loaded:`, failureMessage(error));
+  dispatch({ type: T.FEED_LOAD_FAILED, payload: { bucket } });
+}
+
+export function loadFriendsFeed(refreshing: boolean, page: TimeWindowPage): AsyncAction<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: T.FRIENDS_FEED_LOADING, payload: { refreshing } });
+    try {
+      const reply = await ZelkApi.content.contentGetFeed<ContentDisplayPost[]>(page);
+      dispatch(savePosts(reply.data));
+      dispatch({ type: T.FRIENDS_FEED_LOADED, payload: { newItems: reply.data.map((post) => post.id), refreshing } });
+    } catch (error) {
+      failPage(dispatch, 'friendsFeed', error);
+    }
+  };
+}
+
+/** The trending feed pages down by like count and stops at 1 like: nothing is asked below it. */
+export function loadViralFeed(refreshing: boolean, page: LikesWindowPage): AsyncAction<Promise<void>> {
+  return async (dispatch) => {
+    if (page.maxLikes <= 1) return;
+    dispatch({ type: T.VIRAL_FEED_LOADING, payload: { refreshing } });
+    try {
+      const reply = await ZelkApi.content.contentGetTrendingFeed<ContentDisplayPost[]>(page);
+      dispatch(savePosts(reply.data));
+      dispatch({ type: T.VIRAL_FEED_LOADED, payload: { newItems: reply.data.map((post) => post.id), refreshing } });
+    } catch (error) {
+      failPage(dispatch, 'viralFeed', error);
+    }
+  };
+}
+
+type EnterpriseFeedType = 'COMMUNITY' | 'INTERNAL';
+
+const ENTERPRISE_FEEDS = {
+  COMMUNITY: { bucket: 'communityFeed', loading: T.COMMUNITY_FEED_LOADING, loaded: T.COMMUNITY_FEED_LOADED },
+  INTERNAL: { bucket: 'internalFeed', loading: T.INTERNAL_FEED_LOADING, loaded: T.INTERNAL_FEED_LOADED },
+} as const;
+
+function loadEnterpriseFeed(
+  feedType: EnterpriseFeedType,
+  refreshing: boolean,
+  { groupId, maxDate, limit }: CommunityFeedPage,
+): AsyncAction<Promise<void>> {
+  const { bucket, loading, loaded } = ENTERPRISE_FEEDS[feedType];
+  return async (dispatch) => {
+    dispatch({ type: loading, payload: { refreshing } });
+    const enterpriseGroupId = groupId ?? '';
+    try {
+      let pinned: ContentDisplayPost | undefined;
+      if (refreshing) {
+        const reply = await ZelkApi.groups.groupsGetPinnedEnterprisePost<{ contentDisplayPost?: ContentDisplayPost }>({
+          feedType,
+          enterpriseGroupId,
+        });
+        pinned = reply.data?.contentDisplayPost ?? undefined;
+      }
+      const reply = await ZelkApi.groups.groupsGetEnterpriseFeed<ContentDisplayPost[]>({
+        minDate: new Date(0),
+        feedType,
+        enterpriseGroupId,
+        limit: limit ?? DEFAULT_COMMUNITY_LIMIT,
+        maxDate: maxDate ?? new Date(),
+      });
+      dispatch(savePosts(pinned ? [pinned, ...reply.data] : reply.data));
+      dispatch({
+        type: loaded,
+        payload: { pinnedItem: pinned?.id, newItems: reply.data.map((post) => post.id), refreshing },
+      });
+    } catch (error) {
+      failPage(dispatch, bucket, error);
+    }
+  };
+}
+
+export const loadCommunityFeed = (refreshing: boolean, page: CommunityFeedPage) =>
+  loadEnterpriseFeed('COMMUNITY', refreshing, page);
+
+export const loadInternalFeed = (refreshing: boolean, page: CommunityFeedPage) =>
+  loadEnterpriseFeed('INTERNAL', refreshing, page);
+
+export function loadGroupFeedContent(refreshing: boolean, request: GroupContentRequest): AsyncAction<Promise<void>> {
+  return async (dispatch) => {
+    if (!request.groupId) return;
+    try {
+      const reply = await ZelkApi.groups.groupsGetGroupContent<ContentDisplayPost[]>(request);
+      dispatch(savePosts(reply.data));
+      dispatch({
+        type: T.FEED_GROUPS_DETAILS_LOADED,
+        payload: { refreshing, content: reply.data.map((post) => post.id) },
+      });
+    } catch (error) {
+      failPage(dispatch, 'groupsFeed', error);
+    }
+  };
+}
+
+/** A post just made: stored, put on top of the bucket when one is named, and first among its author's posts. */
+export function savePost(newPost: ContentDisplayPost, bucket?: FeedBucketName): AsyncAction<void> {
+  return (dispatch) => {
+    dispatch(savePosts([newPost]));
+    if (bucket) dispatch({ type: T.ADD_FEED_ITEM, payload: { newPostId: newPost.id, bucket } });
+    dispatch({ type: ProfileActionTypes.FEED_CONTENT_ADDED, payload: { userId: newPost.uploader.id, newPost } });
+  };
+}
+
+export function createRepost(newPost: ContentDisplayPost, bucket: FeedBucketName): AsyncAction<void> {
+  return (dispatch) => {
+    try {
+      dispatch(savePost(newPost, bucket));
+    } catch (error) {
+      console.warn(`Repost ${newPost?.id} not stored:`, error);
+    }
+  };
+}
+
+export interface EditPostParams {
+  contentPostId: string;
+  [field: string]: unknown;
+}
+
+export function editPostCaption(editPostParams: EditPostParams): AsyncAction<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const res = await ZelkApi.content.contentEditPost<Partial<ContentDisplayPost>>(editPostParams);
+      if (res.status === 200) {
+        dispatch({ type: ContentRepoActionTypes.UPDATE_POST_FEED, payload: { editPostParams, res } });
+      }
+    } catch (error) {
+      console.warn('Caption not edited:', failureMessage(error));
+    }
+  };
+}
+
+export function markPostViewed(postId: string): AsyncAction<Promise<void>> {
+  return async () => {
+    void AnalyticsService.sendAction(AnalyticsEvent.POST_VIEWED, { postId });
+    try {
+      await ZelkApi.content.contentViewPost({ postId });
+    } catch (error) {
+      console.warn('Error viewing post', failureMessage(error));
+    }
+  };
+}
+
+export function hideTapMenu(hide: boolean): AsyncAction<void> {
+  return (dispatch) => {
+    if (FeatureSwitchService.isFeatureEnabled(Features.SCROLL_HIDE_NAV)) {
+      dispatch({ type: T.HIDE_TAP_MENU, payload: { hide } });
+    }
+  };
+}
+
+export function allowPostInsertion(allow: boolean, bucket?: FeedBucketName): AsyncAction<void> {
+  return (dispatch) => {
+    if (bucket) dispatch({ type: T.ALLOW_POST_INSERTION, payload: { allow, bucket } });
+  };
+}
+
+export function cleanGroupFeed(): AsyncAction<void> {
+  return (dispatch) => {
+    dispatch({ type: T.CLEAN_GROUP_FEED });
+  };
+}
