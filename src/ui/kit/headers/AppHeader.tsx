@@ -52,7 +52,7 @@ export function AppHeader({
   return (
     <HeaderBar>
       <HStack flex={1} space={16}>
-        <KitPressable role="link" aria-label="Home" onPress={() => navigate('/feed')}>
+        <KitPressable role="link" aria-label="ZELK" onPress={() => navigate('/feed')}>
           <Logo logo={logo} />
         </KitPressable>
         {searchShows ? (
