@@ -51,7 +51,8 @@ export interface DevServer {
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const seed = options.seed ?? createSeed();
   const app = Fastify({
-    logger: options.logger ?? false,
+    // Request lines are logged without their query: presigned links carry their signature there.
+    logger: options.logger ? { serializers: { req: (request) => ({ method: request.method, url: request.url.split('?')[0] }) } } : false,
     bodyLimit: 64 * 1024 * 1024,
     // Bodies name fields that may be a date text or epoch milliseconds, or a text or null.
     ajv: { customOptions: { allowUnionTypes: true } },
@@ -86,8 +87,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     return reply.code(404).send({ message: `No route ${request.method} ${request.url.split('?')[0]}.` });
   });
 
-  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status === 500) request.log.error(error);
     return reply.code(status).send({ message: error.message });
   });
 

@@ -100,6 +100,22 @@ describe("another member's data", () => {
   });
 });
 
+describe('blocking', () => {
+  it('hides the blocker from the blocked member and stops their direct messages', async () => {
+    const maya = await standIn.signIn('maya@zelk.local');
+    await standIn.request('POST', '/users/blockUser', { token: demo, body: { userIdToBlock: 'usr_maya' } });
+    expect((await standIn.request('GET', '/users/getProfile/usr_demo', { token: maya })).status).toBe(404);
+    expect((await standIn.request('GET', '/users/getProfile/usr_maya', { token: demo })).body.followStatus).toBe('BLOCKED');
+    const feed = await standIn.request('GET', `/content/getFeed?minDateMillis=0&maxDateMillis=${Date.now()}&limit=100`, { token: maya });
+    expect(feed.body.some((p: { uploader: { id: string } }) => p.uploader.id === 'usr_demo')).toBe(false);
+    const message = await standIn.request('POST', '/chat/sendMessage', { token: maya, body: { conversationId: 'cnv_demo_maya', content: 'hi' } });
+    expect(message.status).toBe(403);
+
+    await standIn.request('POST', '/users/unBlockUser', { token: demo, body: { userIdToUnBlock: 'usr_maya' } });
+    expect((await standIn.request('GET', '/users/getProfile/usr_demo', { token: maya })).status).toBe(200);
+  });
+});
+
 describe('comments and replies', () => {
   it('adds a comment, hangs a reply to a reply under its top-level comment, and pages both ways', async () => {
     const top = await standIn.request('POST', '/content/addComment', { token: demo, body: { postId: 'post_first_blooms', text: 'Gorgeous' } });

@@ -209,6 +209,10 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
       const { body } = request;
       const conversation = ownConversation(request, body.conversationId);
       if (!canWriteIn(conversation, request.memberId)) throw forbidden('Only its admins write in this conversation.');
+      const others = conversation.participantIds.filter((other) => other !== request.memberId);
+      if (others.length === 1 && db.blockedBetween(request.memberId, others[0]!)) {
+        throw forbidden('You cannot write to this member.');
+      }
       const attachmentIds = body.attachments ?? [];
       for (const attachmentId of attachmentIds) {
         const attachment = db.attachments.get(attachmentId);

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { hashPassword, isStrongPassword } from '../../auth/passwords';
+import { settleFollowRequestMessages } from '../../content/followRequests';
 import { encryptForDevice } from '../../auth/deviceKeys';
 import { viewFor, type DevContext } from '../../context';
 import { HOME_PAGE_SOCIAL, INTERESTS, LANGUAGES } from '../../data/interests';
@@ -80,7 +81,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
         member.publicProfile = body.publicAccount;
         // Going public lets in everyone who was waiting.
         if (member.publicProfile) {
-          for (const requesterId of ctx.db.followRequestsFor(member.id).keys()) ctx.db.follow(requesterId, member.id);
+          for (const requesterId of [...ctx.db.followRequestsFor(member.id).keys()]) {
+            ctx.db.follow(requesterId, member.id);
+            settleFollowRequestMessages(ctx, requesterId, member.id, 'FOLLOWING');
+          }
         }
       }
       return account(viewFor(ctx, request, member.id), member);
