@@ -23,6 +23,8 @@ import type { GoogleSignInPort } from './googleSignIn';
 import type { PushPort } from './push';
 import type { RecaptchaPort } from './recaptcha';
 import type { SmsCodeReaderPort } from './smsCodeReader';
+import type { ImageDisplayPort } from './imageDisplay';
+import type { VideoPort } from './video';
 
 /** Every device facility the app uses, installed once at start. */
 export interface Platform {
@@ -51,6 +53,8 @@ export interface Platform {
   googleSignIn: GoogleSignInPort;
   appleSignIn: AppleSignInPort;
   recaptcha: RecaptchaPort;
+  imageDisplay: ImageDisplayPort;
+  video: VideoPort;
 }
 
 let installed: Platform | null = null;

@@ -12,6 +12,8 @@ import { MemoryAppleSignIn, MemoryGoogleSignIn } from './identitySignIn';
 import { MemoryPush } from './push';
 import { MemoryRecaptcha } from './recaptcha';
 import { MemorySmsCodeReader } from './smsCodeReader';
+import { MemoryImageDisplay } from './imageDisplay';
+import { MemoryVideo } from './video';
 import { createMemoryBuildInfo } from './buildInfo';
 import { MemoryClipboard } from './clipboard';
 import { MemoryDeviceLanguage } from './deviceLanguage';
@@ -48,6 +50,8 @@ export interface MemoryPlatform extends Platform {
   googleSignIn: MemoryGoogleSignIn;
   appleSignIn: MemoryAppleSignIn;
   recaptcha: MemoryRecaptcha;
+  imageDisplay: MemoryImageDisplay;
+  video: MemoryVideo;
 }
 
 export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatform {
@@ -77,6 +81,8 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     googleSignIn: new MemoryGoogleSignIn(),
     appleSignIn: new MemoryAppleSignIn(),
     recaptcha: new MemoryRecaptcha(),
+    imageDisplay: new MemoryImageDisplay(),
+    video: new MemoryVideo(),
     ...overrides,
   } as MemoryPlatform;
 }

@@ -13,6 +13,8 @@ import { createWebGoogleSignIn } from './googleSignIn';
 import { createWebPush } from './push';
 import { createWebRecaptcha } from './recaptcha';
 import { createWebSmsCodeReader } from './smsCodeReader';
+import { createWebImageDisplay } from './imageDisplay';
+import { createWebVideo } from './video';
 import { createWebBuildInfo } from './buildInfo';
 import { createWebClipboard } from './clipboard';
 import { createWebDeviceLanguage } from './deviceLanguage';
@@ -52,5 +54,7 @@ export function createWebPlatform(): Platform {
     googleSignIn: createWebGoogleSignIn(),
     appleSignIn: createWebAppleSignIn(buildInfo),
     recaptcha: createWebRecaptcha(),
+    imageDisplay: createWebImageDisplay(),
+    video: createWebVideo(),
   };
 }

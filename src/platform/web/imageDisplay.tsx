@@ -1,0 +1,35 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Image, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
+import type { ImageDisplayPort, ImageDisplayProps } from '../imageDisplay';
+
+function naturalSize(event: NativeSyntheticEvent<ImageLoadEventData>): { width: number; height: number } {
+  // The browser's load event: its target is the loaded <img>.
+  const target = (event.nativeEvent as unknown as { target?: { naturalWidth?: number; naturalHeight?: number } }).target;
+  return { width: target?.naturalWidth ?? 0, height: target?.naturalHeight ?? 0 };
+}
+
+function WebImage({ uri, style, resizeMode = 'cover', fadeDurationMs = 0, onLoad, onError, testID }: ImageDisplayProps) {
+  const opacity = useRef(new Animated.Value(fadeDurationMs > 0 ? 0 : 1)).current;
+  useEffect(() => {
+    if (fadeDurationMs > 0) opacity.setValue(0);
+  }, [uri, fadeDurationMs, opacity]);
+
+  return (
+    <Animated.View style={[{ overflow: 'hidden' }, style, { opacity }]} testID={testID}>
+      <Image
+        source={{ uri }}
+        resizeMode={resizeMode}
+        style={{ width: '100%', height: '100%' }}
+        onLoad={(event) => {
+          Animated.timing(opacity, { toValue: 1, duration: fadeDurationMs, useNativeDriver: false }).start();
+          onLoad?.(naturalSize(event));
+        }}
+        onError={(event) => onError?.(String(event.nativeEvent?.error ?? 'load failed'))}
+      />
+    </Animated.View>
+  );
+}
+
+export function createWebImageDisplay(): ImageDisplayPort {
+  return { Image: WebImage };
+}
