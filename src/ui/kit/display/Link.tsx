@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KitText } from '../base/Box';
 import { useKit } from '../base/KitProvider';
+import { focusRing } from '../base/Pressable';
 import { safeLinkUrl } from '../helpers/safeUrl';
 
 export interface LinkProps {
@@ -18,9 +19,16 @@ export interface LinkProps {
  */
 export function Link({ href, body, underline = true, fontSize, color }: LinkProps) {
   const kit = useKit();
+  const [focused, setFocused] = useState(false);
   const url = safeLinkUrl(href, { allowContact: true });
   const anchor = url
-    ? ({ href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' }, role: 'link' } as object)
+    ? ({
+        href: url,
+        hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' },
+        role: 'link',
+        onFocus: () => setFocused(true),
+        onBlur: () => setFocused(false),
+      } as object)
     : {};
   return (
     <KitText
@@ -28,6 +36,7 @@ export function Link({ href, body, underline = true, fontSize, color }: LinkProp
       color={color ?? kit.mode('info.600', 'info.500')}
       fontSize={fontSize}
       textDecorationLine={underline && url ? 'underline' : 'none'}
+      style={focused ? focusRing(kit) : undefined}
     >
       {body}
     </KitText>

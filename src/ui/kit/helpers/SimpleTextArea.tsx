@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { TextInput } from 'react-native';
 import { Box, KitText } from '../base/Box';
 import { useKit } from '../base/KitProvider';
@@ -22,8 +23,10 @@ export function SimpleTextArea({
 }: SimpleTextAreaProps) {
   const kit = useKit();
   const [shown, change] = useKept(value, value ?? '', onValueChanged, isNonEmptyText);
+  const [focused, setFocused] = useState(false);
+  // No outline of its own; a tinted border shows where the keyboard is.
   return (
-    <Box w="100%" h="100%">
+    <Box w="100%" h="100%" borderWidth={1} rounded={4} borderColor={focused ? 'info.600' : 'transparent'}>
       <TextInput
         multiline
         numberOfLines={15}
@@ -32,6 +35,8 @@ export function SimpleTextArea({
         editable={!isDisabled}
         maxLength={maxLength}
         onChangeText={change}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={
           {
             width: '100%',
