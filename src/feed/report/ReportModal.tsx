@@ -1,0 +1,82 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { translate } from '../../i18n';
+import { FontFamilies } from '../../ui/fonts';
+import { Button } from '../../ui/kit';
+import { TextInput } from '../../ui/textInput';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { ModalHeader } from '../../ui/widgets';
+import type { ReportModalParams } from './reportType';
+import { useReportModal } from './useReportModal';
+
+const stylesheet = ({ colors, spacing }: Theme) => ({
+  screen: { flex: 1, justifyContent: 'flex-end' as const, backgroundColor: 'transparent' },
+  sheet: {
+    backgroundColor: colors.primary.bgCards,
+    borderTopLeftRadius: spacing.x24,
+    borderTopRightRadius: spacing.x24,
+    paddingBottom: spacing.x32,
+    overflow: 'hidden' as const,
+  },
+  field: {
+    minHeight: 140,
+    marginHorizontal: spacing.x16,
+    padding: spacing.x12,
+    borderWidth: 1,
+    borderRadius: spacing.x12,
+    borderColor: colors.primary.outlines,
+    color: colors.primary.text,
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    textAlignVertical: 'top' as const,
+  },
+  footerTitle: {
+    marginTop: spacing.x24,
+    marginBottom: spacing.x12,
+    textAlign: 'center' as const,
+    color: colors.primary.text,
+    fontFamily: FontFamilies.semiBold,
+    fontSize: 16,
+  },
+  submit: { marginHorizontal: spacing.x16 },
+});
+
+/** The bottom sheet in which a member reports a post, a comment or a profile. */
+export function ReportModal() {
+  const styles = useThemedStyles(stylesheet);
+  const navigation = useNavigation();
+  const { params } = useRoute() as { params: ReportModalParams };
+  const { reportingDescription, setReportingDescription, loading, submit } = useReportModal(params);
+  // The kind is the system's own word and stays in English.
+  const title = `${translate('feed_report_titleText')} ${params.reportType}`;
+
+  return (
+    <View style={styles.screen}>
+      <Pressable testID="report-overlay" style={StyleSheet.absoluteFill} onPress={() => navigation.goBack()} />
+      <View style={styles.sheet}>
+        <ModalHeader title={title} hideClose borderless />
+        <TextInput
+          testID="report-description"
+          style={styles.field}
+          multiline
+          autoFocus
+          placeholder={translate('feed_report_descriptionPlaceholder')}
+          placeholderTextColor={styles.theme.colors.primary.icons}
+          value={reportingDescription}
+          onChangeText={setReportingDescription}
+        />
+        <Text style={styles.footerTitle}>{title}</Text>
+        <Button
+          style={styles.submit}
+          size="lg"
+          colorScheme="secondary"
+          isDisabled={loading}
+          loading={loading}
+          onPress={() => void submit()}
+        >
+          {translate('feed_report_submit')}
+        </Button>
+      </View>
+    </View>
+  );
+}
