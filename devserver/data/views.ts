@@ -5,6 +5,7 @@ import type {
   Attachment,
   Comment,
   Community,
+  CommunityEvent,
   Conversation,
   Group,
   Member,
@@ -393,5 +394,21 @@ export function communityView(ctx: ViewContext, community: Community) {
       .length,
     livestreamInfo: { livestreamEnabled: false },
     donationInfo: { donationsEnabled: false },
+  };
+}
+
+export function communityEventView(ctx: ViewContext, event: CommunityEvent) {
+  return {
+    eventId: event.id,
+    eventName: event.title,
+    eventDescription: event.description,
+    enterpriseGroupId: event.enterpriseGroupId,
+    groupId: event.groupId,
+    startTime: iso(event.startTime),
+    endTime: iso(event.endTime),
+    locationString: event.locationString,
+    thumbnailImageUrl: event.pictureKey ? downloadLink(ctx, event.pictureKey) : undefined,
+    numAttendees: event.attendeeIds.size,
+    userIsAttending: event.attendeeIds.has(ctx.viewerId),
   };
 }

@@ -4,7 +4,7 @@ import { originOf, viewFor, type DevContext } from '../context';
 import { canWriteIn, isParticipant } from '../data/access';
 import { newestFirstInWindow } from '../data/paging';
 import type { Conversation, Member, Message } from '../data/types';
-import { chatMessage, conversationView, userProfile } from '../data/views';
+import { chatMessage, conversationView, fullName, userProfile } from '../data/views';
 import { badRequest, forbidden, notFound } from '../http';
 import { ownChatUpload } from './uploads';
 import { bound, dateLike, flag, id, limit, object, segmentsOf, taggedTextRecord, text, type TaggedTextRecord } from './schemas';
@@ -302,6 +302,25 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
           .slice(skip, skip + (request.body.limit ?? 50))
           .map((memberId) => db.member(memberId))
           .filter((m): m is Member => m !== undefined)
+          .map((m) => userProfile(view, m)),
+      };
+    },
+  );
+
+  /** The mention input's search inside a conversation. */
+  app.post<{ Body: { conversationId: string; searchTerm: string; limit?: number } }>(
+    '/chat/searchParticipants',
+    { schema: { body: object({ conversationId: id, searchTerm: text(100), limit }, ['conversationId', 'searchTerm']) } },
+    async (request) => {
+      const conversation = ownConversation(request, request.body.conversationId);
+      const view = viewFor(ctx, request, request.memberId);
+      const wanted = request.body.searchTerm.trim().toLowerCase();
+      return {
+        participants: conversation.participantIds
+          .map((memberId) => db.member(memberId))
+          .filter((m): m is Member => m !== undefined && m.id !== request.memberId)
+          .filter((m) => fullName(m).toLowerCase().includes(wanted) || m.username.toLowerCase().includes(wanted))
+          .slice(0, request.body.limit ?? 20)
           .map((m) => userProfile(view, m)),
       };
     },

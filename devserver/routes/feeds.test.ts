@@ -99,6 +99,19 @@ describe('community and group feeds', () => {
     expect(personal.body).toEqual([]);
   });
 
+  it('answers the cards inside posts: an event with its attendance, and joining a group open to anyone', async () => {
+    const maya = await standIn.signIn('maya@zelk.local');
+    const before = await standIn.request('POST', '/groups/communityEvent/evt_garden_day', { token: maya });
+    expect(before.body).toMatchObject({ eventName: 'Spring Garden Day', numAttendees: 4, userIsAttending: false });
+    await standIn.request('POST', '/groups/communityEvent/evt_garden_day/interested', { token: maya });
+    const after = await standIn.request('POST', '/groups/communityEvent/evt_garden_day', { token: maya });
+    expect(after.body).toMatchObject({ numAttendees: 5, userIsAttending: true });
+
+    const lena = await standIn.signIn('lena@zelk.local');
+    const joined = await standIn.request('POST', '/groups/joinGroup', { token: lena, body: { groupId: 'grp_choir' } });
+    expect(joined.body.group).toMatchObject({ userJoinStatus: 'JOINED', numMembers: 5 });
+  });
+
   it("gives the session restore the member's communities", async () => {
     const reply = await standIn.request('POST', '/groups/getEnterpriseGroupMemberships', {
       token: demo,
