@@ -25,6 +25,8 @@ import type { RecaptchaPort } from './recaptcha';
 import type { SmsCodeReaderPort } from './smsCodeReader';
 import type { ImageDisplayPort } from './imageDisplay';
 import type { VideoPort } from './video';
+import type { ContactsPort } from './contacts';
+import type { ImagePickerPort } from './imagePicker';
 
 /** Every device facility the app uses, installed once at start. */
 export interface Platform {
@@ -55,6 +57,8 @@ export interface Platform {
   recaptcha: RecaptchaPort;
   imageDisplay: ImageDisplayPort;
   video: VideoPort;
+  contacts: ContactsPort;
+  imagePicker: ImagePickerPort;
 }
 
 let installed: Platform | null = null;

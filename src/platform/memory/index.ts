@@ -14,6 +14,8 @@ import { MemoryRecaptcha } from './recaptcha';
 import { MemorySmsCodeReader } from './smsCodeReader';
 import { MemoryImageDisplay } from './imageDisplay';
 import { MemoryVideo } from './video';
+import { MemoryContacts } from './contacts';
+import { MemoryImagePicker } from './imagePicker';
 import { createMemoryBuildInfo } from './buildInfo';
 import { MemoryClipboard } from './clipboard';
 import { MemoryDeviceLanguage } from './deviceLanguage';
@@ -52,6 +54,8 @@ export interface MemoryPlatform extends Platform {
   recaptcha: MemoryRecaptcha;
   imageDisplay: MemoryImageDisplay;
   video: MemoryVideo;
+  contacts: MemoryContacts;
+  imagePicker: MemoryImagePicker;
 }
 
 export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatform {
@@ -83,6 +87,8 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     recaptcha: new MemoryRecaptcha(),
     imageDisplay: new MemoryImageDisplay(),
     video: new MemoryVideo(),
+    contacts: new MemoryContacts(),
+    imagePicker: new MemoryImagePicker(),
     ...overrides,
   } as MemoryPlatform;
 }

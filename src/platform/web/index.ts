@@ -15,6 +15,8 @@ import { createWebRecaptcha } from './recaptcha';
 import { createWebSmsCodeReader } from './smsCodeReader';
 import { createWebImageDisplay } from './imageDisplay';
 import { createWebVideo } from './video';
+import { createWebContacts } from './contacts';
+import { createWebImagePicker } from './imagePicker';
 import { createWebBuildInfo } from './buildInfo';
 import { createWebClipboard } from './clipboard';
 import { createWebDeviceLanguage } from './deviceLanguage';
@@ -56,5 +58,7 @@ export function createWebPlatform(): Platform {
     recaptcha: createWebRecaptcha(),
     imageDisplay: createWebImageDisplay(),
     video: createWebVideo(),
+    contacts: createWebContacts(),
+    imagePicker: createWebImagePicker(),
   };
 }
