@@ -8,6 +8,9 @@ import { Link } from './Link';
 import { Progress } from './Progress';
 import { Spinner } from './Spinner';
 import { memoryPlatform, installMemoryPlatform } from '../../../platform/memory';
+import { render } from '@testing-library/react';
+import { KitProvider } from '../base/KitProvider';
+import { kitTheme } from '../../../shell/kitTheme/kitTheme';
 import { renderKit, rgb } from '../testing';
 
 /** Pictures the browser would fail to load: the image loader's error fires. */
@@ -76,6 +79,15 @@ describe('Badge', () => {
 });
 
 describe('Divider', () => {
+  test("the kit's dark mode, which the app never sets, takes the second value", () => {
+    const { container } = render(
+      <KitProvider theme={kitTheme} colorMode="dark">
+        <Divider />
+      </KitProvider>,
+    );
+    expect((container.querySelector('[aria-orientation]') as HTMLElement).style.backgroundColor).toBe(rgb('#404040'));
+  });
+
   test('a horizontal line of thickness 1 in muted 300 by default; a screen colour and height win', () => {
     const { container } = renderKit(
       <>
