@@ -6,9 +6,12 @@ export function anAccount(fields: Partial<Account> = {}): Account {
   return { id: 'user-1', firstName: 'Ann', lastName: 'Lee', username: 'annlee', verified: true, ...fields };
 }
 
+/** Matches a request by its path alone, whatever its query. */
+export const atPath = (path: string) => (url: string) => new URL(url).pathname === path;
+
 /** Answers one operation with a JSON body (status 200 unless given). */
 export function answer(method: HttpMethod, path: string, body: unknown, status = 200, headers: Record<string, string> = {}): void {
-  memoryPlatform().http.on(method, path, jsonResponse(status, body, headers));
+  memoryPlatform().http.on(method, atPath(path), jsonResponse(status, body, headers));
 }
 
 /** The paths of the requests made so far, without origin and query. */
@@ -17,7 +20,7 @@ export function requestedPaths(): string[] {
 }
 
 export function bodyOf(path: string, index = 0): unknown {
-  const request = memoryPlatform().http.requestsTo(path)[index];
+  const request = memoryPlatform().http.requestsTo(atPath(path))[index];
   return request?.body === undefined ? undefined : JSON.parse(String(request.body));
 }
 

@@ -1,0 +1,105 @@
+import { ZelkApi } from '../../core/api';
+import { AuthService } from '../../core/auth';
+import { ZelkGraphQLAPI } from '../../core/graphql';
+import { AuthActionTypes as T } from '../../store/auth/actionTypes';
+import type { AsyncAction } from '../../store/types';
+import type { Account, UserSettings } from '../types';
+import { logFailure } from './failures';
+import { loadAuth } from './loadAuth';
+import { toggleFirstTimeUser } from './onboarding';
+
+/** Reactivates a deactivated account with the credential the restore installed, then restores the session. */
+export function attemptReactivate(): AsyncAction {
+  return async (dispatch) => {
+    dispatch({ type: T.STATE_REACTIVATE_LOADING, payload: true });
+    try {
+      const reply = await ZelkApi.accounts.accountsReactivate<{ success?: boolean }>();
+      if (reply.data?.success === true) {
+        dispatch({ type: T.ACCOUNT_REACTIVATED });
+        await dispatch(loadAuth());
+      }
+    } catch (error) {
+      logFailure('Reactivating the account failed', error);
+    }
+    dispatch({ type: T.STATE_REACTIVATE_LOADING, payload: false });
+  };
+}
+
+export function applyReactivation(): AsyncAction<void> {
+  return (dispatch) => {
+    dispatch({ type: T.ACCOUNT_APPLY_REACTIVATED });
+  };
+}
+
+/** Saves the notification preferences whole; a failure changes nothing. */
+export function updateSettings(settings: UserSettings): AsyncAction {
+  return async (dispatch) => {
+    try {
+      const reply = await ZelkApi.accounts.accountsUpdateNotificationSettings<UserSettings>({ ...settings });
+      dispatch({ type: T.UPDATED_SETTINGS, payload: reply.data });
+    } catch (error) {
+      logFailure('Saving the notification settings failed', error);
+    }
+  };
+}
+
+/** Replaces the held account by the backend's; the session stays as it is. */
+export function refreshAccount(): AsyncAction {
+  return async (dispatch) => {
+    try {
+      const reply = await ZelkApi.accounts.accountsGetAccountDetails<Account>();
+      dispatch({ type: T.AUTH_SUCCESS, payload: { account: reply.data } });
+    } catch (error) {
+      logFailure('Refreshing the account failed', error);
+    }
+  };
+}
+
+export function reloadAccount(): AsyncAction {
+  return async (dispatch) => {
+    dispatch({ type: T.STATE_LOADING });
+    try {
+      const reply = await ZelkApi.accounts.accountsGetAccountDetails<Account>();
+      dispatch({ type: T.ACCOUNT_LOADED, payload: reply.data });
+    } catch (error) {
+      logFailure('Error reloading account', error);
+    }
+  };
+}
+
+/** Drops the credential, the stored token and the key pair, without unregistering push. */
+export function signOut(): AsyncAction {
+  return async (dispatch) => {
+    ZelkApi.setSecurityData(undefined);
+    ZelkGraphQLAPI.setSecurityData(undefined);
+    await AuthService.clearStoredCredentials();
+    await AuthService.clearStoredAuthKeypair();
+    dispatch({ type: T.SIGN_OUT });
+  };
+}
+
+/** The end of a sign-up: the session counts as authenticated and onboarding begins. */
+export function finishAuthentication(): AsyncAction<void> {
+  return (dispatch) => {
+    dispatch({ type: T.AUTH_SUCCESS });
+    dispatch({ type: T.FINISH_REGISTRATION_CLEAR });
+    dispatch({ type: T.ONBOARDING_STARTED });
+  };
+}
+
+export function finishOnboarding(): AsyncAction {
+  return async (dispatch) => {
+    await AuthService.storeHasOnboarded(true);
+    dispatch({ type: T.ONBOARDING_FINISHED });
+  };
+}
+
+/** After a community code was accepted: the restore loads the membership and onboarding ends. */
+export function joinedCommunity(): AsyncAction<void> {
+  return (dispatch) => {
+    dispatch({ type: T.IGNORE_COMMUNITY_CODE });
+    void dispatch(loadAuth());
+    void dispatch(finishOnboarding());
+    void dispatch(toggleFirstTimeUser(true));
+  };
+}

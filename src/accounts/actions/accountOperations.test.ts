@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { ZelkApi } from '../../core/api';
+import { ZelkGraphQLAPI } from '../../core/graphql';
+import { memoryPlatform } from '../../platform/memory';
+import { answer, atPath, requestedPaths } from '../testing/backend';
+import { recordingStore } from '../testing/store';
+import { attemptReactivate } from './account';
+import { changePassword, confirmEditAccountCredentials, removeAccountCredentials } from './credentials';
+
+describe('sign-in contact changes', () => {
+  it('removing the phone number sends one request, and its confirmation exactly one more', async () => {
+    answer('POST', '/accounts/removePhoneNumber', {});
+    answer('POST', '/accounts/verifyPhoneNumberRemoval', { success: true });
+    const store = recordingStore();
+    await store.dispatch(removeAccountCredentials({ method: 'PHONE', updatedInfo: '+1 5551234567' }));
+    expect(store.getState().auth).toMatchObject({ isCredentialStartUpdating: true, credentialAction: 'remove', credentialAccountInfo: '+1 5551234567' });
+    await store.dispatch(confirmEditAccountCredentials({ isEditEmail: false, verificationCode: '123456', isRemoveAction: true }));
+    expect(requestedPaths()).toEqual(['/accounts/removePhoneNumber', '/accounts/verifyPhoneNumberRemoval']);
+    expect(store.getState().auth.isCredentialUpdated).toBe(true);
+  });
+
+  it('unlinking Apple sends no code and reloads the account at once', async () => {
+    answer('POST', '/accounts/removeApple', {});
+    const store = recordingStore();
+    await store.dispatch(removeAccountCredentials({ method: 'APPLE' }));
+    expect(requestedPaths()).toEqual(['/accounts/removeApple']);
+    expect(store.types()).toContain('TOKEN_INVALID');
+    expect(store.getState().auth.isCredentialStartUpdating).toBe(false);
+  });
+
+  it('a refused confirmation clears the started change and shows the server text', async () => {
+    answer('POST', '/accounts/verifyEmailShortCode', { message: 'Wrong code' }, 400);
+    const store = recordingStore();
+    await store.dispatch(confirmEditAccountCredentials({ isEditEmail: true, verificationCode: '1', isRemoveAction: false }));
+    expect(store.getState().auth).toMatchObject({ error: 'Wrong code', credentialAction: null, authLoading: false });
+  });
+});
+
+describe('changePassword', () => {
+  it.each([
+    { status: 200, alert: 'Password Changed Successfully', success: true },
+    { status: 400, alert: 'Password is not strong enough!', success: false },
+  ])('with a reset token ($status) sends it, then leaves no credential installed', async ({ status, alert, success }) => {
+    answer('POST', '/accounts/changePassword', {}, status);
+    const store = recordingStore();
+    await store.dispatch(changePassword({ newPassword: 'Secret1!', token: 'reset-token' }));
+
+    const [request] = memoryPlatform().http.requestsTo(atPath('/accounts/changePassword'));
+    expect(request?.headers?.['X-Auth-Token']).toBe('reset-token');
+    expect(ZelkApi.securityData).toBeUndefined();
+    expect(ZelkGraphQLAPI.securityData).toBeUndefined();
+    expect(memoryPlatform().alert.shown[0]).toMatchObject({ title: 'ZELK', message: alert });
+    expect(store.getState().auth.addNewPasswordSuccess).toBe(success);
+  });
+
+  it('from a signed-in session gives the session its own credential back', async () => {
+    ZelkApi.setSecurityData({ method: 'Local', token: 'session' });
+    answer('POST', '/accounts/changePassword', {});
+    await recordingStore().dispatch(changePassword({ newPassword: 'Secret1!', token: 'reset-token' }));
+    expect(ZelkApi.securityData?.token).toBe('session');
+  });
+});
+
+describe('reactivation', () => {
+  it('answered with success false ends loading without a success message', async () => {
+    answer('POST', '/accounts/reactivate', { success: false });
+    const store = recordingStore();
+    await store.dispatch(attemptReactivate());
+    expect(store.getState().auth).toMatchObject({ reactivateLoading: false, reactivateSuccess: false });
+  });
+});

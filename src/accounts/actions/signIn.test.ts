@@ -1,0 +1,172 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZelkApi } from '../../core/api';
+import { AuthService } from '../../core/auth';
+import { EventService } from '../../core/events';
+import { createMemoryBuildInfo, memoryPlatform } from '../../platform/memory';
+import { anAccount, answer, answerRestore, atPath, bodyOf } from '../testing/backend';
+import { recordingStore, settle } from '../testing/store';
+import { attachGoogleOrApple, signInWithGoogleOrApple } from './googleApple';
+import { finishPasswordFreeSignIn, resendPasswordFreeSignInCode, signIn, startPasswordFreeSignIn } from './signIn';
+
+afterEach(() => EventService.endSession());
+
+async function sealedForDevice(token: string): Promise<string> {
+  await AuthService.getKeypairGenerationPromise();
+  return memoryPlatform().rsa.encrypt((await AuthService.getStoredPublicKey()) as string, token);
+}
+
+describe('password sign-in', () => {
+  it('refused credentials leave the error text, no spinner and nothing stored', async () => {
+    answer('POST', '/accounts/login', { success: false });
+    const store = recordingStore();
+    await store.dispatch(signIn({ email: 'ann@example.com', password: 'x' }));
+    expect(store.getState().auth).toMatchObject({ error: 'Incorrect email or password.', authLoading: false });
+    expect(memoryPlatform().secureStore.values.has('com.zelk.authtoken')).toBe(false);
+  }, 60_000);
+
+  it('a sealed token is opened with the device key, stored and restored; the public key went along', async () => {
+    answer('POST', '/accounts/login', { success: true, token: await sealedForDevice('session-1'), loginVersion: 'V2' });
+    answerRestore();
+    const store = recordingStore();
+    await store.dispatch(signIn({ phoneNumber: '+15551234567', password: 'Secret1!' }));
+    await settle();
+
+    const publicKey = (await AuthService.getStoredPublicKey()) as string;
+    expect(bodyOf('/accounts/login')).toEqual({
+      phoneNumber: '+15551234567',
+      password: 'Secret1!',
+      publicKey: memoryPlatform().crypto.base64Encode(publicKey),
+    });
+    expect(memoryPlatform().secureStore.values.get('com.zelk.authtoken')).toBe('session-1');
+    expect(bodyOf('/accounts/validateToken')).toEqual({ token: 'session-1' });
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+  }, 60_000);
+
+  it('in the development host sends no key and uses a plain token as it comes', async () => {
+    memoryPlatform().buildInfo = createMemoryBuildInfo({ isDevelopmentHost: true });
+    answer('POST', '/accounts/login', { success: true, token: 'plain-token' });
+    answerRestore();
+    const store = recordingStore();
+    await store.dispatch(signIn({ email: 'ann@example.com', password: 'x' }));
+    expect(bodyOf('/accounts/login')).toEqual({ email: 'ann@example.com', password: 'x' });
+    expect(ZelkApi.securityData?.token).toBe('plain-token');
+  });
+
+  it('a token that cannot be stored never lets an older stored one come back', async () => {
+    memoryPlatform().buildInfo = createMemoryBuildInfo({ isDevelopmentHost: true });
+    const { keyValueStore, secureStore } = memoryPlatform();
+    await keyValueStore.setItem('com.zelk.hasFirstLoad', 'true');
+    await secureStore.setItem('com.zelk.authtoken', 'someone-elses-token');
+    answer('POST', '/accounts/login', { success: true, token: 'new-token' });
+    answerRestore();
+    secureStore.failNext();
+    const store = recordingStore();
+    await store.dispatch(signIn({ email: 'ann@example.com', password: 'x' }));
+    await settle();
+
+    expect(secureStore.values.has('com.zelk.authtoken')).toBe(false);
+    expect(bodyOf('/accounts/validateToken')).toEqual({ token: 'new-token' });
+    expect(ZelkApi.securityData?.token).toBe('new-token');
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+  });
+});
+
+describe('one-time passcode', () => {
+  const challenge = () => ({ submitVerifiedRequest: vi.fn(), resetRecaptchaState: vi.fn() });
+
+  beforeEach(() => {
+    memoryPlatform().buildInfo = createMemoryBuildInfo({ isDevelopmentHost: true });
+  });
+
+  it.each([
+    { contact: { phoneNumber: '+15551234567' }, hash: 'true' },
+    { contact: { email: 'ann@example.com' }, hash: 'false' },
+  ])('starts with the challenge token and the SMS hash only for a phone ($hash)', async ({ contact, hash }) => {
+    answer('POST', '/accounts/startPasswordFreeLogin', { pendingLoginId: 'login-1' });
+    const callbacks = challenge();
+    const store = recordingStore();
+    await store.dispatch(startPasswordFreeSignIn({ ...contact, recaptchaToken: 'captcha', authData: 'typed', ...callbacks }));
+
+    const [request] = memoryPlatform().http.requestsTo(atPath('/accounts/startPasswordFreeLogin'));
+    expect(request?.headers?.['X-Recaptcha-Token']).toBe('captcha');
+    expect(new URL(request!.url).searchParams.get('includeAndroidHash')).toBe(hash);
+    expect(store.getState().auth).toMatchObject({ pendingLoginId: 'login-1', authData: 'typed' });
+    expect([callbacks.resetRecaptchaState.mock.calls.length, callbacks.submitVerifiedRequest.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it.each([
+    { headers: { 'recaptcha-valid': 'false' } as Record<string, string>, failed: 1, reset: 0 },
+    { headers: {}, failed: 0, reset: 1 },
+  ])('a refusal with $headers moves the challenge on ($failed) or back ($reset)', async ({ headers, failed, reset }) => {
+    answer('POST', '/accounts/startPasswordFreeLogin', { message: 'No account uses this e-mail address' }, 400, headers);
+    const callbacks = challenge();
+    const store = recordingStore();
+    await store.dispatch(startPasswordFreeSignIn({ email: 'x@y.z', recaptchaToken: 't', authData: 'x@y.z', ...callbacks }));
+    expect(callbacks.submitVerifiedRequest).toHaveBeenCalledTimes(failed);
+    expect(callbacks.resetRecaptchaState).toHaveBeenCalledTimes(reset);
+    expect(store.getState().auth.error).toBe('No account uses this e-mail address');
+  });
+
+  it('a wrong code keeps the pending login for another try', async () => {
+    answer('POST', '/accounts/finishPasswordFreeLogin', { success: false });
+    const store = recordingStore();
+    store.dispatch({ type: 'PASSWORD_FREE_AUTH_STARTED', payload: { pendingLoginId: 'login-1', authData: 'a' } });
+    await store.dispatch(finishPasswordFreeSignIn({ pendingLoginId: 'login-1', verificationCode: '000000' }));
+    expect(store.getState().auth).toMatchObject({ error: 'Incorrect one-time passcode provided.', pendingLoginId: 'login-1' });
+  });
+
+  it('a reset code keeps the reset token in the store only: nothing stored, no credential', async () => {
+    answer('POST', '/accounts/finishPasswordFreeLogin', { success: true, token: 'reset-token' });
+    const store = recordingStore();
+    store.dispatch({ type: 'PASSWORD_FREE_AUTH_STARTED', payload: { pendingLoginId: 'login-1', authData: 'a' } });
+    await store.dispatch(finishPasswordFreeSignIn({ pendingLoginId: 'login-1', verificationCode: '123456', resetPassword: true }));
+    expect(store.getState().auth).toMatchObject({ passwordResetToken: 'reset-token', pendingLoginId: null, authLoading: false });
+    expect(memoryPlatform().secureStore.values.has('com.zelk.authtoken')).toBe(false);
+    expect(ZelkApi.securityData).toBeUndefined();
+  });
+
+  it('a failed resend shows the server message in an alert', async () => {
+    answer('POST', '/accounts/resendPasswordFreeLoginCode', { message: 'This one-time passcode has expired.' }, 400);
+    await recordingStore().dispatch(resendPasswordFreeSignInCode({ pendingLoginId: 'login-1', recaptchaToken: 't' }));
+    expect(memoryPlatform().alert.shown).toEqual([
+      { title: 'ZELK Auth Error', message: 'This one-time passcode has expired.', buttons: [] },
+    ]);
+    expect(bodyOf('/accounts/resendPasswordFreeLoginCode')).toEqual({ loginFlowId: 'login-1' });
+  });
+});
+
+describe('Google and Apple', () => {
+  beforeEach(() => {
+    memoryPlatform().buildInfo = createMemoryBuildInfo({ isDevelopmentHost: true });
+  });
+
+  it('an unknown Google identity with names is registered and goes on to onboarding, nothing stored', async () => {
+    answer('POST', '/accounts/login/google', { success: false });
+    answer('POST', '/accounts/register', { token: 'new-token', accountDetails: anAccount() });
+    const store = recordingStore();
+    await store.dispatch(
+      signInWithGoogleOrApple({ isGoogleAuthentication: true, jwt: 'jwt', firstName: 'Ann', lastName: 'Lee', email: 'a@b.c' }),
+    );
+    await settle();
+    expect(bodyOf('/accounts/register')).toEqual({ googleJwt: 'jwt', firstName: 'Ann', lastName: 'Lee', email: 'a@b.c', joinWithInvite: false });
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: true, needsOnboarding: true, token: 'new-token', authLoading: false });
+    expect(memoryPlatform().secureStore.values.has('com.zelk.authtoken')).toBe(false);
+  });
+
+  it('an unknown Apple identity without names registers nothing and says why', async () => {
+    answer('POST', '/accounts/login/apple', { success: false });
+    const store = recordingStore();
+    await store.dispatch(signInWithGoogleOrApple({ isGoogleAuthentication: false, jwt: 'jwt' }));
+    expect(memoryPlatform().http.requestsTo(atPath('/accounts/register'))).toHaveLength(0);
+    expect(memoryPlatform().alert.shown[0]?.message).toMatch(/unable to connect to your existing account/);
+    expect(store.getState().auth.authLoading).toBe(false);
+  });
+
+  it('linking reloads the account and always ends the spinner', async () => {
+    answer('POST', '/accounts/addApple', { message: 'Already linked elsewhere' }, 409);
+    const store = recordingStore();
+    await store.dispatch(attachGoogleOrApple({ isGoogleAuthentication: false, jwt: 'jwt' }));
+    expect(memoryPlatform().alert.shown[0]).toMatchObject({ title: 'ZELK Auth Error', message: 'Already linked elsewhere' });
+    expect(store.getState().auth.authLoading).toBe(false);
+  });
+});
