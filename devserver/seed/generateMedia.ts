@@ -136,7 +136,13 @@ const clips: Job[] = [
     source: 'mandelbrot=s=360x640:rate=24:start_scale=2.5:end_scale=0.4:end_pts=96:start_x=-0.743:start_y=0.131',
     video: { seconds: 4 },
   },
-  { file: 'video-gradients.mp4', source: 'gradients=s=360x640:rate=24:speed=0.03:seed=9:n=4', video: { seconds: 4 } },
+  {
+    file: 'video-gradients.mp4',
+    source: 'color=c=black:s=360x640:rate=24,format=rgb24',
+    filter:
+      "geq=r='128+120*sin(X/45+T*2)':g='128+120*sin(Y/55-T*1.5)':b='128+120*sin((X+Y)/70+T)',format=yuv420p",
+    video: { seconds: 4 },
+  },
   {
     file: 'video-life.mp4',
     source: 'life=s=90x160:rate=12:mold=20:ratio=0.2:seed=4:life_color=#FF9922:death_color=#301020',
@@ -161,7 +167,7 @@ function render(job: Job): void {
   if (job.video) {
     run([
       '-f', 'lavfi', '-i', job.source, ...filter, '-t', String(job.video.seconds),
-      '-c:v', 'libx264', '-preset', 'veryslow', '-crf', '34', '-pix_fmt', 'yuv420p', '-an',
+      '-c:v', 'libx264', '-preset', 'veryslow', '-crf', '34', '-threads', '1', '-pix_fmt', 'yuv420p', '-an',
       '-movflags', '+faststart', ...bitexact, out,
     ]);
   } else {
