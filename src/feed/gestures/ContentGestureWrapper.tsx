@@ -1,0 +1,130 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import {
+  GestureDetector,
+  useLongPressGesture,
+  usePanGesture,
+  usePinchGesture,
+  useSimultaneousGestures,
+  useTapGesture,
+} from 'react-native-gesture-handler';
+import { leadingTrailingDebounce } from './debounce';
+import { ZoomModel } from './zoomModel';
+
+/** Single taps this close to the bottom edge belong to controls there (the mute button). */
+export const TOUCH_BUFFER = 48;
+const SINGLE_TAP_DEBOUNCE_MS = 500;
+
+export interface ContentGestureWrapperProps {
+  children: ReactNode;
+  /** No touch handling at all. */
+  disabled?: boolean;
+  /** Taps only: no pinch and no pan. */
+  disableZoom?: boolean;
+  /** Drops single taps in the bottom 48 points. */
+  touchBuffer?: boolean;
+  /** The zoom stays until reset (the page in view of the full-screen viewer). */
+  isSticky?: boolean;
+  onSingleTap?: () => void;
+  onDoubleTap?: () => void;
+  onLongTap?: () => void;
+  onActiveStateChanged?: (active: boolean) => void;
+}
+
+/** Whether a single tap at `y` counts, given the wrapper's height. */
+export function acceptsSingleTap(y: number, height: number, touchBuffer: boolean): boolean {
+  return !touchBuffer || height - y > TOUCH_BUFFER;
+}
+
+// Callbacks run on the JS thread; the app has no worklet runtime.
+const JS_ONLY = { runOnJS: true, disableReanimated: true } as const;
+
+function GestureArea({
+  children,
+  disableZoom = false,
+  touchBuffer = false,
+  isSticky = false,
+  onSingleTap,
+  onDoubleTap,
+  onLongTap,
+  onActiveStateChanged,
+}: Omit<ContentGestureWrapperProps, 'disabled'>) {
+  const [active, setActive] = useState(false);
+  const [sized, setSized] = useState(false);
+  const reportActive = useRef(onActiveStateChanged);
+  useEffect(() => {
+    reportActive.current = onActiveStateChanged;
+  });
+  const [model] = useState(() => new ZoomModel(isSticky, setActive));
+
+  useEffect(() => reportActive.current?.(active), [active]);
+  useEffect(() => model.setSticky(isSticky), [model, isSticky]);
+
+  const singleTap = useMemo(
+    () => leadingTrailingDebounce(() => onSingleTap?.(), SINGLE_TAP_DEBOUNCE_MS),
+    [onSingleTap],
+  );
+  useEffect(() => () => singleTap.cancel(), [singleTap]);
+
+  const zoomEnabled = !disableZoom && sized;
+  const longPress = useLongPressGesture({ ...JS_ONLY, onActivate: () => onLongTap?.() });
+  const doubleTap = useTapGesture({
+    ...JS_ONLY,
+    numberOfTaps: 2,
+    onActivate: () => {
+      if (model.doubleTapped()) onDoubleTap?.();
+    },
+  });
+  const pinch = usePinchGesture({
+    ...JS_ONLY,
+    enabled: zoomEnabled,
+    onActivate: (event) => model.pinchBegan(event.focalX, event.focalY, event.numberOfPointers),
+    onUpdate: (event) => model.pinchMoved(event.scale, event.numberOfPointers),
+    onDeactivate: (event) => model.pinchEnded(event.scale),
+  });
+  const pan = usePanGesture({
+    ...JS_ONLY,
+    enabled: zoomEnabled,
+    minPointers: active ? 1 : 2,
+    averageTouches: true,
+    onActivate: (event) => model.panBegan(event.numberOfPointers),
+    onUpdate: (event) => model.panMoved(event.translationX, event.translationY),
+    onDeactivate: () => model.panEnded(),
+  });
+  const tap = useTapGesture({
+    ...JS_ONLY,
+    requireToFail: doubleTap,
+    onActivate: (event) => {
+      if (acceptsSingleTap(event.y, model.size.height, touchBuffer)) singleTap();
+    },
+  });
+  const gesture = useSimultaneousGestures(longPress, doubleTap, tap, pan, pinch);
+
+  // The browser keeps scrolling the list and the pager under the media.
+  return (
+    <GestureDetector gesture={gesture} touchAction="manipulation">
+      <View
+        style={styles.fill}
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          model.layout(width, height);
+          setSized(width > 0 && height > 0);
+        }}
+      >
+        <Animated.View style={[styles.fill, { transform: model.transform() }]}>{children}</Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+/**
+ * Turns touches on one media item into a debounced single tap, a double tap, a long press
+ * and, unless switched off, pinch-to-zoom with panning: a peek zoom that springs back,
+ * or a sticky one that stays until a double tap resets it.
+ */
+export function ContentGestureWrapper({ disabled = false, children, ...rest }: ContentGestureWrapperProps) {
+  if (disabled) return <>{children}</>;
+  return <GestureArea {...rest}>{children}</GestureArea>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });
