@@ -1,0 +1,18 @@
+import type { DeviceContact } from '../../../platform/contacts';
+import type { ContactEntry } from '../../types';
+
+/** Blanks and hyphens out, then the ends trimmed: "+1 555-0100" becomes "+15550100". */
+export function refactoredAndroidPhoneNumber(phone: string): string {
+  return phone.replace(/[\s-]/g, '').trim();
+}
+
+/** One entry per phone number, in the order of the contacts and then of their numbers. */
+export function contactEntriesOf(contacts: readonly DeviceContact[]): ContactEntry[] {
+  return contacts.flatMap((contact) =>
+    contact.phoneNumbers.map((number) => ({
+      firstName: contact.firstName ?? '',
+      lastName: contact.lastName ?? '',
+      phone: refactoredAndroidPhoneNumber(number),
+    })),
+  );
+}
