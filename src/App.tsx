@@ -1,18 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StartScreen } from './shell/StartScreen';
+import { AppRoot } from './shell/startup/AppRoot';
+import { CrashBoundary } from './shell/startup/CrashBoundary';
 
-const Stack = createNativeStackNavigator();
+export { startUp } from './shell/startup/startUp';
 
+/** The app's root component, inside the crash reporter's boundary. */
 export function App() {
   return (
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Start" component={StartScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <CrashBoundary>
+      <AppRoot />
+    </CrashBoundary>
   );
 }

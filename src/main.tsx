@@ -5,6 +5,7 @@ import { createWebPlatform } from './platform/web';
 // The platform goes in before any app module loads: some read their ports (device language, settings) at load.
 installPlatform(createWebPlatform());
 
-const { App } = await import('./App');
+const { App, startUp } = await import('./App');
+startUp();
 AppRegistry.registerComponent('Zelk', () => App);
 AppRegistry.runApplication('Zelk', { rootTag: document.getElementById('root') });

@@ -16,8 +16,8 @@ export interface ShareIntentHandlers {
 
 /** Receives what other apps share into this one. */
 export interface ShareIntentPort {
-  /** `scheme` is the app's link scheme, through which the sharing app hands over. */
-  register(handlers: ShareIntentHandlers, scheme: string): void;
+  /** `scheme` is the app's link scheme, through which the sharing app hands over; the result stops the deliveries. */
+  register(handlers: ShareIntentHandlers, scheme: string): () => void;
   /** Forgets the delivered files, so they are not delivered again. */
   clearReceivedFiles(): void;
 }

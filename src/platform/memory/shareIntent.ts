@@ -5,8 +5,13 @@ export class MemoryShareIntent implements ShareIntentPort {
   readonly registrations: { handlers: ShareIntentHandlers; scheme: string }[] = [];
   clears = 0;
 
-  register(handlers: ShareIntentHandlers, scheme: string): void {
-    this.registrations.push({ handlers, scheme });
+  register(handlers: ShareIntentHandlers, scheme: string): () => void {
+    const registration = { handlers, scheme };
+    this.registrations.push(registration);
+    return () => {
+      const index = this.registrations.indexOf(registration);
+      if (index !== -1) this.registrations.splice(index, 1);
+    };
   }
 
   clearReceivedFiles(): void {

@@ -3,7 +3,9 @@ import type { ShareIntentPort } from '../shareIntent';
 /** A browser page receives shares only as an installed share target, which this build is not. */
 export function createWebShareIntent(): ShareIntentPort {
   return {
-    register() {},
+    register() {
+      return () => undefined;
+    },
     clearReceivedFiles() {},
   };
 }

@@ -1,4 +1,5 @@
 /** What the share sheet hands back. */
 export type ShareSelection =
   | { shareType: 'post' | 'external' | 'repost'; data?: undefined }
-  | { shareType: 'message'; data: { recipients: string[]; message: string } };
+  /** `message` is absent when nothing was typed; typed and erased text is empty text. */
+  | { shareType: 'message'; data: { recipients: string[]; message?: string } };

@@ -1,0 +1,42 @@
+import { failureMessage, ZelkApi } from '../../core/api';
+import { loadPost, savePosts } from '../../feed/actions/postActions';
+import type { ContentDisplayPost } from '../../feed/types';
+import { FeedActionTypes } from '../../store/feed/actionTypes';
+import type { AsyncAction } from '../../store/types';
+
+export type PinnableFeedType = 'COMMUNITY' | 'INTERNAL';
+
+type PinnedReply = { contentDisplayPost?: ContentDisplayPost | null } | null;
+
+async function pinnedPost(feedType: PinnableFeedType, enterpriseGroupId: string) {
+  const reply = await ZelkApi.groups.groupsGetPinnedEnterprisePost<PinnedReply>({ feedType, enterpriseGroupId });
+  return reply.data?.contentDisplayPost ?? undefined;
+}
+
+/**
+ * Pins or unpins a post of a community feed. The post that was pinned before is fetched
+ * again so its card loses the pin mark, and the feed learns which post leads it now.
+ */
+export function markPostPinned(
+  pin: boolean,
+  enterpriseGroupId: string,
+  postId: string,
+  feedType: PinnableFeedType,
+): AsyncAction<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const previous = await pinnedPost(feedType, enterpriseGroupId);
+      const change = pin ? ZelkApi.groups.groupsPinEnterprisePost : ZelkApi.groups.groupsUnpinEnterprisePost;
+      await change({ feedType, enterpriseGroupId, postId });
+      const next = await pinnedPost(feedType, enterpriseGroupId);
+      if (previous) await dispatch(loadPost(previous.id));
+      if (next) dispatch(savePosts([next]));
+      dispatch({
+        type: FeedActionTypes.FEED_CHANGE_PIN_STATUS,
+        payload: { newPinnedId: next?.id, feedBucket: feedType === 'INTERNAL' ? 'internalFeed' : 'communityFeed' },
+      });
+    } catch (error) {
+      console.warn('Pin not changed:', failureMessage(error));
+    }
+  };
+}

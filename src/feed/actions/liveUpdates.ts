@@ -1,0 +1,16 @@
+import { ContentRepoActionTypes } from '../../store/contentRepo/actionTypes';
+import type { AsyncAction } from '../../store/types';
+
+/** The held post's media are processed. */
+export function markContentProcessed(contentId: string): AsyncAction<void> {
+  return (dispatch) => {
+    dispatch({ type: ContentRepoActionTypes.CONTENT_PROCESSED, payload: contentId });
+  };
+}
+
+/** Replaces a held post's like count; the store ignores a post it does not hold. */
+export function updateContentLikes(postId: string, numLikes: number): AsyncAction<void> {
+  return (dispatch) => {
+    dispatch({ type: ContentRepoActionTypes.CONTENT_LIKES_UPDATED, payload: { postId, numLikes } });
+  };
+}

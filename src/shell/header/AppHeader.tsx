@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+import { UploadStatusSlot } from '../../ui/widgets/uploadStatusSlot';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { HeaderVariant, type HeaderVariantName } from './HeaderVariant';
+
+const stylesheet = (theme: Theme) => ({
+  bar: {
+    height: 65,
+    backgroundColor: theme.colors.primary.bgCards,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.primary.innerOutlines,
+    zIndex: 2,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    paddingHorizontal: 16,
+  },
+});
+
+export interface AppHeaderProps {
+  allowUploadIndicator?: boolean;
+  variant?: HeaderVariantName | string;
+}
+
+/** The bar at the top of the home feed, with the upload banner under it when allowed. */
+export function AppHeader({ allowUploadIndicator = false, variant = 'PRIMARY' }: AppHeaderProps) {
+  const styles = useThemedStyles(stylesheet);
+  return (
+    <>
+      <View style={styles.bar} testID="app-header">
+        <HeaderVariant variant={variant} />
+      </View>
+      {allowUploadIndicator && <UploadStatusSlot />}
+    </>
+  );
+}

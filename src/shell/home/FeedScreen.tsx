@@ -1,0 +1,21 @@
+import { View } from 'react-native';
+import { useAppSelector } from '../../store/hooks';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { AppHeader } from '../header/AppHeader';
+import { FeedStack } from './FeedStack';
+
+const stylesheet = (theme: Theme) => ({
+  screen: { flex: 1, paddingTop: theme.spacing.safeAreaPaddingTop },
+});
+
+/** The header above the feed stack; the header is left out while a feed list asks for the whole screen. */
+export function FeedScreen() {
+  const styles = useThemedStyles(stylesheet);
+  const hideTapMenu = useAppSelector((state) => state.feed.hideTapMenu);
+  return (
+    <View style={styles.screen}>
+      {!hideTapMenu && <AppHeader allowUploadIndicator />}
+      <FeedStack />
+    </View>
+  );
+}

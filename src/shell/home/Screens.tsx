@@ -1,0 +1,38 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { CustomFooter } from '../footer/CustomFooter';
+import { FeedScreen } from './FeedScreen';
+import type { NavigationIntent } from './navigationIntent';
+import { performIntent } from './performIntent';
+import { useSharedFiles } from './useSharedFiles';
+
+export interface ScreensProps {
+  navigationIntent: NavigationIntent | null;
+  clearNavigationIntent(): void;
+}
+
+/** The home shell: the feed screen with the bottom bar over it; it carries out the root view's intents. */
+export function Screens({ navigationIntent, clearNavigationIntent }: ScreensProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+
+  useEffect(() => {
+    if (!navigationIntent) return;
+    performIntent(navigation, navigationIntent);
+    clearNavigationIntent();
+    // Only a new intent is carried out; a new clear operation is not a new request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigationIntent, navigation]);
+
+  useSharedFiles(navigation);
+
+  return (
+    <View style={{ height: '100%', width: '100%' }} testID="home-shell">
+      <View style={{ flex: 1 }}>
+        <FeedScreen />
+      </View>
+      <CustomFooter />
+    </View>
+  );
+}

@@ -1,0 +1,40 @@
+import { DefaultTheme, NavigationContainer, NavigationIndependentTree, type Theme } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { AnalyticsService } from '../../core/analytics';
+import { ActionPicker } from '../actionPicker/ActionPicker';
+import { slotLoader } from '../plugins/registry';
+import { lazyScreen } from '../plugins/lazyScreen';
+import { createPageViewReporter } from './pageViews';
+import { rootNavigationRef } from './rootNavigation';
+import { RootStack } from './RootStack';
+
+// Every screen draws its own background.
+const NAVIGATION_THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+function TourCarousel() {
+  const loader = slotLoader('OnboardingTourCarousel');
+  if (!loader) return null;
+  const Tour = lazyScreen(loader);
+  return <Tour />;
+}
+
+/** The navigation container: the root stack, the action picker and the first-time tour above it. */
+export function WrappedRoot() {
+  const reportPageView = useMemo(
+    () => createPageViewReporter((screen) => void AnalyticsService.navigationEvent(screen)),
+    [],
+  );
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer
+        ref={rootNavigationRef}
+        theme={NAVIGATION_THEME}
+        onStateChange={() => reportPageView(rootNavigationRef.getCurrentRoute()?.name)}
+      >
+        <RootStack />
+        <ActionPicker />
+        <TourCarousel />
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}

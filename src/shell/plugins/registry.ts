@@ -1,0 +1,33 @@
+import type { RegisteredRouteName } from '../navigation/routeTable';
+import type { ScreenLoader, ShellPlugin, ShellSlotName, ShellSlotProps } from './types';
+
+// Each area's src/<area>/shellPlugin.ts, found at build time: an area plugs in by adding
+// that file, and the shell needs no change. The modules hold only loaders.
+const discovered = import.meta.glob<{ shellPlugin: ShellPlugin }>('../../*/shellPlugin.ts', { eager: true });
+
+const plugins: ShellPlugin[] = Object.values(discovered).map((module) => module.shellPlugin);
+
+/** Adds a plugin after those found at build time (tests); a later plugin wins. The result removes it. */
+export function registerShellPlugin(plugin: ShellPlugin): () => void {
+  plugins.push(plugin);
+  return () => {
+    const index = plugins.lastIndexOf(plugin);
+    if (index !== -1) plugins.splice(index, 1);
+  };
+}
+
+export function rootScreenLoader(name: RegisteredRouteName): ScreenLoader | undefined {
+  for (let index = plugins.length - 1; index >= 0; index -= 1) {
+    const loader = plugins[index]!.rootScreens?.[name];
+    if (loader) return loader;
+  }
+  return undefined;
+}
+
+export function slotLoader<S extends ShellSlotName>(name: S): ScreenLoader<ShellSlotProps[S]> | undefined {
+  for (let index = plugins.length - 1; index >= 0; index -= 1) {
+    const loader = plugins[index]!.slots?.[name];
+    if (loader) return loader as ScreenLoader<ShellSlotProps[S]>;
+  }
+  return undefined;
+}

@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+import { StatusBar, View } from 'react-native';
+import { loadAuth } from '../../accounts/actions/loadAuth';
+import { useLanguage } from '../../i18n';
+import { getAuthState } from '../../store/auth/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Loader } from '../../ui/loader';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { Screens } from '../home/Screens';
+import type { NavigationIntent } from '../home/navigationIntent';
+import { rootStackRoutes } from '../navigation/rootNavigation';
+import { OnboardingPlaceholder } from '../placeholders/OnboardingPlaceholder';
+import { SignInPlaceholder } from '../placeholders/SignInPlaceholder';
+import { slotComponent } from '../plugins/Slot';
+import { createRootController, type RootController } from './rootController';
+import { getRenderable, type RootAuth } from './renderable';
+
+const stylesheet = (theme: Theme) => ({
+  container: {
+    backgroundColor: theme.colors.primary.bgCards,
+    width: '100%' as const,
+    height: '100%' as const,
+    position: 'relative' as const,
+  },
+  loader: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    bottom: 0,
+    right: 0,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: theme.colors.primary.bgCards,
+  },
+});
+
+/** The first route: sign-in, onboarding or the home shell by session state, and the app-wide work under them. */
+export function Root() {
+  const styles = useThemedStyles(stylesheet);
+  const auth = useAppSelector(getAuthState);
+  const dispatch = useAppDispatch();
+  const { changeLanguage } = useLanguage();
+  const [intent, setIntent] = useState<NavigationIntent | null>(null);
+  const [languageLoaded, setLanguageLoaded] = useState(false);
+
+  const latest = useRef({ auth, changeLanguage });
+  useEffect(() => {
+    latest.current = { auth, changeLanguage };
+  });
+
+  const [controller] = useState<RootController>(() =>
+    createRootController({
+      dispatch,
+      auth: () => latest.current.auth,
+      setIntent,
+      markLanguageLoaded: () => setLanguageLoaded(true),
+      changeLanguage: (code) => latest.current.changeLanguage(code),
+      openRoutes: rootStackRoutes,
+      loadAuth,
+    }),
+  );
+
+  useEffect(() => {
+    controller.mount();
+    return () => controller.unmount();
+  }, [controller]);
+
+  const previous = useRef<RootAuth>(auth);
+  useEffect(() => {
+    controller.authChanged(previous.current, auth);
+    previous.current = auth;
+  }, [controller, auth]);
+
+  const content = getRenderable(auth);
+  const SignIn = slotComponent('Auth', SignInPlaceholder);
+  const Onboarding = slotComponent('Onboarding', OnboardingPlaceholder);
+
+  return (
+    <View style={styles.container}>
+      <StatusBar
+        translucent
+        animated
+        barStyle={styles.theme.statusBar === 'dark' ? 'dark-content' : 'light-content'}
+      />
+      {content === 'signIn' && <SignIn />}
+      {content === 'onboarding' && <Onboarding needsOnboarding={auth.needsOnboarding} />}
+      {content === 'home' && <Screens navigationIntent={intent} clearNavigationIntent={() => setIntent(null)} />}
+      {!languageLoaded && (
+        <View style={styles.loader} testID="root-loader">
+          <Loader />
+        </View>
+      )}
+    </View>
+  );
+}

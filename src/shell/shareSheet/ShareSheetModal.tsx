@@ -1,0 +1,233 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { translate } from '../../i18n';
+import { platform } from '../../platform';
+import type { UserProfile } from '../../profiles/types';
+import { useAppSelector } from '../../store/hooks';
+import { FontFamilies } from '../../ui/fonts';
+import { ValidationLimits } from '../../ui/formatters';
+import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { TextInput } from '../../ui/textInput';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { GradientGlyph } from '../brand/GradientGlyph';
+import { usePeopleChooser, type ChooserRow } from './usePeopleChooser';
+import { useShareSheetModal } from './useShareSheetModal';
+import { ZelkFeedIcon } from './ZelkFeedIcon';
+
+const stylesheet = (theme: Theme) => {
+  const { primary, system } = theme.colors;
+  return {
+    shade: { ...StyleSheet.absoluteFillObject, backgroundColor: primary.bgModal },
+    window: { flex: 1, justifyContent: 'flex-end' as const },
+    above: { flex: 1 },
+    card: {
+      backgroundColor: primary.bgCards,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      paddingHorizontal: 16,
+      paddingBottom: 32,
+    },
+    chooser: { minHeight: 500, maxHeight: 700 },
+    handle: { alignSelf: 'center' as const, width: 40, height: 4, borderRadius: 2, marginVertical: 8, backgroundColor: primary.outlines },
+    header: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, marginBottom: 16 },
+    title: { fontFamily: FontFamilies.semiBold, fontSize: 18, color: primary.text },
+    tiles: { flexDirection: 'row' as const, paddingVertical: 16 },
+    tile: { alignItems: 'center' as const, gap: 8 },
+    tileSquare: {
+      width: 80,
+      height: 80,
+      borderRadius: 16,
+      backgroundColor: system.bgAlert,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
+    caption: { fontFamily: FontFamilies.medium, fontSize: 14, color: primary.text },
+    search: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: 8,
+      borderWidth: 1,
+      borderColor: primary.outlines,
+      borderRadius: 8,
+      paddingHorizontal: 12,
+    },
+    searchField: { flex: 1, paddingVertical: 10, fontSize: 16, color: primary.text },
+    list: { maxHeight: 300, marginVertical: 12 },
+    suggested: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: primary.text, marginVertical: 8 },
+    person: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12, paddingVertical: 6 },
+    picture: { width: 48, height: 48, borderRadius: 8, backgroundColor: primary.bgDisabled },
+    name: { flex: 1, fontSize: 16, color: primary.text },
+    composer: { flexDirection: 'row' as const, alignItems: 'flex-end' as const, gap: 12 },
+    messageField: {
+      flex: 1,
+      minHeight: 44,
+      maxHeight: 120,
+      borderWidth: 1,
+      borderColor: primary.outlines,
+      borderRadius: 8,
+      padding: 10,
+      fontSize: 16,
+      color: primary.text,
+    },
+  };
+};
+
+type Styles = ReturnType<typeof useThemedStyles<ReturnType<typeof stylesheet>>>;
+
+function Tile({ label, onPress, children, styles }: { label: string; onPress(): void; children: ReactNode; styles: Styles }) {
+  return (
+    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <View style={styles.tileSquare}>{children}</View>
+      <Text style={styles.caption}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function PersonRow({ profile, chosen, onPress, styles }: { profile: UserProfile; chosen: boolean; onPress(): void; styles: Styles }) {
+  const { primary } = styles.theme.colors;
+  return (
+    <Pressable style={styles.person} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: chosen }}>
+      {profile.profilePicLink ? (
+        <Image source={{ uri: profile.profilePicLink }} style={styles.picture} />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <Text numberOfLines={1} style={[styles.name, { fontFamily: chosen ? FontFamilies.semiBold : FontFamilies.regular }]}>
+        {profile.name ?? ''}
+      </Text>
+      <RemixIcon
+        name={chosen ? 'checkbox-circle-fill' : 'checkbox-blank-circle-line'}
+        size={24}
+        color={chosen ? primary.orange : primary.outlines}
+      />
+    </Pressable>
+  );
+}
+
+/** The app's one share sheet: it records how to share, and knows neither the thing nor the screen. */
+export function ShareSheetModal() {
+  const styles = useThemedStyles(stylesheet);
+  const { primary, gradients } = styles.theme.colors;
+  const { isOpen, canShareAsPost, setSelection, closeShareSheetModal } = useShareSheetModal();
+  const accountId = useAppSelector((state) => state.auth.account?.id);
+  const chooser = usePeopleChooser(accountId);
+  const [choosingPeople, setChoosingPeople] = useState(false);
+  const shade = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(shade, { toValue: isOpen ? 1 : 0, duration: 200, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+  }, [isOpen, shade]);
+
+  const reset = () => {
+    setChoosingPeople(false);
+    chooser.reset();
+  };
+
+  const closeWithoutChoice = () => {
+    // The first tap only puts the keyboard away.
+    if (platform.keyboard.isVisible()) {
+      platform.keyboard.dismiss();
+      return;
+    }
+    reset();
+    closeShareSheetModal();
+  };
+
+  const send = () => {
+    const recipients = chooser.chosenIds;
+    if (recipients.length === 0) return;
+    const { message } = chooser;
+    reset();
+    setSelection({ shareType: 'message', data: { recipients, ...(message !== undefined ? { message } : {}) } });
+  };
+
+  const renderRow = ({ item }: { item: ChooserRow }) =>
+    item.kind === 'title' ? (
+      <Text style={styles.suggested}>{translate('suggested')}</Text>
+    ) : (
+      <PersonRow profile={item.profile} chosen={item.chosen} onPress={() => chooser.toggle(item.profile)} styles={styles} />
+    );
+
+  const canSend = chooser.chosenIds.length > 0;
+
+  return (
+    <>
+      <Animated.View pointerEvents={isOpen ? 'auto' : 'none'} style={[styles.shade, { opacity: shade }]} />
+      <Modal transparent visible={isOpen} animationType="slide" onRequestClose={closeWithoutChoice}>
+        <View style={styles.window} testID="share-sheet">
+          <Pressable style={styles.above} onPress={closeWithoutChoice} accessibilityLabel="Close" testID="share-sheet-outside" />
+          <View style={[styles.card, choosingPeople && styles.chooser]}>
+            <View style={styles.handle} />
+            <View style={styles.header}>
+              <Text style={styles.title}>{translate('share_header')}</Text>
+              <Pressable onPress={closeWithoutChoice} accessibilityRole="button" accessibilityLabel="Close" testID="share-sheet-close">
+                <RemixIcon name="close-line" size={24} color={primary.captions} />
+              </Pressable>
+            </View>
+            {!choosingPeople ? (
+              <View style={[styles.tiles, canShareAsPost ? { justifyContent: 'space-evenly' } : { justifyContent: 'center', gap: 36 }]}>
+                {canShareAsPost && (
+                  <Tile label={translate('share_as_post')} onPress={() => setSelection({ shareType: 'post' })} styles={styles}>
+                    <ZelkFeedIcon size={32} gradient={gradients.shineBurst} />
+                  </Tile>
+                )}
+                <Tile label={translate('share_as_message')} onPress={() => setChoosingPeople(true)} styles={styles}>
+                  <GradientGlyph name="question-answer-fill" size={32} gradient={gradients.shineBurst} upward />
+                </Tile>
+                <Tile label={translate('share_as_externally')} onPress={() => setSelection({ shareType: 'external' })} styles={styles}>
+                  <GradientGlyph name="share-fill" size={32} gradient={gradients.shineBurst} upward />
+                </Tile>
+              </View>
+            ) : (
+              <>
+                <View style={styles.search}>
+                  <RemixIcon name="search-line" size={20} color={primary.orange} />
+                  <TextInput
+                    style={styles.searchField}
+                    value={chooser.searchText}
+                    onChangeText={chooser.changeSearchText}
+                    placeholder={translate('search')}
+                    placeholderTextColor={primary.captions}
+                    autoCapitalize="none"
+                  />
+                </View>
+                <FlatList
+                  style={styles.list}
+                  data={chooser.rows}
+                  keyExtractor={(row) => (row.kind === 'title' ? 'title' : row.profile.id)}
+                  renderItem={renderRow}
+                  keyboardShouldPersistTaps="handled"
+                />
+                <View style={styles.composer}>
+                  <TextInput
+                    style={styles.messageField}
+                    value={chooser.message ?? ''}
+                    onChangeText={chooser.changeMessage}
+                    placeholder={translate('chat_newMessage')}
+                    placeholderTextColor={primary.captions}
+                    multiline
+                    maxLength={ValidationLimits.ContentInfo.text.max}
+                  />
+                  <Pressable
+                    onPress={send}
+                    disabled={!canSend}
+                    accessibilityRole="button"
+                    accessibilityLabel="Send"
+                    accessibilityState={{ disabled: !canSend }}
+                    testID="share-sheet-send"
+                  >
+                    {canSend ? (
+                      <GradientGlyph name="send-plane-2-fill" size={28} gradient={gradients.shineBurst} />
+                    ) : (
+                      <RemixIcon name="send-plane-2-fill" size={28} color={primary.disabledItem} />
+                    )}
+                  </Pressable>
+                </View>
+              </>
+            )}
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,64 @@
+import { ZelkApi } from '../../core/api';
+import type { Conversation } from '../../chat/types';
+import { translate } from '../../i18n';
+import { platform } from '../../platform';
+import type { ShareSelection } from '../../store/shareSheetPicker/types';
+import { ShareService } from './ShareService';
+import type { ShareEntityData, SharedEntityType } from './shareTypes';
+
+const EXTERNAL_TEXTS: Record<SharedEntityType, { key: string; link: (id: string) => string }> = {
+  GROUP: { key: 'share_entity_group', link: ShareService.getGroupShareLink },
+  USER_PROFILE: { key: 'share_entity_profile', link: ShareService.getProfileShareLink },
+  CONTENT_POST: { key: 'share_entity_post', link: ShareService.getContentShareLink },
+  ENTERPRISE_GROUP: { key: 'share_entity_community', link: ShareService.getCommunityShareLink },
+  COMMUNITY_EVENT: { key: 'share_entity_event', link: ShareService.getEventShareLink },
+};
+
+/** The text handed to the system share for a thing: its kind's sentence with its link. */
+export function externalShareText(entity: ShareEntityData): string | null {
+  const text = EXTERNAL_TEXTS[entity.entityType];
+  return text ? translate(text.key, { link: text.link(entity.entityId) }) : null;
+}
+
+/** One conversation with each recipient, one message into it; each recipient on its own. */
+function sendToRecipients(entity: ShareEntityData, recipients: readonly string[], message: string | undefined): void {
+  for (const recipient of recipients) {
+    ZelkApi.chat
+      .chatCreateConversation<{ conversation: Conversation }>({ participantIds: [recipient] })
+      .then(({ data }) =>
+        ZelkApi.chat.chatSendMessage({
+          conversationId: data.conversation.id,
+          sharedAttachmentEntityId: entity.entityId,
+          sharedAttachmentEntityType: entity.entityType,
+          ...(message !== undefined ? { content: message } : {}),
+        }),
+      )
+      .catch((error: unknown) =>
+        console.warn('Sharing as a message failed for one recipient:', error instanceof Error ? error.message : error),
+      );
+  }
+}
+
+export interface ShareNavigator {
+  push(screen: string, params?: object): void;
+}
+
+/** Carries out the sheet's choice for the thing the opener shows. */
+export function carryOutShare(selection: ShareSelection, entity: ShareEntityData, navigation: ShareNavigator): void {
+  switch (selection.shareType) {
+    case 'post':
+      navigation.push('CreatePost', { entityData: entity });
+      return;
+    case 'message':
+      sendToRecipients(entity, selection.data.recipients, selection.data.message);
+      return;
+    case 'external': {
+      platform.haptics.impact('heavy');
+      const message = externalShareText(entity);
+      if (message) void platform.systemShare.share({ message }).catch(() => undefined);
+      return;
+    }
+    default:
+      return;
+  }
+}

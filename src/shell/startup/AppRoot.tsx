@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { LanguageProvider, translate } from '../../i18n';
+import { platform } from '../../platform';
+import { captureException } from '../../core/telemetry';
+import { applicationStore, type ApplicationStore } from '../../store';
+import { registerFonts } from '../../ui/fonts';
+import { ToastNotification } from '../../ui/toasts/ToastNotification';
+import { WrapperView } from '../kitTheme';
+import { WrappedRoot } from '../navigation/WrappedRoot';
+import { ShareSheetModal } from '../shareSheet/ShareSheetModal';
+import { installDefaultTextStyle } from './defaultTextStyle';
+import { initServicesAsync } from './initServices';
+import { useFontSets, type FontSets } from './useFontSets';
+
+// The outline icons are drawn from glyph data in the bundle: there is no font to wait for.
+export const APP_FONT_SETS: FontSets = { faces: registerFonts, icons: () => Promise.resolve() };
+
+function installTextStyle(): void {
+  try {
+    installDefaultTextStyle();
+  } catch (error) {
+    captureException(error);
+    platform.alert.alert(translate('app_appTitle'), error instanceof Error ? error.message : String(error));
+  }
+}
+
+export interface AppRootProps {
+  fontSets?: FontSets;
+  store?: ApplicationStore;
+}
+
+/** Loads the fonts, then draws the providers and, inside them, the navigator, the toasts and the share sheet. */
+export function AppRoot({ fontSets = APP_FONT_SETS, store = applicationStore }: AppRootProps) {
+  const { facesLoaded, iconsLoaded } = useFontSets(fontSets);
+  const servicesStarted = useRef(false);
+
+  useEffect(() => {
+    if (servicesStarted.current) return;
+    servicesStarted.current = true;
+    initServicesAsync().catch((error: unknown) => console.log('Error initializing services', error));
+  }, []);
+
+  useEffect(() => {
+    if (facesLoaded) installTextStyle();
+  }, [facesLoaded]);
+
+  if (!facesLoaded || !iconsLoaded) return null;
+
+  const onLayout = () => {
+    void platform.splash.hide().catch(() => undefined);
+  };
+
+  return (
+    <GestureHandlerRootView style={{ width: '100%', height: '100%' }} onLayout={onLayout}>
+      <LanguageProvider>
+        <Provider store={store}>
+          <WrapperView>
+            <WrappedRoot />
+            <ToastNotification />
+            <ShareSheetModal />
+          </WrapperView>
+        </Provider>
+      </LanguageProvider>
+    </GestureHandlerRootView>
+  );
+}

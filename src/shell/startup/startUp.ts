@@ -1,0 +1,24 @@
+import { enableScreens } from 'react-native-screens';
+import { initializeAnalytics } from '../../core/analytics';
+import { FeatureSwitchService } from '../../core/config';
+import { initCrashReporting } from '../../core/telemetry';
+import { platform } from '../../platform';
+
+let started = false;
+
+/**
+ * What runs once, before the first frame: native screen containers, crash reporting
+ * (not in the development host), how pushes show while the app is open, the feature
+ * switches, app analytics' loading, and the launch screen held until the first layout.
+ * The store and the translator exist by then: their modules are loaded with this one.
+ */
+export function startUp(): void {
+  if (started) return;
+  started = true;
+  enableScreens(true);
+  initCrashReporting();
+  platform.notifications.setForegroundPresentation({ alert: true, badge: true, sound: false });
+  FeatureSwitchService.init();
+  void initializeAnalytics();
+  platform.splash.preventAutoHide();
+}

@@ -1,0 +1,115 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { FeatureSwitchService } from '../../core/config';
+import { translate } from '../../i18n';
+import { getCommunityState } from '../../store/communities/selectors';
+import { useAppSelector } from '../../store/hooks';
+import { FontFamilies } from '../../ui/fonts';
+import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { useTheme } from '../../ui/theme';
+import { AreaPlaceholder } from '../placeholders/AreaPlaceholder';
+import { lazyScreen } from '../plugins/lazyScreen';
+import { rootScreenLoader, slotLoader } from '../plugins/registry';
+import type { LibraryCollection, ShellSlotName, ShellSlotProps } from '../plugins/types';
+import type { RegisteredRouteName } from '../navigation/routeTable';
+import { INITIAL_TAB, navigatorKey, tabMode, tabsFor, type TabMode, type TabSpec } from './tabSets';
+import { useLibraryCollections } from './useLibraryCollections';
+
+const Tab = createMaterialTopTabNavigator();
+
+function labelText(tab: TabSpec): string {
+  return 'key' in tab.label ? translate(tab.label.key) : tab.label.text;
+}
+
+function RouteScreen({ name, title }: { name: RegisteredRouteName; title: string }) {
+  const loader = rootScreenLoader(name);
+  if (!loader) return <AreaPlaceholder title={title} />;
+  const Screen = lazyScreen(loader) as ComponentType<object>;
+  return <Screen />;
+}
+
+function SlotScreen<S extends ShellSlotName>({ name, title, props }: { name: S; title: string; props: ShellSlotProps[S] }) {
+  const loader = slotLoader(name);
+  if (!loader) return <AreaPlaceholder title={title} />;
+  const Screen = lazyScreen(loader) as ComponentType<ShellSlotProps[S]>;
+  return <Screen {...props} />;
+}
+
+function TabContent({ tab, mode, collections }: { tab: TabSpec; mode: TabMode; collections: readonly LibraryCollection[] }) {
+  const { content } = tab;
+  const title = labelText(tab);
+  switch (content.kind) {
+    case 'feed':
+      return <SlotScreen name="FeedView" title={title} props={{ feedType: content.feedType }} />;
+    case 'groups':
+      return <SlotScreen name="GroupsTab" title={title} props={{}} />;
+    case 'events':
+      return <SlotScreen name="EventsPage" title={title} props={{}} />;
+    case 'library': {
+      const group = mode.kind === 'community' ? mode.community.group : undefined;
+      const props = {
+        description: group?.contentLibraryDescription,
+        collections,
+        groupId: group?.id,
+        isRenderedInCommunity: true,
+      };
+      return <SlotScreen name="Library" title={title} props={props} />;
+    }
+    case 'communityProfile':
+      return <RouteScreen name="CommunityProfile" title={title} />;
+    case 'liveStream':
+      return <RouteScreen name="LiveStreamPage" title={title} />;
+    case 'giving':
+      return <RouteScreen name="GivingPage" title={title} />;
+  }
+}
+
+/** The swipeable top tabs of the home feed: personal tabs, or the current community's. */
+export function TopNavigation() {
+  const theme = useTheme();
+  const communities = useAppSelector(getCommunityState);
+  const mode = tabMode(communities);
+  const collections = useLibraryCollections(mode);
+  const tabs = tabsFor(mode, (feature) => FeatureSwitchService.isFeatureEnabled(feature));
+  const { primary } = theme.colors;
+
+  return (
+    <Tab.Navigator
+      key={navigatorKey(mode)}
+      initialRouteName={tabs.some((tab) => tab.name === INITIAL_TAB) ? INITIAL_TAB : tabs[0]?.name}
+      screenOptions={{
+        tabBarScrollEnabled: true,
+        tabBarShowIcon: true,
+        tabBarStyle: { backgroundColor: primary.bgCards },
+        tabBarIndicatorStyle: { backgroundColor: primary.orange },
+        tabBarItemStyle: { width: 'auto', flexDirection: 'row', gap: 6, paddingHorizontal: 12 },
+        sceneStyle: { backgroundColor: primary.bgMain },
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            tabBarAccessibilityLabel: labelText(tab),
+            tabBarIcon: ({ focused }) => (
+              <RemixIcon
+                name={focused ? tab.icon.focused : tab.icon.unfocused}
+                size={18}
+                color={focused ? primary.orange : primary.icons}
+              />
+            ),
+            tabBarLabel: ({ focused }) => (
+              <Text style={{ fontFamily: FontFamilies.semiBold, color: focused ? primary.text : primary.captions }}>
+                {labelText(tab)}
+              </Text>
+            ),
+          }}
+        >
+          {() => <TabContent tab={tab} mode={mode} collections={collections} />}
+        </Tab.Screen>
+      ))}
+    </Tab.Navigator>
+  );
+}

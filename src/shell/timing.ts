@@ -1,0 +1,44 @@
+/** Runs the first call of each quiet window of `ms`; calls inside the window are dropped, none runs later. */
+export function throttleLeading<A extends unknown[]>(run: (...args: A) => void, ms: number): (...args: A) => void {
+  let openedAt: number | undefined;
+  return (...args) => {
+    const now = Date.now();
+    if (openedAt !== undefined && now - openedAt < ms) return;
+    openedAt = now;
+    run(...args);
+  };
+}
+
+export interface Debounced<A extends unknown[]> {
+  (...args: A): void;
+  cancel(): void;
+}
+
+/**
+ * Runs at once on the first call after a quiet spell, and once more with the last
+ * arguments `ms` after the last call of a burst (not again when the burst was that one call).
+ */
+export function debounceLeadingTrailing<A extends unknown[]>(run: (...args: A) => void, ms: number): Debounced<A> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let pending: A | undefined;
+  const debounced = (...args: A) => {
+    if (timer === undefined) {
+      run(...args);
+    } else {
+      clearTimeout(timer);
+      pending = args;
+    }
+    timer = setTimeout(() => {
+      timer = undefined;
+      const last = pending;
+      pending = undefined;
+      if (last) run(...last);
+    }, ms);
+  };
+  debounced.cancel = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    pending = undefined;
+  };
+  return debounced;
+}
