@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
+import type { ImpactStrength } from '../../platform/haptics';
 import { showToast, ToastType } from '../toasts';
 import { detectLinks } from './linkDetector';
 import { openMemberLink } from './linkPolicy';
@@ -10,19 +11,22 @@ interface LinkedTextProps {
   text: string;
   style: StyleProp<TextStyle>;
   linkStyle: StyleProp<TextStyle>;
+  /** A haptic impact once a long-pressed link is copied. */
+  copyImpact?: ImpactStrength;
 }
 
-async function copyLink(link: string): Promise<void> {
+async function copyLink(link: string, impact?: ImpactStrength): Promise<void> {
   try {
     await platform.clipboard.setString(link);
   } catch {
     return;
   }
+  if (impact) platform.haptics.impact(impact);
   showToast({ type: ToastType.SIMPLE, text1: translate('toast_copied_text'), text2: link });
 }
 
 /** A run of members' text with its links live; everything is drawn as text nodes. */
-export function LinkedText({ text, style, linkStyle }: LinkedTextProps) {
+export function LinkedText({ text, style, linkStyle, copyImpact }: LinkedTextProps) {
   const parts = useMemo(() => {
     const out: Array<{ text: string; link?: string }> = [];
     let offset = 0;
@@ -45,7 +49,7 @@ export function LinkedText({ text, style, linkStyle }: LinkedTextProps) {
             key={index}
             accessibilityRole="link"
             onPress={() => void openMemberLink(part.link ?? '')}
-            onLongPress={() => void copyLink(part.text)}
+            onLongPress={() => void copyLink(part.text, copyImpact)}
           >
             <Text style={linkStyle}>{part.text}</Text>
           </Pressable>

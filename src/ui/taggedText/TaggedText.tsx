@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import type { ImpactStrength } from '../../platform/haptics';
 import { useThemedStyles, type Theme } from '../theme';
 import { LinkedText } from './LinkedText';
 import { taggedTextPieces } from './pieces';
@@ -10,6 +11,8 @@ export interface TaggedTextProps {
   style?: StyleProp<TextStyle>;
   onTagPressed: (userProfile: MentionedProfile) => void;
   centerText?: boolean;
+  /** A haptic impact once a long-pressed link is copied. */
+  copyImpact?: ImpactStrength;
 }
 
 const stylesheet = ({ colors }: Theme) => ({
@@ -25,7 +28,7 @@ const stylesheet = ({ colors }: Theme) => ({
 });
 
 /** Received tagged text: wraps between pieces, names tappable, links live, emoji in the system face. */
-export function TaggedText({ components, style, onTagPressed, centerText = false }: TaggedTextProps) {
+export function TaggedText({ components, style, onTagPressed, centerText = false, copyImpact }: TaggedTextProps) {
   const styles = useThemedStyles(stylesheet);
   const pieces = useMemo(() => taggedTextPieces(components ?? []), [components]);
 
@@ -54,6 +57,7 @@ export function TaggedText({ components, style, onTagPressed, centerText = false
                 text={piece.text}
                 style={piece.hasEmoji ? [style, styles.emoji] : style}
                 linkStyle={styles.link}
+                copyImpact={copyImpact}
               />
             );
         }
