@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { SmartCacheManager } from '../../core/mediaCache';
+import { FontFamilies } from '../../ui/fonts/fontFamilies';
+import { LinkedText } from '../../ui/taggedText';
+
+/** What storage sends in place of the body when the link has expired; compared whole. */
+export const ACCESS_DENIED_DOCUMENT =
+  '<?xml version="1.0" encoding="UTF-8"?><Error><Code>AccessDenied</Code><Message>Access denied</Message></Error>';
+
+export type TextAlignment = 'LEFT' | 'CENTER' | 'RIGHT';
+
+export interface CachedTextViewProps {
+  s3ContentLink: string;
+  contentKey: string;
+  isBold?: boolean;
+  isItalic?: boolean;
+  textAlignment?: TextAlignment | string;
+  isProfileItem?: boolean;
+  style?: StyleProp<TextStyle>;
+  onLoadFailed?: () => void;
+}
+
+export function faceOf(isBold: boolean, isItalic: boolean): string {
+  if (isBold && isItalic) return FontFamilies.semiBoldItalic;
+  if (isItalic) return FontFamilies.italic;
+  if (isBold) return FontFamilies.bold;
+  return FontFamilies.medium;
+}
+
+function alignOf(alignment: string | undefined): TextStyle['textAlign'] {
+  if (alignment === 'LEFT') return 'left';
+  if (alignment === 'RIGHT') return 'right';
+  return 'center';
+}
+
+/**
+ * The body of a text post, a separate file in storage. An expired link yields the
+ * access-denied document: the caller is told, and the fresh link that follows loads again.
+ */
+export function CachedTextView({
+  s3ContentLink,
+  contentKey,
+  isBold = false,
+  isItalic = false,
+  textAlignment,
+  isProfileItem = false,
+  style,
+  onLoadFailed,
+}: CachedTextViewProps) {
+  const [text, setText] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    SmartCacheManager.getText(s3ContentLink, contentKey).then(
+      (body) => {
+        if (!live) return;
+        if (body === ACCESS_DENIED_DOCUMENT) onLoadFailed?.();
+        else if (body) setText(body);
+      },
+      // No network: the indicator stays until the view is drawn with another link.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // A new callback alone does not download again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [s3ContentLink, contentKey]);
+
+  const textStyle = [
+    styles.text,
+    { fontFamily: faceOf(isBold, isItalic), textAlign: alignOf(textAlignment) },
+    style,
+  ];
+
+  if (text === undefined) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator color="#FFFFFF" size={isProfileItem ? 'small' : 'large'} />
+      </View>
+    );
+  }
+  if (isProfileItem) {
+    return (
+      <View style={styles.box}>
+        <Text style={textStyle}>{text}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.box}>
+      <ScrollView nestedScrollEnabled indicatorStyle="white" contentContainerStyle={styles.centredContent}>
+        <LinkedText text={text} style={textStyle} linkStyle={styles.link} copyImpact="medium" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 24, color: '#FFFFFF', width: '100%' },
+  link: { textDecorationLine: 'underline', textDecorationColor: '#FFFFFF', color: '#FFFFFF' },
+  loading: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  box: { flex: 1, alignSelf: 'stretch', margin: '10%' },
+  centredContent: { flexGrow: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { platform } from '../../platform';
+import { FontFamilies } from '../../ui/fonts/fontFamilies';
+import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { openMemberLink } from '../../ui/taggedText';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import type { ContentLink } from '../types';
+import { IGNORED_IMAGE_ERROR, ratioOf } from './PostImageComponent';
+
+export interface PostLinkPreviewComponentProps {
+  /** The item's media cache key, used as the image's cache key. */
+  contentId: string;
+  contentLink?: ContentLink;
+  showLoadingIndicator?: boolean;
+  getAspectRatioCallback?: (ratio: number) => void;
+  onError?: () => void;
+}
+
+const stylesheet = ({ colors }: Theme) => ({
+  image: { borderWidth: 2, borderColor: colors.primary.outlines, borderRadius: 10, overflow: 'hidden' as const },
+  spinner: { position: 'absolute' as const, top: '50%' as const, left: '45%' as const },
+  info: {
+    position: 'absolute' as const,
+    left: 8,
+    right: 8,
+    bottom: 8,
+    padding: 8,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.primary.outlines,
+    backgroundColor: colors.primary.bgCards,
+  },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.text, marginRight: 20 },
+  byline: { fontFamily: FontFamilies.regular, fontSize: 14, color: colors.primary.captions, marginRight: 20 },
+  mark: { position: 'absolute' as const, top: 8, right: 8 },
+});
+
+/** A link post's card: its page's picture with title and source; a tap opens the page outside the app. */
+export function PostLinkPreviewComponent({
+  contentId,
+  contentLink,
+  showLoadingIndicator,
+  getAspectRatioCallback,
+  onError,
+}: PostLinkPreviewComponentProps) {
+  const { Image } = platform.imageDisplay;
+  const styles = useThemedStyles(stylesheet);
+  const [loading, setLoading] = useState(true);
+  if (!contentLink) return null;
+  const preview = contentLink.linkPreview;
+  const authors = preview?.authors?.filter(Boolean).join(', ');
+
+  return (
+    <Pressable
+      accessibilityRole="link"
+      style={StyleSheet.absoluteFill}
+      // Only web and mail addresses leave the app; anything else is refused.
+      onPress={() => void (preview?.pageUrl ? openMemberLink(preview.pageUrl) : undefined)}
+    >
+      <Image
+        uri={contentLink.presignedPrimaryLink}
+        cacheKey={contentId}
+        resizeMode="cover"
+        fadeDurationMs={200}
+        style={[StyleSheet.absoluteFill, styles.image]}
+        onLoad={(size) => {
+          setLoading(false);
+          const ratio = ratioOf(size);
+          if (ratio !== undefined) getAspectRatioCallback?.(ratio);
+        }}
+        onError={(error) => {
+          if (error !== IGNORED_IMAGE_ERROR) onError?.();
+        }}
+      />
+      {loading && showLoadingIndicator ? (
+        <ActivityIndicator style={styles.spinner} size={40} color={styles.theme.colors.primary.orange} />
+      ) : null}
+      {preview ? (
+        <View style={styles.info}>
+          <Text style={styles.title} numberOfLines={2}>
+            {preview.title ?? ''}
+          </Text>
+          <Text style={styles.byline} numberOfLines={1}>
+            {authors || preview.providerName || ''}
+          </Text>
+          <View style={styles.mark}>
+            <RemixIcon name="external-link-fill" size={18} color={styles.theme.colors.primary.icons} />
+          </View>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { platform } from '../../platform';
+import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { useScreenFocused } from '../navigation';
+import type { ContentLink } from '../types';
+import { ratioOf } from './PostImageComponent';
+
+export interface PostVideoComponentProps {
+  /** Accepted for symmetry with the other renderers; videos are not cached by key. */
+  cacheKey?: string;
+  contentLink?: ContentLink;
+  autoplay: boolean;
+  defaultUnmute?: boolean;
+  getAspectRatioCallback?: (ratio: number) => void;
+  onError?: (error: unknown) => void;
+}
+
+const MUTE_INSET = 16;
+
+/** A looping video that plays only while its screen has the focus, it has loaded and autoplay is on. */
+export function PostVideoComponent({
+  contentLink,
+  autoplay,
+  defaultUnmute = false,
+  getAspectRatioCallback,
+  onError,
+}: PostVideoComponentProps) {
+  const { Player } = platform.video;
+  const focused = useScreenFocused();
+  const [loaded, setLoaded] = useState(false);
+  const [isMuted, setMuted] = useState(!defaultUnmute);
+  if (!contentLink) return null;
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Player
+        uri={contentLink.presignedPrimaryLink}
+        paused={!(focused && loaded && autoplay)}
+        muted={isMuted}
+        loop
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setLoaded(true)}
+        onReadyForDisplay={(size) => {
+          const ratio = ratioOf(size);
+          if (ratio !== undefined) getAspectRatioCallback?.(ratio);
+        }}
+        onError={(error) => onError?.(error)}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
+        hitSlop={MUTE_INSET}
+        style={styles.mute}
+        onPress={() => setMuted((muted) => !muted)}
+      >
+        <RemixIcon name={isMuted ? 'volume-mute-fill' : 'volume-up-fill'} size={16} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ mute: { position: 'absolute', right: MUTE_INSET, bottom: MUTE_INSET } });
