@@ -103,3 +103,5 @@ export function joinedCommunity(): AsyncAction<void> {
     void dispatch(toggleFirstTimeUser(true));
   };
 }
+
+export { removeProfilePhoto, setProfilePhoto, updateAccountInfo } from './profilePhoto';

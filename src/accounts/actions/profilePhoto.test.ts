@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { anAccount, answer, bodyOf } from '../testing/backend';
+import { recordingStore } from '../testing/store';
+import { installPictureUpload, setProfilePhoto } from './profilePhoto';
+
+function signedInStore() {
+  const store = recordingStore();
+  store.dispatch({ type: 'ACCOUNT_LOADED', payload: anAccount({ profilePicLink: 'https://pics/me.jpg' }) });
+  store.dispatch({ type: 'PROFILE_PHOTO_UPDATED', payload: { userId: 'user-1', imageKey: 'me', imageUrl: 'https://pics/me.jpg' } });
+  return store;
+}
+
+describe('setProfilePhoto', () => {
+  it.each([
+    { outcome: 'no link', upload: async () => undefined },
+    { outcome: 'a failure', upload: () => Promise.reject(new Error('PUT refused')) },
+  ])('an upload ending in $outcome ends the upload state and puts the stored picture back', async ({ upload }) => {
+    installPictureUpload(upload);
+    answer('GET', '/users/getProfile/user-1', { id: 'user-1', profilePicKey: 'me', profilePicLink: 'https://pics/me.jpg' });
+    const store = signedInStore();
+    await store.dispatch(setProfilePhoto('user-1', 'blob:local-picture', false));
+
+    expect(store.getState().auth).toMatchObject({ isUploadingPhoto: false });
+    expect(store.getState().auth.account?.profilePicLink).toBe('https://pics/me.jpg');
+    expect(store.getState().profile.profileData.get('user-1')).toMatchObject({ profilePicLink: 'https://pics/me.jpg' });
+  });
+
+  it('a cover takes the cover link and leaves the profile picture alone', async () => {
+    installPictureUpload(async (_file, progress) => {
+      progress(50);
+      return 'https://pics/cover.jpg';
+    });
+    answer('POST', '/accounts/editAccountInfo', {});
+    const store = signedInStore();
+    await store.dispatch(setProfilePhoto('user-1', 'blob:cover', true));
+
+    expect(store.getState().auth).toMatchObject({ isUploadingPhoto: false, uploadProgress: 100 });
+    expect(store.getState().auth.account).toMatchObject({
+      profilePicLink: 'https://pics/me.jpg',
+      profileBackgroundLink: 'https://pics/cover.jpg',
+    });
+    expect(bodyOf('/accounts/editAccountInfo')).toEqual({ profileBackgroundLink: 'https://pics/cover.jpg' });
+    expect(store.types()).toContain('PHOTO_UPLOAD_PROGRESS');
+  });
+});

@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { FontFamilies } from '../../ui/fonts';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { countryTable, type CountryRow } from './countries';
+
+const ROW_HEIGHT = 56;
+
+const stylesheet = ({ colors }: Theme) => ({
+  box: {
+    marginTop: 8,
+    maxHeight: 336,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: colors.primary.outlines,
+    overflow: 'hidden' as const,
+  },
+  hidden: { display: 'none' as const },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.primary.innerOutlines,
+    paddingHorizontal: 12,
+  },
+  flag: { fontSize: 20 },
+  divider: { width: 1, height: 24, marginHorizontal: 12, backgroundColor: colors.primary.outlines },
+  dial: { width: 56, textAlign: 'center' as const, fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.orange },
+  name: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 14, color: colors.primary.text },
+});
+
+/** The inline country list; kept in existence while hidden so opening it again costs nothing. */
+export function CountryCodes({ isShown, selectCountry }: { isShown: boolean; selectCountry: (dialCode: string, flag: string) => void }) {
+  const styles = useThemedStyles(stylesheet);
+  const countries = useMemo(countryTable, []);
+  return (
+    <View style={[styles.box, !isShown && styles.hidden]} testID="country-codes">
+      <FlatList<CountryRow>
+        data={countries}
+        keyExtractor={(country) => country.code}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        initialNumToRender={8}
+        persistentScrollbar
+        indicatorStyle={styles.theme.statusBar === 'dark' ? 'black' : 'white'}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <Pressable style={styles.row} accessibilityRole="button" accessibilityLabel={`${item.name} ${item.dial_code}`} onPress={() => selectCountry(item.dial_code, item.flag)}>
+            <Text style={styles.flag}>{item.flag}</Text>
+            <View style={styles.divider} />
+            <Text style={styles.dial}>{item.dial_code}</Text>
+            <View style={styles.divider} />
+            <Text style={styles.name} numberOfLines={1}>
+              {item.name}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,120 @@
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { translate } from '../../i18n';
+import { platform } from '../../platform';
+import { FontFamilies } from '../../ui/fonts';
+import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { CountryCodes } from './CountryCodes';
+
+export const PHONE_DIGITS_LIMIT = 15;
+/** A number this long is usually complete: the keyboard gets out of the way. */
+const KEYBOARD_CLOSES_AT = 10;
+
+export interface PhoneNumberInputProps {
+  selectedCountryCode: string;
+  selectedCountryFlag: string;
+  phoneNumber: string;
+  placeholder?: string;
+  hasError?: boolean;
+  errorMessage?: string;
+  countryCodePickerIsShown: boolean;
+  phoneNumberChanged: (text: string) => void;
+  countryCodeChanged: (dialCode: string) => void;
+  countryFlagChanged: (flag: string) => void;
+  countryCodePickerSetShown: (shown: boolean) => void;
+}
+
+const stylesheet = ({ colors }: Theme) => ({
+  row: { flexDirection: 'row' as const, gap: 8 },
+  countryButton: {
+    height: 48,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: colors.primary.outlines,
+    paddingHorizontal: 8,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+  },
+  flag: { fontSize: 20 },
+  fieldColumn: { flex: 1 },
+  fieldBox: {
+    height: 48,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: colors.primary.outlines,
+    paddingHorizontal: 12,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+  },
+  alertBox: { borderColor: colors.system.alert, backgroundColor: colors.system.bgAlert },
+  dial: { fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.orange, marginRight: 8 },
+  digits: { flex: 1, height: '100%' as const, fontFamily: FontFamilies.regular, fontSize: 14, color: colors.primary.text },
+  alertText: { color: colors.system.alert },
+  error: { marginTop: 4, fontSize: 12, fontFamily: FontFamilies.regular, color: colors.system.alert },
+});
+
+/** Flag button, dial code and digits; the form owns every value, including whether the list is open. */
+export function PhoneNumberInput({
+  selectedCountryCode,
+  selectedCountryFlag,
+  phoneNumber,
+  placeholder,
+  hasError = false,
+  errorMessage,
+  countryCodePickerIsShown,
+  phoneNumberChanged,
+  countryCodeChanged,
+  countryFlagChanged,
+  countryCodePickerSetShown,
+}: PhoneNumberInputProps) {
+  const styles = useThemedStyles(stylesheet);
+  const { colors } = styles.theme;
+  return (
+    <View>
+      <View style={styles.row}>
+        <Pressable
+          testID="country-button"
+          accessibilityRole="button"
+          accessibilityLabel="Country"
+          style={styles.countryButton}
+          onPress={() => countryCodePickerSetShown(!countryCodePickerIsShown)}
+        >
+          <Text style={styles.flag}>{selectedCountryFlag}</Text>
+          <RemixIcon name="ri-arrow-down-s-line" size={24} color={colors.primary.icons} />
+        </Pressable>
+        <View style={styles.fieldColumn}>
+          <View style={[styles.fieldBox, hasError && styles.alertBox]}>
+            <Text style={[styles.dial, hasError && styles.alertText]}>{selectedCountryCode}</Text>
+            <TextInput
+              testID="phone-number-field"
+              accessibilityLabel={translate('login_settings_phone_number')}
+              style={[styles.digits, hasError && styles.alertText]}
+              value={phoneNumber}
+              placeholder={placeholder ?? translate('login_settings_phone_number')}
+              placeholderTextColor={colors.primary.icons}
+              keyboardType="number-pad"
+              inputMode="tel"
+              autoComplete="tel"
+              maxLength={PHONE_DIGITS_LIMIT}
+              // The keyboard coming up closes the list.
+              onFocus={() => countryCodePickerIsShown && countryCodePickerSetShown(false)}
+              onChangeText={(text) => {
+                if (text.length === KEYBOARD_CLOSES_AT) platform.keyboard.dismiss();
+                phoneNumberChanged(text);
+              }}
+            />
+          </View>
+          {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
+        </View>
+      </View>
+      <CountryCodes
+        isShown={countryCodePickerIsShown}
+        selectCountry={(dialCode, flag) => {
+          countryCodeChanged(dialCode);
+          countryFlagChanged(flag);
+          countryCodePickerSetShown(false);
+        }}
+      />
+    </View>
+  );
+}

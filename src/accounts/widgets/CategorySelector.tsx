@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FontFamilies } from '../../ui/fonts';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+
+export interface CategorySelectorProps {
+  sections: readonly string[];
+  /** The owner's choice; while given and not empty it wins over the widget's own. */
+  sectionSelected?: string;
+  onSelectSection?: (section: string) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const stylesheet = ({ colors }: Theme) => ({
+  track: {
+    width: '100%' as const,
+    height: 45,
+    borderRadius: 45,
+    padding: 4,
+    flexDirection: 'row' as const,
+    backgroundColor: colors.primary.bgDisabled,
+  },
+  segment: { flex: 1, borderRadius: 45, alignItems: 'center' as const, justifyContent: 'center' as const },
+  selected: { backgroundColor: colors.primary.bgCards },
+  label: { fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.captions },
+  selectedLabel: { color: colors.primary.text },
+});
+
+/** A two-segment switch; the labels show as given. */
+export function CategorySelector({ sections, sectionSelected, onSelectSection, containerStyle }: CategorySelectorProps) {
+  const styles = useThemedStyles(stylesheet);
+  const shown = sections.slice(0, 2);
+  const [own, setOwn] = useState(shown[0]);
+  const selected = sectionSelected ? sectionSelected : own;
+  return (
+    <View style={[styles.track, containerStyle]} accessibilityRole="tablist">
+      {shown.map((section) => {
+        const isSelected = section === selected;
+        return (
+          <Pressable
+            key={section}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            style={[styles.segment, isSelected && styles.selected]}
+            onPress={() => {
+              if (isSelected) return;
+              setOwn(section);
+              onSelectSection?.(section);
+            }}
+          >
+            <Text style={[styles.label, isSelected && styles.selectedLabel]}>{section}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

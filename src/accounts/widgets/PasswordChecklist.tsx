@@ -1,0 +1,42 @@
+import { Image, Text, View } from 'react-native';
+import { translate } from '../../i18n';
+import { passwordRuleStates } from '../../i18n/rules/signInAndAccount';
+import { FontFamilies } from '../../ui/fonts';
+import { Images } from '../../ui/images';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+
+const stylesheet = ({ colors }: Theme) => ({
+  list: { marginTop: 12, gap: 8 },
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 },
+  mark: { width: 16, height: 16 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 5, backgroundColor: colors.primary.disabledItem },
+  text: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.captions },
+});
+
+/** The five password rules with their marks, or "All good!" once all hold. */
+export function PasswordChecklist({ password }: { password: string }) {
+  const styles = useThemedStyles(stylesheet);
+  const { rules, allGood } = passwordRuleStates(password);
+  if (allGood) {
+    return (
+      <View style={[styles.list, styles.row]}>
+        <Image source={Images.passwordValid} style={styles.mark} />
+        <Text style={styles.text}>{translate('allgood')}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.list}>
+      {rules.map((rule) => (
+        <View key={rule.key} style={styles.row} testID={rule.met ? 'password-rule-met' : 'password-rule-unmet'}>
+          {rule.met ? <Image source={Images.passwordCheck} style={styles.mark} /> : <View style={styles.dot} />}
+          <Text style={styles.text}>{translate(rule.key)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function passwordIsValid(password: string): boolean {
+  return passwordRuleStates(password).allGood;
+}

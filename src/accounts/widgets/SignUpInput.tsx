@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Pressable, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { FontFamilies } from '../../ui/fonts';
+import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { NativeIconComponent } from '../../ui/kit/icons/NativeIconComponent';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+
+export interface SignUpInputProps extends TextInputProps {
+  hasError?: boolean;
+  errorMessage?: string;
+  successMessage?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const stylesheet = ({ colors }: Theme) => ({
+  box: { width: '100%' as const },
+  fieldBox: { justifyContent: 'center' as const },
+  field: {
+    width: '100%' as const,
+    height: 48,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.primary.outlines,
+    paddingHorizontal: 16,
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    color: colors.primary.text,
+  },
+  withEye: { paddingRight: 48 },
+  alert: { borderColor: colors.system.alert, color: colors.system.alert, backgroundColor: colors.system.bgAlert },
+  success: { borderColor: colors.system.success, color: colors.system.success, backgroundColor: colors.system.bgSuccess },
+  eye: { position: 'absolute' as const, right: 16 },
+  errorText: { color: colors.system.alert, fontSize: 12, marginTop: 4, marginLeft: 16, fontFamily: FontFamilies.regular },
+  successRow: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 4, gap: 4 },
+  successText: { color: colors.system.success, fontSize: 12, fontFamily: FontFamilies.regular },
+});
+
+/** The text field of the sign-in forms, with the eye toggle for secrets and its error or success line. */
+export function SignUpInput({ hasError = false, errorMessage, successMessage, containerStyle, secureTextEntry, style, ...field }: SignUpInputProps) {
+  const styles = useThemedStyles(stylesheet);
+  const { colors } = styles.theme;
+  // Taken once: a secret field starts hidden and the eye alone flips it.
+  const [isSecret] = useState(Boolean(secureTextEntry));
+  const [hidden, setHidden] = useState(Boolean(secureTextEntry));
+  const showsSuccess = !hasError && Boolean(successMessage);
+  return (
+    <View style={[styles.box, containerStyle]}>
+      <View style={styles.fieldBox}>
+        <TextInput
+          placeholderTextColor={colors.primary.icons}
+          {...field}
+          secureTextEntry={hidden}
+          style={[styles.field, isSecret && styles.withEye, hasError && styles.alert, showsSuccess && styles.success, style]}
+        />
+        {isSecret && (
+          <Pressable
+            style={styles.eye}
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Show' : 'Hide'}
+            testID="sign-up-input-eye"
+            onPress={() => setHidden((value) => !value)}
+          >
+            <RemixIcon name={hidden ? 'eye-fill' : 'eye-off-fill'} size={20} color={colors.primary.icons} />
+          </Pressable>
+        )}
+      </View>
+      {hasError && Boolean(errorMessage) && <Text style={styles.errorText}>{errorMessage}</Text>}
+      {showsSuccess && (
+        <View style={styles.successRow}>
+          <Text style={styles.successText}>{successMessage}</Text>
+          <NativeIconComponent icon="CheckCircle" size="sm" color={colors.system.success} />
+        </View>
+      )}
+    </View>
+  );
+}

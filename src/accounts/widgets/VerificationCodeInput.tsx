@@ -1,0 +1,84 @@
+import { useRef } from 'react';
+import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { FontFamilies } from '../../ui/fonts';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+
+export const CODE_LENGTH = 6;
+// Longer text is taken and sent as it is; only the first six characters show.
+const FIELD_LIMIT = 8;
+
+export interface VerificationCodeInputProps {
+  active: boolean;
+  code: string;
+  onTap?: () => void;
+  onVerificationCodeChanged: (text: string) => void;
+  hasError?: boolean;
+  errorMessage?: string;
+}
+
+const stylesheet = ({ colors }: Theme) => ({
+  row: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, gap: 8 },
+  box: {
+    flex: 1,
+    height: 56,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.primary.outlines,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  errorBox: { borderColor: colors.system.alert, backgroundColor: colors.system.bgAlert },
+  digit: { fontFamily: FontFamilies.semiBold, fontSize: 20, color: colors.primary.text },
+  errorDigit: { color: colors.system.alert },
+  cursor: { width: 2, height: 24, backgroundColor: colors.primary.orange },
+  hiddenField: { position: 'absolute' as const, opacity: 0, width: 1, height: 1 },
+  error: { marginTop: 8, color: colors.system.alert, fontSize: 12, fontFamily: FontFamilies.regular },
+});
+
+/** Six boxes over an invisible field that holds the code. */
+export function VerificationCodeInput({ active, code, onTap, onVerificationCodeChanged, hasError = false, errorMessage }: VerificationCodeInputProps) {
+  const styles = useThemedStyles(stylesheet);
+  const field = useRef<TextInput>(null);
+  return (
+    <View>
+      <Pressable
+        testID="verification-code-boxes"
+        accessibilityLabel="Verification code"
+        onPress={() => {
+          // Giving the focus back reopens a keyboard the member dismissed.
+          field.current?.blur();
+          field.current?.focus();
+          onTap?.();
+        }}
+      >
+        <View style={styles.row}>
+          {Array.from({ length: CODE_LENGTH }, (_, index) => (
+            <View key={index} style={[styles.box, hasError && styles.errorBox]}>
+              {code[index] !== undefined ? (
+                <Text style={[styles.digit, hasError && styles.errorDigit]}>{code[index]}</Text>
+              ) : !active && index === code.length ? (
+                <View style={styles.cursor} testID="verification-code-cursor" />
+              ) : null}
+            </View>
+          ))}
+        </View>
+      </Pressable>
+      <TextInput
+        ref={field}
+        testID="verification-code-field"
+        style={styles.hiddenField}
+        value={code}
+        onChangeText={onVerificationCodeChanged}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        // The browser's own word for a code from a message.
+        autoComplete={'one-time-code' as TextInputProps['autoComplete']}
+        textContentType="oneTimeCode"
+        maxLength={FIELD_LIMIT}
+        autoFocus
+        caretHidden
+      />
+      {hasError && Boolean(errorMessage) && <Text style={styles.error}>{errorMessage}</Text>}
+    </View>
+  );
+}
