@@ -14,7 +14,8 @@ export function GradientCircle({ size, children }: { size: number; children?: Re
         <GradientDefs id={id} gradient={theme.colors.gradients.shineBurst} />
         <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={`url(#${id})`} />
       </Svg>
-      {children}
+      {/* Above the absolutely placed circle. */}
+      <View>{children}</View>
     </View>
   );
 }

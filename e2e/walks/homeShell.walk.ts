@@ -1,0 +1,49 @@
+import type { Page } from 'playwright-core';
+import type { Walk } from '../harness/walk';
+
+const SHOWN = { timeout: 20_000 } as const;
+
+/** Signs in on the sign-in screen with the stand-in's demo member and waits for the home shell. */
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByTestId('home-shell').waitFor(SHOWN);
+}
+
+async function expectHomeShell(page: Page): Promise<void> {
+  await page.getByTestId('app-header').waitFor(SHOWN);
+  await page.getByTestId('zelk-logo').first().waitFor(SHOWN);
+  // The personal top tabs.
+  for (const tab of ['Feed', 'Trending', 'Groups']) await page.getByRole('tab', { name: tab }).waitFor(SHOWN);
+  // The bottom bar.
+  await page.getByTestId('footer-messages').waitFor(SHOWN);
+  await page.getByTestId('footer-notifications').waitFor(SHOWN);
+  await page.getByTestId('footer-create').waitFor(SHOWN);
+  await page.getByTestId('root-loader').waitFor({ state: 'detached', ...SHOWN });
+}
+
+export const walk: Walk = {
+  name: 'home-shell',
+  async run({ newPhone, screenshot, stack }) {
+    const { email, password } = stack.backend.seed.demo;
+    for (const look of ['light', 'dark'] as const) {
+      const { page } = await newPhone({ colorScheme: look });
+      if (look === 'dark') {
+        // The app follows the stored theme choice, as the settings screen would store it.
+        await page.addInitScript(() => localStorage.setItem('themePreference', 'dark'));
+      }
+      await page.goto(stack.appUrl);
+      await signIn(page, email, password);
+      await expectHomeShell(page);
+      await screenshot(page, `home-${look}`);
+
+      // The community bubbles open above the bar.
+      await page.getByTestId('footer-bubbles').click();
+      await page.getByTestId('bubble-general').waitFor(SHOWN);
+      await page.getByTestId('bubble-join').waitFor(SHOWN);
+      await page.waitForTimeout(400);
+      await screenshot(page, `bubbles-${look}`);
+    }
+  },
+};
