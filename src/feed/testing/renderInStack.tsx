@@ -44,7 +44,7 @@ export function renderInStack(first: StackScreen, { probes = [], store = createA
     <WrapperView>
       <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={first.name} component={first.component} />
+          <Stack.Screen name={first.name}>{(props) => <first.component {...props} />}</Stack.Screen>
           {[...(above ? [above] : []), ...probes].map((name) => (
             <Stack.Screen key={name} name={name} component={RouteProbe} />
           ))}

@@ -1,0 +1,61 @@
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { Pressable, Text, View } from 'react-native';
+import { translate } from '../../i18n';
+import { RootStackScreens } from '../../shell/navigation/routeNames';
+import { FontFamilies } from '../../ui/fonts';
+import { getSinceText } from '../../ui/formatters';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import type { InteractionEntry } from './interactionPages';
+import { ProfilePicture } from './ProfilePicture';
+import { useFollowFromRow } from './useFollowFromRow';
+
+const stylesheet = ({ colors, spacing }: Theme) => ({
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: spacing.x16,
+    paddingVertical: spacing.x8,
+    gap: spacing.x12,
+  },
+  texts: { flex: 1 },
+  name: { fontFamily: FontFamilies.bold, fontSize: 16, color: colors.primary.text },
+  age: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.captions },
+  status: { fontFamily: FontFamilies.regular, fontSize: 14, color: colors.primary.captions },
+  follow: { fontFamily: FontFamilies.bold, fontSize: 16, color: colors.primary.orange },
+});
+
+const FOLLOW_TOUCH = { top: 20, bottom: 20, left: 20, right: 20 };
+
+/** One member who liked or prayed, with a way to follow them. */
+export function InteractionItem({ profile }: { profile: InteractionEntry }) {
+  const styles = useThemedStyles(stylesheet);
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const { userProfile, timestamp } = profile;
+  const { status, follow } = useFollowFromRow(userProfile);
+
+  const openProfile = () => {
+    if (isFocused) navigation.dispatch(StackActions.push(RootStackScreens.ProfileModal, { id: userProfile.id }));
+  };
+
+  return (
+    <Pressable style={styles.row} onPress={openProfile} testID={`interaction-${userProfile.id}`}>
+      <ProfilePicture uri={userProfile.profilePicLink} cacheKey={userProfile.profilePicKey} size={48} radius={24} />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {userProfile.name ?? ''}
+        </Text>
+        {timestamp ? <Text style={styles.age}>{getSinceText(timestamp, true)}</Text> : null}
+      </View>
+      {status === 'FOLLOWING' ? (
+        <Text style={styles.status}>{translate('followlist_following')}</Text>
+      ) : status === 'FOLLOW_REQUESTED' ? (
+        <Text style={styles.status}>{translate('profilePage_requested')}</Text>
+      ) : (
+        <Pressable hitSlop={FOLLOW_TOUCH} onPress={() => void follow()} role="button">
+          <Text style={styles.follow}>{translate('followlist_follow')}</Text>
+        </Pressable>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,27 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { prayerEmoji } from '../feedType';
+import { InteractionsList } from './InteractionsList';
+import { TopTabBar } from './TopTabBar';
+
+const Tab = createMaterialTopTabNavigator();
+
+export const LIKES_TAB = 'Likes';
+
+export interface InteractionsTopNavigationProps {
+  postId: string;
+  /** "🙏" opens the prayers tab first; nothing opens the likes. */
+  initialType?: string;
+}
+
+/** Two swipeable tabs: who liked the post and who prayed for it. */
+export function InteractionsTopNavigation({ postId, initialType }: InteractionsTopNavigationProps) {
+  return (
+    <Tab.Navigator
+      initialRouteName={initialType === prayerEmoji ? prayerEmoji : LIKES_TAB}
+      tabBar={(props) => <TopTabBar {...props} />}
+    >
+      <Tab.Screen name={LIKES_TAB}>{() => <InteractionsList itemId={postId} interactionType="LIKE" />}</Tab.Screen>
+      <Tab.Screen name={prayerEmoji}>{() => <InteractionsList itemId={postId} interactionType={prayerEmoji} />}</Tab.Screen>
+    </Tab.Navigator>
+  );
+}

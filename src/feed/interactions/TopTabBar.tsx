@@ -1,0 +1,58 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { Pressable, Text, View } from 'react-native';
+import { FontFamilies } from '../../ui/fonts';
+import { Ionicon } from '../../ui/icons/Ionicon';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { prayerEmoji } from '../feedType';
+
+// The two labels are fixed English words.
+const LABELS: Record<string, string> = { Likes: 'Likes', [prayerEmoji]: 'Prayers' };
+
+const stylesheet = ({ colors }: Theme) => ({
+  bar: {
+    height: 40,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.primary.innerOutlines,
+  },
+  back: { position: 'absolute' as const, left: 16 },
+  tabs: { flex: 1, flexDirection: 'row' as const, justifyContent: 'center' as const },
+  tab: { width: '33%' as const, marginHorizontal: '2%' as const, alignItems: 'center' as const },
+  label: { fontFamily: FontFamilies.semiBold, fontSize: 16 },
+});
+
+const BACK_TOUCH = { top: 16, left: 16, bottom: 16, right: 32 };
+
+/** The likes and prayers tabs, with the back button that closes the modal. */
+export function TopTabBar({ state, navigation }: MaterialTopTabBarProps) {
+  const styles = useThemedStyles(stylesheet);
+  const { colors } = styles.theme;
+  return (
+    <View style={styles.bar}>
+      <View style={styles.tabs}>
+        {state.routes.map((route, index) => {
+          const current = index === state.index;
+          return (
+            <Pressable
+              key={route.key}
+              role="tab"
+              aria-selected={current}
+              style={styles.tab}
+              onPress={() => {
+                if (!current) navigation.navigate(route.name);
+              }}
+            >
+              <Text style={[styles.label, { color: current ? colors.primary.text : colors.primary.captions }]}>
+                {LABELS[route.name] ?? route.name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Pressable style={styles.back} hitSlop={BACK_TOUCH} onPress={() => navigation.goBack()} aria-label="back">
+        <Ionicon name="arrow-back-outline" size={24} color={colors.primary.text} />
+      </Pressable>
+    </View>
+  );
+}
