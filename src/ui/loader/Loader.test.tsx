@@ -21,3 +21,12 @@ it('spins until the animation has arrived, then plays it', async () => {
   expect(await screen.findByTestId('happy-loader', {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.queryByTestId('loader-spinner')).toBeNull();
 });
+
+it('draws the animation at once in a loader shown after it has arrived', async () => {
+  installMemoryPlatform({ buildInfo: createMemoryBuildInfo({ isDevelopmentHost: false }) });
+  const first = render(<Loader />);
+  await screen.findByTestId('happy-loader', {}, { timeout: 5000 });
+  first.unmount();
+  render(<Loader />);
+  expect(screen.getByTestId('happy-loader')).toBeTruthy();
+});

@@ -25,7 +25,7 @@ function loadAnimation(): Promise<ComponentType | null> {
 }
 
 function useAnimation(wanted: boolean): ComponentType | null {
-  const [loaded, setLoaded] = useState<ComponentType | null>(animation);
+  const [loaded, setLoaded] = useState<ComponentType | null>(() => animation);
   useEffect(() => {
     if (!wanted || loaded) return;
     let live = true;
