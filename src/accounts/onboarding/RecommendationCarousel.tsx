@@ -1,0 +1,69 @@
+import { useMemo, useRef } from 'react';
+import { Animated, useWindowDimensions, View } from 'react-native';
+import { PagingScrollView } from '../../feed/gestures/PagingScrollView';
+import { Loader } from '../../ui/loader';
+import { useThemedStyles } from '../../ui/theme';
+import { cardMotion } from './carousel/cardMotion';
+import { CARD_HEIGHT, InterestRecommendationItem } from './carousel/InterestRecommendationItem';
+import type { UserRecommendation } from './carousel/types';
+
+export type { UserRecommendation } from './carousel/types';
+
+/** Fewer people than this show no pager at all. */
+const MIN_SHOWN = 3;
+
+const stylesheet = () => ({
+  frame: { width: '100%' as const, height: '70%' as const, minHeight: CARD_HEIGHT + 32 },
+  centred: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
+  loader: { width: 80, height: 80 },
+  page: { alignItems: 'center' as const, justifyContent: 'center' as const, paddingVertical: 16 },
+});
+
+export interface RecommendationCarouselProps {
+  randomRecommendations: readonly UserRecommendation[];
+  loading: boolean;
+}
+
+/** Suggested people, one card at a time, the neighbours shrunk and peeking in from the sides. */
+export function RecommendationCarousel({ randomRecommendations, loading }: RecommendationCarouselProps) {
+  const styles = useThemedStyles(stylesheet);
+  const { width } = useWindowDimensions();
+  const position = useRef(new Animated.Value(0)).current;
+  const count = randomRecommendations.length;
+  // Built once per length of the list.
+  const motions = useMemo(() => Array.from({ length: count }, (_, index) => cardMotion(index, count)), [count]);
+  const firstId = randomRecommendations[0]?.userProfile.id;
+
+  if (loading) {
+    return (
+      <View style={[styles.frame, styles.centred]} testID="recommendation-carousel-loading">
+        <Loader style={styles.loader} />
+      </View>
+    );
+  }
+  if (count < MIN_SHOWN) return null;
+
+  return (
+    <View style={styles.frame} testID="recommendation-carousel">
+      <PagingScrollView
+        // A new first person starts the pager over, on its first page.
+        key={firstId}
+        contentWidth={width}
+        onScroll={(event) => position.setValue(event.nativeEvent.contentOffset.x / width)}
+      >
+        {randomRecommendations.map((user, index) => {
+          const motion = motions[index]!;
+          const transform = [
+            { translateX: position.interpolate({ inputRange: motion.inputRange, outputRange: motion.translateX }) },
+            { scale: position.interpolate({ inputRange: motion.inputRange, outputRange: motion.scale }) },
+          ];
+          return (
+            <Animated.View key={user.userProfile.id} style={[styles.page, { width, transform }]}>
+              <InterestRecommendationItem user={user} />
+            </Animated.View>
+          );
+        })}
+      </PagingScrollView>
+    </View>
+  );
+}

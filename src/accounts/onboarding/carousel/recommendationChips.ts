@@ -1,0 +1,26 @@
+import type { ImageURISource } from 'react-native';
+import { interestImage } from '../../../profiles/interests/interests';
+import { Images } from '../../../ui/images';
+
+export type ChipKind = 'interest' | 'active' | 'newbie';
+
+export interface RecommendationChip {
+  kind: ChipKind;
+  /** Interest chips show the value itself, untranslated. */
+  text: string;
+  image?: ImageURISource;
+}
+
+const SHOWN = 3;
+
+/** The interests in record order, then "Active", then "Newbie"; the first three of them. */
+export function recommendationChips(person: { interests?: readonly string[] | null; active?: boolean; new?: boolean }): RecommendationChip[] {
+  const chips: RecommendationChip[] = (person.interests ?? []).map((value) => ({
+    kind: 'interest',
+    text: value,
+    image: interestImage(value),
+  }));
+  if (person.active) chips.push({ kind: 'active', text: 'Active', image: Images.sports_medal });
+  if (person.new) chips.push({ kind: 'newbie', text: 'Newbie', image: Images.sparkles });
+  return chips.slice(0, SHOWN);
+}

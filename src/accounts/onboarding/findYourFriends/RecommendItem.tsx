@@ -1,0 +1,52 @@
+import { Image, Pressable, Text, View } from 'react-native';
+import { translate } from '../../../i18n';
+import type { UserProfile } from '../../../profiles/types';
+import { FontFamilies } from '../../../ui/fonts';
+import { Images } from '../../../ui/images';
+import { useThemedStyles, type Theme } from '../../../ui/theme';
+import type { FollowPress } from './useFindYourFriends';
+
+const stylesheet = ({ colors }: Theme) => ({
+  row: { height: 64, flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12 },
+  picture: { width: 40, height: 40, borderRadius: 8, backgroundColor: colors.primary.innerOutlines },
+  name: { flex: 1, fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.text },
+  button: {
+    width: 108,
+    height: 48,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.primary.outlines,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  following: { backgroundColor: colors.primary.orange, borderWidth: 0 },
+  label: { fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.text },
+  followingLabel: { color: colors.constants.white },
+});
+
+function labelKey(status: UserProfile['followStatus']): string {
+  if (status === 'FOLLOW_REQUESTED') return 'followRequested';
+  if (status === 'FOLLOWING') return 'following';
+  return 'profilePage_follow';
+}
+
+/** One member found among the contacts, with a follow button. */
+export function RecommendItem({ item, handleOnItemPress }: { item: UserProfile; handleOnItemPress: (press: FollowPress) => void }) {
+  const styles = useThemedStyles(stylesheet);
+  const following = item.followStatus === 'FOLLOWING';
+  return (
+    <View style={styles.row}>
+      <Image source={item.profilePicLink ? { uri: item.profilePicLink } : Images.profileAvatar} style={styles.picture} />
+      <Text numberOfLines={1} style={styles.name}>
+        {item.name ?? ''}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.button, following && styles.following]}
+        onPress={() => handleOnItemPress({ followingStatus: item.followStatus, id: item.id })}
+      >
+        <Text style={[styles.label, following && styles.followingLabel]}>{translate(labelKey(item.followStatus))}</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,33 @@
+import { Image, Pressable } from 'react-native';
+import { RemixIcon } from '../../../ui/icons/RemixIcon';
+import { useThemedStyles, type Theme } from '../../../ui/theme';
+
+const stylesheet = ({ colors }: Theme) => ({
+  tile: {
+    width: 200,
+    height: 200,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: colors.primary.outlines,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    overflow: 'hidden' as const,
+    alignSelf: 'center' as const,
+    marginTop: 32,
+  },
+  picture: { width: '100%' as const, height: '100%' as const },
+});
+
+/** The square tile: the chosen picture filling it, or the user glyph. */
+export function ProfilePickAvatar({ selectImage, profilePicSelect }: { selectImage: () => void; profilePicSelect: string | null }) {
+  const styles = useThemedStyles(stylesheet);
+  return (
+    <Pressable style={styles.tile} onPress={selectImage} accessibilityRole="imagebutton" testID="profile-pick-avatar">
+      {profilePicSelect ? (
+        <Image source={{ uri: profilePicSelect }} style={styles.picture} resizeMode="cover" testID="profile-pick-picture" />
+      ) : (
+        <RemixIcon name="user-5-fill" size={150} color={styles.theme.colors.primary.outlines} />
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,27 @@
+import { Modal, Pressable, Text } from 'react-native';
+import { translate } from '../../../i18n';
+import { FontFamilies } from '../../../ui/fonts';
+import { useThemedStyles, type Theme } from '../../../ui/theme';
+
+const stylesheet = ({ colors }: Theme) => ({
+  backdrop: { flex: 1, backgroundColor: colors.primary.bgModal, alignItems: 'center' as const, justifyContent: 'center' as const },
+  card: { width: '84%' as const, borderRadius: 16, padding: 24, gap: 12, backgroundColor: colors.primary.bgCards },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: 20, textAlign: 'center' as const, color: colors.primary.text },
+  text: { fontFamily: FontFamilies.regular, fontSize: 14, textAlign: 'center' as const, color: colors.primary.captions },
+});
+
+/** "Welcome back": a tap anywhere, or the system back action, closes it. */
+export function ReactivationModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const styles = useThemedStyles(stylesheet);
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID="reactivation-modal">
+        <Pressable style={styles.card} onPress={onClose}>
+          <Text style={styles.title}>{translate('reactivate_success_header')}</Text>
+          <Text style={styles.text}>{translate('reactivate_welcomeBack')}</Text>
+          <Text style={styles.text}>{translate('reactivate_tapToContinue')}</Text>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}

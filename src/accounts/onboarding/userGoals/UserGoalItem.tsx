@@ -1,0 +1,56 @@
+import { Image, Pressable, Text, View } from 'react-native';
+import { translate } from '../../../i18n';
+import { FontFamilies } from '../../../ui/fonts';
+import { useThemedStyles, type Theme } from '../../../ui/theme';
+import type { UserGoalEntry } from './goals';
+
+const stylesheet = ({ colors }: Theme) => ({
+  row: {
+    height: 130,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: colors.primary.innerOutlines,
+    backgroundColor: colors.primary.bgMain,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: 20,
+    gap: 16,
+  },
+  selected: { borderColor: colors.primary.orange },
+  pressed: { opacity: 0.7 },
+  holder: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: `${colors.primary.orange}1F`,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  picture: { width: 32, height: 32 },
+  title: { flex: 1, fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.primary.orange },
+});
+
+export interface UserGoalItemProps {
+  item: UserGoalEntry;
+  isSelected: boolean;
+  onPress: (id: string) => void;
+}
+
+export function UserGoalItem({ item, isSelected, onPress }: UserGoalItemProps) {
+  const styles = useThemedStyles(stylesheet);
+  const title = translate(item.title);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isSelected }}
+      accessibilityLabel={title}
+      onPress={() => onPress(item.id)}
+      style={({ pressed }) => [styles.row, isSelected && styles.selected, pressed && styles.pressed]}
+    >
+      <View style={styles.holder}>
+        <Image source={item.imageSource} style={styles.picture} />
+      </View>
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
