@@ -1,10 +1,9 @@
-import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 import { translate } from '../../i18n';
-import { RootStackScreens } from '../../shell/navigation/routeNames';
 import { FontFamilies } from '../../ui/fonts';
 import { getSinceText } from '../../ui/formatters';
 import { useThemedStyles, type Theme } from '../../ui/theme';
+import { pushRoute, useOptionalNavigation, useScreenFocused } from '../navigation';
 import type { InteractionEntry } from './interactionPages';
 import { ProfilePicture } from './ProfilePicture';
 import { useFollowFromRow } from './useFollowFromRow';
@@ -29,13 +28,13 @@ const FOLLOW_TOUCH = { top: 20, bottom: 20, left: 20, right: 20 };
 /** One member who liked or prayed, with a way to follow them. */
 export function InteractionItem({ profile }: { profile: InteractionEntry }) {
   const styles = useThemedStyles(stylesheet);
-  const navigation = useNavigation();
-  const isFocused = useIsFocused();
+  const navigation = useOptionalNavigation();
+  const isFocused = useScreenFocused();
   const { userProfile, timestamp } = profile;
   const { status, follow } = useFollowFromRow(userProfile);
 
   const openProfile = () => {
-    if (isFocused) navigation.dispatch(StackActions.push(RootStackScreens.ProfileModal, { id: userProfile.id }));
+    if (isFocused) pushRoute(navigation, 'ProfileModal', { id: userProfile.id });
   };
 
   return (

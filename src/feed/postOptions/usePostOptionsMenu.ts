@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { markPostPinned } from '../../communities/actions/markPostPinned';
 import { removeCommunityPost } from '../../communities/actions/removeCommunityPost';
@@ -6,11 +5,12 @@ import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { deletePost } from '../../profiles/actions/deletePost';
 import { useActionPicker } from '../../shell/actionPicker/useActionPicker';
-import { RootStackScreens } from '../../shell/navigation/routeNames';
+import { RootStackScreens, type RootRouteName } from '../../shell/navigation/routeNames';
 import { getAccountId } from '../../store/auth/selectors';
 import { getSelectedCommunity } from '../../store/communities/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { FeedId } from '../feedType';
+import { pushRoute, useOptionalNavigation } from '../navigation';
 import { ReportType } from '../report/reportType';
 import type { ContentDisplayPost } from '../types';
 import { calculateRemainTimeToEdit } from '../utils/editWindow';
@@ -29,7 +29,7 @@ export interface PostOptionsMenuArgs {
 
 /** The handler of a card's options button: opens the menu for the viewer's role and carries out the choice. */
 export function usePostOptionsMenu(args: PostOptionsMenuArgs): (postId: string) => void {
-  const navigation = useNavigation();
+  const navigation = useOptionalNavigation();
   const dispatch = useAppDispatch();
   const accountId = useAppSelector(getAccountId);
   const { enterpriseGroupId } = useAppSelector(getSelectedCommunity);
@@ -60,7 +60,7 @@ export function usePostOptionsMenu(args: PostOptionsMenuArgs): (postId: string) 
     if (!selection) return;
     const { args: card, accountId: viewerId, enterpriseGroupId: communityId } = latest.current;
     const { post, contentId } = card;
-    const push = (route: string, params: object) => navigation.dispatch(StackActions.push(route, params));
+    const push = (route: RootRouteName, params: object) => pushRoute(navigation, route, params);
     const pinFeedType = card.feedId === 'INTERNAL' ? 'INTERNAL' : 'COMMUNITY';
     switch (selection) {
       case PostOption.REPOST:

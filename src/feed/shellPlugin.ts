@@ -1,0 +1,7 @@
+import type { ShellPlugin } from '../shell/plugins/types';
+import { feedModalScreens } from './modalScreens';
+
+/** What the feed area draws in the shell. */
+export const shellPlugin: ShellPlugin = {
+  rootScreens: { ...feedModalScreens },
+};
