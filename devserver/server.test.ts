@@ -19,7 +19,7 @@ describe('stand-in skeleton over HTTP', () => {
   });
 
   it.each([
-    ['POST', '/payments/redeemEnterpriseGroupJoinCode', 501, /does not implement POST \/payments\/redeemEnterpriseGroupJoinCode/],
+    ['POST', '/payments/createCheckoutSession', 501, /does not implement POST \/payments\/createCheckoutSession/],
     ['GET', '/nowhere', 404, /No route GET \/nowhere/],
   ])('%s %s answers %i with a readable JSON message', async (method, path, status, message) => {
     const response = await fetch(`${origin}${path}`, {

@@ -191,6 +191,8 @@ export interface Community {
   accountId: string;
   backgroundKey?: string;
   brandLogoKey?: string;
+  /** The code that lets a member join, set by the community's admins. */
+  joinCode?: string;
 }
 
 export interface CommunityEvent {

@@ -11,6 +11,7 @@ import { registerFeedRoutes } from './feeds';
 import { registerGroupRoutes } from './groups';
 import { registerLinkPreviewRoutes } from './linkPreview';
 import { registerNotificationRoutes } from './notifications';
+import { registerOnboardingRoutes } from './onboarding';
 import { registerPostRoutes } from './posts';
 import { registerReactionRoutes } from './reactions';
 import { registerStorageRoutes } from './storage';
@@ -41,6 +42,7 @@ export async function registerApiRoutes(app: FastifyInstance, ctx: DevContext): 
     registerUserRoutes(member, ctx);
     registerChatRoutes(member, ctx);
     registerGroupRoutes(member, ctx);
+    registerOnboardingRoutes(member, ctx);
     registerNotificationRoutes(member);
   });
 }

@@ -1,0 +1,48 @@
+import type { FastifyInstance } from 'fastify';
+import { viewFor, type DevContext } from '../context';
+import { newestFirstInWindow } from '../data/paging';
+import { communitiesOf } from '../data/queries';
+import { communityView } from '../data/views';
+import { badRequest } from '../http';
+import { bound, dateLike, limit, object, text } from './schemas';
+
+/** The refusal text the app tells apart: a member belongs to one community at most this way. */
+export const ALREADY_IN_A_COMMUNITY = 'You are already a member of an enterprise group.';
+
+/** What the last onboarding step calls: the communities on offer and joining one by its code. */
+export function registerOnboardingRoutes(app: FastifyInstance, ctx: DevContext): void {
+  const { db } = ctx;
+
+  app.post<{ Body: { limit?: number; minDate?: unknown; maxDate?: unknown } }>(
+    '/groups/listEnterpriseGroups',
+    { schema: { body: object({ limit, minDate: dateLike, maxDate: dateLike }) } },
+    async (request) => {
+      const body = request.body ?? {};
+      const view = viewFor(ctx, request, request.memberId);
+      const rows = [...db.communities.values()].flatMap((community) => {
+        const group = db.groups.get(community.groupId);
+        return group ? [{ community, createdAt: group.creationTimestamp }] : [];
+      });
+      const page = newestFirstInWindow(rows, (row) => row.createdAt, {
+        min: bound(body.minDate, 0, 'minDate'),
+        max: bound(body.maxDate, db.now() + 1, 'maxDate'),
+        limit: body.limit ?? 20,
+      });
+      return page.map(({ community }) => communityView(view, community));
+    },
+  );
+
+  app.post<{ Body: { joinCode: string } }>(
+    '/payments/redeemEnterpriseGroupJoinCode',
+    { schema: { body: object({ joinCode: text(200) }, ['joinCode']) } },
+    async (request) => {
+      const community = [...db.communities.values()].find((c) => c.joinCode !== undefined && c.joinCode === request.body.joinCode);
+      if (!community) return { success: false };
+      if (communitiesOf(db, request.memberId).length > 0) throw badRequest(ALREADY_IN_A_COMMUNITY);
+      const group = db.groups.get(community.groupId);
+      if (!group) return { success: false };
+      group.members.set(request.memberId, { userId: request.memberId, joinedAt: db.nextTimestamp(), admin: false });
+      return { success: true };
+    },
+  );
+}
