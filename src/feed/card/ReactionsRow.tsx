@@ -1,0 +1,133 @@
+import { memo } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { translate } from '../../i18n';
+import { FontFamilies } from '../../ui/fonts/fontFamilies';
+import { ImageIcon } from '../../ui/images';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { prayerEmoji } from '../feedType';
+import { pushRoute, useCurrentRouteName, useOptionalNavigation } from '../navigation';
+
+export type ReactionKind = 'like' | 'prayer' | 'comment';
+
+export const reactionToIcon: Readonly<Record<ReactionKind, string>> = {
+  like: 'heart',
+  prayer: 'folded_hands',
+  comment: 'speech_balloon',
+};
+
+const stylesheet = ({ colors }: Theme) => ({
+  row: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'center' as const },
+  badge: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 },
+  circle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.primary.outlines,
+    backgroundColor: colors.primary.bgCards,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  darkCircle: { backgroundColor: colors.constants.focusBgButtons, borderColor: colors.constants.black },
+  behind: { marginLeft: -12, zIndex: -1 },
+  label: { fontFamily: FontFamilies.regular, fontSize: 14, color: colors.primary.icons },
+  darkLabel: { color: colors.constants.white },
+  pressed: { opacity: 0.6 },
+});
+
+export function ReactionIcon({ reaction }: { reaction: ReactionKind }) {
+  return <ImageIcon type={reactionToIcon[reaction]} style={{ width: 14, height: 14 }} />;
+}
+
+export interface ReactionBadgeProps {
+  reactions: ReactionKind | readonly [ReactionKind, ReactionKind];
+  label: string;
+  dark?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+}
+
+export const ReactionBadge = memo(function ReactionBadge({ reactions, label, dark = false, style, onPress }: ReactionBadgeProps) {
+  const styles = useThemedStyles(stylesheet);
+  const kinds = typeof reactions === 'string' ? [reactions] : reactions;
+  const circle = [styles.circle, dark && styles.darkCircle];
+  return (
+    <Pressable
+      disabled={!onPress}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      style={({ pressed }) => [styles.badge, style, pressed && styles.pressed]}
+    >
+      {kinds.map((kind, index) => (
+        <View key={kind} style={[circle, index > 0 && styles.behind]}>
+          <ReactionIcon reaction={kind} />
+        </View>
+      ))}
+      <Text style={[styles.label, dark && styles.darkLabel]}>{label}</Text>
+    </Pressable>
+  );
+});
+
+export interface ReactionsRowProps {
+  numLikes?: number;
+  numPrayers?: number;
+  numComments?: number;
+  contentId: string;
+  dark?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const DETAILS_ROUTES = new Set(['ExpandedPostDetails', 'ExpandedPostDetailsModalStyle']);
+
+/** One badge for likes and prayers together, which opens who reacted, and one for comments. */
+export const ReactionsRow = memo(function ReactionsRow({
+  numLikes = 0,
+  numPrayers = 0,
+  numComments = 0,
+  contentId,
+  dark,
+  style,
+}: ReactionsRowProps) {
+  const styles = useThemedStyles(stylesheet);
+  const navigation = useOptionalNavigation();
+  const routeName = useCurrentRouteName();
+  if (numLikes === 0 && numPrayers === 0 && numComments === 0) return null;
+
+  const reactionsCount = numLikes + numPrayers;
+  const kinds: ReactionKind | [ReactionKind, ReactionKind] =
+    numLikes > 0 && numPrayers > 0 ? ['like', 'prayer'] : numLikes > 0 ? 'like' : 'prayer';
+  const onReactionsPress = () =>
+    pushRoute(navigation, 'PostInteractionsModal', {
+      postId: contentId,
+      ...(numPrayers > 0 && numLikes === 0 ? { reaction: prayerEmoji } : {}),
+    });
+  const onCommentsPress = () => {
+    if (routeName === 'ExpandedPostModal') pushRoute(navigation, 'RootCommentModal', { contentId });
+    else if (routeName === 'ProfileModal') pushRoute(navigation, 'ExpandedPostDetailsModalStyle', { contentId });
+    else pushRoute(navigation, 'ExpandedPostDetails', { contentId });
+  };
+
+  return (
+    <View style={[styles.row, style]}>
+      {reactionsCount !== 0 ? (
+        <ReactionBadge
+          reactions={kinds}
+          dark={dark}
+          label={`${reactionsCount} ${translate(reactionsCount === 1 ? 'feed_reaction' : 'feed_reactions')}`}
+          onPress={onReactionsPress}
+        />
+      ) : (
+        <View />
+      )}
+      {numComments > 0 ? (
+        <ReactionBadge
+          reactions="comment"
+          dark={dark}
+          label={`${numComments} ${translate(numComments === 1 ? 'feed_comment' : 'feed_comments')}`}
+          onPress={routeName && DETAILS_ROUTES.has(routeName) ? undefined : onCommentsPress}
+        />
+      ) : null}
+    </View>
+  );
+});
+

@@ -1,0 +1,58 @@
+import { FontFamilies } from '../../ui/fonts/fontFamilies';
+import type { Theme } from '../../ui/theme';
+
+/** The styles of the post card and its caption, built once per look. */
+export const stylesheet = ({ colors }: Theme) => ({
+  card: {
+    borderWidth: 1,
+    borderColor: colors.primary.outlines,
+    borderRadius: 12,
+    backgroundColor: colors.primary.bgCards,
+    paddingVertical: 12,
+    overflow: 'hidden' as const,
+  },
+  flat: { backgroundColor: colors.primary.bgCards, paddingVertical: 12 },
+  header: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: 16, gap: 8 },
+  flatHeader: { paddingHorizontal: 12 },
+  inset: { paddingHorizontal: 16 },
+  avatar: { width: 40, height: 40, borderRadius: 8, overflow: 'hidden' as const, backgroundColor: colors.primary.innerOutlines },
+  nameBlock: { flex: 1, justifyContent: 'center' as const },
+  nameRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 },
+  name: { fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.text, flexShrink: 1 },
+  ageRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 },
+  age: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.captions },
+  pill: {
+    width: 48,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.primary.buttonOutlines,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  media: { marginTop: 16, alignItems: 'center' as const },
+  reactions: { marginTop: 16, paddingHorizontal: 16 },
+  divider: { height: 1, backgroundColor: colors.primary.innerOutlines, marginTop: 12 },
+  actionRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    marginTop: 16,
+    paddingHorizontal: 16,
+    gap: 6,
+  },
+  actionSpacer: { flex: 1 },
+  actionPill: {
+    height: 40,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    borderWidth: 1,
+    borderColor: colors.primary.buttonOutlines,
+  },
+  expandedPill: { borderWidth: 0, backgroundColor: colors.constants.focusBgButtons },
+  pressed: { opacity: 0.6 },
+  caption: { marginTop: 16, paddingHorizontal: 16 },
+  captionText: { fontFamily: FontFamilies.regular, fontSize: 14, lineHeight: 20, color: colors.primary.captions },
+  readMore: { marginTop: 4, fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.orange },
+});
