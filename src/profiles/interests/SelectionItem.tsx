@@ -51,7 +51,7 @@ export function SelectionItem({ interest, onPress, isSelected, selectedItemStyle
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={title}
       onPress={onPress}
       style={[styles.tile, isSelected && (selectedItemStyle ?? styles.selected)]}

@@ -42,7 +42,7 @@ export function UserGoalItem({ item, isSelected, onPress }: UserGoalItemProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={title}
       onPress={() => onPress(item.id)}
       style={({ pressed }) => [styles.row, isSelected && styles.selected, pressed && styles.pressed]}
