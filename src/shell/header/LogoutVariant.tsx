@@ -16,7 +16,10 @@ export function LogoutVariant() {
   const signOut = useMemo(
     () =>
       throttleLeading(() => {
-        void AuthService.logout().finally(() => dispatch(resetAuth()));
+        // The store resets whether or not the sign-out steps succeeded; each step logs its own failure.
+        void AuthService.logout()
+          .catch(() => undefined)
+          .then(() => dispatch(resetAuth()));
       }, SIGN_OUT_WINDOW_MS),
     [dispatch],
   );

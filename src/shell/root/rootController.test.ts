@@ -65,7 +65,7 @@ function chatMessage(conversationId: string, senderAccountId = 'u2') {
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
-let cleanups: (() => void)[] = [];
+const cleanups: (() => void)[] = [];
 const mounted: RootController[] = [];
 
 function mount(controller: RootController): RootController {

@@ -1,0 +1,37 @@
+import { debounceLeadingTrailing, throttleLeading } from './timing';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('timing', () => {
+  it('throttles to the first call of each second, with nothing run later', () => {
+    const run = vi.fn();
+    const throttled = throttleLeading(run, 1000);
+    throttled(1);
+    vi.advanceTimersByTime(999);
+    throttled(2);
+    vi.advanceTimersByTime(5000);
+    expect(run.mock.calls).toEqual([[1]]);
+    throttled(3);
+    expect(run.mock.calls).toEqual([[1], [3]]);
+  });
+
+  it('debounces a burst to its first call and its last, 500 ms after the last', () => {
+    const run = vi.fn();
+    const debounced = debounceLeadingTrailing(run, 500);
+    debounced('a');
+    vi.advanceTimersByTime(200);
+    debounced('ab');
+    vi.advanceTimersByTime(200);
+    debounced('abc');
+    vi.advanceTimersByTime(499);
+    expect(run.mock.calls).toEqual([['a']]);
+    vi.advanceTimersByTime(1);
+    expect(run.mock.calls).toEqual([['a'], ['abc']]);
+    // A single call after a quiet spell runs once.
+    vi.advanceTimersByTime(1000);
+    debounced('x');
+    vi.advanceTimersByTime(1000);
+    expect(run.mock.calls).toEqual([['a'], ['abc'], ['x']]);
+  });
+});
