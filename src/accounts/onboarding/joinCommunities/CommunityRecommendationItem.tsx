@@ -72,7 +72,7 @@ export function CommunityRecommendationItem({ groupId, index }: { groupId: strin
           </Text>
           <Text style={styles.members}>{memberCountText(count, formatNumber(count))}</Text>
         </View>
-        <Pressable style={styles.action} disabled={pending} onPress={openPreview} accessibilityRole="button" accessibilityState={{ disabled: pending }}>
+        <Pressable style={styles.action} disabled={pending} onPress={openPreview} accessibilityRole="button" aria-disabled={pending}>
           <Text style={[styles.actionText, pending && styles.pending]}>{translate(joinButtonKey('joinCommunitiesStep', joinStatus))}</Text>
         </Pressable>
       </Pressable>
