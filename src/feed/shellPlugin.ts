@@ -4,4 +4,5 @@ import { feedModalScreens } from './modalScreens';
 /** What the feed area draws in the shell. */
 export const shellPlugin: ShellPlugin = {
   rootScreens: { ...feedModalScreens },
+  slots: { FeedView: () => import('./FeedView') },
 };

@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { memoryPlatform } from '../../platform/memory';
+import { jsonResponse } from '../../platform/memory/http';
+import { createApplicationStore } from '../../store';
+import { aPost } from '../../store/testing/fixtures';
+import { FeedType } from '../feedType';
+import { loadNewestHomeFeedPage, loadOlderHomeFeedPage } from './homeFeedPages';
+
+const NOW = new Date('2024-06-01T00:00:00Z').getTime();
+afterEach(() => vi.useRealTimers());
+
+const queryOf = (url: string | undefined) => Object.fromEntries(new URL(url ?? '').searchParams);
+
+async function storeShowing(feedUrl: RegExp, posts: ReturnType<typeof aPost>[], feedType: FeedType) {
+  const store = createApplicationStore();
+  memoryPlatform().http.on('GET', feedUrl, jsonResponse(200, posts), { once: true });
+  await store.dispatch(loadNewestHomeFeedPage(feedType, undefined));
+  memoryPlatform().http.reset();
+  return store;
+}
+
+describe('home feed pages', () => {
+  it('asks the newest friends page of 3 up to now, and the older one up to the last post shown', async () => {
+    vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+    const last = aPost('b', { timestamp: new Date(NOW - 60_000) });
+    const store = await storeShowing(/getFeed/, [aPost('a', { timestamp: new Date(NOW) }), last], FeedType.FRIENDS);
+    memoryPlatform().http.on('GET', /getFeed/, jsonResponse(200, []));
+    await store.dispatch(loadOlderHomeFeedPage(FeedType.FRIENDS, undefined));
+    expect(queryOf(memoryPlatform().http.requests[0]?.url)).toEqual({
+      maxDateMillis: String(NOW - 60_000),
+      minDateMillis: '0',
+      limit: '15',
+    });
+  });
+
+  it('pages the trending feed down from the last post’s likes, and stops at 1 like', async () => {
+    const store = await storeShowing(/getTrendingFeed/, [aPost('a', { numLikes: 9 }), aPost('b', { numLikes: 4 })], FeedType.VIRAL);
+    memoryPlatform().http.on('GET', /getTrendingFeed/, jsonResponse(200, [aPost('c', { numLikes: 1 })]));
+    await store.dispatch(loadOlderHomeFeedPage(FeedType.VIRAL, undefined));
+    expect(queryOf(memoryPlatform().http.requests[0]?.url)).toEqual({ minLikes: '-2147483647', maxLikes: '4', limit: '15' });
+
+    await store.dispatch(loadOlderHomeFeedPage(FeedType.VIRAL, undefined));
+    expect(memoryPlatform().http.requests).toHaveLength(1);
+  });
+
+  it('the first trending page asks the full like range', async () => {
+    const store = createApplicationStore();
+    memoryPlatform().http.on('GET', /getTrendingFeed/, jsonResponse(200, []));
+    await store.dispatch(loadNewestHomeFeedPage(FeedType.VIRAL, undefined));
+    expect(queryOf(memoryPlatform().http.requests[0]?.url)).toEqual({ minLikes: '-2147483647', maxLikes: '2147483646', limit: '3' });
+  });
+});

@@ -1,0 +1,199 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  RefreshControl,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+import { translate } from '../../i18n';
+import { useAppDispatch } from '../../store/hooks';
+import { Button } from '../../ui/kit';
+import { Loader } from '../../ui/loader';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { allowPostInsertion, hideTapMenu, markPostViewed } from '../actions/feedActions';
+import { NewContentItem } from '../card/NewContentItem';
+import { bucketOfFeedId, type HomeFeedId } from '../feedType';
+import { pushRoute, useOptionalNavigation, useScreenFocused } from '../navigation';
+import { useAppReloader } from './useAppReloader';
+import { useScrollDirection } from './useScrollDirection';
+import { useScrollToTop } from './useScrollToTop';
+
+export interface FullScreenFeedComponentProps {
+  feedId: HomeFeedId;
+  /** The bucket's ids without the pinned post, newest first. */
+  feed: readonly string[];
+  pinnedPost?: string;
+  isRefreshing: boolean;
+  isLoadingMore: boolean;
+  loadNewerData: () => void;
+  loadMoreData: () => void;
+  initialScrollIndex?: number;
+  showAdminControls: boolean;
+}
+
+// Read once: the card width does not follow later window changes.
+const WINDOW = Dimensions.get('window');
+export const CARD_WIDTH = WINDOW.width - 32;
+const INSERTION_CLOSES_BELOW = 1000;
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 80, minimumViewTime: 0, waitForInteraction: false };
+
+/** The pinned post first, then the feed; an id is never listed twice. */
+export function feedRows(feed: readonly string[], pinnedPost?: string): string[] {
+  const rows = pinnedPost ? [pinnedPost] : [];
+  const seen = new Set(rows);
+  for (const id of feed) {
+    if (!seen.has(id)) {
+      seen.add(id);
+      rows.push(id);
+    }
+  }
+  return rows;
+}
+
+/** How near the end, in visible lengths, asks for the next older page. */
+export const endThreshold = (rowCount: number) => (rowCount > 5 ? 1.5 : 0.5);
+
+const stylesheet = ({ colors }: Theme) => ({
+  container: { flex: 1 },
+  content: { paddingTop: 12, paddingBottom: 48, alignItems: 'center' as const },
+  row: { marginBottom: 16 },
+  empty: { alignItems: 'center' as const, justifyContent: 'center' as const, gap: 16, paddingHorizontal: 24 },
+  emptyText: { fontSize: 16, color: colors.primary.captions, textAlign: 'center' as const },
+  loader: { width: 60, height: 60 },
+  footer: { height: 76, alignItems: 'center' as const, justifyContent: 'center' as const },
+});
+
+/** The scrolling list of one home feed. */
+export function FullScreenFeedComponent({
+  feedId,
+  feed,
+  pinnedPost,
+  isRefreshing,
+  isLoadingMore,
+  loadNewerData,
+  loadMoreData,
+  initialScrollIndex,
+  showAdminControls,
+}: FullScreenFeedComponentProps) {
+  const styles = useThemedStyles(stylesheet);
+  const dispatch = useAppDispatch();
+  const navigation = useOptionalNavigation();
+  const focused = useScreenFocused();
+  const listRef = useScrollToTop<FlatList<string>>();
+  const { handleScroll: trackDirection } = useScrollDirection();
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const [viewedKey, setViewedKey] = useState('');
+  const previousOffset = useRef(0);
+  const bucket = bucketOfFeedId(feedId);
+  const rows = useMemo(() => feedRows(feed, pinnedPost), [feed, pinnedPost]);
+
+  const latest = useRef({ focused, loadNewerData });
+  useEffect(() => {
+    latest.current = { focused, loadNewerData };
+  });
+
+  useEffect(() => {
+    latest.current.loadNewerData();
+  }, [feedId]);
+  useAppReloader(loadNewerData);
+
+  // One handler for the list's life, reading the focus as it is now.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems[0];
+    if (!first || !latest.current.focused) return;
+    void dispatch(markPostViewed(first.item as string));
+    setViewedKey(first.key);
+  }).current;
+
+  const renderItem: ListRenderItem<string> = useCallback(
+    ({ item, index }) => (
+      <View style={styles.row}>
+        <NewContentItem
+          contentId={item}
+          feedId={feedId}
+          contentWidth={CARD_WIDTH}
+          showAdminControls={showAdminControls}
+          showLoadingIndicator
+          showTapToExpand={index === 0}
+          isBeingViewed={item === viewedKey}
+        />
+      </View>
+    ),
+    [showAdminControls, feedId, viewedKey, styles.row],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const change = y - previousOffset.current;
+    if (change > 0 && y > 0.3 * WINDOW.height) void dispatch(hideTapMenu(true));
+    else if (change < 0 && -change / WINDOW.height > 0.1) void dispatch(hideTapMenu(false));
+    if (y > INSERTION_CLOSES_BELOW) void dispatch(allowPostInsertion(false, bucket));
+    previousOffset.current = y;
+    trackDirection(event);
+  };
+
+  const onEndReached = () => {
+    if (rows.length > 0 && !isLoadingMore) loadMoreData();
+  };
+
+  const empty = (
+    <View style={[styles.empty, { height }]}>
+      {isRefreshing ? (
+        <Loader style={styles.loader} />
+      ) : (
+        <>
+          <Text style={styles.emptyText}>{translate('feed_emptyData')}</Text>
+          {feedId === 'FRIENDS' || feedId === 'VIRAL' ? (
+            <Button onPress={() => pushRoute(navigation, 'SearchResults')}>{translate('feed_viewExplore')}</Button>
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.container} onLayout={(event) => setHeight(event.nativeEvent.layout.height)} testID={`feed-${feedId}`}>
+      {height === undefined ? null : (
+        <FlatList
+          ref={listRef}
+          data={rows}
+          keyExtractor={(id) => id}
+          renderItem={renderItem}
+          extraData={viewedKey}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          nestedScrollEnabled
+          initialScrollIndex={initialScrollIndex}
+          ListEmptyComponent={empty}
+          ListFooterComponent={
+            <View style={styles.footer}>{isLoadingMore && rows.length > 0 ? <Loader style={styles.loader} /> : null}</View>
+          }
+          refreshControl={
+            <RefreshControl refreshing={isRefreshing && rows.length > 0} onRefresh={loadNewerData} tintColor="#FF6200" />
+          }
+          onEndReached={onEndReached}
+          onEndReachedThreshold={endThreshold(rows.length)}
+          // Only the very top counts as the start: new posts then show above the rows.
+          onStartReached={() => void dispatch(allowPostInsertion(true, bucket))}
+          onStartReachedThreshold={0.1}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          initialNumToRender={3}
+          maxToRenderPerBatch={3}
+          updateCellsBatchingPeriod={200}
+          windowSize={5}
+          removeClippedSubviews
+        />
+      )}
+    </View>
+  );
+}

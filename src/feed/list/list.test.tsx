@@ -1,0 +1,67 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { memoryPlatform } from '../../platform/memory';
+import { layOut } from '../testing/layout';
+import { renderInScreen } from '../testing/renderInScreen';
+import { endThreshold, feedRows, FullScreenFeedComponent, type FullScreenFeedComponentProps } from './FullScreenFeedComponent';
+import { useAppReloader } from './useAppReloader';
+
+afterEach(() => vi.useRealTimers());
+
+describe('feed rows', () => {
+  it('put the pinned post first and never list an id twice', () => {
+    expect(feedRows(['a', 'pin', 'b', 'a'], 'pin')).toEqual(['pin', 'a', 'b']);
+    expect(feedRows(['a'])).toEqual(['a']);
+  });
+
+  it('ask for more 1.5 visible lengths from the end with more than 5 rows, else 0.5', () => {
+    expect(endThreshold(feedRows(['1', '2', '3', '4', '5'], 'pin').length)).toBe(1.5);
+    expect(endThreshold(5)).toBe(0.5);
+  });
+});
+
+describe('useAppReloader', () => {
+  it.each([
+    ['9 minutes away does not reload', 9, 0],
+    ['10 minutes away reloads', 10, 1],
+  ])('%s', (_case, minutes, reloads) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const reload = vi.fn();
+    renderHook(() => useAppReloader(reload));
+    act(() => memoryPlatform().appState.change('background'));
+    vi.setSystemTime(Date.now() + minutes * 60_000);
+    act(() => memoryPlatform().appState.change('active'));
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+});
+
+function showEmpty(props: Partial<FullScreenFeedComponentProps>) {
+  const full: FullScreenFeedComponentProps = {
+    feedId: 'FRIENDS',
+    feed: [],
+    isRefreshing: false,
+    isLoadingMore: false,
+    loadNewerData: vi.fn(),
+    loadMoreData: vi.fn(),
+    showAdminControls: false,
+    ...props,
+  };
+  renderInScreen(<FullScreenFeedComponent {...full} />);
+  layOut(screen.getByTestId(`feed-${full.feedId}`), { width: 390, height: 700 });
+  return full;
+}
+
+describe('an empty feed', () => {
+  it('offers the explore page on the friends feed, and loads the newest page when shown', async () => {
+    const { loadNewerData } = showEmpty({ feedId: 'FRIENDS' });
+    expect(loadNewerData).toHaveBeenCalledTimes(1);
+    act(() => fireEvent.click(screen.getByText('View Explore page')));
+    expect(await screen.findByText('opened SearchResults {}')).toBeTruthy();
+  });
+
+  it('shows only the text on the community feed', () => {
+    showEmpty({ feedId: 'COMMUNITY' });
+    expect(screen.getByText("Looks like there's nothing here!")).toBeTruthy();
+    expect(screen.queryByText('View Explore page')).toBeNull();
+  });
+});
