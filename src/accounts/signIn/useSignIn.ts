@@ -73,7 +73,8 @@ export function useSignIn({ onNavigateVerifyAccount }: { onNavigateVerifyAccount
   const latestPasscodeChoice = useRef(isOneTimePassCodeActive);
   latestPasscodeChoice.current = isOneTimePassCodeActive;
   useEffect(() => {
-    if (pendingLoginId && onNavigateVerifyAccount) onNavigateVerifyAccount(latestPasscodeChoice.current);
+    // Only the form in view moves on: the sign-in form stays mounted under the forgot-password one.
+    if (pendingLoginId && onNavigateVerifyAccount && navigation.isFocused()) onNavigateVerifyAccount(latestPasscodeChoice.current);
     // Each new pending login opens the code screen once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pendingLoginId]);

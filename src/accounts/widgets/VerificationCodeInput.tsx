@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { autofill } from './autofill';
 import { FontFamilies } from '../../ui/fonts';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 
@@ -71,8 +72,7 @@ export function VerificationCodeInput({ active, code, onTap, onVerificationCodeC
         onChangeText={onVerificationCodeChanged}
         keyboardType="number-pad"
         inputMode="numeric"
-        // The browser's own word for a code from a message.
-        autoComplete={'one-time-code' as TextInputProps['autoComplete']}
+        autoComplete={autofill('one-time-code')}
         textContentType="oneTimeCode"
         maxLength={FIELD_LIMIT}
         autoFocus

@@ -1,0 +1,122 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { getAuthState, getNeedsReactivation } from '../store/auth/selectors';
+import { useAppSelector } from '../store/hooks';
+import { firstAuthRoute, routesUpTo, type FirstAuthRoute } from './firstAuthRoute';
+import { FinishAuthentication } from './finish/FinishAuthentication';
+import { Reactivation } from './onboarding/reactivation/Reactivation';
+import { ChangePassword } from './password/ChangePassword';
+import { ForgotPassword } from './password/ForgotPassword';
+import type { AuthStackParamList } from './routes';
+import { SignIn } from './signIn/SignIn';
+import { NewSignInVerification } from './signInVerification/NewSignInVerification';
+import { SignUp } from './signUp/SignUp';
+import { CreateUsername } from './userDetails/CreateUsername';
+import { UserDetails } from './userDetails/UserDetails';
+import { NewVerifyAccount } from './verify/NewVerifyAccount';
+import { Welcome } from './welcome/Welcome';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+type Props<R extends keyof AuthStackParamList> = StackScreenProps<AuthStackParamList, R>;
+
+/** Routes of the root stack, above the whole sign-in area. */
+function openRootRoute(navigation: NavigationProp<ParamListBase>, name: 'Terms' | 'PrivacyPolicy') {
+  navigation.dispatch(CommonActions.navigate({ name }));
+}
+
+function WelcomeRoute({ navigation }: Props<'Welcome'>) {
+  return (
+    <Welcome
+      onNavigateSignIn={() => navigation.push('SignIn')}
+      onNavigateSignUp={() => navigation.push('SignUp')}
+      onNavigateTerms={() => openRootRoute(navigation, 'Terms')}
+      onNavigatePrivacyPolicy={() => openRootRoute(navigation, 'PrivacyPolicy')}
+    />
+  );
+}
+
+function SignUpRoute({ navigation }: Props<'SignUp'>) {
+  return <SignUp onNavigateVerifyAccount={() => navigation.push('VerifyAccount')} />;
+}
+
+function VerifyAccountRoute({ navigation }: Props<'VerifyAccount'>) {
+  return <NewVerifyAccount onNavigateNameDetails={() => navigation.push('UserDetails')} />;
+}
+
+function SignInRoute({ navigation }: Props<'SignIn'>) {
+  return (
+    <SignIn
+      onNavigateForgotPassword={() => navigation.push('ForgotPassword')}
+      onNavigateVerifyAccount={(isOneTimePassCode) => navigation.push('EnterOneTimePasscode', { isOneTimePassCode })}
+    />
+  );
+}
+
+function UserDetailsRoute({ navigation }: Props<'UserDetails'>) {
+  return <UserDetails onNavigationToCreateUserName={(firstname, lastname) => navigation.push('CreateUsername', { firstname, lastname })} />;
+}
+
+function CreateUsernameRoute({ navigation }: Props<'CreateUsername'>) {
+  return <CreateUsername onNavigateToFinishAuthentication={() => navigation.push('FinishAuthentication')} />;
+}
+
+function ForgotPasswordRoute({ navigation }: Props<'ForgotPassword'>) {
+  return <ForgotPassword onNavigateVerifyAccount={() => navigation.push('EnterOneTimePasscode', { resetPassword: true })} />;
+}
+
+function ChangePasswordRoute({ navigation }: Props<'ChangePassword'>) {
+  return <ChangePassword onNavigateToSignIn={() => navigation.reset({ index: 0, routes: [{ name: 'Welcome' }] })} />;
+}
+
+/**
+ * Once shown, lays the screens a member would have passed under the first one; and
+ * whenever the account turns out deactivated, shows reactivation over the welcome page.
+ */
+function StackRebuilds({ navigation, first, children }: { navigation: { reset: (state: never) => void }; first: FirstAuthRoute; children: ReactNode }) {
+  const needsReactivation = useAppSelector(getNeedsReactivation);
+  const rebuilt = useRef(false);
+  useEffect(() => {
+    if (rebuilt.current) return;
+    rebuilt.current = true;
+    const routes = routesUpTo(first);
+    if (routes.length > 1) navigation.reset({ index: routes.length - 1, routes: routes.map((name) => ({ name })) } as never);
+  }, [navigation, first]);
+  useEffect(() => {
+    if (needsReactivation) navigation.reset({ index: 1, routes: [{ name: 'Welcome' }, { name: 'Reactivation' }] } as never);
+  }, [navigation, needsReactivation]);
+  return <>{children}</>;
+}
+
+/** The sign-in area: welcome, sign-in, sign-up, codes, names, username, passwords and reactivation. */
+export function AuthStack() {
+  const auth = useAppSelector(getAuthState);
+  // Chosen once, from the sign-up state the restore put back.
+  const [first] = useState(() => firstAuthRoute(auth));
+  return (
+    <Stack.Navigator
+      initialRouteName={first}
+      screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+      layout={({ navigation, children }) => (
+        <StackRebuilds navigation={navigation as never} first={first}>
+          {children}
+        </StackRebuilds>
+      )}
+    >
+      <Stack.Screen name="Welcome" component={WelcomeRoute} />
+      <Stack.Screen name="SignUp" component={SignUpRoute} />
+      <Stack.Screen name="VerifyAccount" component={VerifyAccountRoute} />
+      <Stack.Screen name="SignIn" component={SignInRoute} />
+      <Stack.Screen name="EnterOneTimePasscode" component={NewSignInVerification} />
+      <Stack.Screen name="UserDetails" component={UserDetailsRoute} />
+      <Stack.Screen name="CreateUsername" component={CreateUsernameRoute} />
+      <Stack.Screen name="FinishAuthentication" component={FinishAuthentication} />
+      <Stack.Screen name="Reactivation" component={Reactivation} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordRoute} />
+      <Stack.Screen name="ChangePassword" component={ChangePasswordRoute} />
+    </Stack.Navigator>
+  );
+}
+
+export default AuthStack;

@@ -1,0 +1,49 @@
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { memoryPlatform } from '../../platform/memory';
+import { RecaptchaView } from './RecaptchaView';
+import { useRecaptchaController, type RecaptchaController } from './useRecaptchaController';
+
+function mount(onToken: (token: string) => void) {
+  const controller: { current?: RecaptchaController } = {};
+  function Host() {
+    controller.current = useRecaptchaController();
+    return <RecaptchaView {...controller.current} onTokenResult={onToken} />;
+  }
+  render(<Host />);
+  return () => controller.current!;
+}
+
+describe('reCAPTCHA challenge', () => {
+  it('a press runs one challenge and hands its token over', async () => {
+    const onToken = vi.fn();
+    const controller = mount(onToken);
+    act(() => controller().submitVerifiedRequest());
+    await act(async () => undefined);
+    expect(controller().challengeState).toBe('SILENT');
+    expect(onToken).toHaveBeenCalledWith('memory-recaptcha-token');
+    act(() => controller().resetRecaptchaState());
+    expect(memoryPlatform().recaptcha.closed).toBeGreaterThan(0);
+  });
+
+  it('a second press before the token fails it with the support alert; Close starts over', async () => {
+    memoryPlatform().recaptcha.holdTokens = true;
+    const onToken = vi.fn();
+    const controller = mount(onToken);
+    act(() => controller().submitVerifiedRequest());
+    act(() => controller().submitVerifiedRequest());
+    expect(controller().challengeState).toBe('FAILED');
+    expect(memoryPlatform().alert.shown).toEqual([
+      {
+        title: 'ZELK',
+        message: 'Unfortunately, we cannot verify your authenticity at this time. Please contact support.',
+        buttons: [expect.objectContaining({ text: 'Close' })],
+      },
+    ]);
+    act(() => memoryPlatform().alert.press('Close'));
+    expect(controller().challengeState).toBe('STANDBY');
+    // The abandoned challenge's late token counts for nothing.
+    await act(async () => memoryPlatform().recaptcha.solve());
+    expect(onToken).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,138 @@
+import { Pressable, Text, View } from 'react-native';
+import { translate } from '../../i18n';
+import { contactNoteKey, signInFormKeys } from '../../i18n/rules/signInAndAccount';
+import { FontFamilies } from '../../ui/fonts';
+import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { ModalHeader } from '../../ui/widgets';
+import { PhoneNumberInput } from '../phone/PhoneNumberInput';
+import { RecaptchaView } from '../recaptcha/RecaptchaView';
+import { AuthScreen } from '../widgets/AuthScreen';
+import { CategorySelector } from '../widgets/CategorySelector';
+import { OnboardingContentTitle } from '../widgets/OnboardingContentTitle';
+import { SignUpButton } from '../widgets/SignUpButton';
+import { SignUpInput } from '../widgets/SignUpInput';
+import { EMAIL_SECTION, PHONE_SECTION, useSignIn } from './useSignIn';
+
+const stylesheet = ({ colors }: Theme) => ({
+  form: { gap: 16, marginTop: 24 },
+  forgot: { alignSelf: 'flex-end' as const },
+  link: { fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.orange },
+  note: { fontFamily: FontFamilies.regular, fontSize: 12, textAlign: 'center' as const, color: colors.primary.captions },
+  modeRow: {
+    borderTopWidth: 1,
+    borderTopColor: colors.primary.innerOutlines,
+    paddingVertical: 16,
+    flexDirection: 'row' as const,
+    justifyContent: 'center' as const,
+    alignItems: 'center' as const,
+  },
+});
+
+export interface SignInProps {
+  onNavigateVerifyAccount: (isOneTimePassCode: boolean) => void;
+  onNavigateForgotPassword: () => void;
+}
+
+/** Sign-in by phone or e-mail, with a password or a one-time passcode. */
+export function SignIn({ onNavigateVerifyAccount, onNavigateForgotPassword }: SignInProps) {
+  const styles = useThemedStyles(stylesheet);
+  const form = useSignIn({ onNavigateVerifyAccount });
+  const keys = signInFormKeys(!form.usePassword);
+  const contactError = !form.usePassword && form.hasError;
+
+  return (
+    <AuthScreen
+      testID="sign-in-screen"
+      header={<ModalHeader title={translate('welcome_log_in')} borderless />}
+      scrolls={!form.usingPhoneNumber}
+      footer={
+        <>
+          <Pressable
+            style={({ pressed }) => [styles.modeRow, pressed && { opacity: 0.7 }]}
+            accessibilityRole="button"
+            onPress={() => form.setIsOneTimePassCodeActive(!form.isOneTimePassCodeActive)}
+          >
+            <Text style={styles.link}>{translate(keys.modeLink)}</Text>
+            <RemixIcon name="ArrowDropRightLine" size={20} color={styles.theme.colors.primary.orange} />
+          </Pressable>
+          <SignUpButton
+            testID="sign-in-button"
+            text={translate(keys.mainButton)}
+            disabled={form.auth.authLoading || form.disableSignIn}
+            onPress={form.usePassword ? () => form.validateForm(true) : form.submitVerifiedRequest}
+          />
+        </>
+      }
+      outside={
+        <RecaptchaView
+          challengeState={form.challengeState}
+          resetRecaptchaState={form.resetRecaptchaState}
+          onTokenResult={(token) => form.validateForm(form.usePassword, token)}
+        />
+      }
+    >
+      <OnboardingContentTitle header={translate('signIn_welcomeBack')} />
+      <View style={styles.form}>
+        <CategorySelector
+          sections={[PHONE_SECTION, EMAIL_SECTION]}
+          sectionSelected={form.usingPhoneNumber ? PHONE_SECTION : EMAIL_SECTION}
+          onSelectSection={form.handleSignInSection}
+        />
+        {form.usingPhoneNumber ? (
+          <PhoneNumberInput
+            selectedCountryCode={form.countryCode}
+            selectedCountryFlag={form.countryFlag}
+            phoneNumber={form.phoneNumber}
+            placeholder={form.userPhoneNumber}
+            hasError={contactError}
+            errorMessage={contactError ? form.errorMessage : undefined}
+            countryCodePickerIsShown={form.countryCodePickerIsShown}
+            phoneNumberChanged={form.handlePhoneNumberChanged}
+            countryCodeChanged={form.handleCountryCodeChanged}
+            countryFlagChanged={form.handleCountryFlagChanged}
+            countryCodePickerSetShown={form.handleCountryCodePickerSetShown}
+          />
+        ) : (
+          <SignUpInput
+            testID="email-field"
+            accessibilityLabel={translate('signin_email')}
+            value={form.email}
+            onChangeText={form.handleEmailChanged}
+            placeholder={form.userEmail ?? translate('signin_email')}
+            keyboardType="email-address"
+            inputMode="email"
+            autoComplete="email"
+            autoCapitalize="none"
+            hasError={contactError}
+            errorMessage={form.errorMessage}
+          />
+        )}
+        {form.usePassword ? (
+          <>
+            <SignUpInput
+              testID="password-field"
+              accessibilityLabel={translate('signin_password')}
+              value={form.password}
+              onChangeText={form.handlePasswordChanged}
+              placeholder={translate('signin_password')}
+              autoComplete="password"
+              autoCapitalize="none"
+              secureTextEntry
+              hasError={form.hasError}
+              errorMessage={form.errorMessage}
+              onSubmitEditing={() => !form.disableSignIn && !form.auth.authLoading && form.validateForm(true)}
+            />
+            <Pressable style={styles.forgot} accessibilityRole="link" onPress={onNavigateForgotPassword}>
+              <Text style={styles.link}>{translate('signIn_forgotYourPassword')}</Text>
+            </Pressable>
+          </>
+        ) : (
+          !(form.usingPhoneNumber && form.countryCodePickerIsShown) && (
+            <Text style={styles.note}>{translate(contactNoteKey(form.usingPhoneNumber))}</Text>
+          )
+        )}
+      </View>
+    </AuthScreen>
+  );
+}

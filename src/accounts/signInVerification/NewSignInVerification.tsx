@@ -1,0 +1,86 @@
+import { useRoute } from '@react-navigation/native';
+import { translate } from '../../i18n';
+import { codeScreenKeys, type CodeScreenFlow } from '../../i18n/rules/signInAndAccount';
+import { ModalHeader } from '../../ui/widgets';
+import { RecaptchaView } from '../recaptcha/RecaptchaView';
+import type { CodeScreenParams } from '../routes';
+import { useCancelDeactivate } from '../useCancelDeactivate';
+import { CodeEntry } from '../verify/CodeEntry';
+import { AuthScreen } from '../widgets/AuthScreen';
+import { DualActionButton } from '../widgets/DualActionButton';
+import { SignUpButton } from '../widgets/SignUpButton';
+import { SignUpHeader } from '../widgets/SignUpHeader';
+import { CODE_LENGTH } from '../widgets/VerificationCodeInput';
+import { useSignInVerification } from './useSignInVerification';
+
+function flowOf({ deactivateAccount, resetPassword, isFromResetPasswordLoginSettings, isOneTimePassCode }: CodeScreenParams): CodeScreenFlow {
+  if (deactivateAccount) return 'deactivation';
+  if (resetPassword && isFromResetPasswordLoginSettings) return 'loginSettingsReset';
+  if (isOneTimePassCode) return 'oneTimePasscode';
+  // A reset from the sign-in area and a code sign-in without passwords look like sign-up.
+  return 'signUp';
+}
+
+/** The one code-entry screen of passcode sign-in, password resets and deactivation. */
+export function NewSignInVerification() {
+  const params = (useRoute().params ?? {}) as CodeScreenParams;
+  const form = useSignInVerification(Boolean(params.resetPassword));
+  const { navigateClose } = useCancelDeactivate();
+  const flow = flowOf(params);
+  const keys = codeScreenKeys(flow);
+  const short = form.verificationCode.length < CODE_LENGTH;
+
+  const header =
+    keys.header === null ? (
+      <SignUpHeader numberOfCircles={8} activeCircleIndex={2} />
+    ) : flow === 'deactivation' ? (
+      <ModalHeader title={translate(keys.header)} nextIcon="X" onAccept={navigateClose} />
+    ) : (
+      <ModalHeader title={translate(keys.header)} hideClose onBackPressed={form.onBackPress} />
+    );
+
+  return (
+    <AuthScreen
+      testID="code-verification-screen"
+      header={header}
+      footer={
+        form.deactivateAccount ? (
+          <DualActionButton
+            confirmLabel={translate(keys.confirm)}
+            confirmDisabled={short}
+            confirmIsLoading={form.authLoading}
+            onContinuePress={form.continuePressed}
+            onRevokePress={form.navigateSettings}
+          />
+        ) : (
+          <SignUpButton
+            testID="code-continue"
+            text={translate(keys.confirm)}
+            disabled={short}
+            isLoading={form.authLoading}
+            onPress={form.continuePressed}
+          />
+        )
+      }
+      outside={
+        <RecaptchaView
+          challengeState={form.challengeState}
+          resetRecaptchaState={form.resetRecaptchaState}
+          onTokenResult={form.handleResendVerificationCode}
+        />
+      }
+    >
+      <CodeEntry
+        title={keys.title}
+        contact={form.authData}
+        code={form.verificationCode}
+        active={form.codeFieldActive}
+        hasError={form.hasError}
+        errorMessage={form.errorMessage}
+        onCodeChanged={form.handleSetVerificationCode}
+        onTap={() => form.setCodeFieldActive(false)}
+        onResend={form.submitVerifiedRequest}
+      />
+    </AuthScreen>
+  );
+}

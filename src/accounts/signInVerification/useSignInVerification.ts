@@ -1,0 +1,160 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ZelkApi } from '../../core/api';
+import { AuthActionTypes } from '../../store/auth/actionTypes';
+import {
+  getAuthCredential,
+  getPendingAuthData,
+  getPendingLoginId,
+  getResetToken,
+  getUpdateCredentialsStatuses,
+} from '../../store/auth/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { confirmEditAccountCredentials } from '../actions/credentials';
+import { failureText } from '../actions/failures';
+import { finishPasswordFreeSignIn, resendPasswordFreeSignInCode } from '../actions/signIn';
+import { clearAuthError, clearPendingLogin } from '../actions/storeOperations';
+import { useRecaptchaController } from '../recaptcha/useRecaptchaController';
+import type { CodeScreenParams } from '../routes';
+import { useAuthErrorHandler } from '../signIn/useAuthErrorHandler';
+import { useCancelDeactivate } from '../useCancelDeactivate';
+import { useSafeOtpVerify } from '../verify/useSafeOtpVerify';
+import { CODE_LENGTH } from '../widgets/VerificationCodeInput';
+
+/** The code logic behind passcode sign-in, password resets, deactivation and contact changes. */
+export function useSignInVerification(resetPassword = false) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as CodeScreenParams;
+  const { isOneTimePassCode, isFromResetPasswordLoginSettings, deactivateAccount, handleDeactivateNavigation, editEmail, editPhoneNumber } = params;
+  const pendingAuthData = useAppSelector(getPendingAuthData);
+  const { error, authLoading } = useAppSelector(getAuthCredential);
+  const pendingLoginId = useAppSelector(getPendingLoginId) ?? '';
+  const resetToken = useAppSelector(getResetToken);
+  const { isCredentialUpdated, credentialAccountInfo, credentialAction } = useAppSelector(getUpdateCredentialsStatuses);
+  const recaptcha = useRecaptchaController();
+  const errors = useAuthErrorHandler();
+  const { showError } = errors;
+  const { navigateSettings } = useCancelDeactivate();
+  const { otp, startListener, stopListener } = useSafeOtpVerify();
+  const [verificationCode, setVerificationCode] = useState('');
+  const [codeFieldActive, setCodeFieldActive] = useState(false);
+  const authData = credentialAccountInfo ?? pendingAuthData ?? '';
+
+  const deactivate = async (code: string) => {
+    dispatch({ type: AuthActionTypes.STATE_LOADING, payload: true });
+    try {
+      const reply = await ZelkApi.accounts.accountsFinishAccountDeactivation<{ success?: boolean; failureMessage?: string }>({
+        pendingLoginId,
+        verificationCode: code,
+      });
+      if (reply.data?.success === true) handleDeactivateNavigation?.();
+      else showError(reply.data?.failureMessage ?? '');
+    } catch (failure) {
+      showError(failureText(failure));
+    } finally {
+      clearAuthError(dispatch);
+    }
+  };
+
+  const send = (code: string) => {
+    if (deactivateAccount) void deactivate(code);
+    else void dispatch(finishPasswordFreeSignIn({ pendingLoginId, verificationCode: code, resetPassword }));
+  };
+
+  useEffect(() => {
+    startListener();
+    return stopListener;
+  }, [startListener, stopListener]);
+
+  useEffect(() => {
+    if (otp?.length === CODE_LENGTH) send(otp);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [otp]);
+
+  useEffect(() => {
+    if (resetPassword && resetToken) {
+      navigation.navigate(...(['ChangePassword', { token: resetToken, isFromResetPasswordLoginSettings }] as never));
+    }
+  }, [resetPassword, resetToken, isFromResetPasswordLoginSettings, navigation]);
+
+  useEffect(() => {
+    if (!error) return;
+    showError(error);
+    clearAuthError(dispatch);
+  }, [error, showError, dispatch]);
+
+  useEffect(() => {
+    if (!isCredentialUpdated) return;
+    navigation.navigate(...(['UpdateAccountInfoSuccess', { editEmail, editPhoneNumber }] as never));
+    dispatch({ type: AuthActionTypes.UPDATE_CREDENTIALS_REMOVE });
+  }, [isCredentialUpdated, navigation, dispatch, editEmail, editPhoneNumber]);
+
+  const handleResendVerificationCode = (recaptchaToken: string) => {
+    void dispatch(
+      resendPasswordFreeSignInCode({
+        pendingLoginId,
+        recaptchaToken,
+        submitVerifiedRequest: recaptcha.submitVerifiedRequest,
+        resetRecaptchaState: recaptcha.resetRecaptchaState,
+      }),
+    );
+  };
+
+  const submitEditingVerificationCode = () => {
+    void dispatch(
+      confirmEditAccountCredentials({
+        isEditEmail: Boolean(editEmail),
+        verificationCode,
+        isRemoveAction: credentialAction === 'remove',
+      }),
+    );
+  };
+
+  /** A new code for a started contact change, without a challenge. */
+  const handleEditingResendVerificationCode = async () => {
+    const removing = credentialAction === 'remove';
+    const accounts = ZelkApi.accounts;
+    try {
+      if (editEmail) {
+        await (removing ? accounts.accountsResendEmailRemovalShortCode({}) : accounts.accountsAddEmailShortCode({ email: authData }));
+      } else if (editPhoneNumber) {
+        await (removing
+          ? accounts.accountsResendPhoneRemovalVerificationCode({})
+          : accounts.accountsAddPhoneNumber({ phoneNumber: authData }));
+      }
+    } catch (failure) {
+      showError(failureText(failure));
+    }
+  };
+
+  const onBackPress = () => {
+    if (isOneTimePassCode) dispatch(clearPendingLogin());
+  };
+
+  return {
+    authData,
+    codeFieldActive,
+    verificationCode,
+    hasError: errors.hasError,
+    errorMessage: errors.errorMessage,
+    authLoading,
+    deactivateAccount: Boolean(deactivateAccount),
+    isFromResetPasswordLoginSettings: Boolean(isFromResetPasswordLoginSettings),
+    isOneTimePassCode: Boolean(isOneTimePassCode),
+    challengeState: recaptcha.challengeState,
+    resetRecaptchaState: recaptcha.resetRecaptchaState,
+    onBackPress,
+    navigateSettings,
+    handleSetVerificationCode: (text: string) => {
+      errors.clearError();
+      setVerificationCode(text);
+    },
+    setCodeFieldActive,
+    continuePressed: () => send(verificationCode),
+    submitEditingVerificationCode,
+    handleResendVerificationCode,
+    handleEditingResendVerificationCode,
+    submitVerifiedRequest: recaptcha.submitVerifiedRequest,
+  };
+}

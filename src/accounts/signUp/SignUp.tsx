@@ -1,0 +1,138 @@
+import { useNavigation } from '@react-navigation/native';
+import { Text, View } from 'react-native';
+import { translate } from '../../i18n';
+import { signUpTermsLine } from '../../i18n/rules/onboarding';
+import { contactNoteKey } from '../../i18n/rules/signInAndAccount';
+import { FontFamilies } from '../../ui/fonts';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { Switch } from '../../ui/widgets';
+import { PhoneNumberInput } from '../phone/PhoneNumberInput';
+import { RecaptchaView } from '../recaptcha/RecaptchaView';
+import { EMAIL_SECTION, PHONE_SECTION } from '../signIn/useSignIn';
+import { AuthScreen } from '../widgets/AuthScreen';
+import { CategorySelector } from '../widgets/CategorySelector';
+import { OnboardingContentTitle } from '../widgets/OnboardingContentTitle';
+import { PasswordChecklist } from '../widgets/PasswordChecklist';
+import { SignUpButton } from '../widgets/SignUpButton';
+import { SignUpHeader } from '../widgets/SignUpHeader';
+import { SignUpInput } from '../widgets/SignUpInput';
+import { autofill } from '../widgets/autofill';
+import { useSignUp } from './useSignUp';
+
+const stylesheet = ({ colors }: Theme) => ({
+  form: { gap: 16, marginTop: 24 },
+  note: { fontFamily: FontFamilies.regular, fontSize: 12, textAlign: 'center' as const, color: colors.primary.captions },
+  termsRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12, paddingHorizontal: 16, paddingTop: 8 },
+  terms: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.captions },
+  link: { fontFamily: FontFamilies.semiBold, color: colors.primary.orange },
+});
+
+/** The first step of signing up. */
+export function SignUp({ onNavigateVerifyAccount }: { onNavigateVerifyAccount: () => void }) {
+  const styles = useThemedStyles(stylesheet);
+  const navigation = useNavigation();
+  const form = useSignUp({ onNavigateVerifyAccount });
+  const generalError = form.hasError && form.errorType === undefined;
+  const phoneError = form.hasError && (form.errorType === 'phone' || generalError);
+  const emailError = form.hasError && (form.errorType === 'email' || generalError);
+  // A general error shows under the password field, or under the contact without passwords.
+  const contactShowsText = form.errorType !== undefined || !form.withPasswords;
+  const legal = { terms: 'Terms', privacy: 'PrivacyPolicy' } as const;
+
+  return (
+    <AuthScreen
+      testID="sign-up-screen"
+      header={<SignUpHeader />}
+      footer={
+        <>
+          <View style={styles.termsRow}>
+            <Switch value={form.verifiedAge} onValueChange={form.setVerifiedAge} />
+            <Text style={styles.terms}>
+              {signUpTermsLine(form.usingPhoneNumber).map((piece, index) =>
+                piece.link ? (
+                  <Text key={index} style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate(...([legal[piece.link!]] as never))}>
+                    {piece.text}
+                  </Text>
+                ) : (
+                  <Text key={index}>{piece.text}</Text>
+                ),
+              )}
+            </Text>
+          </View>
+          <SignUpButton
+            testID="sign-up-continue"
+            text={translate('verify_continue')}
+            disabled={form.disableSignUp}
+            isLoading={form.auth.authLoading}
+            onPress={form.submitVerifiedRequest}
+          />
+        </>
+      }
+      outside={
+        <RecaptchaView
+          challengeState={form.challengeState}
+          resetRecaptchaState={form.resetRecaptchaState}
+          onTokenResult={(token) => form.validateForm(form.withPasswords, token)}
+        />
+      }
+    >
+      <OnboardingContentTitle header={translate('signUp_header')} subHeader={translate('signUp_sub_header')} />
+      <View style={styles.form}>
+        <CategorySelector
+          sections={[PHONE_SECTION, EMAIL_SECTION]}
+          sectionSelected={form.usingPhoneNumber ? PHONE_SECTION : EMAIL_SECTION}
+          onSelectSection={form.handleSignUpSection}
+        />
+        {form.usingPhoneNumber ? (
+          <PhoneNumberInput
+            selectedCountryCode={form.countryCode}
+            selectedCountryFlag={form.countryFlag}
+            phoneNumber={form.phoneNumber}
+            hasError={phoneError}
+            errorMessage={phoneError && contactShowsText ? form.errorMessage : undefined}
+            countryCodePickerIsShown={form.countryCodePickerIsShown}
+            phoneNumberChanged={form.handlePhoneNumberChanged}
+            countryCodeChanged={form.handleCountryCodeChanged}
+            countryFlagChanged={form.handleCountryFlagChanged}
+            countryCodePickerSetShown={form.handleCountryCodePickerSetShown}
+          />
+        ) : (
+          <SignUpInput
+            testID="email-field"
+            accessibilityLabel={translate('signin_email')}
+            value={form.email}
+            onChangeText={form.handleEmailChanged}
+            placeholder={translate('signin_email')}
+            keyboardType="email-address"
+            inputMode="email"
+            autoComplete="email"
+            autoCapitalize="none"
+            hasError={emailError}
+            errorMessage={contactShowsText ? form.errorMessage : undefined}
+          />
+        )}
+        {form.withPasswords ? (
+          <View>
+            <SignUpInput
+              testID="password-field"
+              accessibilityLabel={translate('signin_password')}
+              value={form.password}
+              onChangeText={form.handlePasswordChanged}
+              placeholder={translate('signin_password')}
+              autoComplete={autofill('new-password')}
+              autoCapitalize="none"
+              secureTextEntry
+              hasError={generalError}
+              errorMessage={form.errorMessage}
+            />
+            <PasswordChecklist password={form.password} />
+          </View>
+        ) : (
+          !(form.usingPhoneNumber && form.countryCodePickerIsShown) && (
+            <Text style={styles.note}>{translate(contactNoteKey(form.usingPhoneNumber))}</Text>
+          )
+        )}
+      </View>
+    </AuthScreen>
+  );
+}

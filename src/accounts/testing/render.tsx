@@ -1,0 +1,47 @@
+import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { WrapperView } from '../../shell/kitTheme';
+import type { ApplicationStore } from '../../store';
+import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { recordingStore } from './store';
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const Stack = createStackNavigator();
+
+function Probe() {
+  return null;
+}
+
+/** Renders under the store, the kit, safe-area metrics and a navigation container. */
+export function renderAuth(Screen: ComponentType, { store = recordingStore(), params, probes = [] }: { store?: ApplicationStore; params?: object; probes?: string[] } = {}) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const result = renderWithStore(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <WrapperView>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Screen" component={Screen} initialParams={params} />
+            {probes.map((name) => (
+              <Stack.Screen key={name} name={name} component={Probe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </WrapperView>
+    </SafeAreaProvider>,
+    store,
+  );
+  return { ...result, navigation, currentRoute: () => navigation.getCurrentRoute() };
+}
+
+/** The route names of the innermost stack, bottom first. */
+export function stackRoutes(state: NavigationState | undefined): string[] {
+  let current: NavigationState | undefined = state;
+  for (;;) {
+    const focused = current?.routes[current.index];
+    const child = focused?.state as NavigationState | undefined;
+    if (!child?.routes) return current?.routes.map((route) => route.name) ?? [];
+    current = child;
+  }
+}

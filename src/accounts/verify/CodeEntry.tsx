@@ -1,0 +1,52 @@
+import { Pressable, Text, View } from 'react-native';
+import { translate } from '../../i18n';
+import { codeSentToText } from '../../i18n/rules/signInAndAccount';
+import { FontFamilies } from '../../ui/fonts';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { OnboardingContentTitle } from '../widgets/OnboardingContentTitle';
+import { VerificationCodeInput } from '../widgets/VerificationCodeInput';
+
+const stylesheet = ({ colors }: Theme) => ({
+  code: { marginTop: 32 },
+  resend: { marginTop: 24, alignItems: 'center' as const, gap: 4 },
+  text: { fontFamily: FontFamilies.regular, fontSize: 14, color: colors.primary.captions },
+  link: { fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.text, textDecorationLine: 'underline' as const },
+});
+
+export interface CodeEntryProps {
+  title: string;
+  contact: string;
+  code: string;
+  active: boolean;
+  hasError: boolean;
+  errorMessage: string;
+  onCodeChanged: (text: string) => void;
+  onTap: () => void;
+  onResend: () => void;
+}
+
+/** Title with the contact, the six boxes and the resend link, as every code screen shows them. */
+export function CodeEntry({ title, contact, code, active, hasError, errorMessage, onCodeChanged, onTap, onResend }: CodeEntryProps) {
+  const styles = useThemedStyles(stylesheet);
+  return (
+    <View>
+      <OnboardingContentTitle header={translate(title)} subHeader={codeSentToText(contact)} />
+      <View style={styles.code}>
+        <VerificationCodeInput
+          active={active}
+          code={code}
+          onTap={onTap}
+          onVerificationCodeChanged={onCodeChanged}
+          hasError={hasError}
+          errorMessage={errorMessage}
+        />
+      </View>
+      <View style={styles.resend}>
+        <Text style={styles.text}>{translate('verification_account_did_not_receive_verification_code')}</Text>
+        <Pressable accessibilityRole="link" onPress={onResend}>
+          <Text style={styles.link}>{translate('verification_account_resend_verification_code')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,103 @@
+import { ActivityIndicator, Image, ImageBackground, Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Features, FeatureSwitchService } from '../../core/config';
+import { translate } from '../../i18n';
+import { welcomeTermsLine } from '../../i18n/rules/onboarding';
+import { FontFamilies } from '../../ui/fonts';
+import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { Images } from '../../ui/images';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { useWelcome } from './useWelcome';
+
+export interface WelcomeProps {
+  onNavigateSignIn: () => void;
+  onNavigateSignUp: () => void;
+  onNavigateTerms: () => void;
+  onNavigatePrivacyPolicy: () => void;
+}
+
+const stylesheet = ({ colors }: Theme) => ({
+  background: { flex: 1 },
+  safeArea: { flex: 1, paddingHorizontal: 24, justifyContent: 'space-between' as const },
+  top: { alignItems: 'center' as const, marginTop: 120, gap: 12 },
+  welcome: { fontFamily: FontFamilies.medium, fontSize: 20, color: colors.constants.white },
+  logo: { width: 198, height: 56 },
+  actions: { gap: 12 },
+  button: {
+    height: 48,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.constants.white40,
+    backgroundColor: colors.constants.white10,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    gap: 8,
+  },
+  buttonLabel: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.constants.white },
+  logInRow: { flexDirection: 'row' as const, justifyContent: 'center' as const, alignItems: 'center' as const, gap: 4, marginTop: 8 },
+  text: { fontFamily: FontFamilies.regular, fontSize: 14, color: colors.constants.white },
+  strong: { fontFamily: FontFamilies.semiBold },
+  terms: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.constants.white, textAlign: 'center' as const, marginBottom: 24 },
+});
+
+/** The entry page of the sign-in area. */
+export function Welcome({ onNavigateSignIn, onNavigateSignUp, onNavigateTerms, onNavigatePrivacyPolicy }: WelcomeProps) {
+  const styles = useThemedStyles(stylesheet);
+  const { googleAuthentication, googleLoading } = useWelcome();
+  const white = styles.theme.colors.constants.white;
+  const legal = { terms: onNavigateTerms, privacy: onNavigatePrivacyPolicy };
+
+  return (
+    <ImageBackground source={Images.loginBackground} style={styles.background} resizeMode="cover" testID="welcome-screen">
+      <SafeAreaView style={styles.safeArea}>
+        <View style={styles.top}>
+          <Text style={styles.welcome}>{translate('welcome_to')}</Text>
+          <Image source={Images.loginLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="ZELK" />
+        </View>
+        <View>
+          <View style={styles.actions}>
+            <Pressable style={({ pressed }) => [styles.button, pressed && { opacity: 0.8 }]} accessibilityRole="button" onPress={onNavigateSignUp}>
+              <Text style={styles.buttonLabel}>{translate('welcome_createAccount')}</Text>
+            </Pressable>
+            {FeatureSwitchService.isFeatureEnabled(Features.GOOGLE_AUTH) && (
+              <Pressable
+                style={({ pressed }) => [styles.button, pressed && { opacity: 0.8 }]}
+                accessibilityRole="button"
+                accessibilityLabel={translate('continue_with_google')}
+                onPress={() => void googleAuthentication()}
+              >
+                {googleLoading ? (
+                  <ActivityIndicator size="small" color={white} />
+                ) : (
+                  <>
+                    <RemixIcon name="google-fill" size={20} color={white} />
+                    <Text style={styles.buttonLabel}>{translate('continue_with_google')}</Text>
+                  </>
+                )}
+              </Pressable>
+            )}
+          </View>
+          <View style={styles.logInRow}>
+            <Text style={styles.text}>{translate('welcome_alreadyHaveAnAccount')}</Text>
+            <Pressable style={styles.logInRow} accessibilityRole="link" onPress={onNavigateSignIn}>
+              <Text style={[styles.text, styles.strong]}>{translate('welcome_log_in')}</Text>
+              <RemixIcon name="ArrowDropRightLine" size={20} color={white} />
+            </Pressable>
+          </View>
+        </View>
+        <Text style={styles.terms}>
+          {welcomeTermsLine().map((piece, index) =>
+            piece.link ? (
+              <Text key={index} style={styles.strong} accessibilityRole="link" onPress={legal[piece.link]}>
+                {piece.text}
+              </Text>
+            ) : (
+              <Text key={index}>{piece.text}</Text>
+            ),
+          )}
+        </Text>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
