@@ -77,3 +77,43 @@ describe('action picker', () => {
     expect(screen.getByText('Share')).toBeTruthy();
   });
 });
+
+describe('action picker and navigation', () => {
+  it('closes, delivering nothing, when the opener’s screen loses focus', async () => {
+    const { NavigationContainer, NavigationIndependentTree } = await import('@react-navigation/native');
+    const { createNativeStackNavigator } = await import('@react-navigation/native-stack');
+    const Stack = createNativeStackNavigator();
+    const store = createApplicationStore();
+    const received: string[] = [];
+    const Other = () => <Text>other screen</Text>;
+    const Home = ({ navigation }: { navigation: { navigate(name: string): void } }) => (
+      <>
+        <Opener name="A" received={received} />
+        <Pressable onPress={() => navigation.navigate('Other')} accessibilityRole="button">
+          <Text>go on</Text>
+        </Pressable>
+      </>
+    );
+    render(
+      <Provider store={store}>
+        <WrapperView>
+          <NavigationIndependentTree>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Home" component={Home} />
+                <Stack.Screen name="Other" component={Other} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NavigationIndependentTree>
+        </WrapperView>
+      </Provider>,
+    );
+    await act(() => fireEvent.click(screen.getByText('open A')));
+    expect(store.getState().actionPicker.isOpen).toBe(true);
+    // A link that navigates away while the sheet is open.
+    await act(() => fireEvent.click(screen.getByText('go on')));
+    expect(await screen.findByText('other screen')).toBeTruthy();
+    expect(store.getState().actionPicker).toMatchObject({ isOpen: false, selection: null });
+    expect(received).toEqual([]);
+  });
+});

@@ -27,7 +27,14 @@ const stylesheet = (theme: Theme) => ({
   bubble: { width: BUBBLE_SIZE, alignItems: 'center' as const },
   circle: { width: BUBBLE_SIZE, height: BUBBLE_SIZE, borderRadius: BUBBLE_SIZE / 2, overflow: 'hidden' as const },
   failed: { backgroundColor: theme.colors.primary.bgDisabled },
-  label: { fontSize: 10, fontFamily: FontFamilies.semiBold, textAlign: 'center' as const, marginVertical: 16 },
+  // 16 points from the circle as the centred bubble draws it, grown about its centre.
+  label: {
+    fontSize: 10,
+    fontFamily: FontFamilies.semiBold,
+    textAlign: 'center' as const,
+    marginTop: 16 + ((CENTRED_SCALE - 1) * BUBBLE_SIZE) / 2,
+    marginBottom: 16,
+  },
 });
 
 function CommunityPicture({ url }: { url: string | undefined }) {

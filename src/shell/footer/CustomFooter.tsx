@@ -15,7 +15,8 @@ import { getNotifications } from '../../store/profile/selectors';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { svgId } from '../brand/gradient';
-import { FEED_HOME } from '../home/FeedStack';
+import { navigateToFeedHome } from '../home/homeTabs';
+import { navigateTo } from '../navigation/navigateTo';
 import { BubbleCarousel } from './BubbleCarousel';
 import { buildBubbles, createPostParams, type Bubble } from './bubbles';
 import { GradientCircle } from './GradientCircle';
@@ -154,36 +155,35 @@ export function CustomFooter({ eventId, feedSelection, isCreateNewPostAvailable 
   const onMessages = () => {
     close();
     leavePushedScreen();
-    navigation.navigate('Conversations');
+    navigateTo(navigation, 'Conversations');
     void AnalyticsService.sendAction(AnalyticsEvent.TAPPED_ON_MESSAGES);
   };
 
   const onNotifications = () => {
     close();
     leavePushedScreen();
-    navigation.navigate('Notifications');
+    navigateTo(navigation, 'Notifications');
   };
 
-  const showFeedHome = () => navigation.navigate('Main', { screen: FEED_HOME });
 
   const onChoose = (bubble: Bubble) => {
     close();
     switch (bubble.kind) {
       case 'general':
         dispatch(overrideCommunity());
-        showFeedHome();
+        navigateToFeedHome(navigation);
         return;
       case 'community':
         dispatch(overrideCommunity());
         dispatch(enterCommunity(bubble.community));
-        showFeedHome();
+        navigateToFeedHome(navigation);
         return;
       case 'join':
-        navigation.navigate('CommunitiesBrowse');
+        navigateTo(navigation, 'CommunitiesBrowse');
     }
   };
 
-  const onCreate = () => navigation.navigate('CreatePost', createPostParams({ eventId, feedSelection }, communities));
+  const onCreate = () => navigateTo(navigation, 'CreatePost', createPostParams({ eventId, feedSelection }, communities));
 
   const carouselOpacity = reveal;
   const carouselShift = reveal.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { EventService } from '../../core/events';
 import { installAnalyticsClients, RecordingProductAnalytics } from '../../core/analytics';
-import { memoryPlatform } from '../../platform/memory';
+import { jsonResponse, memoryPlatform } from '../../platform/memory';
 import { CommunitiesActionTypes } from '../../store/communities/actionTypes';
 import { rootNavigationRef, rootStackRoutes } from '../navigation/rootNavigation';
+import { navigateToHomeTab } from './homeTabs';
 import { registerShellPlugin } from '../plugins/registry';
 import type { ShellPlugin } from '../plugins/types';
 import { renderShell } from '../testing/renderShell';
@@ -20,7 +21,12 @@ const PLUGIN: ShellPlugin = {
     ProfileModal: screenNamed('ProfileModal'),
     SearchResults: screenNamed('SearchResults'),
   },
-  slots: { FeedView: async () => ({ default: ({ feedType }) => <Text>{`feed ${feedType}`}</Text> }) },
+  slots: {
+    FeedView: async () => ({ default: ({ feedType }) => <Text>{`feed ${feedType}`}</Text> }),
+    Library: async () => ({
+      default: ({ collections, groupId }) => <Text>{`library of ${groupId}: ${collections.length}`}</Text>,
+    }),
+  },
 };
 
 const cleanups: (() => void)[] = [];
@@ -115,6 +121,58 @@ describe('home shell', () => {
     act(() => {
       store.dispatch({ type: CommunitiesActionTypes.OVERRIDE_COMMUNITY });
     });
+    expect(await screen.findByRole('tab', { name: 'Feed' })).toBeTruthy();
+  });
+
+  it('shows a community only its own library, never the one before it', async () => {
+    const { http } = memoryPlatform();
+    http.on('GET', /\/groups\/g1\/listContentLibraries$/, jsonResponse(200, [
+      { publicationState: 'PUBLISHED', content: [{}] },
+      { publicationState: 'DRAFT', content: [{}] },
+    ]));
+    http.on('GET', /\/groups\/g2\/listContentLibraries$/, jsonResponse(500, { message: 'down' }));
+    const { store } = renderShell();
+    await screen.findByRole('tab', { name: 'Feed' });
+    const enter = (id: string, groupId: string) =>
+      act(() => {
+        store.dispatch({
+          type: CommunitiesActionTypes.SET_APP_COMMUNITY,
+          payload: { enterpriseGroupId: id, group: { id: groupId, groupName: id } as never },
+        });
+      });
+    const openLibrary = async () => act(async () => fireEvent.click(await screen.findByRole('tab', { name: 'Our Library' })));
+    enter('e1', 'g1');
+    await openLibrary();
+    expect(await screen.findByText('library of g1: 1')).toBeTruthy();
+    enter('e2', 'g2');
+    // From a screen above the home shell, straight to a tab.
+    act(() => rootNavigationRef.dispatch({ type: 'PUSH', payload: { name: 'ProfileModal', params: { id: 'u2' } } }));
+    act(() => navigateToHomeTab(rootNavigationRef, 'OurLibrary'));
+    expect(await screen.findByText('library of g2: 0')).toBeTruthy();
+    expect(routeNames()).toEqual(['Main']);
+  });
+
+  it('opens the inbox from the bar and returns to the personal feed from its bubble', async () => {
+    const recorder = new RecordingProductAnalytics();
+    installAnalyticsClients({ analytics: recorder });
+    const { store } = renderShell();
+    await screen.findByTestId('custom-footer');
+    act(() => {
+      store.dispatch({
+        type: CommunitiesActionTypes.SET_APP_COMMUNITY,
+        payload: { enterpriseGroupId: 'e1', group: { id: 'g1', groupName: 'Riverside' } as never },
+      });
+    });
+    await act(async () => fireEvent.click(screen.getByTestId('footer-messages')));
+    expect(routeNames()).toEqual(['Main', 'Conversations']);
+    expect(recorder.events.map((event) => event.name)).toContain('Messages Feature Clicked');
+    act(() => rootNavigationRef.goBack());
+
+    // The general-feed bubble is the centred one: one press chooses it.
+    await act(async () => fireEvent.click(screen.getByTestId('footer-bubbles')));
+    await act(async () => fireEvent.click(screen.getByTestId('bubble-general')));
+    expect(store.getState().communities.override).toBe(true);
+    expect(routeNames()).toEqual(['Main']);
     expect(await screen.findByRole('tab', { name: 'Feed' })).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { CustomFooter } from '../footer/CustomFooter';
+import { navigateTo } from '../navigation/navigateTo';
 import { FeedScreen } from './FeedScreen';
 import type { NavigationIntent } from './navigationIntent';
 import { performIntent } from './performIntent';
@@ -19,7 +20,10 @@ export function Screens({ navigationIntent, clearNavigationIntent }: ScreensProp
 
   useEffect(() => {
     if (!navigationIntent) return;
-    performIntent(navigation, navigationIntent);
+    performIntent(
+      { push: (screen, params) => navigation.push(screen, params), navigate: (screen, params) => navigateTo(navigation, screen, params) },
+      navigationIntent,
+    );
     clearNavigationIntent();
     // Only a new intent is carried out; a new clear operation is not a new request.
     // eslint-disable-next-line react-hooks/exhaustive-deps
