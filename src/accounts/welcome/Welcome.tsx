@@ -35,7 +35,8 @@ const stylesheet = ({ colors }: Theme) => ({
     gap: 8,
   },
   buttonLabel: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.constants.white },
-  logInRow: { flexDirection: 'row' as const, justifyContent: 'center' as const, alignItems: 'center' as const, gap: 4, marginTop: 8 },
+  logInRow: { flexDirection: 'row' as const, justifyContent: 'center' as const, alignItems: 'center' as const, gap: 4, marginTop: 16 },
+  logInLink: { flexDirection: 'row' as const, alignItems: 'center' as const },
   text: { fontFamily: FontFamilies.regular, fontSize: 14, color: colors.constants.white },
   strong: { fontFamily: FontFamilies.semiBold },
   terms: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.constants.white, textAlign: 'center' as const, marginBottom: 24 },
@@ -80,7 +81,7 @@ export function Welcome({ onNavigateSignIn, onNavigateSignUp, onNavigateTerms, o
           </View>
           <View style={styles.logInRow}>
             <Text style={styles.text}>{translate('welcome_alreadyHaveAnAccount')}</Text>
-            <Pressable style={styles.logInRow} accessibilityRole="link" onPress={onNavigateSignIn}>
+            <Pressable style={styles.logInLink} accessibilityRole="link" onPress={onNavigateSignIn}>
               <Text style={[styles.text, styles.strong]}>{translate('welcome_log_in')}</Text>
               <RemixIcon name="ArrowDropRightLine" size={20} color={white} />
             </Pressable>
