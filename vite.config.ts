@@ -27,6 +27,8 @@ export default defineConfig({
   define: {
     // Some React Native libraries read this global.
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // react-native-web's animations stop through Node's `global`, which browsers lack.
+    global: 'globalThis',
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },

@@ -28,7 +28,8 @@ describe('the onboarding operations of the stand-in', () => {
 
   it('joins by the community code once, and refuses a member already in a community', async () => {
     const token = await standIn.signIn('ines@zelk.local');
-    const redeem = (joinCode: string) => standIn.request('POST', '/payments/redeemEnterpriseGroupJoinCode', { token, body: { joinCode } });
+    const redeem = (joinCode: string) =>
+      standIn.request('POST', '/payments/redeemEnterpriseGroupJoinCode', { token, body: { joinCode } });
 
     expect((await redeem('not-a-code')).body).toEqual({ success: false });
     expect((await redeem(COMMUNITY_JOIN_CODE.toUpperCase())).body).toEqual({ success: false });
@@ -37,10 +38,15 @@ describe('the onboarding operations of the stand-in', () => {
     expect(again.status).toBe(400);
     expect(again.body.message).toBe(ALREADY_IN_A_COMMUNITY);
 
-    const memberships = await standIn.request('POST', '/groups/getEnterpriseGroupMemberships', { token, body: { limit: 20 } });
-    expect(memberships.body.groupMemberships.map((m: { group: { enterpriseGroupId: string } }) => m.group.enterpriseGroupId)).toEqual([
-      'ent_riverside',
-    ]);
+    const memberships = await standIn.request('POST', '/groups/getEnterpriseGroupMemberships', {
+      token,
+      body: { limit: 20 },
+    });
+    expect(
+      memberships.body.groupMemberships.map(
+        (m: { group: { enterpriseGroupId: string } }) => m.group.enterpriseGroupId,
+      ),
+    ).toEqual(['ent_riverside']);
   });
 
   it('seeds a deactivated member whose account answers as deleted until reactivated', async () => {
@@ -48,7 +54,9 @@ describe('the onboarding operations of the stand-in', () => {
     const before = await standIn.request('GET', '/accounts/getAccountDetails', { token });
     expect(before.status).toBe(403);
     expect(before.body.message).toBe('Your account has been deleted!');
-    expect((await standIn.request('POST', '/accounts/reactivate', { token })).body).toEqual({ success: true });
+    expect((await standIn.request('POST', '/accounts/reactivate', { token })).body).toEqual({
+      success: true,
+    });
     expect((await standIn.request('GET', '/accounts/getAccountDetails', { token })).status).toBe(200);
   });
 });

@@ -36,12 +36,18 @@ export function registerOnboardingRoutes(app: FastifyInstance, ctx: DevContext):
     '/payments/redeemEnterpriseGroupJoinCode',
     { schema: { body: object({ joinCode: text(200) }, ['joinCode']) } },
     async (request) => {
-      const community = [...db.communities.values()].find((c) => c.joinCode !== undefined && c.joinCode === request.body.joinCode);
+      const community = [...db.communities.values()].find(
+        (c) => c.joinCode !== undefined && c.joinCode === request.body.joinCode,
+      );
       if (!community) return { success: false };
       if (communitiesOf(db, request.memberId).length > 0) throw badRequest(ALREADY_IN_A_COMMUNITY);
       const group = db.groups.get(community.groupId);
       if (!group) return { success: false };
-      group.members.set(request.memberId, { userId: request.memberId, joinedAt: db.nextTimestamp(), admin: false });
+      group.members.set(request.memberId, {
+        userId: request.memberId,
+        joinedAt: db.nextTimestamp(),
+        admin: false,
+      });
       return { success: true };
     },
   );

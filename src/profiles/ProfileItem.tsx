@@ -34,7 +34,12 @@ export function ProfileItem({ content, index, size, onPress, borderRadius = 0 }:
   const styles = useThemedStyles(stylesheet);
   const preview = previewOf(content);
   const ground = content.textPostContentMetadata?.backgroundGradient.hexCode1;
-  const box = [styles.tile, { borderRadius }, ground ? { backgroundColor: ground } : null, size !== undefined ? { width: size, height: size } : { aspectRatio: 1 }];
+  const box = [
+    styles.tile,
+    { borderRadius },
+    ground ? { backgroundColor: ground } : null,
+    size !== undefined ? { width: size, height: size } : { aspectRatio: 1 },
+  ];
   const body = preview ? (
     <Image source={{ uri: preview }} style={styles.picture} resizeMode="cover" />
   ) : (

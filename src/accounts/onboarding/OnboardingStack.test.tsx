@@ -38,7 +38,10 @@ async function choosePicture(store: ReturnType<typeof renderNavigable>['store'])
   memoryPlatform().imagePicker.queue({ uri: 'blob:picture-1', mimeType: 'image/jpeg' });
   fireEvent.click(screen.getByTestId('profile-pick-avatar'));
   await act(async () => {
-    store.dispatch({ type: ActionPickerActionTypes.SET_SELECTION_VALUE, payload: PhotoSource.UPLOAD_FROM_GALLERY });
+    store.dispatch({
+      type: ActionPickerActionTypes.SET_SELECTION_VALUE,
+      payload: PhotoSource.UPLOAD_FROM_GALLERY,
+    });
     await settle();
   });
 }
@@ -105,6 +108,8 @@ describe('the onboarding stack', () => {
     fireEvent.click(screen.getAllByTestId('sign-up-header-back').at(-1)!);
     await act(() => settle());
     expect(currentRoute()).toBe('UserGoals');
-    expect(screen.getByLabelText('Discovering and posting content').getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByLabelText('Discovering and posting content').getAttribute('aria-checked')).toBe(
+      'true',
+    );
   });
 });

@@ -35,11 +35,19 @@ function UserGoalsStep({ navigation }: StepProps<'UserGoals'>) {
 }
 
 function InterestsStep({ navigation }: StepProps<'Interests'>) {
-  return <Interests onNavigateFindYourFriends={() => navigation.navigate(OnboardingStackScreens.FindYourFriends)} />;
+  return (
+    <Interests
+      onNavigateFindYourFriends={() => navigation.navigate(OnboardingStackScreens.FindYourFriends)}
+    />
+  );
 }
 
 function FindYourFriendsStep({ navigation }: StepProps<'FindYourFriends'>) {
-  return <FindYourFriends onNavigateToJoinCommunities={() => navigation.navigate(OnboardingStackScreens.JoinCommunities)} />;
+  return (
+    <FindYourFriends
+      onNavigateToJoinCommunities={() => navigation.navigate(OnboardingStackScreens.JoinCommunities)}
+    />
+  );
 }
 
 function JoinCommunitiesStep() {
@@ -59,7 +67,10 @@ export function OnboardingStack() {
   }, [dispatch]);
 
   return (
-    <Stack.Navigator initialRouteName={OnboardingStackScreens.ProfilePicture} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={OnboardingStackScreens.ProfilePicture}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name={OnboardingStackScreens.ProfilePicture} component={ProfilePictureStep} />
       <Stack.Screen name={OnboardingStackScreens.UserGoals} component={UserGoalsStep} />
       <Stack.Screen name={OnboardingStackScreens.Interests} component={InterestsStep} />

@@ -15,9 +15,13 @@ const person = (id: string, fields: Partial<UserRecommendation> = {}): UserRecom
 
 describe('the recommendation carousel', () => {
   it('shows nothing for two people, and only the loader while loading', () => {
-    const { rerender } = renderNavigable(<RecommendationCarousel randomRecommendations={[person('a'), person('b')]} loading={false} />);
+    const { rerender } = renderNavigable(
+      <RecommendationCarousel randomRecommendations={[person('a'), person('b')]} loading={false} />,
+    );
     expect(screen.queryByTestId('recommendation-carousel')).toBeNull();
-    rerender(<RecommendationCarousel randomRecommendations={[person('a'), person('b'), person('c')]} loading />);
+    rerender(
+      <RecommendationCarousel randomRecommendations={[person('a'), person('b'), person('c')]} loading />,
+    );
     expect(screen.getByTestId('recommendation-carousel-loading')).toBeTruthy();
     expect(screen.queryByTestId('recommendation-a')).toBeNull();
   });
@@ -45,7 +49,12 @@ describe('the recommendation carousel', () => {
     answer('POST', '/users/followUser', {});
     answer('POST', '/users/unfollowUser', {});
     answer('GET', '/users/getProfile/a', { id: 'a', followStatus: 'FOLLOWING', userCanView: true });
-    renderNavigable(<RecommendationCarousel randomRecommendations={[person('a'), person('b'), person('c')]} loading={false} />);
+    renderNavigable(
+      <RecommendationCarousel
+        randomRecommendations={[person('a'), person('b'), person('c')]}
+        loading={false}
+      />,
+    );
     const card = screen.getByTestId('recommendation-a');
     fireEvent.click(card.querySelector('[role="button"]') ?? screen.getAllByText('Follow')[0]!);
     expect(screen.getAllByText('Following')).toHaveLength(1);

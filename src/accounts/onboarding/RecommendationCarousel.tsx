@@ -31,7 +31,10 @@ export function RecommendationCarousel({ randomRecommendations, loading }: Recom
   const position = useRef(new Animated.Value(0)).current;
   const count = randomRecommendations.length;
   // Built once per length of the list.
-  const motions = useMemo(() => Array.from({ length: count }, (_, index) => cardMotion(index, count)), [count]);
+  const motions = useMemo(
+    () => Array.from({ length: count }, (_, index) => cardMotion(index, count)),
+    [count],
+  );
   const firstId = randomRecommendations[0]?.userProfile.id;
 
   if (loading) {
@@ -54,7 +57,12 @@ export function RecommendationCarousel({ randomRecommendations, loading }: Recom
         {randomRecommendations.map((user, index) => {
           const motion = motions[index]!;
           const transform = [
-            { translateX: position.interpolate({ inputRange: motion.inputRange, outputRange: motion.translateX }) },
+            {
+              translateX: position.interpolate({
+                inputRange: motion.inputRange,
+                outputRange: motion.translateX,
+              }),
+            },
             { scale: position.interpolate({ inputRange: motion.inputRange, outputRange: motion.scale }) },
           ];
           return (

@@ -19,7 +19,8 @@ const press = async (text: string) => {
   fireEvent.click(screen.getByText(text));
   await act(() => settle());
 };
-const continueButton = () => screen.getByText('Continue').closest('[role="button"]') ?? screen.getByText('Continue');
+const continueButton = () =>
+  screen.getByText('Continue').closest('[role="button"]') ?? screen.getByText('Continue');
 const isDisabled = (element: Element) => element.getAttribute('aria-disabled') === 'true';
 
 describe('the end of onboarding', () => {
@@ -29,7 +30,9 @@ describe('the end of onboarding', () => {
     const { secureStore, keyValueStore } = memoryPlatform();
     expect(await secureStore.getItem('com.zelk.authtoken')).toBe('registration-token');
     expect(await secureStore.getItem('com.zelk.hasOnboarded')).toBe('true');
-    expect(await keyValueStore.getItem('com.zelk.isFirstTimeUser')).toBe(JSON.stringify({ isFirstTime: true }));
+    expect(await keyValueStore.getItem('com.zelk.isFirstTimeUser')).toBe(
+      JSON.stringify({ isFirstTime: true }),
+    );
     expect(store.getState().auth.needsOnboarding).toBe(false);
     expect(store.getState().onboarding.isFirstTimeUser).toBe(true);
   });
@@ -56,8 +59,13 @@ describe('the goals step', () => {
   it('stays with the choice after a refused store, under an alert without text', async () => {
     answer('POST', '/accounts/putOnboardingGoals', { message: 'nope' }, 500);
     const onNavigateInterests = vi.fn();
-    const { store } = renderNavigable(<UserGoals onNavigateInterests={onNavigateInterests} />, registeredMemberStore({ onboardingGoals: ['DISCOVER_AND_POST_CONTENT'] }));
-    expect(screen.getByLabelText('Discovering and posting content').getAttribute('aria-checked')).toBe('true');
+    const { store } = renderNavigable(
+      <UserGoals onNavigateInterests={onNavigateInterests} />,
+      registeredMemberStore({ onboardingGoals: ['DISCOVER_AND_POST_CONTENT'] }),
+    );
+    expect(screen.getByLabelText('Discovering and posting content').getAttribute('aria-checked')).toBe(
+      'true',
+    );
     await press('Continue');
     expect(onNavigateInterests).not.toHaveBeenCalled();
     expect(memoryPlatform().alert.shown.at(-1)).toMatchObject({ title: 'Something went wrong', message: '' });
@@ -72,7 +80,10 @@ describe('the interests step', () => {
     answer('GET', '/accounts/getAvailableInterests', []);
     answer('POST', '/accounts/setUserInterestsV2', {}, 400);
     const onNavigateFindYourFriends = vi.fn();
-    renderNavigable(<Interests onNavigateFindYourFriends={onNavigateFindYourFriends} />, registeredMemberStore({ userInterestsV2: ['Art'] }));
+    renderNavigable(
+      <Interests onNavigateFindYourFriends={onNavigateFindYourFriends} />,
+      registeredMemberStore({ userInterestsV2: ['Art'] }),
+    );
     await act(() => settle());
     expect(screen.getByLabelText('Art').getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByLabelText('Beauty'));
@@ -82,15 +93,27 @@ describe('the interests step', () => {
     expect(onNavigateFindYourFriends).toHaveBeenCalledOnce();
     await act(() => settle());
     expect(bodyOf('/accounts/setUserInterestsV2')).toEqual({ userInterestsV2: ['Beauty', 'Animals/Pets'] });
-    expect(memoryPlatform().alert.shown.at(-1)?.title).toBe('Too many interests selected. Please select your top 25.');
+    expect(memoryPlatform().alert.shown.at(-1)?.title).toBe(
+      'Too many interests selected. Please select your top 25.',
+    );
   });
 });
 
 describe('the join-code screen', () => {
   it.each([
-    ['a refusal naming an existing membership', { message: 'You are already a member of an enterprise group.' }, 400, "You're already in a community!"],
+    [
+      'a refusal naming an existing membership',
+      { message: 'You are already a member of an enterprise group.' },
+      400,
+      "You're already in a community!",
+    ],
     ['any other refusal', { message: 'Not found' }, 404, "We couldn't find this community, please try again"],
-    ['an answer without success', { success: false }, 200, "We couldn't find this community, please try again"],
+    [
+      'an answer without success',
+      { success: false },
+      200,
+      "We couldn't find this community, please try again",
+    ],
   ])('shows %s on the error line, and typing hides it', async (_name, body, status, shown) => {
     answer('POST', '/payments/redeemEnterpriseGroupJoinCode', body, status);
     renderNavigable(<PromotionCode />);

@@ -15,7 +15,10 @@ export function loadRecommendedCommunities(maxDate: Date, isRefreshing: boolean)
         minDate: new Date(0),
         maxDate,
       });
-      dispatch({ type: CommunitiesActionTypes.RECOMMENDED_LOADED, payload: { items: reply.data ?? [], isRefreshing } });
+      dispatch({
+        type: CommunitiesActionTypes.RECOMMENDED_LOADED,
+        payload: { items: reply.data ?? [], isRefreshing },
+      });
     } catch (error) {
       console.warn('Loading the recommended communities failed:', failureMessage(error));
       // The list keeps what it held and stops loading.

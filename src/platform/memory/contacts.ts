@@ -17,11 +17,15 @@ export class MemoryContacts implements ContactsPort {
 
   requestPermission(): Promise<ContactsPermission> {
     this.permissionRequests += 1;
-    return this.permission instanceof Error ? Promise.reject(this.permission) : Promise.resolve(this.permission);
+    return this.permission instanceof Error
+      ? Promise.reject(this.permission)
+      : Promise.resolve(this.permission);
   }
 
   getContacts(): Promise<DeviceContact[]> {
     this.reads += 1;
-    return this.contacts instanceof Error ? Promise.reject(this.contacts) : Promise.resolve(this.contacts.map((c) => ({ ...c })));
+    return this.contacts instanceof Error
+      ? Promise.reject(this.contacts)
+      : Promise.resolve(this.contacts.map((c) => ({ ...c })));
   }
 }

@@ -22,7 +22,11 @@ export function createWebImagePicker(): ImagePickerPort {
         };
         input.addEventListener('change', () => {
           const file = input.files?.[0];
-          finish(file ? { uri: URL.createObjectURL(file), mimeType: file.type || 'image/jpeg', size: file.size } : null);
+          finish(
+            file
+              ? { uri: URL.createObjectURL(file), mimeType: file.type || 'image/jpeg', size: file.size }
+              : null,
+          );
         });
         // Browsers that report a closed chooser without a file.
         input.addEventListener('cancel', () => finish(null));

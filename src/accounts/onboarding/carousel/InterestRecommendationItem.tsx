@@ -31,7 +31,13 @@ const stylesheet = ({ colors }: Theme) => ({
     shadowOffset: { width: 0, height: 5 },
   },
   picture: { width: 56, height: 56, borderRadius: 8, backgroundColor: colors.primary.innerOutlines },
-  name: { marginTop: 16, fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.primary.text, textAlign: 'center' as const },
+  name: {
+    marginTop: 16,
+    fontFamily: FontFamilies.semiBold,
+    fontSize: 16,
+    color: colors.primary.text,
+    textAlign: 'center' as const,
+  },
   chips: { flexDirection: 'row' as const, justifyContent: 'center' as const, gap: 3, marginTop: 8 },
   chip: {
     flexDirection: 'row' as const,
@@ -50,7 +56,13 @@ const stylesheet = ({ colors }: Theme) => ({
   chipText: { fontSize: 12, fontFamily: FontFamilies.regular, color: colors.primary.text },
   activeText: { color: colors.primary.textAlt },
   newbieText: { color: colors.primary.orange },
-  bio: { marginTop: 8, fontSize: 12, fontFamily: FontFamilies.regular, color: colors.primary.captions, textAlign: 'center' as const },
+  bio: {
+    marginTop: 8,
+    fontSize: 12,
+    fontFamily: FontFamilies.regular,
+    color: colors.primary.captions,
+    textAlign: 'center' as const,
+  },
   posts: { flexDirection: 'row' as const, gap: 8, marginTop: 12 },
   follow: { marginTop: 16 },
 });
@@ -58,9 +70,21 @@ const stylesheet = ({ colors }: Theme) => ({
 function Chip({ chip }: { chip: RecommendationChip }) {
   const styles = useThemedStyles(stylesheet);
   return (
-    <View style={[styles.chip, chip.kind === 'active' && styles.activeChip, chip.kind === 'newbie' && styles.newbieChip]}>
+    <View
+      style={[
+        styles.chip,
+        chip.kind === 'active' && styles.activeChip,
+        chip.kind === 'newbie' && styles.newbieChip,
+      ]}
+    >
       {chip.image ? <Image source={chip.image} style={styles.chipImage} /> : null}
-      <Text style={[styles.chipText, chip.kind === 'active' && styles.activeText, chip.kind === 'newbie' && styles.newbieText]}>
+      <Text
+        style={[
+          styles.chipText,
+          chip.kind === 'active' && styles.activeText,
+          chip.kind === 'newbie' && styles.newbieText,
+        ]}
+      >
         {chip.text}
       </Text>
     </View>
@@ -79,7 +103,9 @@ export function InterestRecommendationItem({ user }: { user: UserRecommendation 
   const dispatch = useAppDispatch();
   const person = user.userProfile;
   const heldStatus = useAppSelector((state) => state.profile.profileData.get(person.id)?.followStatus);
-  const [followStatus, setFollowStatus] = useState<FollowStatus | undefined>(heldStatus ?? person.followStatus);
+  const [followStatus, setFollowStatus] = useState<FollowStatus | undefined>(
+    heldStatus ?? person.followStatus,
+  );
 
   // The profile slice speaks last: a follow the backend turned into a request shows as one.
   useEffect(() => {
@@ -104,7 +130,10 @@ export function InterestRecommendationItem({ user }: { user: UserRecommendation 
   const chips = recommendationChips(user);
   return (
     <View style={styles.card} testID={`recommendation-${person.id}`}>
-      <Image source={person.profilePicLink ? { uri: person.profilePicLink } : Images.profileAvatar} style={styles.picture} />
+      <Image
+        source={person.profilePicLink ? { uri: person.profilePicLink } : Images.profileAvatar}
+        style={styles.picture}
+      />
       <Text numberOfLines={1} style={styles.name}>
         {person.name ?? ''}
       </Text>
@@ -120,7 +149,14 @@ export function InterestRecommendationItem({ user }: { user: UserRecommendation 
       </Text>
       <View style={styles.posts}>
         {(user.contentItems ?? []).slice(0, 3).map((post, index) => (
-          <ProfileItem key={post.id} content={post} index={index} size={80} borderRadius={12} sectionType={ProfileSectionType.POSTS} />
+          <ProfileItem
+            key={post.id}
+            content={post}
+            index={index}
+            size={80}
+            borderRadius={12}
+            sectionType={ProfileSectionType.POSTS}
+          />
         ))}
       </View>
       <Button
@@ -128,7 +164,17 @@ export function InterestRecommendationItem({ user }: { user: UserRecommendation 
         style={styles.follow}
         _text={{ color: accent }}
         onPress={onFollowPressed}
-        icon={<RemixIcon name={followStatus === 'FOLLOWING' || followStatus === 'FOLLOW_REQUESTED' ? 'user-follow-line' : 'user-add-line'} size={20} color={accent} />}
+        icon={
+          <RemixIcon
+            name={
+              followStatus === 'FOLLOWING' || followStatus === 'FOLLOW_REQUESTED'
+                ? 'user-follow-line'
+                : 'user-add-line'
+            }
+            size={20}
+            color={accent}
+          />
+        }
       >
         {translate(followLabelKey(followStatus))}
       </Button>

@@ -17,7 +17,9 @@ export function cardMotion(index: number, count: number): CardMotion {
   return {
     inputRange,
     scale: inputRange.map((position) => (position === index ? 1 : NEIGHBOUR_SCALE)),
-    translateX: inputRange.map((position) => (position === index ? 0 : position > index ? NEIGHBOUR_SHIFT : -NEIGHBOUR_SHIFT)),
+    translateX: inputRange.map((position) =>
+      position === index ? 0 : position > index ? NEIGHBOUR_SHIFT : -NEIGHBOUR_SHIFT,
+    ),
   };
 }
 

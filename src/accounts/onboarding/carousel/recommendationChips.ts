@@ -14,7 +14,11 @@ export interface RecommendationChip {
 const SHOWN = 3;
 
 /** The interests in record order, then "Active", then "Newbie"; the first three of them. */
-export function recommendationChips(person: { interests?: readonly string[] | null; active?: boolean; new?: boolean }): RecommendationChip[] {
+export function recommendationChips(person: {
+  interests?: readonly string[] | null;
+  active?: boolean;
+  new?: boolean;
+}): RecommendationChip[] {
   const chips: RecommendationChip[] = (person.interests ?? []).map((value) => ({
     kind: 'interest',
     text: value,

@@ -15,18 +15,28 @@ import { RecommendItem } from './RecommendItem';
 import { useFindYourFriends } from './useFindYourFriends';
 
 const stylesheet = ({ colors }: Theme) => ({
-  body: { flex: 1 },
+  // Bounded by the screen, not by its content, so the list scrolls inside it.
+  body: { flexGrow: 1, height: 0 },
   illustration: { width: 245, height: 219, alignSelf: 'center' as const, marginTop: 16 },
   matches: { marginTop: 32 },
   spacer: { flex: 1 },
-  learnMore: { flexDirection: 'row' as const, justifyContent: 'center' as const, flexWrap: 'wrap' as const, marginTop: 24 },
+  learnMore: {
+    flexDirection: 'row' as const,
+    justifyContent: 'center' as const,
+    flexWrap: 'wrap' as const,
+    marginTop: 24,
+  },
   learnText: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.captions },
   link: { fontFamily: FontFamilies.semiBold, fontSize: 12, color: colors.primary.orange },
   carousel: { flex: 1, marginTop: 16, marginHorizontal: -16 },
 });
 
 /** The fourth step: friends found among the contacts, or people suggested by interest. */
-export function FindYourFriends({ onNavigateToJoinCommunities }: { onNavigateToJoinCommunities: () => void }) {
+export function FindYourFriends({
+  onNavigateToJoinCommunities,
+}: {
+  onNavigateToJoinCommunities: () => void;
+}) {
   const styles = useThemedStyles(stylesheet);
   const navigate = useRouteNavigate();
   const step = useFindYourFriends({ onNavigateToJoinCommunities });
@@ -43,33 +53,53 @@ export function FindYourFriends({ onNavigateToJoinCommunities }: { onNavigateToJ
       testID="onboarding-find-your-friends"
       scrolls={false}
       header={
-        <SignUpHeader numberOfCircles={ONBOARDING_STEP_COUNT} activeCircleIndex={4} onSkipPress={step.handleOnSkipPress} />
+        <SignUpHeader
+          numberOfCircles={ONBOARDING_STEP_COUNT}
+          activeCircleIndex={4}
+          onSkipPress={step.handleOnSkipPress}
+        />
       }
       footer={
-        <SignUpButton text={translate('onBoarding_contacts_agree')} isLoading={step.suggestionsLoading} onPress={step.handleContinue} />
+        <SignUpButton
+          text={translate('onBoarding_contacts_agree')}
+          isLoading={step.suggestionsLoading}
+          onPress={step.handleContinue}
+        />
       }
     >
       <View style={styles.body}>
-        {introduction && <Image source={Images.findYourFriend} style={styles.illustration} resizeMode="contain" />}
-        <OnboardingContentTitle header={translate('onBoarding_find_your_friends_header')} subHeader={subHeader} />
+        {introduction && (
+          <Image source={Images.findYourFriend} style={styles.illustration} resizeMode="contain" />
+        )}
+        <OnboardingContentTitle
+          header={translate('onBoarding_find_your_friends_header')}
+          subHeader={subHeader}
+        />
         {step.content === 'matches' && (
           <FlatList<UserProfile>
             style={styles.matches}
             data={step.contactRecommendations}
             keyExtractor={(item, index) => `${item.id}${index}`}
-            renderItem={({ item }) => <RecommendItem item={item} handleOnItemPress={step.handleOnItemPress} />}
+            renderItem={({ item }) => (
+              <RecommendItem item={item} handleOnItemPress={step.handleOnItemPress} />
+            )}
           />
         )}
         {step.content === 'suggestions' && (
           <View style={styles.carousel}>
-            <RecommendationCarousel randomRecommendations={step.randomRecommendations} loading={step.suggestionsLoading} />
+            <RecommendationCarousel
+              randomRecommendations={step.randomRecommendations}
+              loading={step.suggestionsLoading}
+            />
           </View>
         )}
         {introduction && (
           <>
             <View style={styles.spacer} />
             <View style={styles.learnMore}>
-              <Text style={styles.learnText}>{`${translate('onBoarding_find_your_friends_learn_more')} `}</Text>
+              <Text
+                style={styles.learnText}
+              >{`${translate('onBoarding_find_your_friends_learn_more')} `}</Text>
               <Text style={styles.link} accessibilityRole="link" onPress={() => navigate('PrivacyPolicy')}>
                 {translate('signup_privacyPolicy')}
               </Text>

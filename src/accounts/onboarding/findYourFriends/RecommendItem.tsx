@@ -31,12 +31,21 @@ function labelKey(status: UserProfile['followStatus']): string {
 }
 
 /** One member found among the contacts, with a follow button. */
-export function RecommendItem({ item, handleOnItemPress }: { item: UserProfile; handleOnItemPress: (press: FollowPress) => void }) {
+export function RecommendItem({
+  item,
+  handleOnItemPress,
+}: {
+  item: UserProfile;
+  handleOnItemPress: (press: FollowPress) => void;
+}) {
   const styles = useThemedStyles(stylesheet);
   const following = item.followStatus === 'FOLLOWING';
   return (
     <View style={styles.row}>
-      <Image source={item.profilePicLink ? { uri: item.profilePicLink } : Images.profileAvatar} style={styles.picture} />
+      <Image
+        source={item.profilePicLink ? { uri: item.profilePicLink } : Images.profileAvatar}
+        style={styles.picture}
+      />
       <Text numberOfLines={1} style={styles.name}>
         {item.name ?? ''}
       </Text>
@@ -45,7 +54,9 @@ export function RecommendItem({ item, handleOnItemPress }: { item: UserProfile; 
         style={[styles.button, following && styles.following]}
         onPress={() => handleOnItemPress({ followingStatus: item.followStatus, id: item.id })}
       >
-        <Text style={[styles.label, following && styles.followingLabel]}>{translate(labelKey(item.followStatus))}</Text>
+        <Text style={[styles.label, following && styles.followingLabel]}>
+          {translate(labelKey(item.followStatus))}
+        </Text>
       </Pressable>
     </View>
   );

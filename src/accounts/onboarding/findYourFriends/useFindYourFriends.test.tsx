@@ -29,7 +29,13 @@ interface Row {
 }
 
 const rows: Row[] = [
-  { name: 'permission not asked', pressesBefore: 0, shows: 'introduction', subtitle: 'onBoarding_find_your_friends_subHeader', nextPress: 'askPermission' },
+  {
+    name: 'permission not asked',
+    pressesBefore: 0,
+    shows: 'introduction',
+    subtitle: 'onBoarding_find_your_friends_subHeader',
+    nextPress: 'askPermission',
+  },
   {
     name: 'granted, contacts read, matches found',
     permission: 'granted',
@@ -78,7 +84,14 @@ const rows: Row[] = [
     subtitle: 'onBoarding_find_your_friends_subHeader',
     nextPress: 'showSuggestions',
   },
-  { name: 'denied', permission: 'denied', pressesBefore: 1, shows: 'suggestions', subtitle: 'onBoarding_no_contacts', nextPress: 'complete' },
+  {
+    name: 'denied',
+    permission: 'denied',
+    pressesBefore: 1,
+    shows: 'suggestions',
+    subtitle: 'onBoarding_no_contacts',
+    nextPress: 'complete',
+  },
   {
     name: 'the permission request fails',
     permission: new Error('no facility'),
@@ -87,7 +100,14 @@ const rows: Row[] = [
     subtitle: 'onBoarding_no_contacts',
     nextPress: 'complete',
   },
-  { name: 'another answer', permission: 'unavailable', pressesBefore: 1, shows: 'matches', subtitle: null, nextPress: 'showSuggestions' },
+  {
+    name: 'another answer',
+    permission: 'unavailable',
+    pressesBefore: 1,
+    shows: 'matches',
+    subtitle: null,
+    nextPress: 'showSuggestions',
+  },
   {
     name: 'granted, matches found, I Agree pressed without following',
     permission: 'granted',
@@ -98,13 +118,22 @@ const rows: Row[] = [
     subtitle: 'onBoarding_no_contacts',
     nextPress: 'complete',
   },
-  { name: 'contact use off', contactUsage: false, pressesBefore: 0, shows: 'suggestions', subtitle: 'onBoarding_without_contacts', nextPress: 'complete' },
+  {
+    name: 'contact use off',
+    contactUsage: false,
+    pressesBefore: 0,
+    shows: 'suggestions',
+    subtitle: 'onBoarding_without_contacts',
+    nextPress: 'complete',
+  },
 ];
 
 let product: RecordingProductAnalytics;
 
 function setUp(row: Pick<Row, 'contactUsage' | 'permission' | 'contacts' | 'matches'>) {
-  installMemoryPlatform({ buildInfo: createMemoryBuildInfo({ platformOS: row.contactUsage === false ? 'android' : 'ios' }) });
+  installMemoryPlatform({
+    buildInfo: createMemoryBuildInfo({ platformOS: row.contactUsage === false ? 'android' : 'ios' }),
+  });
   product = new RecordingProductAnalytics();
   installAnalyticsClients({ analytics: product });
   const { contacts } = memoryPlatform();
@@ -112,9 +141,15 @@ function setUp(row: Pick<Row, 'contactUsage' | 'permission' | 'contacts' | 'matc
   contacts.setContacts(row.contacts ?? []);
   if (row.matches instanceof Error) answer('POST', '/accounts/contacts', { message: 'down' }, 500);
   else answer('POST', '/accounts/contacts', {});
-  answer('GET', '/accounts/getFriendRecommendations', { recommendations: row.matches instanceof Error ? [] : (row.matches ?? []) });
-  answer('GET', '/accounts/getRecommendedAccountsByInterest', { recommendations: [suggestion('s1'), suggestion('s2')] });
-  answer('GET', '/accounts/getTopContributors/v2', { topContributorProfiles: [suggestion('s2'), suggestion('s3')] });
+  answer('GET', '/accounts/getFriendRecommendations', {
+    recommendations: row.matches instanceof Error ? [] : (row.matches ?? []),
+  });
+  answer('GET', '/accounts/getRecommendedAccountsByInterest', {
+    recommendations: [suggestion('s1'), suggestion('s2')],
+  });
+  answer('GET', '/accounts/getTopContributors/v2', {
+    topContributorProfiles: [suggestion('s2'), suggestion('s3')],
+  });
   answer('POST', '/users/followUser', {});
   answer('POST', '/users/unfollowUser', {});
   const store = createApplicationStore();
@@ -143,7 +178,13 @@ describe('the friends step, state by state', () => {
     await press();
     const completed = onNavigateToJoinCommunities.mock.calls.length > 0;
     const askedNow = memoryPlatform().contacts.permissionRequests > asked;
-    const next = completed ? 'complete' : askedNow ? 'askPermission' : hook.result.current.content === 'suggestions' ? 'showSuggestions' : 'nothing';
+    const next = completed
+      ? 'complete'
+      : askedNow
+        ? 'askPermission'
+        : hook.result.current.content === 'suggestions'
+          ? 'showSuggestions'
+          : 'nothing';
     expect(next).toBe(row.nextPress);
     if (row.contactUsage === false) expect(memoryPlatform().contacts.permissionRequests).toBe(0);
   });
@@ -151,7 +192,11 @@ describe('the friends step, state by state', () => {
 
 describe('the friends step', () => {
   it('uploads one entry per number, without blanks or hyphens', async () => {
-    const { press } = setUp({ permission: 'granted', contacts: [ANA, { firstName: 'Bo', phoneNumbers: [] }], matches: [] });
+    const { press } = setUp({
+      permission: 'granted',
+      contacts: [ANA, { firstName: 'Bo', phoneNumbers: [] }],
+      matches: [],
+    });
     await press();
     expect(bodyOf('/accounts/contacts')).toEqual({
       contacts: [
@@ -177,7 +222,10 @@ describe('the friends step', () => {
       hook.result.current.handleOnItemPress({ id: 'm2', followingStatus: 'FOLLOWING' });
       await settle();
     });
-    expect(hook.result.current.contactRecommendations.map((m) => m.followStatus)).toEqual(['FOLLOWING', 'NOT_FOLLOWING']);
+    expect(hook.result.current.contactRecommendations.map((m) => m.followStatus)).toEqual([
+      'FOLLOWING',
+      'NOT_FOLLOWING',
+    ]);
     await press();
     expect(onNavigateToJoinCommunities).toHaveBeenCalledOnce();
     const names = product.events.map((event) => event.name);
@@ -195,7 +243,11 @@ describe('the friends step', () => {
     expect(onNavigateToJoinCommunities).toHaveBeenCalledOnce();
     expect(product.events.at(-1)).toEqual({ name: 'Find Friends Completed', properties: { skipped: true } });
     await act(() => settle());
-    expect(hook.result.current.randomRecommendations.map((r) => r.userProfile.id)).toEqual(['s1', 's2', 's3']);
+    expect(hook.result.current.randomRecommendations.map((r) => r.userProfile.id)).toEqual([
+      's1',
+      's2',
+      's3',
+    ]);
   });
 
   it('forgets the upload outcome when the step closes', async () => {

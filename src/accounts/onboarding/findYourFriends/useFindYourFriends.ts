@@ -15,7 +15,14 @@ import {
 } from '../../actions/onboarding';
 import { logFailure } from '../../actions/failures';
 import { contactEntriesOf } from './contactEntries';
-import { contentOf, continueActionOf, displayRandom, subtitleKeyOf, wantsSuggestions, type FriendsStepState } from './friendsStepState';
+import {
+  contentOf,
+  continueActionOf,
+  displayRandom,
+  subtitleKeyOf,
+  wantsSuggestions,
+  type FriendsStepState,
+} from './friendsStepState';
 
 export interface FollowPress {
   followingStatus: FollowStatus | undefined;
@@ -23,7 +30,11 @@ export interface FollowPress {
 }
 
 /** The friends step's logic: consent, contact upload, matches, and suggestions by interest. */
-export function useFindYourFriends({ onNavigateToJoinCommunities }: { onNavigateToJoinCommunities: () => void }) {
+export function useFindYourFriends({
+  onNavigateToJoinCommunities,
+}: {
+  onNavigateToJoinCommunities: () => void;
+}) {
   const dispatch = useAppDispatch();
   const { contactRecommendations, randomRecommendations, suggestionsLoading, getSuggestionsSuccess } =
     useAppSelector(getRecommendations);
@@ -65,7 +76,14 @@ export function useFindYourFriends({ onNavigateToJoinCommunities }: { onNavigate
   useEffect(() => {
     if (suggestionsWanted) void dispatch(getInterestRecommendations());
     // Asked again whenever one of these changes while the suggestions are wanted.
-  }, [dispatch, suggestionsWanted, contactRecommendations, getSuggestionsSuccess, hasContactPermission, suggestionsFlag]);
+  }, [
+    dispatch,
+    suggestionsWanted,
+    contactRecommendations,
+    getSuggestionsSuccess,
+    hasContactPermission,
+    suggestionsFlag,
+  ]);
 
   useEffect(() => () => clearSuggestionSuccess(dispatch), [dispatch]);
 

@@ -12,7 +12,8 @@ import { BottomFade } from './BottomFade';
 import { useInterests } from './useInterests';
 
 const stylesheet = () => ({
-  body: { flex: 1 },
+  // Bounded by the screen, not by its content, so the list scrolls inside it.
+  body: { flexGrow: 1, height: 0 },
   title: { marginBottom: 24 },
   grid: { paddingHorizontal: 4, paddingBottom: 24, gap: 16 },
   row: { gap: 16 },
@@ -21,17 +22,24 @@ const stylesheet = () => ({
 /** The third step: the 33 interests as a grid of tiles. */
 export function Interests({ onNavigateFindYourFriends }: { onNavigateFindYourFriends: () => void }) {
   const styles = useThemedStyles(stylesheet);
-  const { interests, selectedInterestList, onItemSelect, saveSelection, onSkip } = useInterests({ onNavigateFindYourFriends });
+  const { interests, selectedInterestList, onItemSelect, saveSelection, onSkip } = useInterests({
+    onNavigateFindYourFriends,
+  });
   return (
     <AuthScreen
       testID="onboarding-interests"
       scrolls={false}
-      header={<SignUpHeader numberOfCircles={ONBOARDING_STEP_COUNT} activeCircleIndex={3} onSkipPress={onSkip} />}
+      header={
+        <SignUpHeader numberOfCircles={ONBOARDING_STEP_COUNT} activeCircleIndex={3} onSkipPress={onSkip} />
+      }
       footer={<SignUpButton text={translate('verify_continue')} onPress={saveSelection} />}
     >
       <View style={styles.body}>
         <View style={styles.title}>
-          <OnboardingContentTitle header={translate('onBoarding_interests_header')} subHeader={translate('onBoarding_interests_subHeader')} />
+          <OnboardingContentTitle
+            header={translate('onBoarding_interests_header')}
+            subHeader={translate('onBoarding_interests_subHeader')}
+          />
         </View>
         <FlatList<Interest>
           data={interests}
@@ -43,7 +51,11 @@ export function Interests({ onNavigateFindYourFriends }: { onNavigateFindYourFri
           columnWrapperStyle={styles.row}
           extraData={selectedInterestList}
           renderItem={({ item }) => (
-            <SelectionItem interest={item} isSelected={selectedInterestList.includes(item.value)} onPress={() => onItemSelect(item.value)} />
+            <SelectionItem
+              interest={item}
+              isSelected={selectedInterestList.includes(item.value)}
+              onPress={() => onItemSelect(item.value)}
+            />
           )}
         />
         <BottomFade />

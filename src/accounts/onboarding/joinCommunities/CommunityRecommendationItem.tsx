@@ -15,7 +15,12 @@ const stylesheet = ({ colors }: Theme) => ({
   cell: { flex: 1 },
   left: { paddingRight: 8 },
   right: { paddingLeft: 8 },
-  card: { borderWidth: 1, borderColor: colors.primary.outlines, borderRadius: 12, backgroundColor: colors.primary.bgCards },
+  card: {
+    borderWidth: 1,
+    borderColor: colors.primary.outlines,
+    borderRadius: 12,
+    backgroundColor: colors.primary.bgCards,
+  },
   header: { height: 150, borderTopLeftRadius: 12, borderTopRightRadius: 12, width: '100%' as const },
   avatar: {
     position: 'absolute' as const,
@@ -29,11 +34,28 @@ const stylesheet = ({ colors }: Theme) => ({
     backgroundColor: colors.primary.innerOutlines,
   },
   body: { marginTop: 32, alignItems: 'center' as const, paddingHorizontal: 8, gap: 6 },
-  badge: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: colors.primary.innerOutlines },
+  badge: {
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: colors.primary.innerOutlines,
+  },
   badgeText: { fontSize: 10, fontFamily: FontFamilies.regular, color: colors.primary.captions },
-  name: { minHeight: 45, fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.primary.text, textAlign: 'center' as const },
+  name: {
+    minHeight: 45,
+    fontFamily: FontFamilies.semiBold,
+    fontSize: 16,
+    color: colors.primary.text,
+    textAlign: 'center' as const,
+  },
   members: { fontSize: 12, fontFamily: FontFamilies.regular, color: colors.primary.captions },
-  action: { marginTop: 8, borderTopWidth: 1, borderTopColor: colors.primary.outlines, paddingVertical: 10, alignItems: 'center' as const },
+  action: {
+    marginTop: 8,
+    borderTopWidth: 1,
+    borderTopColor: colors.primary.outlines,
+    paddingVertical: 10,
+    alignItems: 'center' as const,
+  },
   actionText: { fontSize: 12, fontFamily: FontFamilies.semiBold, color: colors.primary.orange },
   pending: { color: colors.primary.disabledItem },
 });
@@ -52,7 +74,8 @@ export function CommunityRecommendationItem({ groupId, index }: { groupId: strin
   });
   if (!community) return null;
 
-  const openPreview = () => navigate('CommunitiesPreviewNewDesign', { communityId: community.enterpriseGroupId });
+  const openPreview = () =>
+    navigate('CommunitiesPreviewNewDesign', { communityId: community.enterpriseGroupId });
   const paid = group?.visibilitySettings?.groupJoinRule === 'PAID_ENTITLEMENT_ONLY';
   const pending = joinStatus === 'REQUESTED';
   const headerPicture = community.groupBackgroundContent?.presignedPreviewLink;
@@ -60,9 +83,23 @@ export function CommunityRecommendationItem({ groupId, index }: { groupId: strin
 
   return (
     <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
-      <Pressable style={styles.card} onPress={openPreview} accessibilityRole="button" testID={`community-card-${community.enterpriseGroupId}`}>
-        <Image source={headerPicture ? { uri: headerPicture } : Images.defaultCommunityBackground} style={styles.header} resizeMode="cover" />
-        <Image source={group?.groupPictureDownloadLink ? { uri: group.groupPictureDownloadLink } : Images.defaultAvatar} style={styles.avatar} />
+      <Pressable
+        style={styles.card}
+        onPress={openPreview}
+        accessibilityRole="button"
+        testID={`community-card-${community.enterpriseGroupId}`}
+      >
+        <Image
+          source={headerPicture ? { uri: headerPicture } : Images.defaultCommunityBackground}
+          style={styles.header}
+          resizeMode="cover"
+        />
+        <Image
+          source={
+            group?.groupPictureDownloadLink ? { uri: group.groupPictureDownloadLink } : Images.defaultAvatar
+          }
+          style={styles.avatar}
+        />
         <View style={styles.body}>
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{paid ? 'Subscription required' : 'Free to join'}</Text>
@@ -72,8 +109,16 @@ export function CommunityRecommendationItem({ groupId, index }: { groupId: strin
           </Text>
           <Text style={styles.members}>{memberCountText(count, formatNumber(count))}</Text>
         </View>
-        <Pressable style={styles.action} disabled={pending} onPress={openPreview} accessibilityRole="button" aria-disabled={pending}>
-          <Text style={[styles.actionText, pending && styles.pending]}>{translate(joinButtonKey('joinCommunitiesStep', joinStatus))}</Text>
+        <Pressable
+          style={styles.action}
+          disabled={pending}
+          onPress={openPreview}
+          accessibilityRole="button"
+          aria-disabled={pending}
+        >
+          <Text style={[styles.actionText, pending && styles.pending]}>
+            {translate(joinButtonKey('joinCommunitiesStep', joinStatus))}
+          </Text>
         </Pressable>
       </Pressable>
     </View>

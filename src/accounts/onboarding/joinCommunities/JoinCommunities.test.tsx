@@ -5,7 +5,11 @@ import { settle } from '../../testing/store';
 import { renderNavigable } from '../testing/renderOnboarding';
 import { JoinCommunities } from './JoinCommunities';
 
-const community = (id: string, numMembers: number, fields: { userJoinStatus?: string; groupJoinRule?: string } = {}): Community =>
+const community = (
+  id: string,
+  numMembers: number,
+  fields: { userJoinStatus?: string; groupJoinRule?: string } = {},
+): Community =>
   ({
     enterpriseGroupId: id,
     group: {

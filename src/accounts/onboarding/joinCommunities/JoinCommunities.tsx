@@ -13,7 +13,8 @@ import { useRouteNavigate } from '../useRouteNavigate';
 import { CommunityRecommendationItem } from './CommunityRecommendationItem';
 
 const stylesheet = ({ colors, typography }: Theme) => ({
-  body: { flex: 1 },
+  // Bounded by the screen, not by its content, so the list scrolls inside it.
+  body: { flexGrow: 1, height: 0 },
   title: {
     ...typography.subheader.x20,
     fontFamily: FontFamilies.semiBold,
@@ -50,14 +51,20 @@ export function JoinCommunities({ onFinishOnboarding }: { onFinishOnboarding: ()
     <AuthScreen
       testID="onboarding-join-communities"
       scrolls={false}
-      header={<SignUpHeader numberOfCircles={ONBOARDING_STEP_COUNT} activeCircleIndex={5} onSkipPress={skip} />}
+      header={
+        <SignUpHeader numberOfCircles={ONBOARDING_STEP_COUNT} activeCircleIndex={5} onSkipPress={skip} />
+      }
     >
       <View style={styles.body}>
         <Text style={styles.title} accessibilityRole="header">
           {translate('onboarding_join_communities_header')}
         </Text>
         {/* The way to the join-code screen, which shares this step's place and its end. */}
-        <Pressable style={styles.code} accessibilityRole="link" onPress={() => navigate(OnboardingStackScreens.PromotionCode)}>
+        <Pressable
+          style={styles.code}
+          accessibilityRole="link"
+          onPress={() => navigate(OnboardingStackScreens.PromotionCode)}
+        >
           <Text style={styles.codeText}>{translate('promoCode_header')}</Text>
         </Pressable>
         <FlatList<string>

@@ -19,12 +19,28 @@ const stylesheet = ({ colors }: Theme) => ({
 });
 
 /** The square tile: the chosen picture filling it, or the user glyph. */
-export function ProfilePickAvatar({ selectImage, profilePicSelect }: { selectImage: () => void; profilePicSelect: string | null }) {
+export function ProfilePickAvatar({
+  selectImage,
+  profilePicSelect,
+}: {
+  selectImage: () => void;
+  profilePicSelect: string | null;
+}) {
   const styles = useThemedStyles(stylesheet);
   return (
-    <Pressable style={styles.tile} onPress={selectImage} accessibilityRole="imagebutton" testID="profile-pick-avatar">
+    <Pressable
+      style={styles.tile}
+      onPress={selectImage}
+      accessibilityRole="imagebutton"
+      testID="profile-pick-avatar"
+    >
       {profilePicSelect ? (
-        <Image source={{ uri: profilePicSelect }} style={styles.picture} resizeMode="cover" testID="profile-pick-picture" />
+        <Image
+          source={{ uri: profilePicSelect }}
+          style={styles.picture}
+          resizeMode="cover"
+          testID="profile-pick-picture"
+        />
       ) : (
         <RemixIcon name="user-5-fill" size={150} color={styles.theme.colors.primary.outlines} />
       )}

@@ -32,9 +32,21 @@ export function ProfilePicture({ onNavigateUserGoals }: { onNavigateUserGoals: (
   return (
     <AuthScreen
       testID="onboarding-profile-picture"
-      header={<SignUpHeader hideBack numberOfCircles={ONBOARDING_STEP_COUNT} activeCircleIndex={1} onSkipPress={skip} />}
+      header={
+        <SignUpHeader
+          hideBack
+          numberOfCircles={ONBOARDING_STEP_COUNT}
+          activeCircleIndex={1}
+          onSkipPress={skip}
+        />
+      }
       footer={
-        <SignUpButton text={translate('verify_continue')} disabled={!canContinue} isLoading={isUploadingPhoto} onPress={confirm} />
+        <SignUpButton
+          text={translate('verify_continue')}
+          disabled={!canContinue}
+          isLoading={isUploadingPhoto}
+          onPress={confirm}
+        />
       }
     >
       <OnboardingContentTitle

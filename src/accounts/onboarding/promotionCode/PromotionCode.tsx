@@ -13,7 +13,14 @@ const stylesheet = () => ({ field: { marginTop: 32 } });
 /** Joining a community by the code it handed out; an accepted code ends onboarding. */
 export function PromotionCode() {
   const styles = useThemedStyles(stylesheet);
-  const { joinCode, joinCodeError, joinByCodeLoading, canSubmit, handleSetJoinCode, handleJoinToCommunityByCode } = usePromotionCode();
+  const {
+    joinCode,
+    joinCodeError,
+    joinByCodeLoading,
+    canSubmit,
+    handleSetJoinCode,
+    handleJoinToCommunityByCode,
+  } = usePromotionCode();
   return (
     <AuthScreen
       testID="onboarding-promotion-code"
@@ -27,7 +34,10 @@ export function PromotionCode() {
         />
       }
     >
-      <OnboardingContentTitle header={translate('promoCode_header')} subHeader={translate('promoCode_subHeader')} />
+      <OnboardingContentTitle
+        header={translate('promoCode_header')}
+        subHeader={translate('promoCode_subHeader')}
+      />
       <SignUpInput
         containerStyle={styles.field}
         value={joinCode}

@@ -35,7 +35,9 @@ export function usePromotionCode() {
     if (joinByCodeLoading || joinCode.trim() === '') return;
     setJoinByCodeLoading(true);
     try {
-      const reply = await ZelkApi.payments.paymentsRedeemEnterpriseGroupJoinCode<{ success?: boolean }>({ joinCode });
+      const reply = await ZelkApi.payments.paymentsRedeemEnterpriseGroupJoinCode<{ success?: boolean }>({
+        joinCode,
+      });
       if (reply.data?.success === true) {
         if (token) await storeSessionToken(token);
         dispatch(joinedCommunity());
@@ -44,7 +46,10 @@ export function usePromotionCode() {
         setJoinCodeError(translate('promoCode_error_try_again'));
       }
     } catch (failure) {
-      console.warn('Redeeming a community code failed:', failure instanceof ApiFailure ? failure.status : 'no reply');
+      console.warn(
+        'Redeeming a community code failed:',
+        failure instanceof ApiFailure ? failure.status : 'no reply',
+      );
       setJoinCodeError(translate(errorKeyOf(failure)));
     } finally {
       setJoinByCodeLoading(false);

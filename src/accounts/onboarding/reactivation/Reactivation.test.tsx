@@ -8,7 +8,11 @@ import { Reactivation } from './Reactivation';
 
 function deactivatedStore(authData?: string) {
   const store = createApplicationStore();
-  if (authData) store.dispatch({ type: AuthActionTypes.PASSWORD_FREE_AUTH_STARTED, payload: { pendingLoginId: 'p1', authData } });
+  if (authData)
+    store.dispatch({
+      type: AuthActionTypes.PASSWORD_FREE_AUTH_STARTED,
+      payload: { pendingLoginId: 'p1', authData },
+    });
   store.dispatch({ type: AuthActionTypes.ACCOUNT_NEEDS_REACTIVATION });
   return store;
 }
@@ -16,7 +20,11 @@ function deactivatedStore(authData?: string) {
 describe('reactivation', () => {
   it.each([
     ['the contact signed in with', '5550100', 'Your ZELK account associated with 5550100 is deactivated.'],
-    ['this sign-in method without one', undefined, 'Your ZELK account associated with this sign in method is deactivated.'],
+    [
+      'this sign-in method without one',
+      undefined,
+      'Your ZELK account associated with this sign in method is deactivated.',
+    ],
   ])('names %s', (_name, authData, sentence) => {
     renderNavigable(<Reactivation />, deactivatedStore(authData));
     expect(screen.getByText(sentence)).toBeTruthy();
@@ -30,7 +38,11 @@ describe('reactivation', () => {
     renderNavigable(<Reactivation />, store);
     fireEvent.click(screen.getByText('Reactivate'));
     await act(() => settle(40));
-    expect(store.getState().auth).toMatchObject({ reactivateSuccess: true, isAuthenticated: true, needsReactivation: true });
+    expect(store.getState().auth).toMatchObject({
+      reactivateSuccess: true,
+      isAuthenticated: true,
+      needsReactivation: true,
+    });
     const modal = screen.getByTestId('reactivation-modal');
     expect(screen.getByText("We've reactivated your account!")).toBeTruthy();
     fireEvent.click(modal);
@@ -54,6 +66,10 @@ describe('reactivation', () => {
     fireEvent.click(screen.getByText('Reactivate'));
     fireEvent.click(screen.getByText('Cancel'));
     await act(() => settle());
-    expect(store.getState().auth).toMatchObject({ needsReactivation: false, authData: null, appLoading: true });
+    expect(store.getState().auth).toMatchObject({
+      needsReactivation: false,
+      authData: null,
+      appLoading: true,
+    });
   });
 });

@@ -4,7 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AuthService } from '../../../core/auth';
 import { translate } from '../../../i18n';
 import { reactivationSentence } from '../../../i18n/rules/signInAndAccount';
-import { getHasReactivationSuccess, getPendingAuthData, getReactivateLoading } from '../../../store/auth/selectors';
+import {
+  getHasReactivationSuccess,
+  getPendingAuthData,
+  getReactivateLoading,
+} from '../../../store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Logo } from '../../../shell/brand/Logo';
 import { FontFamilies } from '../../../ui/fonts';
@@ -17,11 +21,33 @@ import { ReactivationModal } from './ReactivationModal';
 
 const stylesheet = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards, padding: 16 },
-  middle: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, gap: 16, paddingHorizontal: 8 },
+  middle: {
+    flex: 1,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    gap: 16,
+    paddingHorizontal: 8,
+  },
   // The word mark is drawn 85 by 24; this screen shows it 120 wide.
-  logo: { width: 120, height: 32, alignItems: 'center' as const, justifyContent: 'center' as const, transform: [{ scale: 120 / 85 }] },
-  heading: { fontFamily: FontFamilies.semiBold, fontSize: 20, textAlign: 'center' as const, color: colors.primary.text },
-  text: { fontFamily: FontFamilies.regular, fontSize: 14, textAlign: 'center' as const, color: colors.primary.captions },
+  logo: {
+    width: 120,
+    height: 32,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    transform: [{ scale: 120 / 85 }],
+  },
+  heading: {
+    fontFamily: FontFamilies.semiBold,
+    fontSize: 20,
+    textAlign: 'center' as const,
+    color: colors.primary.text,
+  },
+  text: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    textAlign: 'center' as const,
+    color: colors.primary.captions,
+  },
   buttons: { gap: 12 },
 });
 
@@ -66,10 +92,17 @@ export function Reactivation() {
         <Text style={styles.text}>{translate('reactivate_wouldYouLike')}</Text>
       </View>
       <View style={styles.buttons}>
-        <InnerButton text={translate('reactivate_reactivate')} disabled={reactivateLoading} onPress={reactivate} />
+        <InnerButton
+          text={translate('reactivate_reactivate')}
+          disabled={reactivateLoading}
+          onPress={reactivate}
+        />
         <InnerButton type="Secondary" text={translate('reactivate_cancel')} onPress={() => void cancel()} />
       </View>
-      <ReactivationModal visible={reactivateSuccess && !dismissed && !reactivateLoading} onClose={closeModal} />
+      <ReactivationModal
+        visible={reactivateSuccess && !dismissed && !reactivateLoading}
+        onClose={closeModal}
+      />
     </SafeAreaView>
   );
 }

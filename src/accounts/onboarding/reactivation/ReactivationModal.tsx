@@ -4,10 +4,31 @@ import { FontFamilies } from '../../../ui/fonts';
 import { useThemedStyles, type Theme } from '../../../ui/theme';
 
 const stylesheet = ({ colors }: Theme) => ({
-  backdrop: { flex: 1, backgroundColor: colors.primary.bgModal, alignItems: 'center' as const, justifyContent: 'center' as const },
-  card: { width: '84%' as const, borderRadius: 16, padding: 24, gap: 12, backgroundColor: colors.primary.bgCards },
-  title: { fontFamily: FontFamilies.semiBold, fontSize: 20, textAlign: 'center' as const, color: colors.primary.text },
-  text: { fontFamily: FontFamilies.regular, fontSize: 14, textAlign: 'center' as const, color: colors.primary.captions },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.primary.bgModal,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  card: {
+    width: '84%' as const,
+    borderRadius: 16,
+    padding: 24,
+    gap: 12,
+    backgroundColor: colors.primary.bgCards,
+  },
+  title: {
+    fontFamily: FontFamilies.semiBold,
+    fontSize: 20,
+    textAlign: 'center' as const,
+    color: colors.primary.text,
+  },
+  text: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    textAlign: 'center' as const,
+    color: colors.primary.captions,
+  },
 });
 
 /** "Welcome back": a tap anywhere, or the system back action, closes it. */

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Account } from '../../types';
@@ -7,14 +11,27 @@ import { createApplicationStore, type ApplicationStore } from '../../../store';
 import { AuthActionTypes } from '../../../store/auth/actionTypes';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** A store holding a newly registered member: an account and the registration's token, in memory. */
 export function registeredMemberStore(account: Partial<Account> = {}): ApplicationStore {
   const store = createApplicationStore();
   store.dispatch({
     type: AuthActionTypes.FINISH_GOOGLE_REGISTRATION,
-    payload: { token: 'registration-token', account: { id: 'user-1', firstName: 'Ann', lastName: 'Lee', username: 'annlee', verified: true, ...account } },
+    payload: {
+      token: 'registration-token',
+      account: {
+        id: 'user-1',
+        firstName: 'Ann',
+        lastName: 'Lee',
+        username: 'annlee',
+        verified: true,
+        ...account,
+      },
+    },
   });
   return store;
 }

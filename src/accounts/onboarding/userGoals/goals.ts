@@ -24,13 +24,21 @@ export const USER_GOALS: readonly UserGoalEntry[] = [
     title: 'onBoarding_user_goal_better_connection',
     imageSource: UserGoalImages.betterConnection,
   },
-  { id: OnboardingGoal.STAY_UP_TO_DATE_WITH_EVENTS, title: 'onBoarding_user_goal_stay_up_to_date', imageSource: UserGoalImages.stayUpToDate },
+  {
+    id: OnboardingGoal.STAY_UP_TO_DATE_WITH_EVENTS,
+    title: 'onBoarding_user_goal_stay_up_to_date',
+    imageSource: UserGoalImages.stayUpToDate,
+  },
   {
     id: OnboardingGoal.PROMOTE_MY_BUSINESS_OR_MINISTRY,
     title: 'onBoarding_user_goal_promote_business',
     imageSource: UserGoalImages.promoteBusiness,
   },
-  { id: OnboardingGoal.DISCOVER_AND_POST_CONTENT, title: 'onBoarding_user_goal_discover_and_post_content', imageSource: UserGoalImages.discover },
+  {
+    id: OnboardingGoal.DISCOVER_AND_POST_CONTENT,
+    title: 'onBoarding_user_goal_discover_and_post_content',
+    imageSource: UserGoalImages.discover,
+  },
 ];
 
 /** A chosen goal leaves the selection; any other joins it at the end. */
