@@ -7,6 +7,7 @@ import { registerSignInRoutes } from './accounts/signIn';
 import { registerNewAccountRoutes, registerSignUpRoutes } from './accounts/signUp';
 import { registerChatRoutes } from './chat';
 import { registerCommentRoutes } from './comments';
+import { registerCommunityPostRoutes } from './communityPosts';
 import { registerFeedRoutes } from './feeds';
 import { registerGroupRoutes } from './groups';
 import { registerLinkPreviewRoutes } from './linkPreview';
@@ -42,6 +43,7 @@ export async function registerApiRoutes(app: FastifyInstance, ctx: DevContext): 
     registerUserRoutes(member, ctx);
     registerChatRoutes(member, ctx);
     registerGroupRoutes(member, ctx);
+    registerCommunityPostRoutes(member, ctx);
     registerOnboardingRoutes(member, ctx);
     registerNotificationRoutes(member);
   });
