@@ -27,7 +27,7 @@ describe('start-up', () => {
     expect(splash.held).toBe(true);
     expect(notifications.presentation).toEqual({ alert: true, badge: true, sound: false });
     render(<App />);
-    expect(await screen.findByTestId('sign-in-placeholder', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('welcome-screen', {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   it('draws nothing until both font sets are loaded, and gives texts the regular face once the faces are', async () => {

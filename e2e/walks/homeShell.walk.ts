@@ -1,13 +1,17 @@
 import type { Page } from 'playwright-core';
 import type { Walk } from '../harness/walk';
 
-const SHOWN = { timeout: 20_000 } as const;
+const SHOWN = { timeout: 30_000 } as const;
+// The first page of a run may wait for the build's chunks and fonts.
+const FIRST_LOAD = { timeout: 90_000 } as const;
 
-/** Signs in on the sign-in screen with the stand-in's demo member and waits for the home shell. */
+/** Signs in as a member would, through the sign-in area, and waits for the home shell. */
 async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByTestId('welcome-screen').waitFor(FIRST_LOAD);
+  await page.getByRole('link', { name: 'Log in' }).click();
+  await page.getByTestId('email-field').last().fill(email);
+  await page.getByTestId('password-field').last().fill(password);
+  await page.getByTestId('sign-in-button').last().click();
   await page.getByTestId('home-shell').waitFor(SHOWN);
 }
 
@@ -25,6 +29,7 @@ async function expectHomeShell(page: Page): Promise<void> {
 
 export const walk: Walk = {
   name: 'home-shell',
+  timeoutMs: 180_000,
   async run({ newPhone, screenshot, stack }) {
     const { email, password } = stack.backend.seed.demo;
     for (const look of ['light', 'dark'] as const) {

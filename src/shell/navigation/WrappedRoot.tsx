@@ -1,12 +1,14 @@
 import { DefaultTheme, NavigationContainer, NavigationIndependentTree, type Theme } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { AnalyticsService } from '../../core/analytics';
-import { ActionPicker } from '../actionPicker/ActionPicker';
 import { slotLoader } from '../plugins/registry';
 import { lazyScreen } from '../plugins/lazyScreen';
 import { createPageViewReporter } from './pageViews';
 import { rootNavigationRef } from './rootNavigation';
 import { RootStack } from './RootStack';
+
+// Closed until opened, so it need not be there for the first screen.
+const ActionPicker = lazy(() => import('../actionPicker/ActionPicker').then((module) => ({ default: module.ActionPicker })));
 
 // Every screen draws its own background.
 const NAVIGATION_THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
@@ -32,7 +34,9 @@ export function WrappedRoot() {
         onStateChange={() => reportPageView(rootNavigationRef.getCurrentRoute()?.name)}
       >
         <RootStack />
-        <ActionPicker />
+        <Suspense fallback={null}>
+          <ActionPicker />
+        </Suspense>
         <TourCarousel />
       </NavigationContainer>
     </NavigationIndependentTree>

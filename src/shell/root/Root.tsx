@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { loadAuth } from '../../accounts/actions/loadAuth';
 import { useLanguage } from '../../i18n';
@@ -6,14 +6,15 @@ import { getAuthState } from '../../store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Loader } from '../../ui/loader';
 import { useThemedStyles, type Theme } from '../../ui/theme';
-import { Screens } from '../home/Screens';
 import type { NavigationIntent } from '../home/navigationIntent';
 import { rootStackRoutes } from '../navigation/rootNavigation';
-import { OnboardingPlaceholder } from '../placeholders/OnboardingPlaceholder';
-import { SignInPlaceholder } from '../placeholders/SignInPlaceholder';
+import { OnboardingPlaceholder, SignInPlaceholder } from '../placeholders/AreaStandIns';
 import { slotComponent } from '../plugins/Slot';
 import { createRootController, type RootController } from './rootController';
 import { getRenderable, type RootAuth } from './renderable';
+
+// The home shell and everything it draws load apart from the sign-in screen.
+const Screens = lazy(() => import('../home/Screens').then((module) => ({ default: module.Screens })));
 
 const stylesheet = (theme: Theme) => ({
   container: {
@@ -84,7 +85,11 @@ export function Root() {
       />
       {content === 'signIn' && <SignIn />}
       {content === 'onboarding' && <Onboarding needsOnboarding={auth.needsOnboarding} />}
-      {content === 'home' && <Screens navigationIntent={intent} clearNavigationIntent={() => setIntent(null)} />}
+      {content === 'home' && (
+        <Suspense fallback={null}>
+          <Screens navigationIntent={intent} clearNavigationIntent={() => setIntent(null)} />
+        </Suspense>
+      )}
       {!languageLoaded && (
         <View style={styles.loader} testID="root-loader">
           <Loader />

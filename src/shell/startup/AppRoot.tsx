@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { LanguageProvider, translate } from '../../i18n';
@@ -9,10 +9,14 @@ import { registerFonts } from '../../ui/fonts';
 import { ToastNotification } from '../../ui/toasts/ToastNotification';
 import { WrapperView } from '../kitTheme';
 import { WrappedRoot } from '../navigation/WrappedRoot';
-import { ShareSheetModal } from '../shareSheet/ShareSheetModal';
 import { installDefaultTextStyle } from './defaultTextStyle';
 import { initServicesAsync } from './initServices';
 import { useFontSets, type FontSets } from './useFontSets';
+
+// Closed until opened, so it need not be there for the first screen.
+const ShareSheetModal = lazy(() =>
+  import('../shareSheet/ShareSheetModal').then((module) => ({ default: module.ShareSheetModal })),
+);
 
 // The outline icons are drawn from glyph data in the bundle: there is no font to wait for.
 export const APP_FONT_SETS: FontSets = { faces: registerFonts, icons: () => Promise.resolve() };
@@ -59,7 +63,9 @@ export function AppRoot({ fontSets = APP_FONT_SETS, store = applicationStore }: 
           <WrapperView>
             <WrappedRoot />
             <ToastNotification />
-            <ShareSheetModal />
+            <Suspense fallback={null}>
+              <ShareSheetModal />
+            </Suspense>
           </WrapperView>
         </Provider>
       </LanguageProvider>
