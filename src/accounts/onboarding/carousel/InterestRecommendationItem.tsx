@@ -38,10 +38,17 @@ const stylesheet = ({ colors }: Theme) => ({
     color: colors.primary.text,
     textAlign: 'center' as const,
   },
-  chips: { flexDirection: 'row' as const, justifyContent: 'center' as const, gap: 3, marginTop: 8 },
+  chips: {
+    flexDirection: 'row' as const,
+    justifyContent: 'center' as const,
+    alignSelf: 'stretch' as const,
+    gap: 3,
+    marginTop: 8,
+  },
   chip: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
+    flexShrink: 1,
     gap: 4,
     paddingHorizontal: 8,
     paddingVertical: 3,
@@ -53,7 +60,7 @@ const stylesheet = ({ colors }: Theme) => ({
   activeChip: { backgroundColor: colors.primary.orange, borderColor: colors.primary.orange },
   newbieChip: { backgroundColor: colors.system.bgAlert, borderColor: colors.primary.orange },
   chipImage: { width: 16, height: 16 },
-  chipText: { fontSize: 12, fontFamily: FontFamilies.regular, color: colors.primary.text },
+  chipText: { flexShrink: 1, fontSize: 12, fontFamily: FontFamilies.regular, color: colors.primary.text },
   activeText: { color: colors.primary.textAlt },
   newbieText: { color: colors.primary.orange },
   bio: {

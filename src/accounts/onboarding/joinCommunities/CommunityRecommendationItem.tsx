@@ -12,7 +12,8 @@ import { useThemedStyles, type Theme } from '../../../ui/theme';
 import { useRouteNavigate } from '../useRouteNavigate';
 
 const stylesheet = ({ colors }: Theme) => ({
-  cell: { flex: 1 },
+  // Half the list, even when a row holds one card.
+  cell: { width: '50%' as const },
   left: { paddingRight: 8 },
   right: { paddingLeft: 8 },
   card: {
