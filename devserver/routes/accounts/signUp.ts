@@ -9,7 +9,8 @@ import { account, fullName } from '../../data/views';
 import { badRequest, conflict } from '../../http';
 import { flag, id, object, text } from '../schemas';
 
-const USERNAME = /^[A-Za-z0-9_.]{3,30}$/;
+// The app keeps letters, digits and "-" in the names it sends.
+const USERNAME = /^[A-Za-z0-9_.-]{3,30}$/;
 const TAKEN = 'That username is already taken';
 
 function usernameBase(first: string, last: string, email?: string | null): string {
@@ -167,7 +168,7 @@ export function registerNewAccountRoutes(app: FastifyInstance, ctx: DevContext):
     async (request) => {
       const username = request.body.username.trim();
       if (!USERNAME.test(username)) {
-        throw badRequest('A username has 3 to 30 letters, digits, "_" or ".".');
+        throw badRequest('A username has 3 to 30 letters, digits, "-", "_" or ".".');
       }
       const holder = ctx.db.memberByUsername(username);
       if (holder && holder.id !== request.memberId) throw conflict(TAKEN);

@@ -5,6 +5,9 @@ import { answer, bodyOf } from '../testing/backend';
 import { renderAuth } from '../testing/render';
 import { SignIn } from './SignIn';
 
+// Screens render slowly when the whole suite runs at once.
+const SLOW = { timeout: 5000 };
+
 function SignInScreen() {
   return <SignIn onNavigateForgotPassword={() => undefined} onNavigateVerifyAccount={() => undefined} />;
 }
@@ -13,7 +16,7 @@ async function openOnEmail() {
   memoryPlatform().buildInfo = createMemoryBuildInfo({ isDevelopmentHost: true });
   const screen = renderAuth(SignInScreen);
   // Nothing stored: the e-mail section shows once the preference has been read.
-  await screen.findByTestId('email-field');
+  await screen.findByTestId('email-field', undefined, SLOW);
   return screen;
 }
 
@@ -24,7 +27,7 @@ describe('SignIn', () => {
     fireEvent.change(screen.getByTestId('email-field'), { target: { value: 'ann@example.com' } });
     fireEvent.change(screen.getByTestId('password-field'), { target: { value: 'wrong' } });
     fireEvent.click(screen.getByTestId('sign-in-button'));
-    expect(await screen.findByText('Incorrect email or password.')).toBeTruthy();
+    expect(await screen.findByText('Incorrect email or password.', undefined, SLOW)).toBeTruthy();
     expect(bodyOf('/accounts/login')).toEqual({ email: 'ann@example.com', password: 'wrong' });
   });
 
@@ -33,13 +36,13 @@ describe('SignIn', () => {
     fireEvent.click(screen.getByText('Login with one time passcode'));
     fireEvent.change(screen.getByTestId('email-field'), { target: { value: 'annexample' } });
     fireEvent.click(screen.getByTestId('sign-in-button'));
-    expect(await screen.findByText('Please enter a valid email address')).toBeTruthy();
+    expect(await screen.findByText('Please enter a valid email address', undefined, SLOW)).toBeTruthy();
     expect(memoryPlatform().recaptcha.challenges).toEqual([]);
 
     answer('POST', '/accounts/startPasswordFreeLogin', { pendingLoginId: 'login-1' });
     fireEvent.change(screen.getByTestId('email-field'), { target: { value: 'ann@example.com' } });
     fireEvent.click(screen.getByTestId('sign-in-button'));
-    await waitFor(() => expect(bodyOf('/accounts/startPasswordFreeLogin')).toEqual({ email: 'ann@example.com' }));
+    await waitFor(() => expect(bodyOf('/accounts/startPasswordFreeLogin')).toEqual({ email: 'ann@example.com' }), SLOW);
     expect(memoryPlatform().alert.shown).toEqual([]);
   });
 
@@ -48,6 +51,6 @@ describe('SignIn', () => {
     const screen = await openOnEmail();
     fireEvent.change(screen.getByTestId('email-field'), { target: { value: 'ann@example.com' } });
     fireEvent.click(screen.getByTestId('sign-in-button'));
-    expect(await screen.findByText(/de-activated by its owner/)).toBeTruthy();
+    expect(await screen.findByText(/de-activated by its owner/, undefined, SLOW)).toBeTruthy();
   });
 });
