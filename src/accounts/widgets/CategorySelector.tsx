@@ -40,7 +40,7 @@ export function CategorySelector({ sections, sectionSelected, onSelectSection, c
           <Pressable
             key={section}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={[styles.segment, isSelected && styles.selected]}
             onPress={() => {
               if (isSelected) return;
