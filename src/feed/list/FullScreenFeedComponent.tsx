@@ -60,7 +60,8 @@ export function feedRows(feed: readonly string[], pinnedPost?: string): string[]
 export const endThreshold = (rowCount: number) => (rowCount > 5 ? 1.5 : 0.5);
 
 const stylesheet = ({ colors }: Theme) => ({
-  container: { flex: 1 },
+  // Bounded by its screen even where a parent sizes to its content: the list must scroll, not grow.
+  container: { flex: 1, minHeight: 0, overflow: 'hidden' as const },
   content: { paddingTop: 12, paddingBottom: 48, alignItems: 'center' as const },
   row: { marginBottom: 16 },
   empty: { alignItems: 'center' as const, justifyContent: 'center' as const, gap: 16, paddingHorizontal: 24 },
