@@ -12,7 +12,8 @@ const CLOSED_OFFSET = 400;
 const BACKDROP_OPACITY = 0.6;
 
 const stylesheet = (theme: Theme) => ({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 5, justifyContent: 'flex-end' as const },
+  // Clipped, so the closed sheet below the window never makes the page scroll.
+  layer: { ...StyleSheet.absoluteFillObject, zIndex: 5, justifyContent: 'flex-end' as const, overflow: 'hidden' as const },
   backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: theme.colors.constants.black },
   sheet: { marginHorizontal: 16, gap: 16 },
   card: { backgroundColor: theme.colors.primary.bgCards, borderRadius: 16, overflow: 'hidden' as const },

@@ -5,7 +5,11 @@ import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useChatNotifications } from '../../chat/useChatNotifications';
-import { enterCommunity, loadJoinedCommunities, overrideCommunity } from '../../communities/actions/communityMode';
+import {
+  enterCommunity,
+  loadJoinedCommunities,
+  overrideCommunity,
+} from '../../communities/actions/communityMode';
 import { AnalyticsEvent, AnalyticsService } from '../../core/analytics';
 import type { FeedSelection } from '../../creation/feedSelection';
 import { getBubble } from '../../store/bubble/selectors';
@@ -27,9 +31,22 @@ import { UnreadBadge } from './UnreadBadge';
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const REVEAL_MS = 300;
 const HIDDEN_OFFSET = 100;
+// As tall as the carousel's backdrop, the tallest part of the bar.
+const BAR_BOX_HEIGHT = 400;
 
 const stylesheet = (theme: Theme) => ({
-  bar: { ...StyleSheet.absoluteFillObject, top: undefined, zIndex: 99 },
+  // The bar's own box clips what waits below its edge (the closed carousel, the hidden bar),
+  // so no screen that draws it can scroll down to them.
+  bar: {
+    position: 'absolute' as const,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAR_BOX_HEIGHT,
+    zIndex: 99,
+    overflow: 'hidden' as const,
+  },
+  slider: { flex: 1, justifyContent: 'flex-end' as const },
   shade: { position: 'absolute' as const, left: 0, right: 0, bottom: 0, height: 120 },
   backdrop: { position: 'absolute' as const, left: 0, right: 0, bottom: 0, height: 400 },
   carousel: { height: 250, overflow: 'hidden' as const },
@@ -62,7 +79,17 @@ const stylesheet = (theme: Theme) => ({
   icon: { width: 26, height: 26 },
 });
 
-function VerticalFade({ from, to, stopAt = 1, style }: { from: string; to: string; stopAt?: number; style: object }) {
+function VerticalFade({
+  from,
+  to,
+  stopAt = 1,
+  style,
+}: {
+  from: string;
+  to: string;
+  stopAt?: number;
+  style: object;
+}) {
   const id = svgId(useId());
   return (
     <View pointerEvents="none" style={style}>
@@ -165,7 +192,6 @@ export function CustomFooter({ eventId, feedSelection, isCreateNewPostAvailable 
     navigateTo(navigation, 'Notifications');
   };
 
-
   const onChoose = (bubble: Bubble) => {
     close();
     switch (bubble.kind) {
@@ -183,7 +209,8 @@ export function CustomFooter({ eventId, feedSelection, isCreateNewPostAvailable 
     }
   };
 
-  const onCreate = () => navigateTo(navigation, 'CreatePost', createPostParams({ eventId, feedSelection }, communities));
+  const onCreate = () =>
+    navigateTo(navigation, 'CreatePost', createPostParams({ eventId, feedSelection }, communities));
 
   const carouselOpacity = reveal;
   const carouselShift = reveal.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });
@@ -191,51 +218,71 @@ export function CustomFooter({ eventId, feedSelection, isCreateNewPostAvailable 
   const unreadNotifications = (notifications ?? []).some((notification) => notification.read === false);
 
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.bar, { transform: [{ translateY: slide }] }]} testID="custom-footer">
-      <VerticalFade from="#00000000" to="#00000016" style={styles.shade} />
-      <Animated.View pointerEvents="none" style={[styles.backdrop, { transform: [{ translateY: backdropShift }] }]}>
-        <VerticalFade from={gradients.lightFade[0]} to={gradients.lightFade[1]} stopAt={0.5} style={StyleSheet.absoluteFill} />
-      </Animated.View>
-      <Animated.View
-        pointerEvents={open ? 'auto' : 'none'}
-        style={[styles.carousel, { opacity: carouselOpacity, transform: [{ translateY: carouselShift }] }]}
-      >
-        <BubbleCarousel bubbles={bubbles} windowWidth={WINDOW_WIDTH} onChoose={onChoose} />
-      </Animated.View>
-      <View pointerEvents="box-none" style={[styles.row, { paddingBottom: insets.bottom || 16 }]}>
-        <View style={styles.pill}>
-          <Pressable onPress={onMessages} accessibilityRole="button" accessibilityLabel="Messages" testID="footer-messages">
-            <View style={styles.icon}>
-              <PillIcon line="chat-4-line" fill="chat-4-fill" active={activeScreen === 'Conversations'} />
-              {hasUnreadMessages && <UnreadBadge top={-2} right={-3} testID="messages-badge" />}
-            </View>
-          </Pressable>
-          <Pressable onPress={toggle} accessibilityRole="button" accessibilityLabel="Communities" testID="footer-bubbles">
-            <PillIcon line="ri-stack-line" fill="stack-fill" active={open} />
-          </Pressable>
-          <Pressable
-            onPress={onNotifications}
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
-            testID="footer-notifications"
-          >
-            <NotificationsIcon hasUnread={unreadNotifications} activeScreen={activeScreen} />
-          </Pressable>
+    <View pointerEvents="box-none" style={styles.bar} testID="custom-footer">
+      <Animated.View pointerEvents="box-none" style={[styles.slider, { transform: [{ translateY: slide }] }]}>
+        <VerticalFade from="#00000000" to="#00000016" style={styles.shade} />
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.backdrop, { transform: [{ translateY: backdropShift }] }]}
+        >
+          <VerticalFade
+            from={gradients.lightFade[0]}
+            to={gradients.lightFade[1]}
+            stopAt={0.5}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+        <Animated.View
+          pointerEvents={open ? 'auto' : 'none'}
+          style={[styles.carousel, { opacity: carouselOpacity, transform: [{ translateY: carouselShift }] }]}
+        >
+          <BubbleCarousel bubbles={bubbles} windowWidth={WINDOW_WIDTH} onChoose={onChoose} />
+        </Animated.View>
+        <View pointerEvents="box-none" style={[styles.row, { paddingBottom: insets.bottom || 16 }]}>
+          <View style={styles.pill}>
+            <Pressable
+              onPress={onMessages}
+              accessibilityRole="button"
+              accessibilityLabel="Messages"
+              testID="footer-messages"
+            >
+              <View style={styles.icon}>
+                <PillIcon line="chat-4-line" fill="chat-4-fill" active={activeScreen === 'Conversations'} />
+                {hasUnreadMessages && <UnreadBadge top={-2} right={-3} testID="messages-badge" />}
+              </View>
+            </Pressable>
+            <Pressable
+              onPress={toggle}
+              accessibilityRole="button"
+              accessibilityLabel="Communities"
+              testID="footer-bubbles"
+            >
+              <PillIcon line="ri-stack-line" fill="stack-fill" active={open} />
+            </Pressable>
+            <Pressable
+              onPress={onNotifications}
+              accessibilityRole="button"
+              accessibilityLabel="Notifications"
+              testID="footer-notifications"
+            >
+              <NotificationsIcon hasUnread={unreadNotifications} activeScreen={activeScreen} />
+            </Pressable>
+          </View>
+          {isCreateNewPostAvailable && (
+            <Pressable
+              style={[styles.create, { bottom: insets.bottom || 16 }]}
+              onPress={onCreate}
+              accessibilityRole="button"
+              accessibilityLabel="Create a post"
+              testID="footer-create"
+            >
+              <GradientCircle size={50}>
+                <RemixIcon name="add-line" size={24} color={primary.textAlt} />
+              </GradientCircle>
+            </Pressable>
+          )}
         </View>
-        {isCreateNewPostAvailable && (
-          <Pressable
-            style={[styles.create, { bottom: insets.bottom || 16 }]}
-            onPress={onCreate}
-            accessibilityRole="button"
-            accessibilityLabel="Create a post"
-            testID="footer-create"
-          >
-            <GradientCircle size={50}>
-              <RemixIcon name="add-line" size={24} color={primary.textAlt} />
-            </GradientCircle>
-          </Pressable>
-        )}
-      </View>
-    </Animated.View>
+      </Animated.View>
+    </View>
   );
 }
