@@ -4,22 +4,13 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/harness/chromium';
+import { loadedScripts, waitForFirstScreen } from '../../e2e/harness/loadedScripts';
 
 export interface StartupFigures {
-  /** Gzip bytes of the entry script and the modules it preloads. */
+  /** Gzip bytes of every script the page fetched before its first screen showed. */
   initialJsGzip: number;
   /** Median milliseconds from navigation start until the root shows text. */
   firstScreenMs: number;
-}
-
-/** The scripts a page loads before it can draw: its entry module and the chunks it preloads. */
-function initialScripts(outDir: string): string[] {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const sources = [
-    ...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
-  ].map((match) => match[1]!);
-  return [...new Set(sources)].map((source) => join(outDir, source.replace(/^\.?\//, '')));
 }
 
 export async function buildAndMeasure(options: {
@@ -29,21 +20,18 @@ export async function buildAndMeasure(options: {
   runs?: number;
 }): Promise<StartupFigures> {
   Object.assign(process.env, options.env ?? {});
+  const configFile = join(process.cwd(), 'vite.config.ts');
   await build({
     root: options.root,
-    configFile: join(process.cwd(), 'vite.config.ts'),
+    configFile,
     logLevel: 'error',
     base: './',
     build: { outDir: options.outDir, emptyOutDir: true },
   });
-  const initialJsGzip = initialScripts(options.outDir).reduce(
-    (total, file) => total + gzipSync(readFileSync(file), { level: 9 }).length,
-    0,
-  );
 
   const server = await preview({
     root: options.root,
-    configFile: join(process.cwd(), 'vite.config.ts'),
+    configFile,
     logLevel: 'error',
     build: { outDir: options.outDir },
     preview: { port: 0, host: '127.0.0.1' },
@@ -52,16 +40,18 @@ export async function buildAndMeasure(options: {
   try {
     const url = server.resolvedUrls!.local[0]!;
     const times: number[] = [];
+    let initialJsGzip = 0;
     for (let run = 0; run < (options.runs ?? 5); run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.goto(url, { waitUntil: 'commit' });
-      const handle = await page.waitForFunction(
-        () => ((document.getElementById('root')?.innerText ?? '').trim().length > 0 ? performance.now() : 0),
-        undefined,
-        { polling: 'raf', timeout: 30_000 },
-      );
-      times.push((await handle.jsonValue()) as number);
+      times.push(await waitForFirstScreen(page));
+      if (run === 0) {
+        initialJsGzip = (await loadedScripts(page)).reduce((total, script) => {
+          const file = join(options.outDir, new URL(script).pathname);
+          return total + gzipSync(readFileSync(file), { level: 9 }).length;
+        }, 0);
+      }
       await context.close();
     }
     times.sort((a, b) => a - b);
