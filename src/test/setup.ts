@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { ZelkApi } from '../core/api';
 import { installMemoryPlatform } from '../platform/memory';
@@ -31,6 +31,9 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     }) as MediaQueryList;
 }
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
+
+// Lazy screens compile on first use; under a full parallel run that alone can pass a second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   installMemoryPlatform();
