@@ -27,6 +27,7 @@ import type { ImageDisplayPort } from './imageDisplay';
 import type { VideoPort } from './video';
 import type { ContactsPort } from './contacts';
 import type { ImagePickerPort } from './imagePicker';
+import type { FileTransferPort } from './fileTransfer';
 
 /** Every device facility the app uses, installed once at start. */
 export interface Platform {
@@ -59,6 +60,7 @@ export interface Platform {
   video: VideoPort;
   contacts: ContactsPort;
   imagePicker: ImagePickerPort;
+  fileTransfer: FileTransferPort;
 }
 
 let installed: Platform | null = null;

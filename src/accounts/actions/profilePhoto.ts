@@ -1,5 +1,6 @@
 import { AnalyticsEvent, AnalyticsService } from '../../core/analytics';
 import { ZelkApi } from '../../core/api';
+import { uploadRawData } from '../../feed/actions/uploads';
 import type { UserProfile } from '../../profiles/types';
 import { AuthActionTypes as T } from '../../store/auth/actionTypes';
 import type { AsyncAction, StoreDispatch } from '../../store/types';
@@ -7,11 +8,14 @@ import type { Account } from '../types';
 import { logFailure } from './failures';
 
 /** Uploads one local picture and yields its stored link, or nothing when the upload gave none. */
-export type PictureUpload = (fileLink: string, onProgress: (percent: number) => void) => Promise<string | undefined>;
+export type PictureUpload = (
+  fileLink: string,
+  onProgress: (percent: number) => void,
+) => Promise<string | undefined>;
 
-let pictureUpload: PictureUpload = () => Promise.reject(new Error('Picture uploads are not set up'));
+let pictureUpload: PictureUpload = (fileLink, onProgress) => uploadRawData(fileLink, 'IMAGE', onProgress);
 
-/** The media upload the picture operations use (the upload pipeline installs it). */
+/** Replaces the media upload the picture operations use (tests drive their own). */
 export function installPictureUpload(upload: PictureUpload): void {
   pictureUpload = upload;
 }
@@ -41,7 +45,13 @@ export function updateAccountInfo(
   };
 }
 
-function showTemporary(dispatch: StoreDispatch, userId: string, isCover: boolean, tempKey: string, tempLink: string): void {
+function showTemporary(
+  dispatch: StoreDispatch,
+  userId: string,
+  isCover: boolean,
+  tempKey: string,
+  tempLink: string,
+): void {
   dispatch({
     type: isCover ? T.PROFILE_BACKGROUND_TEMP_CHANGE : T.PROFILE_TEMP_CHANGE,
     payload: { userId, tempKey, tempLink },
@@ -49,11 +59,18 @@ function showTemporary(dispatch: StoreDispatch, userId: string, isCover: boolean
 }
 
 /** Shows again the pictures the backend holds, after a change that did not go through. */
-async function putBackStoredPictures(dispatch: StoreDispatch, userId: string, isCover: boolean): Promise<void> {
+async function putBackStoredPictures(
+  dispatch: StoreDispatch,
+  userId: string,
+  isCover: boolean,
+): Promise<void> {
   try {
     const { data: profile } = await ZelkApi.users.usersGetProfileUserId<UserProfile>(userId);
     if (isCover) {
-      dispatch({ type: T.PROFILE_BACKGROUND_UPDATED, payload: { userId, imageUrl: profile.profileBackgroundLink ?? '' } });
+      dispatch({
+        type: T.PROFILE_BACKGROUND_UPDATED,
+        payload: { userId, imageUrl: profile.profileBackgroundLink ?? '' },
+      });
     } else {
       dispatch({
         type: T.PROFILE_PHOTO_UPDATED,
@@ -78,7 +95,9 @@ export function setProfilePhoto(userId: string, fileLink: string, isCover: boole
 
     let link: string | undefined;
     try {
-      link = await pictureUpload(fileLink, (percent) => dispatch({ type: T.PHOTO_UPLOAD_PROGRESS, payload: percent }));
+      link = await pictureUpload(fileLink, (percent) =>
+        dispatch({ type: T.PHOTO_UPLOAD_PROGRESS, payload: percent }),
+      );
     } catch (error) {
       logFailure('UPLOAD FAIL', error);
     }
@@ -90,7 +109,9 @@ export function setProfilePhoto(userId: string, fileLink: string, isCover: boole
 
     try {
       dispatch({ type: isCover ? T.COVER_UPLOAD_FINISHED : T.PHOTO_UPLOAD_FINISHED, payload: link });
-      await ZelkApi.accounts.accountsEditAccountInfo(isCover ? { profileBackgroundLink: link } : { profilePicLink: link });
+      await ZelkApi.accounts.accountsEditAccountInfo(
+        isCover ? { profileBackgroundLink: link } : { profilePicLink: link },
+      );
       void AnalyticsService.sendAction(AnalyticsEvent.PROFILE_PHOTO_ADDED, { skipped: false });
       showTemporary(dispatch, userId, isCover, link, link);
     } catch (error) {
@@ -104,7 +125,9 @@ export function setProfilePhoto(userId: string, fileLink: string, isCover: boole
 export function removeProfilePhoto(userId: string, isCover: boolean): AsyncAction {
   return async (dispatch) => {
     try {
-      await ZelkApi.accounts.accountsEditAccountInfo(isCover ? { profileBackgroundLink: '' } : { profilePicLink: '' });
+      await ZelkApi.accounts.accountsEditAccountInfo(
+        isCover ? { profileBackgroundLink: '' } : { profilePicLink: '' },
+      );
       showTemporary(dispatch, userId, isCover, '', '');
     } catch (error) {
       logFailure('Removing the picture failed', error);

@@ -16,6 +16,7 @@ import { MemoryImageDisplay } from './imageDisplay';
 import { MemoryVideo } from './video';
 import { MemoryContacts } from './contacts';
 import { MemoryImagePicker } from './imagePicker';
+import { MemoryFileTransfer } from './fileTransfer';
 import { createMemoryBuildInfo } from './buildInfo';
 import { MemoryClipboard } from './clipboard';
 import { MemoryDeviceLanguage } from './deviceLanguage';
@@ -56,6 +57,7 @@ export interface MemoryPlatform extends Platform {
   video: MemoryVideo;
   contacts: MemoryContacts;
   imagePicker: MemoryImagePicker;
+  fileTransfer: MemoryFileTransfer;
 }
 
 export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatform {
@@ -89,6 +91,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     video: new MemoryVideo(),
     contacts: new MemoryContacts(),
     imagePicker: new MemoryImagePicker(),
+    fileTransfer: new MemoryFileTransfer(),
     ...overrides,
   } as MemoryPlatform;
 }

@@ -17,6 +17,7 @@ import { createWebImageDisplay } from './imageDisplay';
 import { createWebVideo } from './video';
 import { createWebContacts } from './contacts';
 import { createWebImagePicker } from './imagePicker';
+import { createWebFileTransfer } from './fileTransfer';
 import { createWebBuildInfo } from './buildInfo';
 import { createWebClipboard } from './clipboard';
 import { createWebDeviceLanguage } from './deviceLanguage';
@@ -60,5 +61,6 @@ export function createWebPlatform(): Platform {
     video: createWebVideo(),
     contacts: createWebContacts(),
     imagePicker: createWebImagePicker(),
+    fileTransfer: createWebFileTransfer(),
   };
 }
