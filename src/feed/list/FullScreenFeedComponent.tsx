@@ -39,6 +39,7 @@ export interface FullScreenFeedComponentProps {
 // Read once: the card width does not follow later window changes.
 const WINDOW = Dimensions.get('window');
 export const CARD_WIDTH = WINDOW.width - 32;
+const ROW_WIDTH = WINDOW.width - 16;
 const INSERTION_CLOSES_BELOW = 1000;
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 80, minimumViewTime: 0, waitForInteraction: false };
@@ -63,7 +64,7 @@ const stylesheet = ({ colors }: Theme) => ({
   // Bounded by its screen even where a parent sizes to its content: the list must scroll, not grow.
   container: { flex: 1, minHeight: 0, overflow: 'hidden' as const },
   content: { paddingTop: 12, paddingBottom: 48, alignItems: 'center' as const },
-  row: { marginBottom: 16 },
+  row: { width: ROW_WIDTH, marginBottom: 16 },
   empty: { alignItems: 'center' as const, justifyContent: 'center' as const, gap: 16, paddingHorizontal: 24 },
   emptyText: { fontSize: 16, color: colors.primary.captions, textAlign: 'center' as const },
   loader: { width: 60, height: 60 },
@@ -95,9 +96,6 @@ export function FullScreenFeedComponent({
   const rows = useMemo(() => feedRows(feed, pinnedPost), [feed, pinnedPost]);
 
   const latest = useRef({ focused, loadNewerData });
-  useEffect(() => {
-    latest.current = { focused, loadNewerData };
-  });
 
   useEffect(() => {
     latest.current.loadNewerData();
@@ -129,6 +127,20 @@ export function FullScreenFeedComponent({
     [showAdminControls, feedId, viewedKey, styles.row],
   );
 
+  // The list may report the end twice before the loading flag arrives: one request per length.
+  const askedAtLength = useRef<number | null>(null);
+  useEffect(() => {
+    if (!isLoadingMore) askedAtLength.current = null;
+  }, [isLoadingMore]);
+  const onEndReached = () => {
+    if (rows.length === 0 || isLoadingMore || askedAtLength.current === rows.length) return;
+    askedAtLength.current = rows.length;
+    loadMoreData();
+  };
+  useEffect(() => {
+    latest.current = { focused, loadNewerData };
+  });
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     const change = y - previousOffset.current;
@@ -137,10 +149,6 @@ export function FullScreenFeedComponent({
     if (y > INSERTION_CLOSES_BELOW) void dispatch(allowPostInsertion(false, bucket));
     previousOffset.current = y;
     trackDirection(event);
-  };
-
-  const onEndReached = () => {
-    if (rows.length > 0 && !isLoadingMore) loadMoreData();
   };
 
   const empty = (
