@@ -1,3 +1,4 @@
+import { InteractionManager } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { initializeAnalytics } from '../../core/analytics';
 import { FeatureSwitchService } from '../../core/config';
@@ -5,6 +6,7 @@ import { initCrashReporting } from '../../core/telemetry';
 import { platform } from '../../platform';
 
 let started = false;
+const INTERACTION_DEADLINE_MS = 250;
 
 /**
  * What runs once, before the first frame: native screen containers, crash reporting
@@ -16,6 +18,9 @@ export function startUp(): void {
   if (started) return;
   started = true;
   enableScreens(true);
+  // Lists render their further rows after interactions, by default in the browser's idle
+  // time, which a busy page (a playing video) may never give: a deadline schedules by timer.
+  InteractionManager.setDeadline(INTERACTION_DEADLINE_MS);
   initCrashReporting();
   platform.notifications.setForegroundPresentation({ alert: true, badge: true, sound: false });
   FeatureSwitchService.init();

@@ -6,10 +6,13 @@ import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 export default function HappyLoader() {
   const hop = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    // Not an interaction: a loader that never stops would hold back every list's rendering,
+    // which waits for interactions to end.
+    const step = { useNativeDriver: false, isInteraction: false } as const;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(hop, { toValue: 1, duration: 320, easing: Easing.out(Easing.quad), useNativeDriver: false }),
-        Animated.timing(hop, { toValue: 0, duration: 320, easing: Easing.in(Easing.quad), useNativeDriver: false }),
+        Animated.timing(hop, { ...step, toValue: 1, duration: 320, easing: Easing.out(Easing.quad) }),
+        Animated.timing(hop, { ...step, toValue: 0, duration: 320, easing: Easing.in(Easing.quad) }),
       ]),
     );
     loop.start();
