@@ -86,4 +86,12 @@ describe('media upload', () => {
     expect(put.headers).toEqual({ 'Content-Type': 'text/plain' });
     expect(new TextDecoder().decode(put.body as Uint8Array)).toBe('Grace and peace ✨');
   });
+
+  it('a text body that storage refuses is not confirmed and fails with the upload message', async () => {
+    const http = scriptBackend();
+    http.on('PUT', LINK.uploadLink, { status: 403, headers: {}, text: 'denied' });
+    await expect(uploadTextContent('Hello')).rejects.toThrow('storage answered 403');
+    expect(http.requestsTo('/content/markS3UploadComplete')).toHaveLength(0);
+    expect(memoryPlatform().alert.shown[0]?.message).toBe('Error in uploading the content');
+  });
 });

@@ -97,13 +97,15 @@ export async function uploadTextContent(
 ): Promise<{ primaryLink: string | undefined; type: 'TEXT' }> {
   const bytes = new TextEncoder().encode(text);
   const link = await requestUploadLink(bytes.length, 'text/plain');
-  await platform.http.request({
-    method: 'PUT',
-    url: link.uploadLink,
-    headers: { 'Content-Type': 'text/plain' },
-    body: bytes,
-  });
   try {
+    // A refused body is never confirmed: the post would point at nothing.
+    const put = await platform.http.request({
+      method: 'PUT',
+      url: link.uploadLink,
+      headers: { 'Content-Type': 'text/plain' },
+      body: bytes,
+    });
+    if (put.status < 200 || put.status >= 300) throw new Error(`storage answered ${put.status}`);
     const reply = await ZelkApi.content.contentMarkS3UploadComplete<UploadCompleteReply>({
       ...link,
       contentType: 'TEXT',
