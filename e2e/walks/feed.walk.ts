@@ -96,6 +96,8 @@ export const walk: Walk = {
 
     await page.reload();
     await page.getByTestId('home-shell').waitFor(SHOWN);
+    await card(page, 'post_sunset').waitFor(SHOWN);
+    await page.waitForTimeout(1_500);
     await scrollTo(page, 'feed-FRIENDS', 'post_prayer_request');
     await card(page, 'post_prayer_request').getByTestId('heart-active').waitFor(SHOWN);
     await card(page, 'post_prayer_request').getByText('8 Reactions').waitFor(SHOWN);
@@ -108,6 +110,15 @@ export const walk: Walk = {
     await ana('/content/likePost', { postId: 'post_morning_run' });
     await card(page, 'post_morning_run').getByText('4 Reactions').waitFor(SHOWN);
     await screenshot(page, 'friends-live-like');
+
+    // A double tap on the photo likes it: the heart shows over it, and the count moves at once.
+    const photo = await card(page, 'post_morning_run').getByTestId('post-media').boundingBox();
+    if (!photo) throw new Error('The photo of post_morning_run is not drawn');
+    await page.mouse.dblclick(photo.x + photo.width / 2, photo.y + photo.height / 2);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'friends-double-tap');
+    await card(page, 'post_morning_run').getByTestId('heart-active').waitFor({ timeout: 2_000 });
+    await card(page, 'post_morning_run').getByText('5 Reactions').waitFor({ timeout: 2_000 });
 
     // The trending tab pages down by likes as the member scrolls.
     await page.getByRole('tab', { name: 'Trending' }).click();

@@ -130,7 +130,7 @@ function PostContentViewBody(props: PostContentViewProps) {
     : undefined;
 
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="post-media">
       <ContentGestureWrapper
         disabled={isLinkCard(item)}
         disableZoom={item?.contentType === 'TEXT'}

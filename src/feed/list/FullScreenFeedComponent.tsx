@@ -141,6 +141,17 @@ export function FullScreenFeedComponent({
     latest.current = { focused, loadNewerData };
   });
 
+  // Rows appended while the member rests at the very end arrive with no scroll event, and the
+  // list view may then never draw them: a one-point nudge gives it one.
+  const shownRows = useRef(rows.length);
+  useEffect(() => {
+    const grew = rows.length > shownRows.current;
+    shownRows.current = rows.length;
+    if (grew && previousOffset.current > 0) {
+      listRef.current?.scrollToOffset({ offset: Math.max(0, previousOffset.current - 1), animated: false });
+    }
+  }, [rows.length, listRef]);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     const change = y - previousOffset.current;
