@@ -13,11 +13,13 @@ import { addReaction, likePost, refreshContentLink, removeReaction, setActiveVid
 import { PostContentView } from '../content/PostContentView';
 import { prayerEmoji, type FeedId } from '../feedType';
 import { PagingScrollView } from '../gestures/PagingScrollView';
+import { usePostOptionsMenu } from '../postOptions/usePostOptionsMenu';
+import { RepostedContentPreview } from '../sharedEntities/RepostedContentPreview';
+import { SharedEntityAttachment } from '../sharedEntities/SharedEntityAttachment';
 import { pushRoute, useOptionalNavigation, useScreenFocused } from '../navigation';
 import type { ContentDisplayPost } from '../types';
 import { getAspectRatio } from '../utils/postUtils';
 import { BaseContentItem, hasPrayed } from './BaseContentItem';
-import { RepostedContentPreview, SharedEntityAttachment, usePostOptionsMenu } from './slots';
 
 export interface NewContentItemProps {
   contentId: string;
@@ -197,18 +199,16 @@ function PostCard({
 
   const mediaArea = () => {
     if (post.repostedFromOriginalContentPost) {
-      return RepostedContentPreview ? (
+      return (
         <RepostedContentPreview contentId={post.id} feedId={feedId} outerWidth={contentWidth} isBeingViewed={isBeingViewed} />
-      ) : null;
+      );
     }
     if (!post.s3PresignedContentLinks) {
       captureException(new Error(`Post ${post.id} has no media links`), { postId: post.id });
       return null;
     }
     if (post.sharedAttachmentEntityId && post.sharedAttachmentEntityType) {
-      return SharedEntityAttachment ? (
-        <SharedEntityAttachment entityType={post.sharedAttachmentEntityType} entityId={post.sharedAttachmentEntityId} />
-      ) : null;
+      return <SharedEntityAttachment entityType={post.sharedAttachmentEntityType} entityId={post.sharedAttachmentEntityId} />;
     }
     if (post.isCaptionOnly) return null;
     const count = post.s3PresignedContentLinks.length;
