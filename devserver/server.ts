@@ -1,3 +1,4 @@
+import { FACADE_NAMES } from '../src/core/api/operationTable';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { DevContext } from './context';
@@ -8,21 +9,8 @@ import { createSeed, type Seed } from './seed';
 import { acceptEmptyJsonBodies, registerApiRoutes } from './routes';
 import { registerStatusRoutes } from './routes/status';
 
-/** The backend's resource groups: an operation under one of them that is not implemented answers 501. */
-export const RESOURCE_GROUPS = [
-  'accounts',
-  'admin',
-  'chat',
-  'content',
-  'groups',
-  'users',
-  'payments',
-  'notifications',
-  'explore',
-  'eventCheckIn',
-  'redundantEvents',
-  'facade',
-] as const;
+/** The backend's resource groups, as the app's operation table names them: an operation under one of them that is not implemented answers 501. */
+const RESOURCE_GROUPS: readonly string[] = FACADE_NAMES;
 
 export const ALLOWED_REQUEST_HEADERS = [
   'Content-Type',
@@ -52,7 +40,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const seed = options.seed ?? createSeed();
   const app = Fastify({
     // Request lines are logged without their query: presigned links carry their signature there.
-    logger: options.logger ? { serializers: { req: (request) => ({ method: request.method, url: request.url.split('?')[0] }) } } : false,
+    logger: options.logger
+      ? { serializers: { req: (request) => ({ method: request.method, url: request.url.split('?')[0] }) } }
+      : false,
     bodyLimit: 64 * 1024 * 1024,
     // Bodies name fields that may be a date text or epoch milliseconds, or a text or null.
     ajv: { customOptions: { allowUnionTypes: true } },
@@ -77,12 +67,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   app.setNotFoundHandler((request, reply) => {
     const [group] = request.url.split('?')[0]!.split('/').filter(Boolean);
-    if (group && (RESOURCE_GROUPS as readonly string[]).includes(group)) {
-      return reply
-        .code(501)
-        .send({
-          message: `The Zelk stand-in does not implement ${request.method} ${request.url.split('?')[0]} yet.`,
-        });
+    if (group && RESOURCE_GROUPS.includes(group)) {
+      return reply.code(501).send({
+        message: `The Zelk stand-in does not implement ${request.method} ${request.url.split('?')[0]} yet.`,
+      });
     }
     return reply.code(404).send({ message: `No route ${request.method} ${request.url.split('?')[0]}.` });
   });
