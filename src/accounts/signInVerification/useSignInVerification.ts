@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ZelkApi } from '../../core/api';
 import { AuthActionTypes } from '../../store/auth/actionTypes';
 import {
@@ -18,8 +18,7 @@ import { useRecaptchaController } from '../recaptcha/useRecaptchaController';
 import type { CodeScreenParams } from '../routes';
 import { useAuthErrorHandler } from '../signIn/useAuthErrorHandler';
 import { useCancelDeactivate } from '../useCancelDeactivate';
-import { useSafeOtpVerify } from '../verify/useSafeOtpVerify';
-import { CODE_LENGTH } from '../widgets/VerificationCodeInput';
+import { useCodeEntry } from '../verify/useCodeEntry';
 
 /** The code logic behind passcode sign-in, password resets, deactivation and contact changes. */
 export function useSignInVerification(resetPassword = false) {
@@ -36,9 +35,6 @@ export function useSignInVerification(resetPassword = false) {
   const errors = useAuthErrorHandler();
   const { showError } = errors;
   const { navigateSettings } = useCancelDeactivate();
-  const { otp, startListener, stopListener } = useSafeOtpVerify();
-  const [verificationCode, setVerificationCode] = useState('');
-  const [codeFieldActive, setCodeFieldActive] = useState(false);
   const authData = credentialAccountInfo ?? pendingAuthData ?? '';
 
   const deactivate = async (code: string) => {
@@ -62,15 +58,8 @@ export function useSignInVerification(resetPassword = false) {
     else void dispatch(finishPasswordFreeSignIn({ pendingLoginId, verificationCode: code, resetPassword }));
   };
 
-  useEffect(() => {
-    startListener();
-    return stopListener;
-  }, [startListener, stopListener]);
-
-  useEffect(() => {
-    if (otp?.length === CODE_LENGTH) send(otp);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [otp]);
+  const entry = useCodeEntry(send, errors.clearError);
+  const { verificationCode } = entry;
 
   useEffect(() => {
     if (resetPassword && resetToken) {
@@ -133,9 +122,8 @@ export function useSignInVerification(resetPassword = false) {
   };
 
   return {
+    ...entry,
     authData,
-    codeFieldActive,
-    verificationCode,
     hasError: errors.hasError,
     errorMessage: errors.errorMessage,
     authLoading,
@@ -146,12 +134,6 @@ export function useSignInVerification(resetPassword = false) {
     resetRecaptchaState: recaptcha.resetRecaptchaState,
     onBackPress,
     navigateSettings,
-    handleSetVerificationCode: (text: string) => {
-      errors.clearError();
-      setVerificationCode(text);
-    },
-    setCodeFieldActive,
-    continuePressed: () => send(verificationCode),
     submitEditingVerificationCode,
     handleResendVerificationCode,
     handleEditingResendVerificationCode,
