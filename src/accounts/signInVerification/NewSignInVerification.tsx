@@ -2,11 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { translate } from '../../i18n';
 import { codeScreenKeys, type CodeScreenFlow } from '../../i18n/rules/signInAndAccount';
 import { ModalHeader } from '../../ui/widgets';
-import { RecaptchaView } from '../recaptcha/RecaptchaView';
 import type { CodeScreenParams } from '../routes';
 import { useCancelDeactivate } from '../useCancelDeactivate';
-import { CodeEntry } from '../verify/CodeEntry';
-import { AuthScreen } from '../widgets/AuthScreen';
+import { CodeScreen } from '../verify/CodeScreen';
 import { DualActionButton } from '../widgets/DualActionButton';
 import { SignUpButton } from '../widgets/SignUpButton';
 import { SignUpHeader } from '../widgets/SignUpHeader';
@@ -40,7 +38,7 @@ export function NewSignInVerification() {
     );
 
   return (
-    <AuthScreen
+    <CodeScreen
       testID="code-verification-screen"
       header={header}
       footer={
@@ -62,25 +60,8 @@ export function NewSignInVerification() {
           />
         )
       }
-      outside={
-        <RecaptchaView
-          challengeState={form.challengeState}
-          resetRecaptchaState={form.resetRecaptchaState}
-          onTokenResult={form.handleResendVerificationCode}
-        />
-      }
-    >
-      <CodeEntry
-        title={keys.title}
-        contact={form.authData}
-        code={form.verificationCode}
-        active={form.codeFieldActive}
-        hasError={form.hasError}
-        errorMessage={form.errorMessage}
-        onCodeChanged={form.handleSetVerificationCode}
-        onTap={() => form.setCodeFieldActive(false)}
-        onResend={form.submitVerifiedRequest}
-      />
-    </AuthScreen>
+      title={keys.title}
+      form={form}
+    />
   );
 }
