@@ -97,10 +97,12 @@ export function ShimmerBar() {
   const styles = useThemedStyles(stylesheet);
   const opacity = useRef(new Animated.Value(0.4)).current;
   useEffect(() => {
+    // Not an interaction: an endless pulse would hold back every list's rendering.
+    const step = { duration: 600, useNativeDriver: false, isInteraction: false } as const;
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 0.4, duration: 600, useNativeDriver: false }),
+        Animated.timing(opacity, { ...step, toValue: 1 }),
+        Animated.timing(opacity, { ...step, toValue: 0.4 }),
       ]),
     );
     pulse.start();
