@@ -1,24 +1,22 @@
 import { Pressable, Text, View } from 'react-native';
 import { translate } from '../../i18n';
-import { contactNoteKey, signInFormKeys } from '../../i18n/rules/signInAndAccount';
+import { signInFormKeys } from '../../i18n/rules/signInAndAccount';
 import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
-import { PhoneNumberInput } from '../phone/PhoneNumberInput';
 import { RecaptchaView } from '../recaptcha/RecaptchaView';
 import { AuthScreen } from '../widgets/AuthScreen';
-import { CategorySelector } from '../widgets/CategorySelector';
 import { OnboardingContentTitle } from '../widgets/OnboardingContentTitle';
 import { SignUpButton } from '../widgets/SignUpButton';
 import { SignUpInput } from '../widgets/SignUpInput';
-import { EMAIL_SECTION, PHONE_SECTION, useSignIn } from './useSignIn';
+import { ContactFields } from './ContactFields';
+import { useSignIn } from './useSignIn';
 
 const stylesheet = ({ colors }: Theme) => ({
   form: { gap: 16, marginTop: 24 },
   forgot: { alignSelf: 'flex-end' as const },
   link: { fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.orange },
-  note: { fontFamily: FontFamilies.regular, fontSize: 12, textAlign: 'center' as const, color: colors.primary.captions },
   modeRow: {
     borderTopWidth: 1,
     borderTopColor: colors.primary.innerOutlines,
@@ -74,41 +72,14 @@ export function SignIn({ onNavigateVerifyAccount, onNavigateForgotPassword }: Si
     >
       <OnboardingContentTitle header={translate('signIn_welcomeBack')} />
       <View style={styles.form}>
-        <CategorySelector
-          sections={[PHONE_SECTION, EMAIL_SECTION]}
-          sectionSelected={form.usingPhoneNumber ? PHONE_SECTION : EMAIL_SECTION}
+        <ContactFields
+          form={form}
           onSelectSection={form.handleSignInSection}
+          phone={{ hasError: contactError, errorMessage: contactError ? form.errorMessage : undefined, placeholder: form.userPhoneNumber }}
+          email={{ hasError: contactError, errorMessage: form.errorMessage, placeholder: form.userEmail }}
+          showNote={!form.usePassword}
         />
-        {form.usingPhoneNumber ? (
-          <PhoneNumberInput
-            selectedCountryCode={form.countryCode}
-            selectedCountryFlag={form.countryFlag}
-            phoneNumber={form.phoneNumber}
-            placeholder={form.userPhoneNumber}
-            hasError={contactError}
-            errorMessage={contactError ? form.errorMessage : undefined}
-            countryCodePickerIsShown={form.countryCodePickerIsShown}
-            phoneNumberChanged={form.handlePhoneNumberChanged}
-            countryCodeChanged={form.handleCountryCodeChanged}
-            countryFlagChanged={form.handleCountryFlagChanged}
-            countryCodePickerSetShown={form.handleCountryCodePickerSetShown}
-          />
-        ) : (
-          <SignUpInput
-            testID="email-field"
-            accessibilityLabel={translate('signin_email')}
-            value={form.email}
-            onChangeText={form.handleEmailChanged}
-            placeholder={form.userEmail ?? translate('signin_email')}
-            keyboardType="email-address"
-            inputMode="email"
-            autoComplete="email"
-            autoCapitalize="none"
-            hasError={contactError}
-            errorMessage={form.errorMessage}
-          />
-        )}
-        {form.usePassword ? (
+        {form.usePassword && (
           <>
             <SignUpInput
               testID="password-field"
@@ -127,10 +98,6 @@ export function SignIn({ onNavigateVerifyAccount, onNavigateForgotPassword }: Si
               <Text style={styles.link}>{translate('signIn_forgotYourPassword')}</Text>
             </Pressable>
           </>
-        ) : (
-          !(form.usingPhoneNumber && form.countryCodePickerIsShown) && (
-            <Text style={styles.note}>{translate(contactNoteKey(form.usingPhoneNumber))}</Text>
-          )
         )}
       </View>
     </AuthScreen>

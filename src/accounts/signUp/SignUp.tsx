@@ -2,15 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { signUpTermsLine } from '../../i18n/rules/onboarding';
-import { contactNoteKey } from '../../i18n/rules/signInAndAccount';
 import { FontFamilies } from '../../ui/fonts';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { Switch } from '../../ui/widgets';
-import { PhoneNumberInput } from '../phone/PhoneNumberInput';
 import { RecaptchaView } from '../recaptcha/RecaptchaView';
-import { EMAIL_SECTION, PHONE_SECTION } from '../signIn/useSignIn';
+import { ContactFields } from '../signIn/ContactFields';
 import { AuthScreen } from '../widgets/AuthScreen';
-import { CategorySelector } from '../widgets/CategorySelector';
 import { OnboardingContentTitle } from '../widgets/OnboardingContentTitle';
 import { PasswordChecklist } from '../widgets/PasswordChecklist';
 import { SignUpButton } from '../widgets/SignUpButton';
@@ -21,7 +18,6 @@ import { useSignUp } from './useSignUp';
 
 const stylesheet = ({ colors }: Theme) => ({
   form: { gap: 16, marginTop: 24 },
-  note: { fontFamily: FontFamilies.regular, fontSize: 12, textAlign: 'center' as const, color: colors.primary.captions },
   termsRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12, paddingHorizontal: 16, paddingTop: 8 },
   terms: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.captions },
   link: { fontFamily: FontFamilies.semiBold, color: colors.primary.orange },
@@ -78,40 +74,14 @@ export function SignUp({ onNavigateVerifyAccount }: { onNavigateVerifyAccount: (
     >
       <OnboardingContentTitle header={translate('signUp_header')} subHeader={translate('signUp_sub_header')} />
       <View style={styles.form}>
-        <CategorySelector
-          sections={[PHONE_SECTION, EMAIL_SECTION]}
-          sectionSelected={form.usingPhoneNumber ? PHONE_SECTION : EMAIL_SECTION}
+        <ContactFields
+          form={form}
           onSelectSection={form.handleSignUpSection}
+          phone={{ hasError: phoneError, errorMessage: phoneError && contactShowsText ? form.errorMessage : undefined }}
+          email={{ hasError: emailError, errorMessage: contactShowsText ? form.errorMessage : undefined }}
+          showNote={!form.withPasswords}
         />
-        {form.usingPhoneNumber ? (
-          <PhoneNumberInput
-            selectedCountryCode={form.countryCode}
-            selectedCountryFlag={form.countryFlag}
-            phoneNumber={form.phoneNumber}
-            hasError={phoneError}
-            errorMessage={phoneError && contactShowsText ? form.errorMessage : undefined}
-            countryCodePickerIsShown={form.countryCodePickerIsShown}
-            phoneNumberChanged={form.handlePhoneNumberChanged}
-            countryCodeChanged={form.handleCountryCodeChanged}
-            countryFlagChanged={form.handleCountryFlagChanged}
-            countryCodePickerSetShown={form.handleCountryCodePickerSetShown}
-          />
-        ) : (
-          <SignUpInput
-            testID="email-field"
-            accessibilityLabel={translate('signin_email')}
-            value={form.email}
-            onChangeText={form.handleEmailChanged}
-            placeholder={translate('signin_email')}
-            keyboardType="email-address"
-            inputMode="email"
-            autoComplete="email"
-            autoCapitalize="none"
-            hasError={emailError}
-            errorMessage={contactShowsText ? form.errorMessage : undefined}
-          />
-        )}
-        {form.withPasswords ? (
+        {form.withPasswords && (
           <View>
             <SignUpInput
               testID="password-field"
@@ -127,10 +97,6 @@ export function SignUp({ onNavigateVerifyAccount }: { onNavigateVerifyAccount: (
             />
             <PasswordChecklist password={form.password} />
           </View>
-        ) : (
-          !(form.usingPhoneNumber && form.countryCodePickerIsShown) && (
-            <Text style={styles.note}>{translate(contactNoteKey(form.usingPhoneNumber))}</Text>
-          )
         )}
       </View>
     </AuthScreen>

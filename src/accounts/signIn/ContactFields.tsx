@@ -1,0 +1,90 @@
+import { Text } from 'react-native';
+import { translate } from '../../i18n';
+import { contactNoteKey } from '../../i18n/rules/signInAndAccount';
+import { FontFamilies } from '../../ui/fonts';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { PhoneNumberInput } from '../phone/PhoneNumberInput';
+import { CategorySelector } from '../widgets/CategorySelector';
+import { SignUpInput } from '../widgets/SignUpInput';
+import { EMAIL_SECTION, PHONE_SECTION } from './useSignIn';
+
+const stylesheet = ({ colors }: Theme) => ({
+  note: { fontFamily: FontFamilies.regular, fontSize: 12, textAlign: 'center' as const, color: colors.primary.captions },
+});
+
+/** The contact state of a sign-in or sign-up form. */
+export interface ContactForm {
+  usingPhoneNumber: boolean;
+  email: string;
+  phoneNumber: string;
+  countryCode: string;
+  countryFlag: string;
+  countryCodePickerIsShown: boolean;
+  handleEmailChanged: (text: string) => void;
+  handlePhoneNumberChanged: (text: string) => void;
+  handleCountryCodeChanged: (dialCode: string) => void;
+  handleCountryFlagChanged: (flag: string) => void;
+  handleCountryCodePickerSetShown: (shown: boolean) => void;
+}
+
+/** How one contact field shows: its error and, where the form has one, its hint. */
+export interface ContactFieldState {
+  hasError: boolean;
+  errorMessage: string | undefined;
+  placeholder?: string;
+}
+
+export interface ContactFieldsProps {
+  form: ContactForm;
+  onSelectSection: (section: string) => void;
+  phone: ContactFieldState;
+  email: ContactFieldState;
+  /** The note on how the code is sent, hidden while the country list is open. */
+  showNote: boolean;
+}
+
+/** The phone / e-mail switch and the chosen field, as every contact form shows them. */
+export function ContactFields({ form, onSelectSection, phone, email, showNote }: ContactFieldsProps) {
+  const styles = useThemedStyles(stylesheet);
+  return (
+    <>
+      <CategorySelector
+        sections={[PHONE_SECTION, EMAIL_SECTION]}
+        sectionSelected={form.usingPhoneNumber ? PHONE_SECTION : EMAIL_SECTION}
+        onSelectSection={onSelectSection}
+      />
+      {form.usingPhoneNumber ? (
+        <PhoneNumberInput
+          selectedCountryCode={form.countryCode}
+          selectedCountryFlag={form.countryFlag}
+          phoneNumber={form.phoneNumber}
+          placeholder={phone.placeholder}
+          hasError={phone.hasError}
+          errorMessage={phone.errorMessage}
+          countryCodePickerIsShown={form.countryCodePickerIsShown}
+          phoneNumberChanged={form.handlePhoneNumberChanged}
+          countryCodeChanged={form.handleCountryCodeChanged}
+          countryFlagChanged={form.handleCountryFlagChanged}
+          countryCodePickerSetShown={form.handleCountryCodePickerSetShown}
+        />
+      ) : (
+        <SignUpInput
+          testID="email-field"
+          accessibilityLabel={translate('signin_email')}
+          value={form.email}
+          onChangeText={form.handleEmailChanged}
+          placeholder={email.placeholder ?? translate('signin_email')}
+          keyboardType="email-address"
+          inputMode="email"
+          autoComplete="email"
+          autoCapitalize="none"
+          hasError={email.hasError}
+          errorMessage={email.errorMessage}
+        />
+      )}
+      {showNote && !(form.usingPhoneNumber && form.countryCodePickerIsShown) && (
+        <Text style={styles.note}>{translate(contactNoteKey(form.usingPhoneNumber))}</Text>
+      )}
+    </>
+  );
+}
