@@ -84,10 +84,12 @@ export function CommunityRecommendationItem({ groupId, index }: { groupId: strin
 
   return (
     <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
+      {/* The card takes taps anywhere; the join action inside is the one button for keyboards and
+          screen readers, since a button inside a button is not valid on the web. */}
       <Pressable
         style={styles.card}
         onPress={openPreview}
-        accessibilityRole="button"
+        focusable={false}
         testID={`community-card-${community.enterpriseGroupId}`}
       >
         <Image
