@@ -58,8 +58,13 @@ export function SelectionItem({ interest, onPress, isSelected, selectedItemStyle
     >
       <Image source={interest.imageSource} style={styles.picture} resizeMode="cover" />
       <Text numberOfLines={2} style={[styles.title, isSelected && styles.titleSelected]}>
-        {title}
+        {breakAfterSlashes(title)}
       </Text>
     </Pressable>
   );
+}
+
+/** Lets a joined name ("Sewing/Quilting") wrap at its slash instead of mid-word. */
+function breakAfterSlashes(title: string): string {
+  return title.replace(/\//g, '/\u200B');
 }
