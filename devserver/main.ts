@@ -1,14 +1,20 @@
+import { faultPlanFromSetting } from './faults/plan';
 import { createDevServer } from './server';
 
 const port = Number(process.env.ZELK_DEVSERVER_PORT ?? 8787);
 const host = process.env.ZELK_DEVSERVER_HOST ?? '127.0.0.1';
 
+const faults = faultPlanFromSetting(process.env.ZELK_DEVSERVER_FAULTS);
 const { app, seed } = await createDevServer({
+  faults,
   logger: process.env.ZELK_DEVSERVER_LOG === 'true',
   notice: (line) => console.log(`[stand-in] ${line}`),
 });
 const address = await app.listen({ port, host });
 console.log(`Zelk stand-in listening on ${address}`);
+if (faults.routes?.length || faults.socket) {
+  console.log(`Faults injected on purpose (ZELK_DEVSERVER_FAULTS): ${JSON.stringify(faults)}`);
+}
 console.log(`Demo sign-in: ${seed.demo.email} / ${seed.demo.password}`);
 const others = seed.members.filter((m) => m.email !== seed.demo.email && !m.enterpriseGroupId).map((m) => m.email);
 console.log(`Other seed members sign in with the same password: ${others.join(', ')}`);

@@ -4,6 +4,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { DevContext } from './context';
 import { createDevContext, memberOfCredential, type ContextOptions } from './createContext';
 import { createEventHub, type EventHub } from './events';
+import { installHttpFaults } from './faults/http';
+import { createFaultPlan, type FaultPlan, type FaultPlanSpec } from './faults/plan';
 import { fanOut, type LiveEvents } from './liveEvents';
 import { createSeed, type Seed } from './seed';
 import { acceptEmptyJsonBodies, registerApiRoutes } from './routes';
@@ -25,6 +27,8 @@ export interface DevServerOptions extends ContextOptions {
   logger?: boolean;
   /** Also receives every live event published (tests look at it). */
   liveEvents?: LiveEvents;
+  /** Faults to inject from the start (none by default). */
+  faults?: FaultPlanSpec;
 }
 
 export interface DevServer {
@@ -34,6 +38,8 @@ export interface DevServer {
   events: EventHub;
   /** The stand-in's data, tokens and storage. */
   context: DevContext;
+  /** What the stand-in spoils on purpose; set only in process, never over the network. */
+  faults: FaultPlan;
 }
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -56,7 +62,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   });
 
   const context = createDevContext(seed, options);
-  const events = createEventHub({ authenticate: (credential) => memberOfCredential(context, credential) });
+  const faults = createFaultPlan(options.faults);
+  installHttpFaults(app, faults);
+  const events = createEventHub({
+    authenticate: (credential) => memberOfCredential(context, credential),
+    faults: () => faults.socket(),
+  });
   context.events = options.liveEvents ? fanOut(events, options.liveEvents) : events;
   app.addHook('onClose', async () => context.timers.forEach(clearTimeout));
   acceptEmptyJsonBodies(app);
@@ -81,5 +92,5 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     return reply.code(status).send({ message: error.message });
   });
 
-  return { app, seed, events, context };
+  return { app, seed, events, context, faults };
 }

@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { WebSocket, WebSocketServer } from 'ws';
+import type { SocketFault } from '../faults/plan';
 import type { LiveEventAuthenticator, LiveEvents } from '../liveEvents';
 import { credentialOfHandshake } from './credential';
 import { MissedEventQueues } from './missedEvents';
@@ -13,6 +14,8 @@ const REFUSAL = 'The session token is not valid. Sign in again.';
 export interface EventHubOptions {
   /** The member a credential belongs to, or undefined when it does not hold. */
   authenticate: LiveEventAuthenticator;
+  /** The socket part of the fault plan, read at each handshake and message. */
+  faults?: () => SocketFault;
 }
 
 export interface EventHub extends LiveEvents {
@@ -20,6 +23,8 @@ export interface EventHub extends LiveEvents {
   register(app: FastifyInstance): Promise<void>;
   /** Open sockets of a member. */
   socketCount(memberId: string): number;
+  /** Ends every open socket at once, as a lost network would; answers how many there were. */
+  dropSockets(): number;
 }
 
 function isHeartbeat(text: string): boolean {
@@ -36,10 +41,10 @@ function header(request: FastifyRequest, name: string): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-function refuseUpgrade(socket: Duplex): void {
-  const body = JSON.stringify({ message: REFUSAL });
+function refuseUpgrade(socket: Duplex, status = '401 Unauthorized', message = REFUSAL): void {
+  const body = JSON.stringify({ message });
   socket.end(
-    `HTTP/1.1 401 Unauthorized\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    `HTTP/1.1 ${status}\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
   );
 }
 
@@ -48,7 +53,7 @@ function refuseUpgrade(socket: Duplex): void {
  * answer, and a queue per member of every event not yet acknowledged, which the
  * app fetches over REST after a loss.
  */
-export function createEventHub({ authenticate }: EventHubOptions): EventHub {
+export function createEventHub({ authenticate, faults = () => ({}) }: EventHubOptions): EventHub {
   const queues = new MissedEventQueues();
   const sockets = new Map<string, Set<WebSocket>>();
   const answers = new WeakMap<IncomingMessage, string>();
@@ -58,12 +63,23 @@ export function createEventHub({ authenticate }: EventHubOptions): EventHub {
     handleProtocols: (_offered, request) => answers.get(request) ?? false,
   });
 
+  const sentCounts = new WeakMap<WebSocket, number>();
+
+  function send(socket: WebSocket, text: string): void {
+    if (socket.readyState !== WebSocket.OPEN) return;
+    socket.send(text);
+    const sent = (sentCounts.get(socket) ?? 0) + 1;
+    sentCounts.set(socket, sent);
+    const limit = faults().closeAfterMessages;
+    if (limit !== undefined && sent >= limit) socket.close(1011, 'fault plan');
+  }
+
   function attach(memberId: string, socket: WebSocket): void {
     const own = sockets.get(memberId) ?? new Set<WebSocket>();
     own.add(socket);
     sockets.set(memberId, own);
     socket.on('message', (data, isBinary) => {
-      if (!isBinary && isHeartbeat(data.toString())) socket.send(HEARTBEAT);
+      if (!isBinary && isHeartbeat(data.toString()) && !faults().silentHeartbeats) send(socket, HEARTBEAT);
     });
     const detach = () => {
       own.delete(socket);
@@ -85,6 +101,10 @@ export function createEventHub({ authenticate }: EventHubOptions): EventHub {
       : undefined;
     if (!memberId) {
       refuseUpgrade(socket);
+      return;
+    }
+    if (faults().refuse) {
+      refuseUpgrade(socket, '503 Service Unavailable', 'The live-event service is unavailable.');
       return;
     }
     if (credential.answerProtocol) answers.set(request, credential.answerProtocol);
@@ -130,12 +150,16 @@ export function createEventHub({ authenticate }: EventHubOptions): EventHub {
     publish(memberId, eventType, data) {
       const event = queues.add(memberId, eventType, data);
       const text = JSON.stringify(event);
-      for (const socket of sockets.get(memberId) ?? []) {
-        if (socket.readyState === WebSocket.OPEN) socket.send(text);
-      }
+      for (const socket of sockets.get(memberId) ?? []) send(socket, text);
     },
 
     socketCount: (memberId) => sockets.get(memberId)?.size ?? 0,
+
+    dropSockets() {
+      const open = [...server.clients];
+      open.forEach((socket) => socket.terminate());
+      return open.length;
+    },
 
     async register(app) {
       app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) =>
