@@ -5,8 +5,8 @@ import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { CountryCodes } from './CountryCodes';
+import { phoneDigits } from './phoneDigits';
 
-export const PHONE_DIGITS_LIMIT = 15;
 /** A number this long is usually complete: the keyboard gets out of the way. */
 const KEYBOARD_CLOSES_AT = 10;
 
@@ -95,12 +95,12 @@ export function PhoneNumberInput({
               keyboardType="number-pad"
               inputMode="tel"
               autoComplete="tel"
-              maxLength={PHONE_DIGITS_LIMIT}
               // The keyboard coming up closes the list.
               onFocus={() => countryCodePickerIsShown && countryCodePickerSetShown(false)}
               onChangeText={(text) => {
-                if (text.length === KEYBOARD_CLOSES_AT) platform.keyboard.dismiss();
-                phoneNumberChanged(text);
+                const digits = phoneDigits(text);
+                if (digits.length === KEYBOARD_CLOSES_AT) platform.keyboard.dismiss();
+                phoneNumberChanged(digits);
               }}
             />
           </View>

@@ -36,10 +36,16 @@ const stylesheet = ({ colors }: Theme) => ({
   error: { marginTop: 8, color: colors.system.alert, fontSize: 12, fontFamily: FontFamilies.regular },
 });
 
+/** The characters the six boxes show: whole characters, so an emoji never splits into halves. */
+export function codeBoxes(code: string): string[] {
+  return Array.from(code).slice(0, CODE_LENGTH);
+}
+
 /** Six boxes over an invisible field that holds the code. */
 export function VerificationCodeInput({ active, code, onTap, onVerificationCodeChanged, hasError = false, errorMessage }: VerificationCodeInputProps) {
   const styles = useThemedStyles(stylesheet);
   const field = useRef<TextInput>(null);
+  const shown = codeBoxes(code);
   return (
     <View>
       <Pressable
@@ -55,9 +61,9 @@ export function VerificationCodeInput({ active, code, onTap, onVerificationCodeC
         <View style={styles.row}>
           {Array.from({ length: CODE_LENGTH }, (_, index) => (
             <View key={index} style={[styles.box, hasError && styles.errorBox]}>
-              {code[index] !== undefined ? (
-                <Text style={[styles.digit, hasError && styles.errorDigit]}>{code[index]}</Text>
-              ) : !active && index === code.length ? (
+              {shown[index] !== undefined ? (
+                <Text style={[styles.digit, hasError && styles.errorDigit]}>{shown[index]}</Text>
+              ) : !active && index === shown.length ? (
                 <View style={styles.cursor} testID="verification-code-cursor" />
               ) : null}
             </View>

@@ -55,12 +55,17 @@ describe('phone field', () => {
     return { ...screen, calls };
   }
 
-  it('the tenth digit closes the keyboard; the field takes at most 15', () => {
+  it('the tenth digit closes the keyboard', () => {
     const { getByTestId, calls } = renderPhone('555123456');
     fireEvent.change(getByTestId('phone-number-field'), { target: { value: '5551234567' } });
     expect(memoryPlatform().keyboard.dismissals).toBe(1);
     expect(calls.number).toHaveBeenCalledWith('5551234567');
-    expect(getByTestId('phone-number-field').getAttribute('maxlength')).toBe('15');
+  });
+
+  it('a pasted number keeps its digits only, at most 15, however it was written', () => {
+    const { getByTestId, calls } = renderPhone('');
+    fireEvent.change(getByTestId('phone-number-field'), { target: { value: '+1 (555) 123-4567 ext. 89012345' } });
+    expect(calls.number).toHaveBeenLastCalledWith('155512345678901');
   });
 
   it('choosing a country hands over its dial code and flag, then closes the list', () => {

@@ -107,7 +107,12 @@ export function selectUser(value: TaggedTextValue, span: Selection, user: UserCh
     display: user.name,
   };
   const shift = user.name.length + 1 - (span.end - span.start);
-  const tagPositions = [...value.tagPositions.map((t) => (t.start > span.start ? moved(t, shift) : t)), tag].sort(byStart);
+  // A mention the span replaced goes; one that starts where the name goes in moves after it.
+  const others = value.tagPositions.flatMap((t) => {
+    if (t.start >= span.end) return [moved(t, shift)];
+    return t.end <= span.start ? [t] : [];
+  });
+  const tagPositions = [...others, tag].sort(byStart);
   const after = tag.end + 1;
   return { value: { text, tagPositions }, cursor: { start: after, end: after } };
 }

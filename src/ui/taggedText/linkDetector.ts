@@ -1,5 +1,5 @@
 import { LinkifyIt } from 'linkify-it';
-import { appLinkScheme } from './linkPolicy';
+import { appLinkScheme, classifyMemberLink } from './linkPolicy';
 
 export interface DetectedLink {
   start: number;
@@ -31,10 +31,8 @@ function currentDetector(): LinkifyIt {
 
 /** The live links in a piece of members' text: web addresses, e-mail addresses, the app's own links. */
 export function detectLinks(text: string): DetectedLink[] {
-  return (currentDetector().match(text) ?? []).map((match) => ({
-    start: match.index,
-    end: match.lastIndex,
-    text: match.raw,
-    url: match.url,
-  }));
+  return (currentDetector().match(text) ?? [])
+    .map((match) => ({ start: match.index, end: match.lastIndex, text: match.raw, url: match.url }))
+    // An address the opener would refuse (a scheme link no URL parser reads) is no link.
+    .filter((link) => classifyMemberLink(link.url) !== 'refused');
 }
