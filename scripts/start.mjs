@@ -6,7 +6,15 @@ const appPort = process.env.ZELK_APP_PORT ?? '5173';
 const host = process.env.ZELK_HOST ?? '127.0.0.1';
 const backendOrigin = process.env.ZELK_BACKEND_ORIGIN ?? `http://${host}:${backendPort}`;
 
-const env = { ...process.env, ZELK_DEVSERVER_PORT: backendPort, ZELK_DEVSERVER_HOST: host, ZELK_BACKEND_ORIGIN: backendOrigin };
+const env = {
+  ...process.env,
+  ZELK_DEVSERVER_PORT: backendPort,
+  ZELK_DEVSERVER_HOST: host,
+  ZELK_BACKEND_ORIGIN: backendOrigin,
+  // The stand-in also serves the landing-page service and the web app's pages.
+  ZELK_LANDING_API_ENDPOINT_DEV: process.env.ZELK_LANDING_API_ENDPOINT_DEV ?? backendOrigin,
+  ZELK_WEB_ORIGIN: process.env.ZELK_WEB_ORIGIN ?? `${backendOrigin}/web`,
+};
 const children = [
   spawn('npx', ['tsx', 'devserver/main.ts'], { env, stdio: 'inherit' }),
   spawn('npx', ['vite', '--host', host, '--port', appPort, '--strictPort', '--clearScreen', 'false'], {

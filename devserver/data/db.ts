@@ -5,6 +5,9 @@ import type {
   Community,
   CommunityEvent,
   Conversation,
+  Entitlement,
+  LibraryCollection,
+  Purchase,
   Group,
   Member,
   Message,
@@ -22,6 +25,11 @@ export class Database {
   readonly groups = new Map<string, Group>();
   readonly communities = new Map<string, Community>();
   readonly events = new Map<string, CommunityEvent>();
+  readonly libraries = new Map<string, LibraryCollection>();
+  readonly entitlements = new Map<string, Entitlement>();
+  readonly purchases = new Map<string, Purchase>();
+  /** One-use redirect tokens for the web app → the member and when the token lapses. */
+  readonly redirectTokens = new Map<string, { memberId: string; expiresAt: number }>();
   readonly deviceKeys = new Map<string, DeviceKey>();
   /** Members' push channels: accepted and never used. */
   readonly pushChannels = new Map<string, string>();

@@ -160,7 +160,7 @@ export interface GroupVisibility {
   postVisibility: 'EVERYONE' | 'GROUP_MEMBERS';
   memberVisibility: 'EVERYONE' | 'GROUP_MEMBERS' | 'NOBODY';
   groupPostRule: 'GROUP_MEMBERS' | 'REQUEST_ONLY' | 'PARENT_GROUP';
-  groupJoinRule: 'ANYONE' | 'REQUEST_ONLY';
+  groupJoinRule: 'ANYONE' | 'REQUEST_ONLY' | 'PAID_ENTITLEMENT_ONLY';
 }
 
 export interface GroupMembership {
@@ -181,6 +181,13 @@ export interface Group {
   locationString?: string;
   members: Map<string, GroupMembership>;
   creationTimestamp: number;
+  /** Invited member → when; joining takes the invitation up. */
+  invited?: Map<string, number>;
+  /** Members waiting for an admin's answer → when they asked. */
+  joinRequests?: Map<string, number>;
+  contentLibraryDescription?: string;
+  benefitDescription?: string;
+  welcomeMessage?: string;
 }
 
 export interface Community {
@@ -193,6 +200,38 @@ export interface Community {
   brandLogoKey?: string;
   /** The code that lets a member join, set by the community's admins. */
   joinCode?: string;
+  livestream?: { title: string; description: string; thumbnailKey: string; url: string };
+  donation?: { title: string; description: string; imageKey: string; url: string; callToAction: string };
+  /** The landing page's profile text. */
+  landingDescription?: string;
+}
+
+/** A collection of a group's library: posts in display order. */
+export interface LibraryCollection {
+  id: string;
+  groupId: string;
+  name: string;
+  description: string;
+  coverKey?: string;
+  state: 'PUBLISHED' | 'DRAFT';
+  entries: { title: string; postId: string }[];
+}
+
+/** A group's paid-membership offer; prices in hundredths, monthly first. */
+export interface Entitlement {
+  id: string;
+  groupId: string;
+  prices: { stripePriceId: string; priceBasisPoints: number; subscriptionTerm: 'MONTHLY' | 'YEARLY' }[];
+}
+
+/** A member's purchase of an entitlement. */
+export interface Purchase {
+  id: string;
+  memberId: string;
+  entitlementId: string;
+  stripePriceId: string;
+  nextRenewalTime: number;
+  cancellationTime?: number;
 }
 
 export interface CommunityEvent {

@@ -346,13 +346,21 @@ export function conversationView(ctx: ViewContext, conversation: Conversation) {
   };
 }
 
+/** A member's standing: joined, invited by an admin, waiting for an answer, or none. */
+export function joinStatusOf(group: Group, memberId: string): 'JOINED' | 'INVITED' | 'REQUESTED' | 'NOT_JOINED' {
+  if (group.members.has(memberId)) return 'JOINED';
+  if (group.invited?.has(memberId)) return 'INVITED';
+  if (group.joinRequests?.has(memberId)) return 'REQUESTED';
+  return 'NOT_JOINED';
+}
+
 export function membershipRecord(group: Group, memberId: string) {
   const membership = group.members.get(memberId);
   return {
     groupId: group.id,
     userId: memberId,
     timestamp: iso(membership?.joinedAt ?? group.creationTimestamp),
-    groupJoinStatus: membership ? 'JOINED' : 'NOT_JOINED',
+    groupJoinStatus: joinStatusOf(group, memberId),
     admin: isGroupAdmin(group, memberId),
   };
 }
@@ -373,6 +381,9 @@ export function groupView(ctx: ViewContext, group: Group) {
     membershipRecord: record,
     visibilitySettings: group.visibility,
     locationString: group.locationString,
+    contentLibraryDescription: group.contentLibraryDescription,
+    benefitDescription: group.benefitDescription,
+    welcomeMessage: group.welcomeMessage,
   };
 }
 
@@ -392,8 +403,27 @@ export function communityView(ctx: ViewContext, community: Community) {
     brandLogoUrl: community.brandLogoKey ? downloadLink(ctx, community.brandLogoKey) : undefined,
     numInternalPosts: internalPosts.filter((p) => p.scope.kind === 'COMMUNITY' && p.scope.feedType === 'INTERNAL')
       .length,
-    livestreamInfo: { livestreamEnabled: false },
-    donationInfo: { donationsEnabled: false },
+    livestreamInfo: community.livestream
+      ? {
+          livestreamEnabled: true,
+          title: community.livestream.title,
+          description: community.livestream.description,
+          thumbnailImageKey: community.livestream.thumbnailKey,
+          thumbnailImageLink: downloadLink(ctx, community.livestream.thumbnailKey),
+          livestreamUrl: community.livestream.url,
+        }
+      : { livestreamEnabled: false },
+    donationInfo: community.donation
+      ? {
+          donationsEnabled: true,
+          title: community.donation.title,
+          description: community.donation.description,
+          imageKey: community.donation.imageKey,
+          imageLink: downloadLink(ctx, community.donation.imageKey),
+          donationsPlatformUrl: community.donation.url,
+          callToAction: community.donation.callToAction,
+        }
+      : { donationsEnabled: false },
   };
 }
 

@@ -104,13 +104,25 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: DevContext): void
     { schema: { body: object({ groupId: id }, ['groupId']) } },
     async (request) => {
       const group = groupOf(request.body.groupId);
-      if (!isGroupMember(group, request.memberId)) {
-        if (group.visibility.groupJoinRule !== 'ANYONE') {
-          throw badRequest('This group takes members by request; the stand-in does not keep join requests yet.');
+      const memberId = request.memberId;
+      if (!isGroupMember(group, memberId)) {
+        // An invitation lets anyone in, whatever the group's rule.
+        const invited = group.invited?.delete(memberId) ?? false;
+        const rule = group.visibility.groupJoinRule;
+        if (!invited && rule === 'PAID_ENTITLEMENT_ONLY') {
+          const kind = db.communityOfGroup(group.id) ? 'community' : 'group';
+          throw forbidden(`Membership of this ${kind} is bought on the web app.`);
         }
-        group.members.set(request.memberId, { userId: request.memberId, joinedAt: db.nextTimestamp(), admin: false });
+        if (!invited && rule === 'REQUEST_ONLY') {
+          const requests = group.joinRequests ?? new Map<string, number>();
+          if (!requests.has(memberId)) requests.set(memberId, db.nextTimestamp());
+          group.joinRequests = requests;
+        } else {
+          group.joinRequests?.delete(memberId);
+          group.members.set(memberId, { userId: memberId, joinedAt: db.nextTimestamp(), admin: false });
+        }
       }
-      return { group: groupView(viewFor(ctx, request, request.memberId), group) };
+      return { group: groupView(viewFor(ctx, request, memberId), group) };
     },
   );
 

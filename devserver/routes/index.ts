@@ -7,6 +7,7 @@ import { registerSignInRoutes } from './accounts/signIn';
 import { registerNewAccountRoutes, registerSignUpRoutes } from './accounts/signUp';
 import { registerChatRoutes } from './chat';
 import { registerCommentRoutes } from './comments';
+import { registerCommunityRoutes } from './communities';
 import { registerCommunityPostRoutes } from './communityPosts';
 import { registerFeedRoutes } from './feeds';
 import { registerGroupRoutes } from './groups';
@@ -18,12 +19,15 @@ import { registerReactionRoutes } from './reactions';
 import { registerStorageRoutes } from './storage';
 import { registerUploadRoutes } from './uploads';
 import { registerUserRoutes } from './users';
+import { registerWebAppRoutes } from './webApp';
 
 /** The backend operations the stand-in answers, and its storage links. */
 export async function registerApiRoutes(app: FastifyInstance, ctx: DevContext): Promise<void> {
   const flows = new AuthFlows(ctx);
 
   await app.register(async (storage) => registerStorageRoutes(storage, ctx));
+
+  await app.register(async (web) => registerWebAppRoutes(web, ctx));
 
   await app.register(async (open) => {
     registerSignInRoutes(open, ctx, flows);
@@ -44,6 +48,7 @@ export async function registerApiRoutes(app: FastifyInstance, ctx: DevContext): 
     registerChatRoutes(member, ctx);
     registerGroupRoutes(member, ctx);
     registerCommunityPostRoutes(member, ctx);
+    registerCommunityRoutes(member, ctx);
     registerOnboardingRoutes(member, ctx);
     registerNotificationRoutes(member);
   });

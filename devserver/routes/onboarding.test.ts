@@ -18,12 +18,14 @@ describe('the onboarding operations of the stand-in', () => {
       body: { limit: 75, minDate: new Date(0).toISOString(), maxDate: new Date().toISOString() },
     });
     expect(reply.status).toBe(200);
-    expect(reply.body).toEqual([
-      expect.objectContaining({
-        enterpriseGroupId: 'ent_riverside',
-        group: expect.objectContaining({ groupName: 'Riverside Commons', userJoinStatus: 'NOT_JOINED' }),
-      }),
-    ]);
+    expect(reply.body).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          enterpriseGroupId: 'ent_riverside',
+          group: expect.objectContaining({ groupName: 'Riverside Commons', userJoinStatus: 'NOT_JOINED' }),
+        }),
+      ]),
+    );
   });
 
   it('joins by the community code once, and refuses a member already in a community', async () => {

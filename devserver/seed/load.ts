@@ -7,6 +7,7 @@ import { newMember } from '../data/members';
 import type { Comment, Conversation, Group, Message, Post, PostMedia, PostScope, TaggedSegment } from '../data/types';
 import type { MediaStorage } from '../media/storage';
 import { memberId, type Seed } from './index';
+import { loadCommunityPageFixtures } from './communityPages';
 import { loadOnboardingFixtures } from './onboarding';
 import type { MemberKey, SeedBody, SeedComment, SeedGroup, SeedPost, SeedText } from './types';
 
@@ -325,6 +326,7 @@ export function loadSeed(db: Database, storage: MediaStorage, seed: Seed): void 
   seed.conversations.forEach((_, index) => addConversation(db, distinct, seed, now, index));
   addFollowRequestMessages(db, distinct, seed, now);
   loadOnboardingFixtures(db, seed);
+  loadCommunityPageFixtures(db, seed);
 }
 
 /** Each waiting follow request shows as a message in the pair's conversation. */

@@ -31,6 +31,9 @@ export async function startStack(): Promise<Stack> {
     const outDir = mkdtempSync(join(tmpdir(), 'zelk-e2e-build-'));
     cleanups.push(() => rmSync(outDir, { recursive: true, force: true }));
     process.env.ZELK_BACKEND_ORIGIN = backendOrigin;
+    // The stand-in also serves the landing-page service and the web app's pages.
+    process.env.ZELK_LANDING_API_ENDPOINT_DEV = backendOrigin;
+    process.env.ZELK_WEB_ORIGIN = `${backendOrigin}/web`;
     await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 
     const server: PreviewServer = await preview({

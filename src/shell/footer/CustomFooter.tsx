@@ -201,7 +201,7 @@ export function CustomFooter({ eventId, feedSelection, isCreateNewPostAvailable 
         return;
       case 'community':
         dispatch(overrideCommunity());
-        dispatch(enterCommunity(bubble.community));
+        void dispatch(enterCommunity(bubble.community));
         navigateToFeedHome(navigation);
         return;
       case 'join':

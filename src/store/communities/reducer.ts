@@ -45,6 +45,7 @@ export type CommunitiesAction = ActionsOf<{
   };
   [T.LOADING_COMMUNITY_SUBGROUPS]: void;
   [T.LOAD_COMMUNITY_SUBGROUPS]: { items: Group[] } | undefined;
+  [T.COMMUNITY_SUBGROUPS_LOAD_FAILED]: void;
   [T.LEAVE_COMMUNITY]: { communityId: string; updatedGroup: Group };
   [T.ADD_COMMUNITY_TO_DATA_POOL]: Community;
   [T.LOAD_COMMUNITY_GROUPS]: string[];
@@ -162,6 +163,8 @@ export function communitiesReducer(
       return { ...state, loadingSubGroups: true };
     case T.LOAD_COMMUNITY_SUBGROUPS:
       return action.payload ? { ...state, subGroups: action.payload.items, loadingSubGroups: false } : state;
+    case T.COMMUNITY_SUBGROUPS_LOAD_FAILED:
+      return state.loadingSubGroups ? { ...state, loadingSubGroups: false } : state;
     case T.LEAVE_COMMUNITY: {
       const { communityId: left, updatedGroup } = action.payload;
       const held = state.communityDataPool.get(left);
