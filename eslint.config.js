@@ -15,7 +15,16 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native-web', message: "Import from 'react-native'." }] },
+        {
+          paths: [
+            { name: 'react-native-web', message: "Import from 'react-native'." },
+            {
+              name: 'react-native',
+              importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+              message: "Take Pressable or TouchableOpacity from src/ui/kit/base/Pressable: they give every pressable a role.",
+            },
+          ],
+        },
       ],
     },
   },

@@ -2,6 +2,7 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type BrowserContext } from 'playwright-core';
+import { AxeLedger, checkAccessibility } from './harness/axe';
 import { CHROMIUM_ARGS, findChromium } from './harness/chromium';
 import { startStack, type Stack } from './harness/stack';
 import { PHONE_VIEWPORT, type Walk } from './harness/walk';
@@ -47,6 +48,7 @@ async function main(): Promise<number> {
   process.once('SIGTERM', () => void stop().then(() => process.exit(143)));
 
   let failures = 0;
+  const axeLedger = new AxeLedger();
   try {
     stack = await startStack();
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -73,6 +75,7 @@ async function main(): Promise<number> {
             },
             async screenshot(page, name) {
               await page.screenshot({ path: join(outputDir, `${walk.name}-${name}.png`) });
+              await checkAccessibility(page, `${walk.name}-${name}`, axeLedger);
             },
           }),
           walk.timeoutMs ?? DEFAULT_WALK_TIMEOUT_MS,
@@ -89,6 +92,8 @@ async function main(): Promise<number> {
   } finally {
     await stop();
   }
+  console.log(axeLedger.contrastReport());
+  console.log(`axe checked ${axeLedger.screens.length} screens.`);
   console.log(`${walks.length - failures} of ${walks.length} walks passed; screenshots in e2e/output/`);
   return failures === 0 ? 0 : 1;
 }

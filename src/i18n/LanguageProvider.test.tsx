@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+import { Pressable } from '../ui/kit/base/Pressable';
 import { LanguageProvider, useLanguage } from './LanguageProvider';
 import { currentLanguage, switchLanguage, translate } from './translator';
 

@@ -1,4 +1,5 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { Pressable } from '../ui/kit/base/Pressable';
 import type { ContentDisplayPost } from '../feed/types';
 import { useThemedStyles, type Theme } from '../ui/theme';
 import type { ProfileSection } from './types';

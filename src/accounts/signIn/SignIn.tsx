@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { translate } from '../../i18n';
 import { signInFormKeys } from '../../i18n/rules/signInAndAccount';
 import { FontFamilies } from '../../ui/fonts';
@@ -10,6 +11,7 @@ import { AuthScreen } from '../widgets/AuthScreen';
 import { OnboardingContentTitle } from '../widgets/OnboardingContentTitle';
 import { SignUpButton } from '../widgets/SignUpButton';
 import { SignUpInput } from '../widgets/SignUpInput';
+import { autofill } from '../widgets/autofill';
 import { ContactFields } from './ContactFields';
 import { useSignIn } from './useSignIn';
 
@@ -87,7 +89,7 @@ export function SignIn({ onNavigateVerifyAccount, onNavigateForgotPassword }: Si
               value={form.password}
               onChangeText={form.handlePasswordChanged}
               placeholder={translate('signin_password')}
-              autoComplete="password"
+              autoComplete={autofill('current-password')}
               autoCapitalize="none"
               secureTextEntry
               hasError={form.hasError}

@@ -42,7 +42,13 @@ export function SignUp({ onNavigateVerifyAccount }: { onNavigateVerifyAccount: (
       footer={
         <>
           <View style={styles.termsRow}>
-            <Switch value={form.verifiedAge} onValueChange={form.setVerifiedAge} />
+            <Switch
+              value={form.verifiedAge}
+              onValueChange={form.setVerifiedAge}
+              accessibilityLabel={signUpTermsLine(form.usingPhoneNumber)
+                .map((piece) => piece.text)
+                .join('')}
+            />
             <Text style={styles.terms}>
               {signUpTermsLine(form.usingPhoneNumber).map((piece, index) =>
                 piece.link ? (

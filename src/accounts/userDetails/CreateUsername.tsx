@@ -43,7 +43,7 @@ export function CreateUsername({ onNavigateToFinishAuthentication }: { onNavigat
           value={form.username}
           onChangeText={form.handleUsernameChanged}
           autoCapitalize="none"
-          autoComplete={autofill('given-name')}
+          autoComplete={autofill('username')}
           hasError={form.hasError}
           errorMessage={form.errorMessage}
           successMessage={form.successState ? translate('thisusernameisavailable') : undefined}

@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { translate } from '../../i18n';
 import { codeSentToText } from '../../i18n/rules/signInAndAccount';
 import { FontFamilies } from '../../ui/fonts';
@@ -33,6 +34,7 @@ export function CodeEntry({ title, contact, code, active, hasError, errorMessage
       <OnboardingContentTitle header={translate(title)} subHeader={codeSentToText(contact)} />
       <View style={styles.code}>
         <VerificationCodeInput
+          label={translate(title)}
           active={active}
           code={code}
           onTap={onTap}

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, ImageBackground, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ImageBackground, Text, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Features, FeatureSwitchService } from '../../core/config';
 import { translate } from '../../i18n';

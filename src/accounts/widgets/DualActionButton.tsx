@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { ActivityIndicator, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { translate } from '../../i18n';
 import { FontFamilies } from '../../ui/fonts';
 import { useThemedStyles, type Theme } from '../../ui/theme';

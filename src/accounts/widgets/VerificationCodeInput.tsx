@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { autofill } from './autofill';
 import { FontFamilies } from '../../ui/fonts';
 import { useThemedStyles, type Theme } from '../../ui/theme';
@@ -9,6 +10,8 @@ export const CODE_LENGTH = 6;
 const FIELD_LIMIT = 8;
 
 export interface VerificationCodeInputProps {
+  /** What the field is read as: the screen's own title. */
+  label: string;
   active: boolean;
   code: string;
   onTap?: () => void;
@@ -42,15 +45,17 @@ export function codeBoxes(code: string): string[] {
 }
 
 /** Six boxes over an invisible field that holds the code. */
-export function VerificationCodeInput({ active, code, onTap, onVerificationCodeChanged, hasError = false, errorMessage }: VerificationCodeInputProps) {
+export function VerificationCodeInput({ label, active, code, onTap, onVerificationCodeChanged, hasError = false, errorMessage }: VerificationCodeInputProps) {
   const styles = useThemedStyles(stylesheet);
   const field = useRef<TextInput>(null);
   const shown = codeBoxes(code);
   return (
     <View>
+      {/* The boxes only draw the field's code and hand a tap to it; the field itself is what is read and focused. */}
       <Pressable
         testID="verification-code-boxes"
-        accessibilityLabel="Verification code"
+        aria-hidden
+        focusable={false}
         onPress={() => {
           // Giving the focus back reopens a keyboard the member dismissed.
           field.current?.blur();
@@ -73,6 +78,7 @@ export function VerificationCodeInput({ active, code, onTap, onVerificationCodeC
       <TextInput
         ref={field}
         testID="verification-code-field"
+        accessibilityLabel={label}
         style={styles.hiddenField}
         value={code}
         onChangeText={onVerificationCodeChanged}

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { NativeIconComponent } from '../../ui/kit/icons/NativeIconComponent';
 import { useThemedStyles } from '../../ui/theme';

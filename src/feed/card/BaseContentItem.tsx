@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { followUser } from '../../profiles/actions/followUser';
@@ -118,7 +119,14 @@ export function BaseContentItem({
           </Pressable>
         ) : null}
       </View>
-      {flat ? caption : <Pressable onPress={onCaptionPressed}>{caption}</Pressable>}
+      {flat ? (
+        caption
+      ) : (
+        // The comment button opens the same details for a keyboard.
+        <Pressable onPress={onCaptionPressed} pointerOnly>
+          {caption}
+        </Pressable>
+      )}
       {children}
       <ReactionsRow
         numLikes={content.numLikes}

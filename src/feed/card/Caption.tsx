@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { translate } from '../../i18n';
 import { simplifyTaggedText } from '../../ui/formatters';
 import { TaggedText, type DisplayTaggedTextComponent } from '../../ui/taggedText';

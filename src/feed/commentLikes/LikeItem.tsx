@@ -1,4 +1,5 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { FontFamilies } from '../../ui/fonts';
 import { ImageIcon } from '../../ui/images';
 import { useThemedStyles, type Theme } from '../../ui/theme';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { platform } from '../../platform';
 import { FontFamilies } from '../../ui/fonts/fontFamilies';
 import { RemixIcon } from '../../ui/icons/RemixIcon';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { platform } from '../../platform';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { useScreenFocused } from '../navigation';

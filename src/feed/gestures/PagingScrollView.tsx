@@ -79,6 +79,8 @@ export function PagingScrollView({
       horizontal
       pagingEnabled
       nestedScrollEnabled
+      // A keyboard reaches the later pages with the arrow keys once the pager holds the focus.
+      focusable={pages.length > 1}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={handleScroll}

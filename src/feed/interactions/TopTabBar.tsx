@@ -1,5 +1,6 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { FontFamilies } from '../../ui/fonts';
 import { Ionicon } from '../../ui/icons/Ionicon';
 import { useThemedStyles, type Theme } from '../../ui/theme';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../../platform/memory';
 import { jsonResponse } from '../../platform/memory/http';

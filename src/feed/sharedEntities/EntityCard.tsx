@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
-import { Animated, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { platform } from '../../platform';
 import { FontFamilies } from '../../ui/fonts';

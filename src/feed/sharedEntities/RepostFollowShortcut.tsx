@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import type { FollowStatus } from '../../profiles/types';
 import { followUser } from '../../profiles/actions/followUser';
 import { useAppDispatch } from '../../store/hooks';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { getPost } from '../../store/contentRepo/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts';
@@ -153,7 +154,7 @@ function RepostBlock({
         </View>
         {disableActions ? null : <RepostFollowShortcut authorId={source.authorId} sourceStatus={source.followStatus} />}
       </View>
-      <Pressable style={styles.caption} onPress={openDetails} testID="repost-caption">
+      <Pressable style={styles.caption} onPress={openDetails} testID="repost-caption" pointerOnly>
         <Caption content={record} reposted={!isPreview} />
       </Pressable>
       {body()}

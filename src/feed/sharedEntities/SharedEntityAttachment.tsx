@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { useOptionalNavigation } from '../navigation';
 import type { SharedEntityType } from '../types';
 import { CommunityEntity } from './CommunityEntity';

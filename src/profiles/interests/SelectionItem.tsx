@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Dimensions, Image, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Image, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { i18InteresMap, type Interest } from './interests';
 import { translate } from '../../i18n';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { Provider } from 'react-redux';
 import { createApplicationStore } from '../../store';
 import type { ActionPickerItem } from '../../store/actionPicker/types';

@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '../../i18n';
 import type { ActionPickerItem } from '../../store/actionPicker/types';
@@ -14,6 +15,7 @@ const BACKDROP_OPACITY = 0.6;
 const stylesheet = (theme: Theme) => ({
   // Clipped, so the closed sheet below the window never makes the page scroll.
   layer: { ...StyleSheet.absoluteFillObject, zIndex: 5, justifyContent: 'flex-end' as const, overflow: 'hidden' as const },
+  settled: { display: 'none' as const },
   backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: theme.colors.constants.black },
   sheet: { marginHorizontal: 16, gap: 16 },
   card: { backgroundColor: theme.colors.primary.bgCards, borderRadius: 16, overflow: 'hidden' as const },
@@ -52,17 +54,24 @@ export function ActionPicker() {
   const closedOffset = Math.max(CLOSED_OFFSET, sheetHeight + insets.bottom);
   const offset = useRef(new Animated.Value(CLOSED_OFFSET)).current;
   const wasOpen = useRef(false);
+  // Closed and settled, the layer is not drawn at all: nothing in it takes focus or hides the screen.
+  const [settled, setSettled] = useState(true);
 
   useEffect(() => {
     const easingOut = Easing.out(Easing.cubic);
     if (isOpen) {
       wasOpen.current = true;
+      setSettled(false);
       Animated.timing(backdrop, { toValue: BACKDROP_OPACITY, duration: 200, easing: easingOut, useNativeDriver: false }).start();
       Animated.timing(offset, { toValue: 0, duration: 400, easing: Easing.out(Easing.exp), useNativeDriver: false }).start();
       return;
     }
     Animated.timing(backdrop, { toValue: 0, duration: 200, easing: easingOut, useNativeDriver: false }).start();
-    Animated.timing(offset, { toValue: closedOffset, duration: 400, easing: Easing.out(Easing.exp), useNativeDriver: false }).start();
+    Animated.timing(offset, { toValue: closedOffset, duration: 400, easing: Easing.out(Easing.exp), useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished) setSettled(true);
+      },
+    );
     // The closing step clears a delivered choice, after its opener has seen it.
     if (wasOpen.current) {
       wasOpen.current = false;
@@ -79,9 +88,21 @@ export function ActionPicker() {
   };
 
   return (
-    <View style={styles.layer} pointerEvents={isOpen ? 'auto' : 'none'} testID="action-picker">
+    <View
+      style={[styles.layer, settled && !isOpen ? styles.settled : null]}
+      pointerEvents={isOpen ? 'auto' : 'none'}
+      aria-hidden={!isOpen}
+      testID="action-picker"
+    >
       <Animated.View style={[styles.backdrop, { opacity: backdrop }]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={closeActionPicker} accessibilityLabel="Close" testID="action-picker-backdrop" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={closeActionPicker}
+          accessibilityLabel="Close"
+          // Keyboards close it with Escape or the cancel row; the backdrop is for a press beside the sheet.
+          focusable={false}
+          testID="action-picker-backdrop"
+        />
       </Animated.View>
       <Animated.View
         style={[styles.sheet, { paddingBottom: insets.bottom + 16, transform: [{ translateY: offset }] }]}

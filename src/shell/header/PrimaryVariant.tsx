@@ -1,7 +1,8 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Image, Pressable, TouchableOpacity, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Pressable, TouchableOpacity } from '../../ui/kit/base/Pressable';
 import { AnalyticsEvent, AnalyticsService } from '../../core/analytics';
 import { Features, FeatureSwitchService } from '../../core/config';
 import { loadProfile } from '../../profiles/actions/loadProfile';
@@ -77,7 +78,8 @@ export function PrimaryVariant() {
             accessibilityLabel="Search"
             testID="header-search"
           />
-          <Pressable style={styles.searchButton} onPress={openSearch} testID="header-search-icon">
+          {/* The drawn glyph under the larger target above, which is the search button itself. */}
+          <Pressable style={styles.searchButton} onPress={openSearch} testID="header-search-icon" pointerOnly aria-hidden>
             <RemixIcon name="search-line" size={20} color={styles.theme.colors.primary.orange} />
           </Pressable>
         </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { Provider } from 'react-redux';
 import type { Account } from '../../accounts/types';
 import { jsonResponse, memoryPlatform } from '../../platform/memory';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, FlatList, Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import type { UserProfile } from '../../profiles/types';
@@ -153,7 +154,13 @@ export function ShareSheetModal() {
   return (
     <>
       <Animated.View pointerEvents={isOpen ? 'auto' : 'none'} style={[styles.shade, { opacity: shade }]} />
-      <Modal transparent visible={isOpen} animationType="slide" onRequestClose={closeWithoutChoice}>
+      <Modal
+        transparent
+        visible={isOpen}
+        animationType="slide"
+        onRequestClose={closeWithoutChoice}
+        aria-label={translate('share_header')}
+      >
         <View style={styles.window} testID="share-sheet">
           <Pressable style={styles.above} onPress={closeWithoutChoice} accessibilityLabel="Close" testID="share-sheet-outside" />
           <View style={[styles.card, choosingPeople && styles.chooser]}>

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable } from '../kit/base/Pressable';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import type { ImpactStrength } from '../../platform/haptics';

@@ -1,4 +1,5 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { Pressable } from '../kit/base/Pressable';
 import { useThemedStyles } from '../theme';
 import { stylesheet } from './toastStyles';
 import type { ToastOptions } from './toastTypes';

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../kit/base/Pressable';
 import { translate } from '../../i18n';
 import { FontFamilies } from '../fonts/fontFamilies';
 import { useThemedStyles, type Theme } from '../theme';
@@ -57,7 +58,7 @@ export function ConfirmationMessage({
   if (!visible) return null;
   return (
     <View style={[styles.place, style]} pointerEvents="box-none">
-      <Modal transparent visible animationType="none" onRequestClose={onClosePress}>
+      <Modal transparent visible animationType="none" onRequestClose={onClosePress} aria-label={titleText}>
         <View style={styles.backdrop}>
           <View style={styles.card} accessibilityRole="alert">
             <Text style={styles.title}>{titleText}</Text>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../kit/base/Pressable';
 import { translate } from '../../i18n';
 import { FontFamilies } from '../fonts/fontFamilies';
 import { RemixIcon } from '../icons/RemixIcon';

@@ -1,7 +1,8 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../kit/base/Pressable';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../testing/renderWithStore';
 import { ModalHeader, type ModalHeaderProps } from './ModalHeader';

@@ -1,4 +1,5 @@
-import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable } from '../kit/base/Pressable';
 import { FontFamilies } from '../fonts/fontFamilies';
 import { Ionicon } from '../icons/Ionicon';
 import { RemixIcon } from '../icons/RemixIcon';

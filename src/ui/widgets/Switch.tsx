@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, Easing, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable } from '../kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../theme';
 import { TooltipComponent } from './TooltipComponent';
 
@@ -8,6 +9,8 @@ export interface SwitchProps {
   onValueChange?: (wanted: boolean) => void;
   disabled?: boolean;
   label?: string;
+  /** What the switch is read as when it has no label of its own beside it. */
+  accessibilityLabel?: string;
   labelStyle?: StyleProp<TextStyle>;
   tooltipTitle?: string;
   tooltipSubtitle?: string;
@@ -36,7 +39,13 @@ const stylesheet = ({ colors, typography, spacing }: Theme) => ({
 const SLIDE_MS = 100;
 
 /** An on-off switch that shows its owner's value and asks for the opposite when pressed. */
-export function Switch({ value = false, onValueChange, disabled = false, label, labelStyle, tooltipTitle, tooltipSubtitle, tooltipWidth }: SwitchProps) {
+export function Switch({
+  value = false,
+  onValueChange,
+  disabled = false,
+  label,
+  accessibilityLabel,
+  labelStyle, tooltipTitle, tooltipSubtitle, tooltipWidth }: SwitchProps) {
   const styles = useThemedStyles(stylesheet);
   const { primary } = styles.theme.colors;
   // Starts from off, so a switch that is on slides there on first display.
@@ -57,6 +66,7 @@ export function Switch({ value = false, onValueChange, disabled = false, label, 
       ) : null}
       <Pressable
         accessibilityRole="switch"
+        aria-label={accessibilityLabel ?? label}
         accessibilityState={{ checked: value, disabled }}
         aria-checked={value}
         disabled={disabled}

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
+import { Pressable } from '../kit/base/Pressable';
 import { Divider } from '../kit/display/Divider';
 import { AnchoredPopover, type PopoverPlacement } from '../kit/base/Popover';
 import { FontFamilies } from '../fonts/fontFamilies';

@@ -1,4 +1,5 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { Pressable } from '../../../ui/kit/base/Pressable';
 import { translate } from '../../../i18n';
 import type { UserProfile } from '../../../profiles/types';
 import { FontFamilies } from '../../../ui/fonts';

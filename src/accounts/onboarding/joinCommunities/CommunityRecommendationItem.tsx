@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { Pressable } from '../../../ui/kit/base/Pressable';
 import type { GroupJoinStatus } from '../../../groups/types';
 import { translate } from '../../../i18n';
 import { joinButtonKey, memberCountText } from '../../../i18n/rules/communities';
@@ -89,7 +90,7 @@ export function CommunityRecommendationItem({ groupId, index }: { groupId: strin
       <Pressable
         style={styles.card}
         onPress={openPreview}
-        focusable={false}
+        pointerOnly
         testID={`community-card-${community.enterpriseGroupId}`}
       >
         <Image

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
+import { Pressable } from '../../../ui/kit/base/Pressable';
 import { loadRecommendedCommunities } from '../../../communities/actions/loadRecommendedCommunities';
 import { translate } from '../../../i18n';
 import { getCommunityState } from '../../../store/communities/selectors';

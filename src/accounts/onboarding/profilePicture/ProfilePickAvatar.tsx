@@ -1,4 +1,5 @@
-import { Image, Pressable } from 'react-native';
+import { Image } from 'react-native';
+import { Pressable } from '../../../ui/kit/base/Pressable';
 import { RemixIcon } from '../../../ui/icons/RemixIcon';
 import { useThemedStyles, type Theme } from '../../../ui/theme';
 
@@ -31,7 +32,9 @@ export function ProfilePickAvatar({
     <Pressable
       style={styles.tile}
       onPress={selectImage}
-      accessibilityRole="imagebutton"
+      // The labelled button below it picks the picture too.
+      pointerOnly
+      aria-hidden
       testID="profile-pick-avatar"
     >
       {profilePicSelect ? (

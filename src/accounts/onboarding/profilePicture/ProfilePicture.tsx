@@ -1,4 +1,5 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+import { Pressable } from '../../../ui/kit/base/Pressable';
 import { translate } from '../../../i18n';
 import { profilePictureButtonKey } from '../../../i18n/rules/onboarding';
 import { FontFamilies } from '../../../ui/fonts';

@@ -1,4 +1,5 @@
-import { Modal, Pressable, Text } from 'react-native';
+import { Modal, Text, View } from 'react-native';
+import { Pressable } from '../../../ui/kit/base/Pressable';
 import { translate } from '../../../i18n';
 import { FontFamilies } from '../../../ui/fonts';
 import { useThemedStyles, type Theme } from '../../../ui/theme';
@@ -35,13 +36,20 @@ const stylesheet = ({ colors }: Theme) => ({
 export function ReactivationModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const styles = useThemedStyles(stylesheet);
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label={translate('reactivate_success_header')}
+    >
       <Pressable style={styles.backdrop} onPress={onClose} testID="reactivation-modal">
-        <Pressable style={styles.card} onPress={onClose}>
+        {/* The card is part of the one control: a press on it reaches the backdrop's. */}
+        <View style={styles.card}>
           <Text style={styles.title}>{translate('reactivate_success_header')}</Text>
           <Text style={styles.text}>{translate('reactivate_welcomeBack')}</Text>
           <Text style={styles.text}>{translate('reactivate_tapToContinue')}</Text>
-        </Pressable>
+        </View>
       </Pressable>
     </Modal>
   );

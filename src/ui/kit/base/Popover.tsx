@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable } from './Pressable';
 import { platform } from '../../../platform';
 import type { AnchorRect } from '../../../platform/popover';
 

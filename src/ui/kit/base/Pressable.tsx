@@ -1,14 +1,64 @@
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, type ComponentRef, type ReactNode } from 'react';
 import {
-  Pressable,
+  // The one place the bare forms are taken; everything else gets them with a role from here.
+  // eslint-disable-next-line no-restricted-imports
+  Pressable as NativePressable,
+  // eslint-disable-next-line no-restricted-imports
+  TouchableOpacity as NativeTouchableOpacity,
   View,
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
+  type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 import { useKit, type Kit } from './KitProvider';
 import { boxStyle, splitBoxProps, type BoxStyleProps } from './styleProps';
+
+interface PointerOnly {
+  /**
+   * A shortcut for a pointer that the keyboard reaches another way (a caption that opens the post its
+   * comment button opens too): it takes no focus and has no role, so the controls inside it stay
+   * controls of their own. Its content is still read.
+   */
+  pointerOnly?: boolean;
+}
+
+interface RoleProps extends PointerOnly {
+  role?: PressableProps['role'];
+  accessibilityRole?: PressableProps['accessibilityRole'];
+  onPress?: unknown;
+  onLongPress?: unknown;
+}
+
+// React Native roles the web has no word for; what they do there is a button's job.
+const BUTTON_LIKE_ROLES: ReadonlySet<string> = new Set(['imagebutton', 'keyboardkey', 'togglebutton']);
+
+/** The role a pressable is read with: its own, or a button when it does something on a press. */
+export function pressableRole(props: RoleProps): PressableProps['role'] {
+  if (props.pointerOnly) return undefined;
+  if (props.role) return props.role;
+  if (props.accessibilityRole) return BUTTON_LIKE_ROLES.has(props.accessibilityRole) ? 'button' : undefined;
+  return props.onPress || props.onLongPress ? 'button' : undefined;
+}
+
+// The web's Pressable sets its own tab index and so ignores `focusable`: an unfocusable one is told so by index.
+function accessibleProps<P extends RoleProps & { focusable?: boolean | null }>({ pointerOnly, ...props }: P) {
+  const focusable = pointerOnly ? false : props.focusable;
+  return { ...props, role: pressableRole({ pointerOnly, ...props }), focusable, ...(focusable === false ? { tabIndex: -1 as const } : {}) };
+}
+
+/** React Native's Pressable, read by assistive technology as a button unless it says what else it is. */
+export const Pressable = forwardRef<View, PressableProps & PointerOnly>(function Pressable(props, ref) {
+  return <NativePressable ref={ref} {...accessibleProps(props)} />;
+});
+
+/** React Native's TouchableOpacity, with the same role rule as `Pressable`. */
+export const TouchableOpacity = forwardRef<ComponentRef<typeof NativeTouchableOpacity>, TouchableOpacityProps & PointerOnly>(
+  function TouchableOpacity(props, ref) {
+    return <NativeTouchableOpacity ref={ref} {...accessibleProps(props)} />;
+  },
+);
 
 /** The web adds hover and focus to the press state. */
 export interface InteractionState {
@@ -61,7 +111,7 @@ export const KitPressable = forwardRef<View, KitPressableProps>(function KitPres
   const { style, _hover, _pressed, _focus, _disabled, isDisabled = false, children, role = 'button', ...pressable } =
     rest;
   return (
-    <Pressable
+    <NativePressable
       ref={ref}
       role={role}
       aria-disabled={isDisabled || undefined}
@@ -80,6 +130,6 @@ export const KitPressable = forwardRef<View, KitPressableProps>(function KitPres
       }}
     >
       {typeof children === 'function' ? (raw) => children(interaction(raw)) : children}
-    </Pressable>
+    </NativePressable>
   );
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal as NativeModal, Pressable, StyleSheet } from 'react-native';
+import { Modal as NativeModal, StyleSheet } from 'react-native';
+import { Pressable } from '../base/Pressable';
 import { Box, HStack, KitText, VStack } from '../base/Box';
 import { BaseButton } from '../base/Button';
 import { useKit } from '../base/KitProvider';
@@ -57,7 +58,7 @@ export function Modal({
   // Gone at once when closed; it fades only in.
   if (!isOpen) return null;
   return (
-    <NativeModal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <NativeModal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={title}>
       <Box flex={1} alignItems="center" justifyContent="center" px={16}>
         <Pressable
           role="button"
