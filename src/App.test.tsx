@@ -28,7 +28,8 @@ describe('start-up', () => {
     expect(notifications.presentation).toEqual({ alert: true, badge: true, sound: false });
     render(<App />);
     expect(await screen.findByTestId('welcome-screen', {}, { timeout: 10_000 })).toBeTruthy();
-  });
+    // The whole app loads lazily; the test allows what its wait for the first screen allows.
+  }, 15_000);
 
   it('draws nothing until both font sets are loaded, and gives texts the regular face once the faces are', async () => {
     const { sets, resolvers } = controlledFonts();
