@@ -4,6 +4,7 @@ import type { Database } from './data/db';
 import type { ViewContext } from './data/views';
 import type { LiveEvents } from './liveEvents';
 import type { MediaStorage } from './media/storage';
+import type { Throttles } from './limits/policy';
 
 export interface Timings {
   downloadLinkTtlMs: number;
@@ -26,23 +27,26 @@ export interface DevContext {
   storage: MediaStorage;
   tokens: TokenService;
   events: LiveEvents;
+  /** Attempt counters behind the 429 answers. */
+  throttles: Throttles;
   timings: Timings;
   /** Lines for the person running the stand-in (one-time codes land here). */
   notice: (line: string) => void;
-  /** Fixed public origin, when configured; otherwise taken from each request. */
+  /** Fixed public origin, when configured; otherwise the address each request arrived on. */
   publicOrigin?: string;
   /** Timers the server must cancel when it closes. */
   timers: Set<NodeJS.Timeout>;
 }
 
-const HOST_PATTERN = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-
-/** The origin the app used, so media links point back the same way; a strange Host falls back. */
+/**
+ * The origin media links point at: the configured public origin, else the address the request
+ * reached the stand-in on. Never the request's Host header, which the sender chooses.
+ */
 export function originOf(ctx: DevContext, request: FastifyRequest): string {
   if (ctx.publicOrigin) return ctx.publicOrigin;
-  const host = request.host;
-  const fallback = `${request.protocol}://${request.socket.localAddress?.includes(':') ? `[${request.socket.localAddress}]` : request.socket.localAddress}:${request.socket.localPort}`;
-  return host && HOST_PATTERN.test(host) ? `${request.protocol}://${host}` : fallback;
+  const { localAddress, localPort } = request.socket;
+  const host = localAddress?.includes(':') ? `[${localAddress}]` : localAddress;
+  return `${request.protocol}://${host}:${localPort}`;
 }
 
 export function viewFor(ctx: DevContext, request: FastifyRequest, viewerId: string): ViewContext {

@@ -3,6 +3,7 @@ import { checkCredential, type Credential } from './auth/guard';
 import { createTokenService, DEFAULT_TOKEN_POLICY, type TokenPolicy } from './auth/tokens';
 import { DEFAULT_TIMINGS, type DevContext, type Timings } from './context';
 import { Database } from './data/db';
+import { createThrottles, DEFAULT_LIMITS, type LimitPolicy } from './limits/policy';
 import type { LiveEvents } from './liveEvents';
 import { MediaStorage } from './media/storage';
 import type { Seed } from './seed';
@@ -15,6 +16,8 @@ export interface ContextOptions {
   now?: () => number;
   timings?: Partial<Timings>;
   tokenPolicy?: Partial<TokenPolicy>;
+  /** Attempt limits (tests lower or raise them). */
+  limits?: Partial<LimitPolicy>;
   /** Where one-time codes and other notes for the person running the stand-in go. */
   notice?: (line: string) => void;
   /** Media links point here instead of the origin each request came on. */
@@ -34,6 +37,7 @@ export function createDevContext(seed: Seed, options: ContextOptions = {}): DevC
     storage,
     tokens: createTokenService(secret, now, { ...DEFAULT_TOKEN_POLICY, ...options.tokenPolicy }),
     events: noEvents,
+    throttles: createThrottles(now, { ...DEFAULT_LIMITS, ...options.limits }),
     timings: { ...DEFAULT_TIMINGS, ...options.timings },
     notice: options.notice ?? (() => undefined),
     ...(options.publicOrigin ? { publicOrigin: options.publicOrigin.replace(/\/$/, '') } : {}),

@@ -9,6 +9,7 @@ const { app, seed } = await createDevServer({
   faults,
   logger: process.env.ZELK_DEVSERVER_LOG === 'true',
   notice: (line) => console.log(`[stand-in] ${line}`),
+  ...(process.env.ZELK_DEVSERVER_PUBLIC_ORIGIN ? { publicOrigin: process.env.ZELK_DEVSERVER_PUBLIC_ORIGIN } : {}),
 });
 const address = await app.listen({ port, host });
 console.log(`Zelk stand-in listening on ${address}`);

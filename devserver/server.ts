@@ -8,11 +8,15 @@ import { installHttpFaults } from './faults/http';
 import { createFaultPlan, type FaultPlan, type FaultPlanSpec } from './faults/plan';
 import { fanOut, type LiveEvents } from './liveEvents';
 import { createSeed, type Seed } from './seed';
+import { HttpError } from './http';
+import { INTERNAL_FAILURE, readableSchemaError } from './refusals';
 import { acceptEmptyJsonBodies, registerApiRoutes } from './routes';
 import { registerStatusRoutes } from './routes/status';
 
 /** The backend's resource groups, as the app's operation table names them: an operation under one of them that is not implemented answers 501. */
 const RESOURCE_GROUPS: readonly string[] = FACADE_NAMES;
+
+export const JSON_BODY_LIMIT = 1024 * 1024;
 
 export const ALLOWED_REQUEST_HEADERS = [
   'Content-Type',
@@ -29,6 +33,8 @@ export interface DevServerOptions extends ContextOptions {
   liveEvents?: LiveEvents;
   /** Faults to inject from the start (none by default). */
   faults?: FaultPlanSpec;
+  /** Where the detail of an internal failure goes (the member reads only a generic text). */
+  errorLog?: (detail: string) => void;
 }
 
 export interface DevServer {
@@ -49,7 +55,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     logger: options.logger
       ? { serializers: { req: (request) => ({ method: request.method, url: request.url.split('?')[0] }) } }
       : false,
-    bodyLimit: 64 * 1024 * 1024,
+    // JSON bodies stay small; media travels through the storage links, which set their own limit.
+    bodyLimit: JSON_BODY_LIMIT,
+    schemaErrorFormatter: readableSchemaError,
     // Bodies name fields that may be a date text or epoch milliseconds, or a text or null.
     ajv: { customOptions: { allowUnionTypes: true } },
   });
@@ -86,9 +94,14 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     return reply.code(404).send({ message: `No route ${request.method} ${request.url.split('?')[0]}.` });
   });
 
-  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status === 500) request.log.error(error);
+  const errorLog = options.errorLog ?? ((detail: string) => console.error(`[stand-in] internal failure: ${detail}`));
+  app.setErrorHandler((error: { statusCode?: number; message: string; stack?: string }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) {
+      errorLog(`${request.method} ${request.url.split('?')[0]}: ${error.stack ?? error.message}`);
+      return reply.code(500).send({ message: INTERNAL_FAILURE });
+    }
+    if (error instanceof HttpError) reply.headers(error.headers);
     return reply.code(status).send({ message: error.message });
   });
 

@@ -1,19 +1,24 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
-export type CodeCheck<T> = { outcome: 'ok'; payload: T } | { outcome: 'wrong' | 'expired' | 'unknown' };
+export type CodeCheck<T> = { outcome: 'ok'; payload: T } | { outcome: 'wrong'; payload: T } | { outcome: 'expired' | 'unknown' };
+
+export type Renewal<T> = { outcome: 'renewed'; code: string; expiresAt: number; payload: T } | { outcome: 'unknown' | 'exhausted' };
 
 interface Pending<T> {
   code: string;
   expiresAt: number;
   attemptsLeft: number;
+  resendsLeft: number;
   payload: T;
 }
 
 const ATTEMPTS = 5;
+const RESENDS = 3;
 
 /**
  * Six-digit codes sent "by SMS or e-mail" (printed in the stand-in's log), each behind an id the
- * app keeps. A code is good once, for a while, and for a few wrong tries.
+ * app keeps. A code is good once, for a while, and for a few wrong tries; a resend replaces the
+ * code but keeps the tries already spent, and an id gets only a few resends.
  */
 export class OneTimeCodes<T> {
   private readonly pending = new Map<string, Pending<T>>();
@@ -30,13 +35,19 @@ export class OneTimeCodes<T> {
     return { id, code: entry.code, expiresAt: entry.expiresAt };
   }
 
-  /** A new code for the same id; undefined when the id is unknown. */
-  renew(id: string): { code: string; expiresAt: number; payload: T } | undefined {
+  /** A new code for the same id, with the tries the old one had left. */
+  renew(id: string): Renewal<T> {
     const entry = this.pending.get(id);
-    if (!entry) return undefined;
-    const renewed = this.fresh(entry.payload);
+    if (!entry) return { outcome: 'unknown' };
+    if (entry.resendsLeft <= 0) return { outcome: 'exhausted' };
+    const renewed = { ...this.fresh(entry.payload), attemptsLeft: entry.attemptsLeft, resendsLeft: entry.resendsLeft - 1 };
     this.pending.set(id, renewed);
-    return { code: renewed.code, expiresAt: renewed.expiresAt, payload: renewed.payload };
+    return { outcome: 'renewed', code: renewed.code, expiresAt: renewed.expiresAt, payload: renewed.payload };
+  }
+
+  /** What the id stands for while it is pending. */
+  payloadOf(id: string): T | undefined {
+    return this.pending.get(id)?.payload;
   }
 
   /** Checks and, when right, uses up the code. */
@@ -50,7 +61,7 @@ export class OneTimeCodes<T> {
     if (entry.code !== code.trim()) {
       entry.attemptsLeft -= 1;
       if (entry.attemptsLeft <= 0) this.pending.delete(id);
-      return { outcome: 'wrong' };
+      return { outcome: 'wrong', payload: entry.payload };
     }
     this.pending.delete(id);
     return { outcome: 'ok', payload: entry.payload };
@@ -61,6 +72,7 @@ export class OneTimeCodes<T> {
       code: randomInt(0, 1_000_000).toString().padStart(6, '0'),
       expiresAt: this.now() + this.ttlMs,
       attemptsLeft: ATTEMPTS,
+      resendsLeft: RESENDS,
       payload,
     };
   }

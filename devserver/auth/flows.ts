@@ -4,7 +4,8 @@ import { OneTimeCodes } from './codes';
 import type { Contact } from './contacts';
 
 export interface PasscodeLogin {
-  memberId: string;
+  /** None when no account has the contact: such a flow never signs anyone in. */
+  memberId?: string;
   deviceKeyId?: string;
   contact: string;
 }

@@ -5,7 +5,8 @@ import { keyOfStoredLink } from '../data/views';
 import { badRequest } from '../http';
 import { imageSize } from '../media/imageSize';
 import type { CreatePostRequest } from '../routes/postSchemas';
-import { bound, mentionedIds, segmentsOf } from '../routes/schemas';
+import { mentionedIds, segmentsOf } from '../routes/schemas';
+import { goLiveTimeOf } from './schedule';
 
 /**
  * Resolves a media reference of a new post to a stored object of the author: a stored link from
@@ -79,9 +80,7 @@ export function createPost(
 ): Post {
   const { db } = ctx;
   const now = db.now();
-  const goLiveTime = request.schedulePostRequest
-    ? bound(request.schedulePostRequest.goLiveTime, now, 'schedulePostRequest.goLiveTime')
-    : now;
+  const goLiveTime = goLiveTimeOf(request.schedulePostRequest?.goLiveTime, now);
   if ((request.sharedAttachmentEntityId === undefined) !== (request.sharedAttachmentEntityType === undefined)) {
     throw badRequest('sharedAttachmentEntityId and sharedAttachmentEntityType go together.');
   }
@@ -97,7 +96,7 @@ export function createPost(
   const post: Post = {
     id: db.newId('post'),
     uploaderId: authorId,
-    timestamp: db.nextTimestamp(Math.max(now, goLiveTime)),
+    timestamp: db.futureTimestamp(goLiveTime),
     goLiveTime,
     text: request.text ?? '',
     tagged: segmentsOf(db, request.taggedText),

@@ -52,10 +52,27 @@ export class Database {
     return `${prefix}_${this.idCounter.toString(36).padStart(4, '0')}${Math.random().toString(36).slice(2, 6)}`;
   }
 
-  /** Strictly increasing times, so time-window paging never meets two records at one instant. */
-  nextTimestamp(at = this.now()): number {
-    this.lastTimestamp = Math.max(at, this.lastTimestamp + 1);
-    return this.lastTimestamp;
+  /** Instants held by scheduled posts, which the running clock steps over when it reaches them. */
+  private readonly reservedTimestamps = new Set<number>();
+
+  /** Strictly increasing times of the present, so time-window paging never meets two records at one instant. */
+  nextTimestamp(): number {
+    let next = Math.max(this.now(), this.lastTimestamp + 1);
+    while (this.reservedTimestamps.has(next)) next += 1;
+    this.lastTimestamp = next;
+    return next;
+  }
+
+  /**
+   * A unique instant at or after `at` for a record dated ahead (a scheduled post). It is kept
+   * apart from the running clock, so a date ahead never moves the dates of anyone's new records.
+   */
+  futureTimestamp(at: number): number {
+    if (at <= this.now()) return this.nextTimestamp();
+    let time = Math.max(at, this.lastTimestamp + 1);
+    while (this.reservedTimestamps.has(time)) time += 1;
+    this.reservedTimestamps.add(time);
+    return time;
   }
 
   member(id: string): Member | undefined {

@@ -108,6 +108,10 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: DevContext): void
       if (!isGroupMember(group, memberId)) {
         // An invitation lets anyone in, whatever the group's rule.
         const invited = group.invited?.delete(memberId) ?? false;
+        // A community that asks for its join code takes no one past it, unless invited.
+        if (!invited && db.communityOfGroup(group.id)?.joinCode !== undefined) {
+          throw forbidden('This community takes new members by its join code.');
+        }
         const rule = group.visibility.groupJoinRule;
         if (!invited && rule === 'PAID_ENTITLEMENT_ONLY') {
           const kind = db.communityOfGroup(group.id) ? 'community' : 'group';

@@ -4,6 +4,7 @@ import { newestFirstInWindow } from '../data/paging';
 import { communitiesOf } from '../data/queries';
 import { communityView } from '../data/views';
 import { badRequest } from '../http';
+import { TOO_MANY } from '../limits/policy';
 import { bound, dateLike, limit, object, text } from './schemas';
 
 /** The refusal text the app tells apart: a member belongs to one community at most this way. */
@@ -36,10 +37,17 @@ export function registerOnboardingRoutes(app: FastifyInstance, ctx: DevContext):
     '/payments/redeemEnterpriseGroupJoinCode',
     { schema: { body: object({ joinCode: text(200) }, ['joinCode']) } },
     async (request) => {
+      const { joinCodeFailuresPerMember: perMember, joinCodeFailuresPerClient: perClient } = ctx.throttles;
+      perMember.check(request.memberId, TOO_MANY.joinCode);
+      perClient.check(request.ip, TOO_MANY.joinCode);
       const community = [...db.communities.values()].find(
         (c) => c.joinCode !== undefined && c.joinCode === request.body.joinCode,
       );
-      if (!community) return { success: false };
+      if (!community) {
+        perMember.count(request.memberId);
+        perClient.count(request.ip);
+        return { success: false };
+      }
       if (communitiesOf(db, request.memberId).length > 0) throw badRequest(ALREADY_IN_A_COMMUNITY);
       const group = db.groups.get(community.groupId);
       if (!group) return { success: false };

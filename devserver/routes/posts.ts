@@ -88,7 +88,7 @@ export function registerPostRoutes(app: FastifyInstance, ctx: DevContext): void 
       const repost: Post = {
         id: db.newId('post'),
         uploaderId: request.memberId,
-        timestamp: db.nextTimestamp(now),
+        timestamp: db.nextTimestamp(),
         goLiveTime: now,
         text: plainText(caption),
         tagged: segmentsOf(db, caption),

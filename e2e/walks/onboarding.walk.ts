@@ -104,8 +104,8 @@ async function signUpAndOnboard(
   await screenshot(page, '4-find-your-friends');
   await page.getByTestId('onboarding-find-your-friends').getByText('Skip', { exact: true }).click();
 
-  // 5. Communities: the seeded one is on offer. A wrong community code is refused on the
-  // code screen; the community is then joined from its preview, which ends onboarding.
+  // 5. Communities: the seeded one is on offer and takes members by its code. A wrong code is
+  // refused on the code screen; the right one joins it and ends onboarding.
   await step(page, 'onboarding-join-communities');
   await page.getByText('Riverside Commons').waitFor(VISIBLE);
   await screenshot(page, '5-join-communities');
@@ -115,15 +115,8 @@ async function signUpAndOnboard(
   await page.getByTestId('onboarding-promotion-code').getByText('Continue', { exact: true }).click();
   await page.getByText("We couldn't find this community, please try again").waitFor(VISIBLE);
   await screenshot(page, '6-promotion-code');
-  await page.getByTestId('onboarding-promotion-code').getByTestId('sign-up-header-back').click();
-  await page.getByTestId('community-card-ent_riverside').click();
-  await step(page, 'community-preview');
-  await page.getByTestId('community-preview-join').getByText('Join', { exact: true }).waitFor(VISIBLE);
-  await screenshot(page, '6b-community-preview');
-  await page.getByTestId('community-preview-join').click();
-  // Joined: onboarding ends beneath the preview, which now offers to enter.
-  await page.getByTestId('community-preview-join').getByText('Enter group', { exact: true }).waitFor(VISIBLE);
-  await page.getByTestId('community-preview-join').click();
+  await page.getByTestId('promotion-code-field').fill(COMMUNITY_JOIN_CODE);
+  await page.getByTestId('onboarding-promotion-code').getByText('Continue', { exact: true }).click();
 
   await step(page, 'home-shell');
   await screenshot(page, '7-home-shell');

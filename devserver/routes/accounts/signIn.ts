@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { contactFrom, describeContact, memberWithContact } from '../../auth/contacts';
 import type { AuthFlows } from '../../auth/flows';
-import { verifyPassword } from '../../auth/passwords';
+import { hashPassword, verifyPassword } from '../../auth/passwords';
 import { deviceKeyFrom, signInTokenFor } from '../../auth/session';
 import type { DevContext } from '../../context';
 import { badRequest } from '../../http';
+import { tooManyAttempts } from '../../limits/attempts';
+import { countCodeSent, TOO_MANY } from '../../limits/policy';
 import { id, object, text } from '../schemas';
 
 const contactFields = {
@@ -14,18 +16,31 @@ const contactFields = {
 };
 
 const EXPIRED_CODE = 'This one-time passcode has expired. Ask for a new one.';
+const WRONG_CODE = 'Incorrect one-time passcode provided.';
+
+// Checked against when no account has the contact, so a miss costs the same time as a wrong password.
+const DECOY_HASH = hashPassword('not the password of anyone');
 
 /** Sign-in without a credential: password, one-time passcode, token checks. */
 export function registerSignInRoutes(app: FastifyInstance, ctx: DevContext, flows: AuthFlows): void {
+  const { throttles } = ctx;
+
   app.post<{ Body: { email?: string | null; phoneNumber?: string | null; password: string; publicKey?: string | null } }>(
     '/accounts/login',
     { schema: { body: object({ ...contactFields, password: text(200) }, ['password']) } },
     async (request) => {
       const contact = contactFrom(request.body);
+      const account = describeContact(contact);
+      throttles.passwordFailuresPerAccount.check(account, TOO_MANY.signIn);
+      throttles.passwordFailuresPerClient.check(request.ip, TOO_MANY.signIn);
       const member = memberWithContact(ctx.db, contact);
-      if (!member || !verifyPassword(request.body.password, member.passwordHash)) {
+      const matches = verifyPassword(request.body.password, member?.passwordHash ?? DECOY_HASH);
+      if (!member?.passwordHash || !matches) {
+        throttles.passwordFailuresPerAccount.count(account);
+        throttles.passwordFailuresPerClient.count(request.ip);
         return { success: false, message: 'Incorrect email or password.' };
       }
+      throttles.passwordFailuresPerAccount.forget(account);
       return { success: true, ...signInTokenFor(ctx, member, deviceKeyFrom(ctx, request.body.publicKey)) };
     },
   );
@@ -34,16 +49,14 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: DevContext, flow
     '/accounts/startPasswordFreeLogin',
     { schema: { body: object(contactFields) } },
     async (request) => {
-      const contact = contactFrom(request.body);
-      const member = memberWithContact(ctx.db, contact);
-      if (!member) throw badRequest('No account uses this e-mail address or phone number.');
+      const contact = describeContact(contactFrom(request.body));
+      countCodeSent(throttles, contact, request.ip);
+      const member = memberWithContact(ctx.db, contactFrom(request.body));
       const deviceKey = deviceKeyFrom(ctx, request.body.publicKey);
-      const login = flows.passcodeLogins.create({
-        memberId: member.id,
-        deviceKeyId: deviceKey?.id,
-        contact: describeContact(contact),
-      });
-      ctx.notice(`One-time passcode for ${describeContact(contact)}: ${login.code}`);
+      // An unknown contact gets a flow like any other, whose code is never sent: the answer
+      // does not tell who has an account.
+      const login = flows.passcodeLogins.create({ memberId: member?.id, deviceKeyId: deviceKey?.id, contact });
+      ctx.notice(member ? `One-time passcode for ${contact}: ${login.code}` : `No account uses ${contact}; no passcode was sent.`);
       return { pendingLoginId: login.id };
     },
   );
@@ -52,9 +65,15 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: DevContext, flow
     '/accounts/resendPasswordFreeLoginCode',
     { schema: { body: object({ loginFlowId: id }, ['loginFlowId']) } },
     async (request) => {
+      const pending = flows.passcodeLogins.payloadOf(request.body.loginFlowId);
+      if (!pending) throw badRequest(EXPIRED_CODE);
+      countCodeSent(throttles, pending.contact, request.ip);
       const renewed = flows.passcodeLogins.renew(request.body.loginFlowId);
-      if (!renewed) throw badRequest(EXPIRED_CODE);
-      ctx.notice(`New one-time passcode for ${renewed.payload.contact}: ${renewed.code}`);
+      if (renewed.outcome === 'exhausted') throw tooManyAttempts(TOO_MANY.codesSent, ctx.timings.codeTtlMs);
+      if (renewed.outcome !== 'renewed') throw badRequest(EXPIRED_CODE);
+      ctx.notice(
+        pending.memberId ? `New one-time passcode for ${pending.contact}: ${renewed.code}` : `No account uses ${pending.contact}; no passcode was sent.`,
+      );
       return { pendingLoginId: request.body.loginFlowId };
     },
   );
@@ -63,11 +82,17 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: DevContext, flow
     '/accounts/finishPasswordFreeLogin',
     { schema: { body: object({ pendingLoginId: id, verificationCode: text(12) }, ['pendingLoginId', 'verificationCode']) } },
     async (request) => {
+      const pending = flows.passcodeLogins.payloadOf(request.body.pendingLoginId);
+      if (pending) throttles.codeFailuresPerContact.check(pending.contact, TOO_MANY.codeTries);
       const check = flows.passcodeLogins.redeem(request.body.pendingLoginId, request.body.verificationCode);
-      if (check.outcome === 'wrong') return { success: false, message: 'Incorrect one-time passcode provided.' };
+      if (check.outcome === 'wrong' || (check.outcome === 'ok' && !check.payload.memberId)) {
+        throttles.codeFailuresPerContact.count(check.payload.contact);
+        return { success: false, message: WRONG_CODE };
+      }
       if (check.outcome !== 'ok') throw badRequest(EXPIRED_CODE);
-      const member = ctx.db.member(check.payload.memberId);
+      const member = check.payload.memberId ? ctx.db.member(check.payload.memberId) : undefined;
       if (!member) throw badRequest(EXPIRED_CODE);
+      throttles.codeFailuresPerContact.forget(check.payload.contact);
       const deviceKey = check.payload.deviceKeyId ? ctx.db.deviceKeys.get(check.payload.deviceKeyId) : undefined;
       return { success: true, ...signInTokenFor(ctx, member, deviceKey) };
     },

@@ -7,6 +7,7 @@ import { viewFor, type DevContext } from '../../context';
 import { newMember } from '../../data/members';
 import { account, fullName } from '../../data/views';
 import { badRequest, conflict } from '../../http';
+import { countCodeSent, TOO_MANY } from '../../limits/policy';
 import { flag, id, object, text } from '../schemas';
 
 // The app keeps letters, digits and "-" in the names it sends.
@@ -35,6 +36,7 @@ export function registerSignUpRoutes(app: FastifyInstance, ctx: DevContext, flow
     },
     async (request) => {
       const contact = contactFrom(request.body);
+      countCodeSent(ctx.throttles, describeContact(contact), request.ip);
       if (memberWithContact(ctx.db, contact)) {
         throw conflict(`An account already uses ${describeContact(contact)}. Sign in instead.`);
       }
@@ -57,8 +59,14 @@ export function registerSignUpRoutes(app: FastifyInstance, ctx: DevContext, flow
     '/accounts/completePendingContactVerification',
     { schema: { body: object({ sessionId: id, verificationCode: text(12) }, ['sessionId', 'verificationCode']) } },
     async (request) => {
+      const pending = flows.contactSessions.payloadOf(request.body.sessionId);
+      const contact = pending && describeContact(pending.contact);
+      if (contact) ctx.throttles.codeFailuresPerContact.check(contact, TOO_MANY.codeTries);
       const check = flows.contactSessions.redeem(request.body.sessionId, request.body.verificationCode);
-      if (check.outcome === 'wrong') throw badRequest('That verification code is not correct.');
+      if (check.outcome === 'wrong') {
+        if (contact) ctx.throttles.codeFailuresPerContact.count(contact);
+        throw badRequest('That verification code is not correct.');
+      }
       if (check.outcome !== 'ok') throw badRequest('This verification code has expired. Ask for a new one.');
       return { status: 'SUCCESS', contactVerificationToken: flows.issueContactToken(check.payload) };
     },

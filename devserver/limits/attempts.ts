@@ -1,0 +1,67 @@
+import { HttpError } from '../http';
+
+/** How many attempts a key may make within a window before it must wait for the window to end. */
+export interface AttemptRule {
+  max: number;
+  windowMs: number;
+}
+
+interface Window {
+  count: number;
+  endsAt: number;
+}
+
+/**
+ * Counts attempts per key in fixed windows. A key over its rule is refused until its window
+ * ends; callers decide what counts (every try, or only failures).
+ */
+export class AttemptLimiter {
+  private readonly windows = new Map<string, Window>();
+
+  constructor(
+    private readonly now: () => number,
+    private readonly rule: AttemptRule,
+  ) {}
+
+  /** Milliseconds until the key may try again, or 0 when it may try now. */
+  waitFor(key: string): number {
+    const window = this.current(key);
+    return window && window.count >= this.rule.max ? window.endsAt - this.now() : 0;
+  }
+
+  /** Counts one attempt of the key. */
+  count(key: string): void {
+    const window = this.current(key) ?? { count: 0, endsAt: this.now() + this.rule.windowMs };
+    window.count += 1;
+    this.windows.set(key, window);
+  }
+
+  /** Refuses with 429 when the key is over its rule; otherwise counts the attempt. */
+  take(key: string, message: string): void {
+    this.check(key, message);
+    this.count(key);
+  }
+
+  /** Refuses with 429 when the key is over its rule, without counting. */
+  check(key: string, message: string): void {
+    const wait = this.waitFor(key);
+    if (wait > 0) throw tooManyAttempts(message, wait);
+  }
+
+  forget(key: string): void {
+    this.windows.delete(key);
+  }
+
+  private current(key: string): Window | undefined {
+    const window = this.windows.get(key);
+    if (window && window.endsAt <= this.now()) {
+      this.windows.delete(key);
+      return undefined;
+    }
+    return window;
+  }
+}
+
+export function tooManyAttempts(message: string, waitMs: number): HttpError {
+  return new HttpError(429, message, { 'Retry-After': String(Math.max(1, Math.ceil(waitMs / 1000))) });
+}
