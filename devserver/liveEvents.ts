@@ -14,6 +14,8 @@ export type LiveEventType =
 
 export interface LiveEvents {
   publish(userAccountID: string, eventType: LiveEventType, data: Record<string, unknown>): void;
+  /** Some of the member's sessions ended: their sockets close. */
+  sessionsEnded?(userAccountID: string): void;
 }
 
 /** What the hub asks of the stand-in: the member a socket's credential belongs to, if any. */
@@ -41,6 +43,9 @@ export function fanOut(...sinks: LiveEvents[]): LiveEvents {
   return {
     publish(userAccountID, eventType, data) {
       for (const sink of sinks) sink.publish(userAccountID, eventType, data);
+    },
+    sessionsEnded(userAccountID) {
+      for (const sink of sinks) sink.sessionsEnded?.(userAccountID);
     },
   };
 }

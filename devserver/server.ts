@@ -75,6 +75,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const events = createEventHub({
     authenticate: (credential) => memberOfCredential(context, credential),
     faults: () => faults.socket(),
+    now: context.db.now,
   });
   context.events = options.liveEvents ? fanOut(events, options.liveEvents) : events;
   app.addHook('onClose', async () => context.timers.forEach(clearTimeout));

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DevContext } from '../context';
+import { DEACTIVATED_WRITE, mayCallWhileDeactivated } from './activeAccount';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -42,6 +43,9 @@ export function requireMember(scope: FastifyInstance, ctx: DevContext): void {
       token: header(request, 'x-auth-token'),
     });
     if ('refusal' in check) return reply.code(401).send({ message: check.refusal });
+    if (ctx.db.member(check.memberId)?.deactivated && !mayCallWhileDeactivated(request.method, request.routeOptions.url)) {
+      return reply.code(403).send({ message: DEACTIVATED_WRITE });
+    }
     request.memberId = check.memberId;
   });
 }

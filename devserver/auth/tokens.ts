@@ -26,10 +26,23 @@ export const DEFAULT_TOKEN_POLICY: TokenPolicy = {
 
 export interface TokenService {
   issue(userAccountID: string, deviceKeyId?: string): string;
-  /** The token's claims when its signature holds and it has not expired; undefined otherwise. */
+  /** The token's claims when its signature holds, it has not expired and its session was not ended. */
   verify(token: string): SessionClaims | undefined;
   requiresRefresh(claims: SessionClaims): boolean;
+  /** Ends every session of the member issued so far, except the one `keep` belongs to. */
+  endOtherSessions(userAccountID: string, keep: SessionClaims): void;
+  /** Ends every session of the member issued so far. */
+  endAllSessions(userAccountID: string): void;
 }
+
+/** Sessions of one member issued up to `upTo` are over, except the one issued at `spared`. */
+interface Ending {
+  upTo: number;
+  spared?: number;
+}
+
+// Tokens issued in one millisecond get the next ones, so a token may be dated a little ahead.
+const ISSUE_SKEW_MS = 60_000;
 
 function signatureOf(secret: string, claims: SessionClaims): Buffer {
   const signed = JSON.stringify([claims.userAccountID, claims.issuedAt, claims.deviceKeyId ?? '']);
@@ -42,9 +55,23 @@ function decodeStrictBase64(text: string): string | undefined {
 }
 
 export function createTokenService(secret: string, now: () => number, policy = DEFAULT_TOKEN_POLICY): TokenService {
+  // A session is known by its member and its issue time, which is unique: the token format stays
+  // small enough for one RSA-OAEP block of a 2,048-bit device key.
+  let lastIssuedAt = 0;
+  const endings = new Map<string, Ending>();
+  const ended = (claims: SessionClaims) => {
+    const ending = endings.get(claims.userAccountID);
+    return Boolean(ending && claims.issuedAt <= ending.upTo && claims.issuedAt !== ending.spared);
+  };
+  const endUpToNow = (userAccountID: string, spared?: number) => {
+    lastIssuedAt = Math.max(now(), lastIssuedAt);
+    endings.set(userAccountID, { upTo: lastIssuedAt, ...(spared !== undefined ? { spared } : {}) });
+  };
+
   return {
     issue(userAccountID, deviceKeyId) {
-      const claims: SessionClaims = { userAccountID, issuedAt: now(), ...(deviceKeyId ? { deviceKeyId } : {}) };
+      lastIssuedAt = Math.max(now(), lastIssuedAt + 1);
+      const claims: SessionClaims = { userAccountID, issuedAt: lastIssuedAt, ...(deviceKeyId ? { deviceKeyId } : {}) };
       const wire = {
         userAccountID,
         iat: claims.issuedAt,
@@ -74,8 +101,16 @@ export function createTokenService(secret: string, now: () => number, policy = D
       const given = Buffer.from(signature, 'base64url');
       if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
       const age = now() - issuedAt;
-      if (age < 0 || age > policy.lifetimeMs) return undefined;
+      if (age < -ISSUE_SKEW_MS || age > policy.lifetimeMs || ended(claims)) return undefined;
       return claims;
+    },
+
+    endOtherSessions(userAccountID, keep) {
+      endUpToNow(userAccountID, keep.userAccountID === userAccountID ? keep.issuedAt : undefined);
+    },
+
+    endAllSessions(userAccountID) {
+      endUpToNow(userAccountID);
     },
 
     requiresRefresh(claims) {

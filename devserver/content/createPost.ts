@@ -4,9 +4,10 @@ import type { Post, PostMedia, PostScope, SharedEntityType } from '../data/types
 import { keyOfStoredLink } from '../data/views';
 import { badRequest } from '../http';
 import { imageSize } from '../media/imageSize';
-import type { CreatePostRequest } from '../routes/postSchemas';
+import { CAPTION_MAX, type CreatePostRequest } from '../routes/postSchemas';
 import { mentionedIds, segmentsOf } from '../routes/schemas';
 import { goLiveTimeOf } from './schedule';
+import { checkTextLimit } from './textMeasure';
 
 /**
  * Resolves a media reference of a new post to a stored object of the author: a stored link from
@@ -81,6 +82,7 @@ export function createPost(
   const { db } = ctx;
   const now = db.now();
   const goLiveTime = goLiveTimeOf(request.schedulePostRequest?.goLiveTime, now);
+  checkTextLimit('The caption', CAPTION_MAX, request.text, request.taggedText);
   if ((request.sharedAttachmentEntityId === undefined) !== (request.sharedAttachmentEntityType === undefined)) {
     throw badRequest('sharedAttachmentEntityId and sharedAttachmentEntityType go together.');
   }

@@ -4,8 +4,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { WebSocket, WebSocketServer } from 'ws';
 import type { SocketFault } from '../faults/plan';
 import type { LiveEventAuthenticator, LiveEvents } from '../liveEvents';
+
+type Credential = Parameters<LiveEventAuthenticator>[0];
 import { credentialOfHandshake } from './credential';
 import { MissedEventQueues } from './missedEvents';
+import { DEFAULT_SOCKET_LIMITS, messageBudget, POLICY_VIOLATION, type SocketLimits } from './socketLimits';
 
 export const EVENTS_PATH = '/events';
 const HEARTBEAT = '{"wire":"heartbeat","payload":{}}';
@@ -16,6 +19,8 @@ export interface EventHubOptions {
   authenticate: LiveEventAuthenticator;
   /** The socket part of the fault plan, read at each handshake and message. */
   faults?: () => SocketFault;
+  limits?: SocketLimits;
+  now?: () => number;
 }
 
 export interface EventHub extends LiveEvents {
@@ -53,12 +58,20 @@ function refuseUpgrade(socket: Duplex, status = '401 Unauthorized', message = RE
  * answer, and a queue per member of every event not yet acknowledged, which the
  * app fetches over REST after a loss.
  */
-export function createEventHub({ authenticate, faults = () => ({}) }: EventHubOptions): EventHub {
+export function createEventHub({
+  authenticate,
+  faults = () => ({}),
+  limits = DEFAULT_SOCKET_LIMITS,
+  now = Date.now,
+}: EventHubOptions): EventHub {
   const queues = new MissedEventQueues();
   const sockets = new Map<string, Set<WebSocket>>();
   const answers = new WeakMap<IncomingMessage, string>();
+  const credentials = new WeakMap<WebSocket, Credential>();
   const server = new WebSocketServer({
     noServer: true,
+    // A bigger frame closes the socket before it is read whole.
+    maxPayload: limits.maxFrameBytes,
     // Browsers drop a handshake whose answer names none of the offered subprotocols.
     handleProtocols: (_offered, request) => answers.get(request) ?? false,
   });
@@ -74,16 +87,27 @@ export function createEventHub({ authenticate, faults = () => ({}) }: EventHubOp
     if (limit !== undefined && sent >= limit) socket.close(1011, 'fault plan');
   }
 
-  function attach(memberId: string, socket: WebSocket): void {
+  function attach(memberId: string, socket: WebSocket, credential: Credential): void {
     const own = sockets.get(memberId) ?? new Set<WebSocket>();
+    // One member's many sockets cost everyone: past the cap the oldest gives way.
+    for (const oldest of [...own].slice(0, Math.max(0, own.size - limits.maxSocketsPerMember + 1))) {
+      own.delete(oldest);
+      oldest.close(POLICY_VIOLATION, 'Too many live-event connections for this account.');
+    }
     own.add(socket);
     sockets.set(memberId, own);
+    credentials.set(socket, credential);
+    const withinBudget = messageBudget(limits, now);
     socket.on('message', (data, isBinary) => {
+      if (!withinBudget()) {
+        socket.close(POLICY_VIOLATION, 'Too many messages.');
+        return;
+      }
       if (!isBinary && isHeartbeat(data.toString()) && !faults().silentHeartbeats) send(socket, HEARTBEAT);
     });
     const detach = () => {
       own.delete(socket);
-      if (own.size === 0) sockets.delete(memberId);
+      if (own.size === 0 && sockets.get(memberId) === own) sockets.delete(memberId);
     };
     socket.on('close', detach);
     socket.on('error', detach);
@@ -108,7 +132,8 @@ export function createEventHub({ authenticate, faults = () => ({}) }: EventHubOp
       return;
     }
     if (credential.answerProtocol) answers.set(request, credential.answerProtocol);
-    server.handleUpgrade(request, socket, head, (connection) => attach(memberId, connection));
+    const held = { method: credential.method, token: credential.token };
+    server.handleUpgrade(request, socket, head, (connection) => attach(memberId, connection, held));
   }
 
   async function registerRoutes(scope: FastifyInstance): Promise<void> {
@@ -154,6 +179,16 @@ export function createEventHub({ authenticate, faults = () => ({}) }: EventHubOp
     },
 
     socketCount: (memberId) => sockets.get(memberId)?.size ?? 0,
+
+    sessionsEnded(memberId) {
+      for (const socket of [...(sockets.get(memberId) ?? [])]) {
+        const credential = credentials.get(socket);
+        if (!credential || authenticate(credential) !== memberId) {
+          sockets.get(memberId)?.delete(socket);
+          socket.close(POLICY_VIOLATION, 'The session has ended. Sign in again.');
+        }
+      }
+    },
 
     dropSockets() {
       const open = [...server.clients];

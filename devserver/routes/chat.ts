@@ -6,10 +6,13 @@ import { newestFirstInWindow } from '../data/paging';
 import type { Conversation, Member, Message } from '../data/types';
 import { chatMessage, conversationView, fullName, userProfile } from '../data/views';
 import { badRequest, forbidden, notFound } from '../http';
+import { checkTextLimit } from '../content/textMeasure';
 import { ownChatUpload } from './uploads';
 import { bound, dateLike, flag, id, limit, object, segmentsOf, taggedTextRecord, text, type TaggedTextRecord } from './schemas';
 
 const NO_CONVERSATION = 'No conversation of yours has this id.';
+/** The longest message the app lets a member write. */
+const MESSAGE_MAX = 2200;
 const reactionKey = { type: 'string', minLength: 1, maxLength: 40 } as const;
 
 /** Conversations and messages, with read receipts and reactions delivered live. */
@@ -169,6 +172,8 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
     async (request) => {
       const conversation = ownConversation(request, request.body.conversationId);
       const upload = ownChatUpload(ctx, request.memberId, request.body.attachmentData.attachmentKey);
+      // Once it is an attachment, its bytes are what the message shows: the link may not replace them.
+      upload.confirmed = true;
       const attachmentId = db.newId('att');
       db.attachments.set(attachmentId, {
         id: attachmentId,
@@ -196,7 +201,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
         body: object(
           {
             conversationId: id,
-            content: text(5000),
+            content: text(MESSAGE_MAX),
             taggedContent: taggedTextRecord,
             attachments: { type: 'array', maxItems: 10, uniqueItems: true, items: id },
             replyToMessageId: { type: ['string', 'null'], maxLength: 100 },
@@ -222,6 +227,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
         }
       }
       const content = body.content ?? '';
+      checkTextLimit('The message', MESSAGE_MAX, content, body.taggedContent);
       if (!content.trim() && attachmentIds.length === 0) throw badRequest('A message needs text or an attachment.');
       if (body.replyToMessageId) {
         const answered = db.messages.get(body.replyToMessageId);

@@ -5,6 +5,7 @@ import { newestFirstInWindow, oldestFirstInWindow } from '../data/paging';
 import type { Comment } from '../data/types';
 import { commentView, userProfile } from '../data/views';
 import { badRequest, forbidden, notFound } from '../http';
+import { checkTextLimit } from '../content/textMeasure';
 import { visiblePost } from './posts';
 import { flag, id, limit, object, segmentsOf, taggedTextRecord, text, type TaggedTextRecord } from './schemas';
 
@@ -67,6 +68,7 @@ export function registerCommentRoutes(app: FastifyInstance, ctx: DevContext): vo
       const { body } = request;
       const post = visiblePost(ctx, request, body.postId);
       if (!body.text.trim()) throw badRequest('A comment needs some text.');
+      checkTextLimit('The comment', COMMENT_MAX, body.text, body.taggedText);
       let parentId: string | undefined;
       if (body.parentCommentId) {
         const parent = db.comments.get(body.parentCommentId);
@@ -100,6 +102,7 @@ export function registerCommentRoutes(app: FastifyInstance, ctx: DevContext): vo
       const comment = visibleComment(request, request.params.commentId);
       if (comment.commenterId !== request.memberId) throw forbidden('Only its author may edit a comment.');
       if (!request.body.comment.trim()) throw badRequest('A comment needs some text.');
+      checkTextLimit('The comment', COMMENT_MAX, request.body.comment, request.body.taggedText);
       comment.text = request.body.comment;
       comment.tagged = segmentsOf(db, request.body.taggedText);
       comment.edited = true;

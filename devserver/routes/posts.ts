@@ -8,6 +8,7 @@ import { badRequest, forbidden, notFound } from '../http';
 import { CAPTION_MAX, createPostRequestSchema, textCardSchema, type CreatePostRequest } from './postSchemas';
 import { flag, id, object, segmentsOf, taggedTextRecord, text, type TaggedTextRecord } from './schemas';
 import { INTERESTS } from '../data/interests';
+import { checkTextLimit, visibleText } from '../content/textMeasure';
 
 const NO_POST = 'No post has this id.';
 
@@ -34,10 +35,6 @@ function mayDelete(ctx: DevContext, memberId: string, post: Post): boolean {
         : undefined;
   const group = groupId ? ctx.db.groups.get(groupId) : undefined;
   return Boolean(group && isGroupAdmin(group, memberId));
-}
-
-function plainText(record: TaggedTextRecord | null | undefined): string {
-  return (record?.components ?? []).map(({ component }) => component.text ?? component.name ?? '').join('');
 }
 
 export function registerPostRoutes(app: FastifyInstance, ctx: DevContext): void {
@@ -84,13 +81,14 @@ export function registerPostRoutes(app: FastifyInstance, ctx: DevContext): void 
         throw forbidden('Posts of a private profile cannot be reposted.');
       }
       const caption = request.body.newCaptionTaggedText;
+      checkTextLimit('The caption', CAPTION_MAX, undefined, caption);
       const now = db.now();
       const repost: Post = {
         id: db.newId('post'),
         uploaderId: request.memberId,
         timestamp: db.nextTimestamp(),
         goLiveTime: now,
-        text: plainText(caption),
+        text: visibleText(caption),
         tagged: segmentsOf(db, caption),
         isCaptionOnly: false,
         media: [],
@@ -137,6 +135,7 @@ export function registerPostRoutes(app: FastifyInstance, ctx: DevContext): void 
     async (request) => {
       const post = ownPost(ctx, request, request.body.contentPostId);
       const { body } = request;
+      checkTextLimit('The caption', CAPTION_MAX, body.text, body.taggedText);
       if (body.text !== undefined) post.text = body.text;
       if (body.taggedText !== undefined) {
         const before = new Set(post.tagged?.flatMap((s) => ('userId' in s ? [s.userId] : [])));

@@ -46,6 +46,8 @@ export async function registerStorageRoutes(app: FastifyInstance, ctx: DevContex
       const verdict = ctx.storage.verify('PUT', key, request.query.expires, request.query.signature);
       if (!session || verdict !== 'ok' || session.confirmed) return denied(reply);
       const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+      // A link is signed for the size asked for (0 when the app could not tell it).
+      if (session.declaredSize > 0 && body.length !== session.declaredSize) return denied(reply);
       ctx.storage.receive(session, body, request.headers['content-type']?.split(';')[0]);
       return reply.code(200).header('ETag', `"${session.key.length}-${body.length}"`).send();
     },

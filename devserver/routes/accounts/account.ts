@@ -8,10 +8,13 @@ import { HOME_PAGE_SOCIAL, INTERESTS, LANGUAGES } from '../../data/interests';
 import { communitiesOf, visiblePosts } from '../../data/queries';
 import type { Member } from '../../data/types';
 import { account, contentPost, keyOfStoredLink, userProfile } from '../../data/views';
+import { checkTextLimit } from '../../content/textMeasure';
+import { visibleName } from '../../content/names';
 import { badRequest, forbidden } from '../../http';
 import { flag, id, object, taggedTextRecord, text, segmentsOf, type TaggedTextRecord } from '../schemas';
 
 const DELETED = 'Your account has been deleted!';
+const BIO_MAX = 1000;
 
 function me(ctx: DevContext, request: FastifyRequest): Member {
   return ctx.db.member(request.memberId)!;
@@ -54,7 +57,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
         body: object({
           firstName: text(50),
           lastName: text(50),
-          bio: text(1000),
+          bio: text(BIO_MAX),
           taggedBio: taggedTextRecord,
           publicAccount: flag,
           profilePicLink: text(2048),
@@ -65,11 +68,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
     async (request) => {
       const member = me(ctx, request);
       const { body } = request;
+      checkTextLimit('The bio', BIO_MAX, body.bio, body.taggedBio);
       for (const name of ['firstName', 'lastName'] as const) {
         const value = body[name];
-        if (value === undefined) continue;
-        if (!value.trim()) throw badRequest(`${name} must not be empty.`);
-        member[name] = value.trim();
+        if (value !== undefined) member[name] = visibleName(name, value);
       }
       if (body.bio !== undefined) member.bio = body.bio;
       if (body.taggedBio !== undefined) member.taggedBio = segmentsOf(ctx.db, body.taggedBio) ?? undefined;
@@ -95,14 +97,19 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
     '/accounts/updateNotificationSettings',
     {
       schema: {
-        body: object({
-          notifyOnPostLiked: flag,
-          notifyOnPostCommented: flag,
-          notifyOnFollowed: flag,
-          notifyOnPostTag: flag,
-          notifyOnCommentTag: flag,
-          enableMarketingEmails: flag,
-        }),
+        // Fields beyond the record's flags are dropped, never stored.
+        body: {
+          ...object({
+            notifyOnPostLiked: flag,
+            notifyOnPostCommented: flag,
+            notifyOnFollowed: flag,
+            notifyOnPostTag: flag,
+            notifyOnCommentTag: flag,
+            enableMarketingEmails: flag,
+            accountUpdate: flag,
+          }),
+          additionalProperties: false,
+        },
       },
     },
     async (request) => {
@@ -118,6 +125,11 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
     async (request) => {
       if (!isStrongPassword(request.body.newPassword)) throw badRequest('Password is not strong enough!');
       me(ctx, request).passwordHash = hashPassword(request.body.newPassword);
+      // Whoever else held a session (a lost phone, a guessed password) is signed out; the app has
+      // no sign-out call, so this is where a member takes the account back.
+      const current = ctx.tokens.verify(String(request.headers['x-auth-token']));
+      if (current) ctx.tokens.endOtherSessions(request.memberId, current);
+      ctx.events.sessionsEnded?.(request.memberId);
       return { success: true };
     },
   );

@@ -6,6 +6,7 @@ import { deviceKeyFrom, signInTokenFor } from '../../auth/session';
 import { viewFor, type DevContext } from '../../context';
 import { newMember } from '../../data/members';
 import { account, fullName } from '../../data/views';
+import { visibleName } from '../../content/names';
 import { badRequest, conflict } from '../../http';
 import { countCodeSent, TOO_MANY } from '../../limits/policy';
 import { flag, id, object, text } from '../schemas';
@@ -109,9 +110,8 @@ export function registerSignUpRoutes(app: FastifyInstance, ctx: DevContext, flow
       if (body.googleJwt || body.appleJwt) {
         throw badRequest('Google and Apple sign-in are not available on the Zelk stand-in; sign up with e-mail or phone.');
       }
-      const firstName = body.firstName.trim();
-      const lastName = body.lastName.trim();
-      if (!firstName || !lastName) throw badRequest('firstName and lastName must not be empty.');
+      const firstName = visibleName('firstName', body.firstName);
+      const lastName = visibleName('lastName', body.lastName);
       if (!body.contactVerificationToken) {
         throw badRequest('Registration needs the contactVerificationToken of a confirmed e-mail address or phone number.');
       }

@@ -1,0 +1,61 @@
+// @vitest-environment node
+import { startStandIn, type StandIn } from '../../testing/standIn';
+
+let standIn: StandIn;
+const DEMO = 'demo@zelk.local';
+const NEW_PASSWORD = 'Fresh-Start-42';
+
+beforeEach(async () => {
+  standIn = await startStandIn();
+});
+afterEach(() => standIn.close());
+
+const accountStatus = async (token: string) => (await standIn.request('GET', '/accounts/getAccountDetails', { token })).status;
+const changePassword = (token: string, newPassword = NEW_PASSWORD) =>
+  standIn.request('POST', '/accounts/changePassword', { token, body: { newPassword } });
+
+describe('ending sessions', () => {
+  it("a password change ends the member's other sessions and their sockets, and keeps the one that changed it", async () => {
+    const phone = await standIn.signIn(DEMO);
+    const stolen = await standIn.signIn(DEMO);
+    const other = await standIn.signIn('maya@zelk.local');
+    const stolenSocket = await standIn.openSocket(stolen);
+    expect(standIn.events.socketCount('usr_demo')).toBe(1);
+
+    expect((await changePassword(phone)).body).toEqual({ success: true });
+    expect(await accountStatus(phone)).toBe(200);
+    expect(await accountStatus(stolen)).toBe(401);
+    expect(await accountStatus(other)).toBe(200);
+    expect((await standIn.request('POST', '/accounts/validateToken', { body: { token: stolen } })).body.valid).toBe(false);
+    await expect.poll(() => standIn.events.socketCount('usr_demo')).toBe(0);
+    stolenSocket.close();
+
+    // The old password no longer signs in; the new one does, and that session holds.
+    expect((await standIn.request('POST', '/accounts/login', { body: { email: DEMO, password: standIn.seed.password } })).body.success).toBe(false);
+    expect(await accountStatus(await standIn.signIn(DEMO, NEW_PASSWORD))).toBe(200);
+  });
+
+  it('a password reset through a one-time code shuts out whoever held the account', async () => {
+    const intruder = await standIn.signIn(DEMO);
+    const { pendingLoginId } = (
+      await standIn.request('POST', '/accounts/startPasswordFreeLogin', { body: { email: DEMO } })
+    ).body;
+    const finished = await standIn.request('POST', '/accounts/finishPasswordFreeLogin', {
+      body: { pendingLoginId, verificationCode: standIn.lastCode() },
+    });
+    const resetToken = finished.body.token as string;
+    expect((await changePassword(resetToken)).status).toBe(200);
+    expect(await accountStatus(intruder)).toBe(401);
+    expect(await accountStatus(resetToken)).toBe(200);
+  });
+
+  it('a session made after the change is not caught by it', async () => {
+    const phone = await standIn.signIn(DEMO);
+    await changePassword(phone);
+    const later = await standIn.signIn(DEMO, NEW_PASSWORD);
+    expect(await accountStatus(later)).toBe(200);
+    // A second change from the new session ends the first one.
+    await changePassword(later, 'Second-Change-43');
+    expect([await accountStatus(phone), await accountStatus(later)]).toEqual([401, 200]);
+  });
+});
