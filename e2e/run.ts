@@ -67,6 +67,7 @@ async function main(): Promise<number> {
                 isMobile: true,
                 hasTouch: true,
                 colorScheme: options.colorScheme ?? 'light',
+                ...(options.locale ? { locale: options.locale } : {}),
               });
               contexts.push(context);
               const page = await context.newPage();

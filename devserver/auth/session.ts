@@ -24,3 +24,9 @@ export function signInTokenFor(ctx: DevContext, member: Member, deviceKey: Devic
   const token = ctx.tokens.issue(member.id, deviceKey?.id);
   return deviceKey ? { token: encryptForDevice(deviceKey, token), loginVersion: 'V2' } : { token };
 }
+
+/** Ends every session of the member, with its live sockets. */
+export function endEverySession(ctx: DevContext, memberId: string): void {
+  ctx.tokens.endAllSessions(memberId);
+  ctx.events.sessionsEnded?.(memberId);
+}

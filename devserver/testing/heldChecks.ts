@@ -55,10 +55,12 @@ const routes = OPERATION_TABLE.filter((row) => row.length === 3).map(([verb, pat
   verb,
   path: path.replace(/\{[^}]+\}/g, 'post_sunset'),
 }));
+// Which routes answer is asked as a member of its own, since some calls change or close the account.
+const probe = newMember(db, { firstName: 'Probe', lastName: 'Member', username: 'probe', contact: { email: 'probe@example.com' } });
 let implemented = 0;
 let forgedTries = 0;
 for (const route of routes) {
-  const genuine = await call(route.verb, route.path, as(demoToken));
+  const genuine = await call(route.verb, route.path, as(tokens.issue(probe.id)));
   if (genuine.status === 501 || (genuine.status === 404 && genuine.text.includes('No route'))) continue;
   implemented += 1;
   for (const [name, headers] of forgeries) {

@@ -59,3 +59,33 @@ describe('ending sessions', () => {
     expect([await accountStatus(phone), await accountStatus(later)]).toEqual([401, 200]);
   });
 });
+
+describe('closing an account', () => {
+  const startCode = async () =>
+    (await standIn.request('POST', '/accounts/startPasswordFreeLogin', { body: { email: DEMO } })).body.pendingLoginId as string;
+  const deactivate = (pendingLoginId: string, verificationCode: string) =>
+    standIn.request('POST', '/accounts/finishAccountDeactivation', { body: { pendingLoginId, verificationCode } });
+
+  it('deactivation takes the one-time code and ends every session of the account, with its sockets', async () => {
+    const phone = await standIn.signIn(DEMO);
+    await standIn.openSocket(phone);
+    const pendingLoginId = await startCode();
+    expect((await deactivate(pendingLoginId, '000000')).body).toEqual({
+      success: false,
+      failureMessage: 'Incorrect one-time passcode provided.',
+    });
+    expect(await accountStatus(phone)).toBe(200);
+    expect((await deactivate(pendingLoginId, standIn.lastCode())).body).toEqual({ success: true });
+    expect(await accountStatus(phone)).toBe(401);
+    await expect.poll(() => standIn.events.socketCount('usr_demo')).toBe(0);
+    // Signing in again offers reactivation, as for any deactivated account.
+    const back = await standIn.signIn(DEMO);
+    expect((await standIn.request('GET', '/accounts/getAccountDetails', { token: back })).status).toBe(403);
+  });
+
+  it('a deletion request ends every session at once', async () => {
+    const [phone, tablet] = [await standIn.signIn(DEMO), await standIn.signIn(DEMO)];
+    expect((await standIn.request('POST', '/accounts/requestAccountDeletion', { token: phone })).status).toBe(200);
+    expect([await accountStatus(phone), await accountStatus(tablet)]).toEqual([401, 401]);
+  });
+});
