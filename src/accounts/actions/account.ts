@@ -72,7 +72,7 @@ export function signOut(): AsyncAction {
   return async (dispatch) => {
     ZelkApi.setSecurityData(undefined);
     ZelkGraphQLAPI.setSecurityData(undefined);
-    await AuthService.clearStoredCredentials();
+    await AuthService.endStoredSession();
     await AuthService.clearStoredAuthKeypair();
     dispatch({ type: T.SIGN_OUT });
   };
@@ -94,11 +94,14 @@ export function finishOnboarding(): AsyncAction {
   };
 }
 
-/** After a community code was accepted: the restore loads the membership and onboarding ends. */
-export function joinedCommunity(): AsyncAction<void> {
+/**
+ * After a community code was accepted: the restore loads the membership with the session's
+ * token (which may be held in memory only) and onboarding ends.
+ */
+export function joinedCommunity(token: string | null): AsyncAction<void> {
   return (dispatch) => {
     dispatch({ type: T.IGNORE_COMMUNITY_CODE });
-    void dispatch(loadAuth());
+    void dispatch(loadAuth(token ? { token } : {}));
     void dispatch(finishOnboarding());
     void dispatch(toggleFirstTimeUser(true));
   };

@@ -96,13 +96,38 @@ describe('device key pair', () => {
     await expect(AuthService.decryptUsingStoredPrivateKey('AAAA')).rejects.toThrow(/No device key/);
   });
 
-  it('lets a lazy start replace the shared generation', async () => {
+  it('runs one generation at a time, shared by every caller until it settles', async () => {
+    const rsa = memoryPlatform().rsa;
+    const real = rsa.generateKeyPair.bind(rsa);
+    const releases: (() => void)[] = [];
+    let running = 0;
+    let most = 0;
+    vi.spyOn(rsa, 'generateKeyPair').mockImplementation(async (bits) => {
+      running += 1;
+      most = Math.max(most, running);
+      await new Promise<void>((release) => releases.push(release));
+      try {
+        return await real(bits);
+      } finally {
+        running -= 1;
+      }
+    });
+
     const first = AuthService.getKeypairGenerationPromise();
     AuthService.startLazyKeypairGeneration();
-    const shared = AuthService.getKeypairGenerationPromise();
-    expect(shared).not.toBe(first);
-    await Promise.all([first, shared]);
-    expect(memoryPlatform().rsa.generated).toHaveLength(2);
+    expect(AuthService.getKeypairGenerationPromise()).toBe(first);
+    await vi.waitFor(() => expect(releases).toHaveLength(1));
+    // A sign-out while it runs, then the next sign-in.
+    await AuthService.clearStoredAuthKeypair();
+    const second = AuthService.getKeypairGenerationPromise();
+    expect(second).not.toBe(first);
+    releases[0]?.();
+    await first;
+    await vi.waitFor(() => expect(releases).toHaveLength(2));
+    releases[1]?.();
+    await second;
+
+    expect(most).toBe(1);
     expect(await AuthService.hasStoredAuthKeypair()).toBe(true);
   }, 60_000);
 });

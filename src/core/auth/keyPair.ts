@@ -63,7 +63,7 @@ export const keyPairStore = {
   /** Deletes any stored pair, makes a new one and stores both halves; failures end it quietly. */
   async generateAndStoreAuthKeypair(): Promise<void> {
     try {
-      await keyPairStore.clearStoredAuthKeypair();
+      await deleteStoredHalves();
       const pair = await keyPairStore.generateAuthKeypair();
       await Promise.all([
         keyPairStore.setChunkedEncryptedValue(StorageKeys.privateKey, pair.private),
@@ -74,8 +74,10 @@ export const keyPairStore = {
     }
   },
 
-  /** Starts a new shared generation, replacing any there was. */
+  /** Starts a new shared generation, unless the shared one is still running: then it is kept. */
   startLazyKeypairGeneration(): void {
+    const memory = authMemory();
+    if (memory.keypairGeneration && memory.keypairGeneration === memory.runningGeneration) return;
     startSharedGeneration();
   },
 
@@ -86,10 +88,7 @@ export const keyPairStore = {
 
   async clearStoredAuthKeypair(): Promise<void> {
     authMemory().keypairGeneration = undefined;
-    await Promise.all([
-      keyPairStore.deleteChunkedEncryptedValue(StorageKeys.privateKey),
-      keyPairStore.deleteChunkedEncryptedValue(StorageKeys.publicKey),
-    ]);
+    await deleteStoredHalves();
   },
 
   async hasStoredAuthKeypair(): Promise<boolean> {
@@ -118,10 +117,26 @@ export const keyPairStore = {
   },
 };
 
+function deleteStoredHalves(): Promise<unknown> {
+  return Promise.all([
+    keyPairStore.deleteChunkedEncryptedValue(StorageKeys.privateKey),
+    keyPairStore.deleteChunkedEncryptedValue(StorageKeys.publicKey),
+  ]);
+}
+
+/**
+ * One generation runs at a time: a new one (after a sign-out emptied the shared slot)
+ * waits for the one still running, so the pair stored last is always the shared one
+ * whose public half the next sign-in sends.
+ */
 function startSharedGeneration(): Promise<void> {
-  // The generation empties the shared slot at its start, synchronously, before
-  // this assignment; so the new generation is the one kept as shared.
-  const generation = keyPairStore.generateAndStoreAuthKeypair();
-  authMemory().keypairGeneration = generation;
+  const memory = authMemory();
+  const before = memory.runningGeneration ?? Promise.resolve();
+  const generation = before.then(() => keyPairStore.generateAndStoreAuthKeypair());
+  memory.keypairGeneration = generation;
+  memory.runningGeneration = generation;
+  void generation.then(() => {
+    if (memory.runningGeneration === generation) memory.runningGeneration = undefined;
+  });
   return generation;
 }

@@ -3,6 +3,9 @@ import { jsonResponse } from '../../platform/memory/http';
 import { ZelkApi } from '../api';
 import { EventService } from '../events/EventService';
 import { ZelkGraphQLAPI } from '../graphql';
+import { installCrashReporter, RecordingCrashReporter } from '../telemetry';
+import { installMemoryPlatform } from '../../platform/memory';
+import { MemoryMapStore } from '../../platform/memory/mapStore';
 import { AuthService } from './AuthService';
 import { StorageKeys } from './storageKeys';
 
@@ -83,6 +86,48 @@ describe('logout', () => {
     expect(ZelkApi.securityData).toBeUndefined();
     expect(EventService.endSession).toHaveBeenCalled();
     expect(clearMediaCache).toHaveBeenCalled();
+  });
+});
+
+describe('logout whose token deletion fails', () => {
+  /** A new start of the app on the same stored values. */
+  function restart(): void {
+    const { keyValueStore, secureStore } = memoryPlatform();
+    const carried = new MemoryMapStore();
+    for (const [key, value] of secureStore.values) carried.values.set(key, value);
+    installMemoryPlatform({ keyValueStore, secureStore: carried });
+  }
+
+  it.each([
+    ['fails once, and the retry deletes it', 1, false],
+    ['keeps failing, so the token is marked as ended and reported', Infinity, true],
+  ])('never leaves a restorable session when the deletion %s', async (_case, failures, reported) => {
+    const reporter = new RecordingCrashReporter();
+    installCrashReporter(reporter);
+    memoryPlatform().http.on('POST', '/accounts/unregisterPushToken', jsonResponse(200, {}));
+    await AuthService.storeToken('t-1');
+    const store = memoryPlatform().secureStore;
+    const remove = store.removeItem.bind(store);
+    let left = failures;
+    vi.spyOn(store, 'removeItem').mockImplementation(async (key) => {
+      if (key === StorageKeys.authToken && left-- > 0) throw new Error('keychain busy');
+      return remove(key);
+    });
+
+    await AuthService.logout();
+
+    expect(store.values.has(StorageKeys.authToken)).toBe(reported);
+    expect(await AuthService.getStoredToken()).toBeNull();
+    expect(reporter.exceptions.length > 0).toBe(reported);
+    restart();
+    expect(await AuthService.getStoredToken()).toBeNull();
+    expect(await AuthService.attemptStoredCredentialLoad()).toBe(false);
+    expect(memoryPlatform().http.requestsTo(/validateToken/)).toHaveLength(0);
+
+    // A later sign-in is restored as usual.
+    await AuthService.storeToken('t-2');
+    restart();
+    expect(await AuthService.getStoredToken()).toBe('t-2');
   });
 });
 

@@ -77,7 +77,7 @@ export const signOut = {
     steps.push(
       runHook(hooks.analyticsLogout),
       runHook(hooks.clearMediaCache),
-      sessionStore.clearStoredCredentials(),
+      sessionStore.endStoredSession(),
       keyPairStore.clearStoredAuthKeypair(),
       ...clearPendingVerificationSteps(),
     );

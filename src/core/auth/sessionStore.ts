@@ -1,6 +1,7 @@
 import { platform } from '../../platform';
 import { ZelkApi, type SecurityData } from '../api';
 import { ZelkGraphQLAPI } from '../graphql';
+import { captureException } from '../telemetry';
 import { authMemory, describeFailure } from './state';
 import { StorageKeys } from './storageKeys';
 
@@ -56,6 +57,37 @@ async function readAfterFirstLoadCheck<T>(read: () => Promise<T>, what: string):
   }
 }
 
+const TOKEN_DELETION_ATTEMPTS = 3;
+
+/** True once the member ended the session whose token may still be stored. */
+async function sessionWasEnded(): Promise<boolean> {
+  if (authMemory().sessionEnded) return true;
+  return (await platform.keyValueStore.getItem(StorageKeys.sessionEnded)) !== null;
+}
+
+/** Deletes the stored token, retrying; the last failure when every attempt failed. */
+async function deleteStoredToken(): Promise<unknown> {
+  let failure: unknown;
+  for (let attempt = 0; attempt < TOKEN_DELETION_ATTEMPTS; attempt += 1) {
+    try {
+      await platform.secureStore.removeItem(StorageKeys.authToken);
+      return undefined;
+    } catch (error) {
+      failure = error ?? new Error('The session token could not be deleted');
+    }
+  }
+  return failure;
+}
+
+/** The stored token, unless it belongs to an ended session: then it is deleted again and nothing is read. */
+async function readSessionToken(): Promise<string | null> {
+  if (!(await sessionWasEnded())) return platform.secureStore.getItem(StorageKeys.authToken);
+  if ((await deleteStoredToken()) === undefined) {
+    await platform.keyValueStore.removeItem(StorageKeys.sessionEnded).catch(() => undefined);
+  }
+  return null;
+}
+
 async function logged(what: string, run: () => Promise<unknown>): Promise<void> {
   try {
     await run();
@@ -69,21 +101,20 @@ export const sessionStore = {
   async storeToken(token: string): Promise<void> {
     await logged('Storing the session token', async () => {
       await platform.secureStore.setItem(StorageKeys.authToken, token);
+      await platform.keyValueStore.removeItem(StorageKeys.sessionEnded);
+      authMemory().sessionEnded = false;
       await writeFirstLoadMark();
       setClientCredential({ method: 'Local', token });
     });
   },
 
   getStoredToken(): Promise<string | null> {
-    return readAfterFirstLoadCheck(
-      () => platform.secureStore.getItem(StorageKeys.authToken),
-      'session token',
-    );
+    return readAfterFirstLoadCheck(readSessionToken, 'session token');
   },
 
   async storedCredentialsAvailable(): Promise<boolean> {
     try {
-      return (await platform.secureStore.getItem(StorageKeys.authToken)) !== null;
+      return (await readSessionToken()) !== null;
     } catch {
       return false;
     }
@@ -91,6 +122,27 @@ export const sessionStore = {
 
   clearStoredCredentials(): Promise<void> {
     return logged('Deleting the session token', () => platform.secureStore.removeItem(StorageKeys.authToken));
+  },
+
+  /**
+   * Ends the stored session for good. The mark goes first, so that a token whose
+   * deletion keeps failing is still never restored, in this run or at the next start;
+   * such a failure is reported.
+   */
+  async endStoredSession(): Promise<void> {
+    authMemory().sessionEnded = true;
+    try {
+      await platform.keyValueStore.setItem(StorageKeys.sessionEnded, 'true');
+    } catch (error) {
+      captureException(error, { step: 'signOut.markSessionEnded' });
+    }
+    const failure = await deleteStoredToken();
+    if (failure === undefined) {
+      await platform.keyValueStore.removeItem(StorageKeys.sessionEnded).catch(() => undefined);
+      return;
+    }
+    console.warn('The session token could not be deleted; it is marked as ended:', describeFailure(failure));
+    captureException(failure, { step: 'signOut.deleteToken' });
   },
 
   async storedCredentialsValid(): Promise<boolean> {

@@ -13,6 +13,8 @@ export const StorageKeys = {
   sessionId: 'com.zelk.authsessionId',
   sessionExpirationTime: 'com.zelk.authsessionExpirationTime',
   authData: 'com.zelk.authauthData',
+  /** Set while the stored session token, if any, belongs to a session the member ended. */
+  sessionEnded: 'com.zelk.authsessionEnded',
   isFirstTimeUser: 'com.zelk.isFirstTimeUser',
   isInterestsModalShown: 'com.zelk.isInterestsModalShown',
   isToolTipPostTagsShown: 'com.zelk.isToolTipPostTagsShown',
