@@ -1,8 +1,9 @@
-import { ApiFailure, failureMessage } from '../../core/api';
+import { ApiFailure } from '../../core/api';
 import { TransportError } from '../../platform/http';
+import { failureNotice } from '../../ui/formatters/failureNotice';
 
-/** The text to show: the server's `message`, else the failure's own. */
-export const failureText = failureMessage;
+/** The text to show: the backend's own refusal, else a translated general text. */
+export const failureText = failureNotice;
 
 /** No reply came back at all: the backend never judged the request. */
 export function isTransportFailure(failure: unknown): boolean {

@@ -1,4 +1,4 @@
-import { ZelkApi } from '../../core/api';
+import { replyData, ZelkApi } from '../../core/api';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { AuthActionTypes as T } from '../../store/auth/actionTypes';
@@ -51,7 +51,7 @@ export function signInWithGoogleOrApple(identity: ProviderIdentity): AsyncAction
       const reply = identity.isGoogleAuthentication
         ? await ZelkApi.accounts.accountsLoginGoogle<LoginResult>(body)
         : await ZelkApi.accounts.accountsLoginApple<LoginResult>(body);
-      if (reply.data?.success !== true) {
+      if (replyData(reply).success !== true) {
         if (!identity.email || !identity.firstName || !identity.lastName) {
           throw new Error(translate('apple_sign_in_failed_invalid_apple'));
         }

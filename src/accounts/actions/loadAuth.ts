@@ -1,4 +1,4 @@
-import { ZelkApi } from '../../core/api';
+import { failureMessage, ZelkApi } from '../../core/api';
 import { AnalyticsService } from '../../core/analytics';
 import { AuthService } from '../../core/auth';
 import { isDevelopmentHost } from '../../core/config';
@@ -10,7 +10,7 @@ import { CommunitiesActionTypes } from '../../store/communities/actionTypes';
 import type { AsyncAction, StoreDispatch } from '../../store/types';
 import type { Account, TokenValidationResult } from '../types';
 import { communityContextFor } from './communityContext';
-import { failureText, isTransportFailure, logFailure } from './failures';
+import { isTransportFailure, logFailure } from './failures';
 import { loadUserProfile } from './loadUserProfile';
 import { registerForNotifications } from './registerForNotifications';
 import { resetAuth } from './resetAuth';
@@ -105,7 +105,7 @@ export function loadAuth(options: RestoreOptions = {}): AsyncAction {
     try {
       account = (await ZelkApi.accounts.accountsGetAccountDetails<Account>()).data;
     } catch (error) {
-      if (!isTransportFailure(error) && failureText(error) === ACCOUNT_DELETED_MESSAGE) {
+      if (!isTransportFailure(error) && failureMessage(error) === ACCOUNT_DELETED_MESSAGE) {
         dispatch({ type: T.ACCOUNT_NEEDS_REACTIVATION });
         dispatch({ type: T.TOKEN_INVALID });
         return;

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZelkApi } from '../../core/api';
 import { AuthService } from '../../core/auth';
 import { EventService } from '../../core/events';
+import { switchLanguage } from '../../i18n';
+import { TransportError } from '../../platform/http';
 import { createMemoryBuildInfo, memoryPlatform } from '../../platform/memory';
 import { anAccount, answer, answerRestore, atPath, bodyOf } from '../testing/backend';
 import { recordingStore, settle } from '../testing/store';
@@ -42,6 +44,13 @@ describe('password sign-in', () => {
     expect(store.getState().auth.isAuthenticated).toBe(true);
   }, 60_000);
 
+  it('sends the empty text as the key when the key generation failed', async () => {
+    memoryPlatform().rsa.failNextGeneration();
+    answer('POST', '/accounts/login', { success: false });
+    await recordingStore().dispatch(signIn({ email: 'ann@example.com', password: 'x' }));
+    expect(bodyOf('/accounts/login')).toEqual({ email: 'ann@example.com', password: 'x', publicKey: '' });
+  });
+
   it('in the development host sends no key and uses a plain token as it comes', async () => {
     memoryPlatform().buildInfo = createMemoryBuildInfo({ isDevelopmentHost: true });
     answer('POST', '/accounts/login', { success: true, token: 'plain-token' });
@@ -68,6 +77,46 @@ describe('password sign-in', () => {
     expect(bodyOf('/accounts/validateToken')).toEqual({ token: 'new-token' });
     expect(ZelkApi.securityData?.token).toBe('new-token');
     expect(store.getState().auth.isAuthenticated).toBe(true);
+  });
+});
+
+describe('what a failed sign-in says', () => {
+  const GENERAL = 'Something went wrong on our side. Please try again in a moment.';
+  const html = (status: number) => ({ status, headers: { 'content-type': 'text/html' }, text: '<html><body>Bad gateway</body></html>' });
+  const json = (status: number, text: string) => ({ status, headers: { 'content-type': 'application/json' }, text });
+
+  it.each([
+    ['a 200 with an HTML page', html(200), GENERAL],
+    ['a 200 with an empty body', json(200, ''), GENERAL],
+    ['a 200 with JSON cut short', json(200, '{"success":tr'), GENERAL],
+    ['a 500 with internal text', json(500, '{"message":"TypeError: x is undefined"}'), GENERAL],
+    ['a 502 with an HTML page', html(502), GENERAL],
+    ['a 400 naming a field by its schema path', json(400, '{"message":"body/password must NOT have more than 200 characters"}'), 'Please check the field “Password”: it was not accepted.'],
+    ['a refusal with its own text', json(403, '{"message":"Your account has been deleted!"}'), 'Your account has been deleted!'],
+    ['a refused password', json(200, '{"success":false}'), 'Incorrect email or password.'],
+  ])('%s', async (_case, reply, shown) => {
+    memoryPlatform().buildInfo = createMemoryBuildInfo({ isDevelopmentHost: true });
+    memoryPlatform().http.on('POST', atPath('/accounts/login'), reply);
+    const store = recordingStore();
+    await store.dispatch(signIn({ email: 'ann@example.com', password: 'x' }));
+    expect(store.getState().auth).toMatchObject({ error: shown, authLoading: false });
+  });
+
+  it('says so when no reply came', async () => {
+    memoryPlatform().buildInfo = createMemoryBuildInfo({ isDevelopmentHost: true });
+    memoryPlatform().http.on('POST', atPath('/accounts/login'), new TransportError('Failed to fetch'));
+    const store = recordingStore();
+    await store.dispatch(signIn({ email: 'ann@example.com', password: 'x' }));
+    expect(store.getState().auth.error).toBe('We could not reach ZELK. Check your connection and try again.');
+  });
+
+  it('in Spanish, says it in Spanish', async () => {
+    await switchLanguage('es');
+    memoryPlatform().buildInfo = createMemoryBuildInfo({ isDevelopmentHost: true });
+    memoryPlatform().http.on('POST', atPath('/accounts/login'), json(500, ''));
+    const store = recordingStore();
+    await store.dispatch(signIn({ email: 'ann@example.com', password: 'x' })).finally(() => switchLanguage('en'));
+    expect(store.getState().auth.error).toBe('Algo salió mal de nuestro lado. Inténtalo de nuevo en un momento.');
   });
 });
 

@@ -1,4 +1,4 @@
-import { ZelkApi } from '../../core/api';
+import { replyData, ZelkApi } from '../../core/api';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { AuthActionTypes as T } from '../../store/auth/actionTypes';
@@ -23,9 +23,10 @@ export function signIn({ email, phoneNumber, password }: Contact & { password: s
     try {
       const publicKey = await devicePublicKey();
       const reply = await ZelkApi.accounts.accountsLogin<LoginResult>({ email, phoneNumber, password, publicKey });
-      if (reply.data?.success !== true) throw new Error(translate('signin_incorrectUsername'));
+      const result = replyData(reply);
+      if (result.success !== true) throw new Error(translate('signin_incorrectUsername'));
       // The loading flag stays on until the restore's own result clears it.
-      await startSession(dispatch, reply.data, NO_TOKEN);
+      await startSession(dispatch, result, NO_TOKEN);
     } catch (error) {
       dispatch({ type: T.AUTH_ERROR, payload: failureText(error) });
     }
@@ -82,12 +83,13 @@ export function finishPasswordFreeSignIn({
     dispatch({ type: T.AUTH_ERROR });
     try {
       const reply = await ZelkApi.accounts.accountsFinishPasswordFreeLogin<LoginResult>({ pendingLoginId, verificationCode });
-      if (reply.data?.success !== true) throw new Error(translate('signin_incorrectOTPCode'));
+      const result = replyData(reply);
+      if (result.success !== true) throw new Error(translate('signin_incorrectOTPCode'));
       if (resetPassword) {
-        dispatch(validatePasswordReset({ token: await sessionTokenOf(reply.data, NO_TOKEN) }));
+        dispatch(validatePasswordReset({ token: await sessionTokenOf(result, NO_TOKEN) }));
         return;
       }
-      await startSession(dispatch, reply.data, NO_TOKEN);
+      await startSession(dispatch, result, NO_TOKEN);
     } catch (error) {
       dispatch({ type: T.AUTH_ERROR, payload: failureText(error) });
     }

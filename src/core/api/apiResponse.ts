@@ -1,6 +1,10 @@
+import { TransportError } from '../../platform/http';
+
 /** The backend's JSON reply to a failed call; `message` is its readable text. */
 export interface ApiErrorBody {
   message?: string;
+  /** The reason a refusal gives for the member, where the operation has one. */
+  failureMessage?: string;
   [field: string]: unknown;
 }
 
@@ -45,4 +49,53 @@ export function failureMessage(failure: unknown): string {
     if (typeof message === 'string' && message) return message;
   }
   return String(failure);
+}
+
+/**
+ * What an operation fails with when a 2xx reply carries a body that cannot be read
+ * (an HTML page from a gateway, JSON cut short), or no body where one is needed.
+ */
+export class UnreadableReply extends Error {
+  override name = 'UnreadableReply';
+
+  constructor(readonly status: number) {
+    super(`The reply with status ${status} could not be read`);
+  }
+}
+
+/** The reply's data, failing with `UnreadableReply` when it brought none. */
+export function replyData<T>(reply: ApiResponse<T | null | undefined>): T {
+  if (reply.data === null || reply.data === undefined) throw new UnreadableReply(reply.status);
+  return reply.data;
+}
+
+/**
+ * What a failure means to the member: the backend's own readable refusal, a refused
+ * field, a fault on the server's side (its internal text is never shown), or no reply.
+ */
+export type FailureMeaning =
+  | { kind: 'refused'; text: string }
+  | { kind: 'invalidField'; field: string }
+  | { kind: 'serverFault' }
+  | { kind: 'noReply' };
+
+// A request checker's text names the part of the request and the field: "body/firstName must …".
+const VALIDATION_TEXT = /^(?:body|querystring|params|headers)(?:\/(\w+))?\b/;
+
+function refusalMeaning(failure: ApiFailure): FailureMeaning {
+  const { failureMessage: reason, message } = failure.error ?? {};
+  if (typeof reason === 'string' && reason.trim()) return { kind: 'refused', text: reason };
+  if (failure.status >= 500 || typeof message !== 'string' || !message.trim()) return { kind: 'serverFault' };
+  const validation = VALIDATION_TEXT.exec(message);
+  if (validation) return validation[1] ? { kind: 'invalidField', field: validation[1] } : { kind: 'serverFault' };
+  return { kind: 'refused', text: message };
+}
+
+/** Sorts any failure of a call by what the member should be told. */
+export function failureMeaning(failure: unknown): FailureMeaning {
+  if (failure instanceof ApiFailure) return refusalMeaning(failure);
+  if (failure instanceof UnreadableReply) return { kind: 'serverFault' };
+  if (failure instanceof TransportError) return { kind: 'noReply' };
+  if (failure instanceof Error && failure.message) return { kind: 'refused', text: failure.message };
+  return { kind: 'serverFault' };
 }

@@ -1,5 +1,5 @@
 import { isSuccessStatus, type HttpResponse } from '../../platform/http';
-import { ApiFailure, type ApiErrorBody, type ApiResponse } from './apiResponse';
+import { ApiFailure, UnreadableReply, type ApiErrorBody, type ApiResponse } from './apiResponse';
 import type { HttpVerb } from './operationTable';
 import { parseJsonWithDates } from './reviveIsoDates';
 
@@ -53,17 +53,26 @@ export function queryString(query: object | undefined): string {
   return pairs.length ? `?${pairs.join('&')}` : '';
 }
 
+const UNREADABLE = Symbol('unreadable');
+
 function parseBody(text: string): unknown {
   if (!text.trim()) return null;
   try {
     return parseJsonWithDates(text);
   } catch {
-    return null;
+    return UNREADABLE;
   }
 }
 
+// A body announced as JSON that does not parse was cut short; an HTML body is a gateway's page.
+const claimsJsonOrHtml = (reply: HttpResponse) => /json|html/i.test(reply.headers['content-type'] ?? '');
+
 function toResponse<T>(reply: HttpResponse): ApiResponse<T> {
-  const body = parseBody(reply.text);
+  const parsed = parseBody(reply.text);
+  if (parsed === UNREADABLE && isSuccessStatus(reply.status) && claimsJsonOrHtml(reply)) {
+    throw new UnreadableReply(reply.status);
+  }
+  const body = parsed === UNREADABLE ? null : parsed;
   if (!isSuccessStatus(reply.status)) {
     const error = body !== null && typeof body === 'object' ? (body as ApiErrorBody) : null;
     throw new ApiFailure(reply.status, reply.headers, error);

@@ -1,5 +1,14 @@
 export { ZelkApi, ZelkApiV2, STATIC_CONFIG, type SecurityData } from './zelkApi';
-export { ApiFailure, failureMessage, type ApiErrorBody, type ApiResponse } from './apiResponse';
+export {
+  ApiFailure,
+  UnreadableReply,
+  failureMeaning,
+  failureMessage,
+  replyData,
+  type ApiErrorBody,
+  type ApiResponse,
+  type FailureMeaning,
+} from './apiResponse';
 export { HttpClient, type ApiConfig, type RequestParams, type RequestRecord } from './httpClient';
 export {
   OPERATIONS,

@@ -6,7 +6,7 @@ import golden from './bFamilies.golden.json';
 const EXPECTED_COUNTS = {
   feed: 31,
   groups: 120,
-  shared: 194,
+  shared: 202,
   'sign-in-and-account': 164,
   onboarding: 67,
   'post-creation': 67,
@@ -66,7 +66,7 @@ describe.each(B_FAMILIES)('the %s family', (family) => {
 });
 
 describe('tokens in these families', () => {
-  it('stand only in the share texts, the friends preview and the group removal question', () => {
+  it('stand only in the share texts, the friends preview, the group removal question and the refused field', () => {
     const holders = new Set<string>();
     for (const lang of LANGUAGES)
       for (const family of B_FAMILIES)
@@ -75,6 +75,7 @@ describe('tokens in these families', () => {
       [
         'group_friends_preview_more_members',
         'groups_are_you_sure_you_want_delete_this_group',
+        'request_invalid_field',
         'share_entity_community',
         'share_entity_event',
         'share_entity_group',

@@ -5,3 +5,4 @@ export { formatNumber, formatReactionNumber } from './numbers';
 export { getInitials } from './initials';
 export { durationFormat, durationFormatSeconds } from './duration';
 export { simplifyTaggedText } from './simplifyTaggedText';
+export { failureNotice } from './failureNotice';
