@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { installAnalyticsClients, RecordingProductAnalytics } from '../../core/analytics';
 import { memoryPlatform } from '../../platform/memory';
-import { answer, bodyOf, requestedPaths } from '../testing/backend';
+import { ZelkApi } from '../../core/api';
+import { anAccount, answer, answerRestore, bodyOf, requestedPaths } from '../testing/backend';
 import { settle } from '../testing/store';
 import { completeOnboarding } from './completeOnboarding';
 import { Interests } from './interests/Interests';
@@ -137,5 +138,23 @@ describe('the join-code screen', () => {
     expect(store.getState().auth.needsOnboarding).toBe(false);
     expect(product.events).toContainEqual({ name: 'Community Code Used', properties: {} });
     expect(requestedPaths()).toContain('/accounts/validateToken');
+  });
+
+  it('keeps the member signed in with the issued token when it cannot be stored, and says so', async () => {
+    answer('POST', '/payments/redeemEnterpriseGroupJoinCode', { success: true });
+    answerRestore(anAccount());
+    const { store } = renderNavigable(<PromotionCode />);
+    memoryPlatform().secureStore.failNext();
+    fireEvent.change(screen.getByTestId('promotion-code-field'), { target: { value: 'riverside2026' } });
+    await press('Continue');
+    await act(() => settle());
+
+    expect(memoryPlatform().secureStore.values.has('com.zelk.authtoken')).toBe(false);
+    expect(bodyOf('/accounts/validateToken')).toEqual({ token: 'registration-token' });
+    expect(ZelkApi.securityData?.token).toBe('registration-token');
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+    expect(memoryPlatform().alert.shown.map(({ message }) => message)).toContain(
+      'You are signed in, but this device could not keep your session. You will need to sign in again next time.',
+    );
   });
 });

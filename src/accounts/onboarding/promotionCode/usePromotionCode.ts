@@ -40,7 +40,7 @@ export function usePromotionCode() {
       });
       if (reply.data?.success === true) {
         if (token) await storeSessionToken(token);
-        dispatch(joinedCommunity());
+        dispatch(joinedCommunity(token));
         void AnalyticsService.sendAction(AnalyticsEvent.COMMUNITY_CODE_USED);
       } else {
         setJoinCodeError(translate('promoCode_error_try_again'));
