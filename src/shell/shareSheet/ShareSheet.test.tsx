@@ -82,7 +82,7 @@ describe('share sheet', () => {
   });
 
   it('offers no post for a post, and sends one message to each chosen person', async () => {
-    const { press } = setUp();
+    const { store, press } = setUp();
     await flush();
     await press('share post');
     expect(screen.queryByText('As a post')).toBeNull();
@@ -94,7 +94,7 @@ describe('share sheet', () => {
     await act(() => fireEvent.change(screen.getByPlaceholderText('Message...'), { target: { value: 'Look' } }));
     await act(() => fireEvent.click(send));
     await flush();
-    const { http } = memoryPlatform();
+    const { http, alert } = memoryPlatform();
     expect(http.requestsTo(/createConversation/).map((request) => JSON.parse(String(request.body)))).toEqual([
       { participantIds: ['u2'] },
       { participantIds: ['u3'] },
@@ -108,6 +108,23 @@ describe('share sheet', () => {
         content: 'Look',
       },
     ]);
+
+    // The member is told, and the sheet stays with the one not reached still chosen and the text kept.
+    expect(alert.shown.map(({ message }) => message)).toEqual(['Your message could not be sent. Please try again.']);
+    expect(store.getState().shareSheetPicker.isOpen).toBe(true);
+    expect(screen.getByTestId('share-sheet-send').getAttribute('aria-disabled')).not.toBe('true');
+    expect((screen.getByPlaceholderText('Message...') as HTMLTextAreaElement).value).toBe('Look');
+
+    http.on('POST', /\/chat\/createConversation$/, jsonResponse(200, { conversation: { id: 'conversation-u2' } }));
+    await act(() => fireEvent.click(screen.getByTestId('share-sheet-send')));
+    await flush();
+    expect(http.requestsTo(/createConversation/).map((request) => request.body)).toHaveLength(3);
+    expect(http.requestsTo(/sendMessage/).map((request) => JSON.parse(String(request.body)).conversationId)).toEqual([
+      'conversation-u3',
+      'conversation-u2',
+    ]);
+    expect(store.getState().shareSheetPicker.isOpen).toBe(false);
+    expect(alert.shown).toHaveLength(1);
   });
 
   it('sends without content when nothing was typed', async () => {

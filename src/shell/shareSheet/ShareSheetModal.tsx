@@ -109,7 +109,7 @@ function PersonRow({ profile, chosen, onPress, styles }: { profile: UserProfile;
 export function ShareSheetModal() {
   const styles = useThemedStyles(stylesheet);
   const { primary, gradients } = styles.theme.colors;
-  const { isOpen, canShareAsPost, setSelection, closeShareSheetModal } = useShareSheetModal();
+  const { isOpen, sending, unsentRecipients, canShareAsPost, setSelection, closeShareSheetModal } = useShareSheetModal();
   const accountId = useAppSelector((state) => state.auth.account?.id);
   const chooser = usePeopleChooser(accountId);
   const [choosingPeople, setChoosingPeople] = useState(false);
@@ -124,21 +124,32 @@ export function ShareSheetModal() {
     chooser.reset();
   };
 
+  // However the sheet closed, it opens next time without the last choice.
+  useEffect(() => {
+    if (!isOpen) reset();
+    // Only the closing matters, not the chooser's new identity each render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isOpen]);
+
+  // A message that did not reach everyone: the others stay chosen for another try.
+  useEffect(() => {
+    if (unsentRecipients) chooser.keepOnly(unsentRecipients);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [unsentRecipients]);
+
   const closeWithoutChoice = () => {
     // The first tap only puts the keyboard away.
     if (platform.keyboard.isVisible()) {
       platform.keyboard.dismiss();
       return;
     }
-    reset();
     closeShareSheetModal();
   };
 
   const send = () => {
     const recipients = chooser.chosenIds;
-    if (recipients.length === 0) return;
+    if (recipients.length === 0 || sending) return;
     const { message } = chooser;
-    reset();
     setSelection({ shareType: 'message', data: { recipients, ...(message !== undefined ? { message } : {}) } });
   };
 
@@ -149,7 +160,7 @@ export function ShareSheetModal() {
       <PersonRow profile={item.profile} chosen={item.chosen} onPress={() => chooser.toggle(item.profile)} styles={styles} />
     );
 
-  const canSend = chooser.chosenIds.length > 0;
+  const canSend = chooser.chosenIds.length > 0 && !sending;
 
   return (
     <>

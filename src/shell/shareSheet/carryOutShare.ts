@@ -1,4 +1,4 @@
-import { ZelkApi } from '../../core/api';
+import { failureMessage, replyData, ZelkApi } from '../../core/api';
 import type { Conversation } from '../../chat/types';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
@@ -20,45 +20,60 @@ export function externalShareText(entity: ShareEntityData): string | null {
   return text ? translate(text.key, { link: text.link(entity.entityId) }) : null;
 }
 
-/** One conversation with each recipient, one message into it; each recipient on its own. */
-function sendToRecipients(entity: ShareEntityData, recipients: readonly string[], message: string | undefined): void {
-  for (const recipient of recipients) {
-    ZelkApi.chat
-      .chatCreateConversation<{ conversation: Conversation }>({ participantIds: [recipient] })
-      .then(({ data }) =>
-        ZelkApi.chat.chatSendMessage({
-          conversationId: data.conversation.id,
-          sharedAttachmentEntityId: entity.entityId,
-          sharedAttachmentEntityType: entity.entityType,
-          ...(message !== undefined ? { content: message } : {}),
-        }),
-      )
-      .catch((error: unknown) =>
-        console.warn('Sharing as a message failed for one recipient:', error instanceof Error ? error.message : error),
-      );
-  }
+/**
+ * One conversation with each recipient, one message into it; each recipient on its own.
+ * Yields the recipients the message did not reach.
+ */
+async function sendToRecipients(
+  entity: ShareEntityData,
+  recipients: readonly string[],
+  message: string | undefined,
+): Promise<string[]> {
+  const outcomes = await Promise.allSettled(
+    recipients.map(async (recipient) => {
+      const created = await ZelkApi.chat.chatCreateConversation<{ conversation: Conversation }>({
+        participantIds: [recipient],
+      });
+      await ZelkApi.chat.chatSendMessage({
+        conversationId: replyData(created).conversation.id,
+        sharedAttachmentEntityId: entity.entityId,
+        sharedAttachmentEntityType: entity.entityType,
+        ...(message !== undefined ? { content: message } : {}),
+      });
+    }),
+  );
+  return recipients.filter((_recipient, index) => {
+    const outcome = outcomes[index];
+    if (outcome?.status !== 'rejected') return false;
+    console.warn('Sharing as a message failed for one recipient:', failureMessage(outcome.reason));
+    return true;
+  });
 }
 
 export interface ShareNavigator {
   push(screen: string, params?: object): void;
 }
 
-/** Carries out the sheet's choice for the thing the opener shows. */
-export function carryOutShare(selection: ShareSelection, entity: ShareEntityData, navigation: ShareNavigator): void {
+/** Carries out the sheet's choice for the thing the opener shows; yields who a message did not reach. */
+export async function carryOutShare(
+  selection: ShareSelection,
+  entity: ShareEntityData,
+  navigation: ShareNavigator,
+): Promise<{ unsentRecipients: string[] }> {
   switch (selection.shareType) {
     case 'post':
       navigation.push('CreatePost', { entityData: entity });
-      return;
+      break;
     case 'message':
-      sendToRecipients(entity, selection.data.recipients, selection.data.message);
-      return;
+      return { unsentRecipients: await sendToRecipients(entity, selection.data.recipients, selection.data.message) };
     case 'external': {
       platform.haptics.impact('heavy');
       const message = externalShareText(entity);
       if (message) void platform.systemShare.share({ message }).catch(() => undefined);
-      return;
+      break;
     }
     default:
-      return;
+      break;
   }
+  return { unsentRecipients: [] };
 }

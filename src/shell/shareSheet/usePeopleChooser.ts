@@ -94,6 +94,10 @@ export function usePeopleChooser(accountId: string | undefined) {
           : [...current, profile],
       );
     },
+    /** Keeps chosen only the people given (those a message did not reach). */
+    keepOnly(ids: readonly string[]) {
+      setChosen((current) => current.filter((profile) => ids.includes(profile.id)));
+    },
     /** Back to nobody chosen and no text; the followed people stay. */
     reset() {
       search.cancel();

@@ -9,6 +9,10 @@ import { useShareHandlers } from './useShareHandlers';
 
 export interface ShareSheetAccess {
   isOpen: boolean;
+  /** A message is on its way; the sheet waits for it. */
+  sending: boolean;
+  /** The chosen people a failed message did not reach. */
+  unsentRecipients: readonly string[] | undefined;
   canShareAsPost: boolean;
   openShareSheetModal(): void;
   closeShareSheetModal(): void;
@@ -20,7 +24,7 @@ export function useShareSheetModal({
   navigation,
   entityData,
 }: { navigation?: ShareNavigator; entityData?: ShareEntityData } = {}): ShareSheetAccess {
-  const { isOpen, allowPost, selection } = useAppSelector(getShareSheetPickerState);
+  const { isOpen, allowPost, selection, sending = false, unsentRecipients } = useAppSelector(getShareSheetPickerState);
   const dispatch = useAppDispatch();
   const opener = useOpenerMark(isOpen);
 
@@ -28,6 +32,8 @@ export function useShareSheetModal({
 
   return {
     isOpen,
+    sending,
+    unsentRecipients,
     canShareAsPost: allowPost,
     openShareSheetModal() {
       opener.mark();
