@@ -38,10 +38,30 @@ describe('useCommentLikes', () => {
     expect(result.current.data).toHaveLength(51);
     expect(new Set(result.current.data.map((row) => row.userProfile.id)).size).toBe(51);
 
-    http.on('GET', LIKES, jsonResponse(200, []), { once: true });
+    http.on('GET', LIKES, jsonResponse(200, []));
     const held = result.current.data;
     await act(() => result.current.loadMore());
     expect(result.current.data).toBe(held);
+  });
+
+  it.each([
+    ['an empty page', []],
+    ['a page of likers already shown', [like('u2', 10_000 - 2)]],
+  ])('stops asking at the end, after %s, until the next refresh', async (_case, endPage) => {
+    const { http } = memoryPlatform();
+    http.on('GET', LIKES, jsonResponse(200, likes(3)), { once: true });
+    const { result } = renderHook(() => useCommentLikes('c1'));
+    await waitFor(() => expect(result.current.data).toHaveLength(3));
+    http.on('GET', LIKES, jsonResponse(200, endPage));
+    for (let scroll = 0; scroll < 3; scroll += 1) await act(() => result.current.loadMore());
+    expect(http.requests).toHaveLength(2);
+
+    http.on('GET', LIKES, jsonResponse(200, likes(3)), { once: true });
+    await act(() => result.current.refresh());
+    http.on('GET', LIKES, jsonResponse(200, [like('u9', 1)]), { once: true });
+    await act(() => result.current.loadMore());
+    expect(http.requests).toHaveLength(4);
+    expect(result.current.data).toHaveLength(4);
   });
 
   it('sends one further page at a time', async () => {

@@ -6,7 +6,8 @@ import { fetchCommentLikes, likerKey, type CommentLike } from './commentLikePage
 /**
  * A comment's likers: a refresh empties the list and loads the newest page, further pages
  * come as the end nears. One request runs at a time, a page that answers after a refresh
- * is dropped, and a failed refresh stops the loader.
+ * is dropped, and a failed refresh stops the loader. A page that brings no new liker is
+ * the end: nothing more is asked until the next refresh.
  */
 export function useCommentLikes(commentId: string) {
   const [data, setData] = useState<CommentLike[]>([]);
@@ -14,6 +15,7 @@ export function useCommentLikes(commentId: string) {
   const rows = useRef<CommentLike[]>([]);
   const generation = useRef(0);
   const paging = useRef(false);
+  const ended = useRef(false);
 
   const keep = useCallback((next: CommentLike[]) => {
     rows.current = next;
@@ -24,6 +26,7 @@ export function useCommentLikes(commentId: string) {
     generation.current += 1;
     const mine = generation.current;
     keep([]);
+    ended.current = false;
     setRefreshing(true);
     try {
       const page = await fetchCommentLikes(commentId, Date.now());
@@ -36,13 +39,16 @@ export function useCommentLikes(commentId: string) {
   }, [commentId, keep]);
 
   const loadMore = useCallback(async () => {
-    if (paging.current) return;
+    if (paging.current || ended.current) return;
     paging.current = true;
     const mine = generation.current;
     const last = rows.current.at(-1)?.timestamp;
     try {
       const page = await fetchCommentLikes(commentId, last ? new Date(last).getTime() : Date.now());
-      if (page.length && mine === generation.current) keep(appendUnique(rows.current, page, likerKey));
+      if (mine !== generation.current) return;
+      const next = appendUnique(rows.current, page, likerKey);
+      if (next.length === rows.current.length) ended.current = true;
+      else keep(next);
     } catch (error) {
       console.warn('More comment likes not loaded:', failureMessage(error));
     } finally {
