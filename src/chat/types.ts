@@ -66,6 +66,11 @@ export interface PendingChatMessage {
   taggedContent: TaggedTextRecord;
   replyToMessageId?: string;
   attachments: { id: string; contentType: 'IMAGE' | 'VIDEO' }[];
+  /**
+   * The send failed without naming this message: it stays, marked, until the member
+   * sends it again (`MESSAGE_SENDING` with its key) or removes it.
+   */
+  failed?: boolean;
 }
 
 export type InboxFilter = 'all' | 'adhoc' | 'group';

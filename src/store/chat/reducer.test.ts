@@ -203,7 +203,7 @@ describe('chat slice: sending', () => {
   });
 
   it.each<[string, unknown, number, boolean | undefined]>([
-    ['a bare status keeps the pending message and its flag', 413, 2, true],
+    ['a bare status marks the pending messages failed and ends their flags', 413, 2, false],
     [
       'a failure naming its message drops it and ends the flag',
       { error: 413, replacementKey: 'k1', conversationId: 's1' },
@@ -219,6 +219,27 @@ describe('chat slice: sending', () => {
     expect(failed.temporaryMessages).toHaveLength(pendingLeft);
     expect(failed.sendingMessageStatuses.s1).toBe(flag);
     expect(memoryPlatform().alert.shown[0]?.message).toBe(translate('create_post_fileSizeError'));
+  });
+
+  it.each<[string, object, string[]]>([
+    ['its conversation alone', { conversationId: 's1' }, ['k1']],
+    ['no conversation', {}, ['k2', 'k1']],
+  ])('marks failed, never spinning, the pending messages of a send that failed before its key, naming %s', (_case, payload, marked) => {
+    const failed = chatReducer(sending, { type: T.MESSAGE_SEND_ERROR, payload });
+    expect(failed.temporaryMessages.filter((message) => message.failed).map((message) => message.replacementKey)).toEqual(marked);
+    expect(failed.temporaryMessages).toHaveLength(2);
+    for (const message of failed.temporaryMessages.filter((held) => held.failed)) {
+      expect(failed.sendingMessageStatuses[message.conversationId]).toBe(false);
+    }
+
+    // Sent again, it is unmarked and listed once; or the member removes it.
+    const retried = chatReducer(failed, { type: T.MESSAGE_SENDING, payload: pending('k1', 's1') });
+    const again = retried.temporaryMessages.filter((message) => message.replacementKey === 'k1');
+    expect(again).toHaveLength(1);
+    expect(again[0]?.failed).toBeFalsy();
+    expect(retried.sendingMessageStatuses.s1).toBe(true);
+    const removed = chatReducer(failed, { type: T.PENDING_MESSAGE_REMOVED, payload: { replacementKey: 'k1' } });
+    expect(removed.temporaryMessages.map((message) => message.replacementKey)).toEqual(['k2']);
   });
 
   it('shows only the alert for a failure without any payload', () => {

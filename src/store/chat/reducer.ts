@@ -55,6 +55,7 @@ export type ChatAction = ActionsOf<{
   [T.MESSAGE_SENT]: { replacementKey: string; message: ChatMessage };
   [T.POST_MESSAGE_SENT]: ChatMessage;
   [T.MESSAGE_SEND_ERROR]: { replacementKey?: string; conversationId?: string; error?: string } | undefined;
+  [T.PENDING_MESSAGE_REMOVED]: { replacementKey: string };
   [T.SET_SELECTED_USERS]: UserProfile[];
   [T.TOGGLE_SELECTED_USER]: { selected: boolean; item: UserProfile };
   [T.OVERRIDE_CONVERSATION]: Conversation;
@@ -204,15 +205,35 @@ function messageSent(state: ChatState, message: ChatMessage): ChatState {
   return listFirst(withLastMessage(stored, message), message);
 }
 
+/**
+ * A send that failed before it knew its key: the pending messages it may have left (of
+ * its conversation, or every one when it names none) are marked failed, never left
+ * spinning, and their conversations may send again.
+ */
+function markPendingFailed(state: ChatState, conversation: string | undefined): ChatState {
+  let next = state;
+  const temporaryMessages = state.temporaryMessages.map((pending) => {
+    if (pending.failed || (conversation !== undefined && pending.conversationId !== conversation)) return pending;
+    next = setSending(next, pending.conversationId, false);
+    return { ...pending, failed: true };
+  });
+  return next === state ? state : { ...next, temporaryMessages };
+}
+
 /** The failed send or upload names its pending message: it goes and the sending flag ends. */
 function sendFailed(state: ChatState, failure: unknown): ChatState {
-  if (typeof failure !== 'object' || failure === null) return state;
-  const { replacementKey, conversationId: conversation } = failure as {
-    replacementKey?: unknown;
-    conversationId?: unknown;
-  };
-  const withoutPending = typeof replacementKey === 'string' ? dropPending(state, replacementKey) : state;
-  return typeof conversation === 'string' ? setSending(withoutPending, conversation, false) : withoutPending;
+  const { replacementKey, conversationId } =
+    typeof failure === 'object' && failure !== null
+      ? (failure as { replacementKey?: unknown; conversationId?: unknown })
+      : {};
+  const conversation = typeof conversationId === 'string' ? conversationId : undefined;
+  if (typeof replacementKey !== 'string') {
+    if (failure === undefined) return state;
+    const marked = markPendingFailed(state, conversation);
+    return conversation !== undefined ? setSending(marked, conversation, false) : marked;
+  }
+  const withoutPending = dropPending(state, replacementKey);
+  return conversation !== undefined ? setSending(withoutPending, conversation, false) : withoutPending;
 }
 
 export function chatReducer(state: ChatState = initialChatState, storeAction: StoreAction): ChatState {
@@ -269,11 +290,12 @@ export function chatReducer(state: ChatState = initialChatState, storeAction: St
     case T.MESSAGE_SENDING: {
       const pending = action.payload;
       const sending = setSending(state, pending.conversationId, true);
-      return {
-        ...sending,
-        temporaryMessages: prependUnique(state.temporaryMessages, [pending], (p) => p.replacementKey),
-      };
+      // Sending a failed message again replaces it, unmarked.
+      const others = removeWhere(state.temporaryMessages, (held) => held.replacementKey === pending.replacementKey);
+      return { ...sending, temporaryMessages: prependUnique(others, [pending.failed ? { ...pending, failed: false } : pending], (p) => p.replacementKey) };
     }
+    case T.PENDING_MESSAGE_REMOVED:
+      return dropPending(state, action.payload.replacementKey);
     case T.ATTACHMENTS_UPLOADING:
       return { ...state, attachmentsUploading: true };
     case T.ATTACHMENTS_UPLOADED:
