@@ -14,16 +14,30 @@ export interface FieldSpec {
 
 export type RecordSpec<T> = { readonly [K in keyof T & string]-?: FieldSpec };
 
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** A "YYYY-MM-DD" day is the local midnight of that day, the form a date picker gives. */
+function readDate(value: unknown): unknown {
+  if (value === null || value === undefined) return value;
+  const day = typeof value === 'string' ? CALENDAR_DAY.exec(value) : null;
+  return day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(value as string);
+}
+
 function readField(kind: FieldKind, value: unknown): unknown {
   if (kind === 'value') return value;
-  if (kind === 'date') return value === null || value === undefined ? value : new Date(value as string);
+  if (kind === 'date') return readDate(value);
   return kind.fromJSON(value);
+}
+
+/** The calendar day the member picked, whatever the time zone: never the UTC day, which east of Greenwich is the day before. */
+function calendarDay(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
 function writeField(kind: FieldKind, value: unknown): unknown {
   if (kind === 'value') return value;
-  // A date goes out as its UTC calendar day, the form the reader above turns back into the same date.
-  if (kind === 'date') return value instanceof Date ? value.toISOString().substring(0, 10) : value;
+  if (kind === 'date') return value instanceof Date ? calendarDay(value) : value;
   return kind.toJSON(value);
 }
 

@@ -134,19 +134,29 @@ describe('landing records', () => {
     });
   });
 
-  it('writes a birth date as its UTC calendar day and reads it back as the same date', () => {
-    const birthDate = new Date('1990-05-01T23:30:00Z');
-    const json = JoinCommunityRequestToJSON({
-      firstName: 'A',
-      lastName: 'B',
-      birthDate,
-      recaptchaCode: 'r',
-    }) as Record<string, unknown>;
-    expect(json.birthDate).toBe('1990-05-01');
-    expect(JoinCommunityRequestFromJSON(json).birthDate).toEqual(new Date('1990-05-01T00:00:00Z'));
-    expect(JoinCommunityRequestToJSON(undefined)).toBeUndefined();
-    expect(JoinCommunityRequestToJSON(null)).toBeNull();
-  });
+  it.each(['Asia/Tokyo', 'UTC', 'America/Los_Angeles'])(
+    'writes a birth date as the calendar day picked in %s, and reads it back as the same day',
+    (zone) => {
+      const before = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        // A date picker gives the local midnight of the day picked.
+        const birthDate = new Date(1990, 4, 2);
+        const json = JoinCommunityRequestToJSON({
+          firstName: 'A',
+          lastName: 'B',
+          birthDate,
+          recaptchaCode: 'r',
+        }) as Record<string, unknown>;
+        expect(json.birthDate).toBe('1990-05-02');
+        expect(JoinCommunityRequestFromJSON(json).birthDate).toEqual(birthDate);
+      } finally {
+        process.env.TZ = before;
+      }
+      expect(JoinCommunityRequestToJSON(undefined)).toBeUndefined();
+      expect(JoinCommunityRequestToJSON(null)).toBeNull();
+    },
+  );
 
   it('checks the presence of required fields', () => {
     expect(instanceOfCommunityLandingProfile(profile)).toBe(true);
