@@ -21,6 +21,31 @@ describe('report redaction', () => {
       count: 3,
     });
   });
+
+  it('masks a credential field at any depth, and survives a cycle', () => {
+    const deep: Record<string, unknown> = { token: 'deep-secret' };
+    let outer: Record<string, unknown> = deep;
+    for (let level = 0; level < 10; level += 1) outer = { level: outer };
+    const cyclic: Record<string, unknown> = { name: 'loop' };
+    cyclic.self = cyclic;
+    const report = JSON.stringify(redactForReport({ outer, cyclic }));
+    expect(report).not.toContain('deep-secret');
+    expect(report).toContain('[circular]');
+  });
+
+  const SESSION = 'eyJ1c2VyQWNjb3VudElEIjoiNDIiLCJleHAiOjE3MDB9';
+  it.each([
+    ['a raw session token', `validate failed for ${SESSION} at start`, SESSION],
+    ['a bearer credential', 'sent Authorization: Bearer abc.def-123', 'abc.def-123'],
+    ['a named password', 'body was {"email":"a@b.c","password":"hunter2!"}', 'hunter2!'],
+    ['a named header value', 'headers X-Auth-Token=opaque-value-1 and more', 'opaque-value-1'],
+    ['a key block', 'key -----BEGIN PRIVATE KEY-----\nMIIEvQIBADAN\n-----END PRIVATE KEY----- unreadable', 'MIIEvQIBADAN'],
+    ['a long opaque run', `sealed ${'Qk'.repeat(30)}== came back`, 'QkQkQkQk'],
+  ])('masks %s inside a message text', (_case, message, secret) => {
+    const redacted = redactForReport({ error: { message } }) as { error: { message: string } };
+    expect(redacted.error.message).not.toContain(secret);
+    expect(redacted.error.message).toContain('[redacted]');
+  });
 });
 
 describe('the vendor reporter', () => {
