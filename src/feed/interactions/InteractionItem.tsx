@@ -8,6 +8,8 @@ import { pushRoute, useOptionalNavigation, useScreenFocused } from '../navigatio
 import type { InteractionEntry } from './interactionPages';
 import { ProfilePicture } from './ProfilePicture';
 import { useFollowFromRow } from './useFollowFromRow';
+import { getAccountId } from '../../store/auth/selectors';
+import { useAppSelector } from '../../store/hooks';
 
 const stylesheet = ({ colors, spacing }: Theme) => ({
   row: {
@@ -26,13 +28,14 @@ const stylesheet = ({ colors, spacing }: Theme) => ({
 
 const FOLLOW_TOUCH = { top: 20, bottom: 20, left: 20, right: 20 };
 
-/** One member who liked or prayed, with a way to follow them. */
+/** One member who liked or prayed, with a way to follow them; the viewer's own row offers nothing. */
 export function InteractionItem({ profile }: { profile: InteractionEntry }) {
   const styles = useThemedStyles(stylesheet);
   const navigation = useOptionalNavigation();
   const isFocused = useScreenFocused();
   const { userProfile, timestamp } = profile;
   const { status, follow } = useFollowFromRow(userProfile);
+  const isViewer = useAppSelector(getAccountId) === userProfile.id;
 
   const openProfile = () => {
     if (isFocused) pushRoute(navigation, 'ProfileModal', { id: userProfile.id });
@@ -47,7 +50,7 @@ export function InteractionItem({ profile }: { profile: InteractionEntry }) {
         </Text>
         {timestamp ? <Text style={styles.age}>{getSinceText(timestamp, true)}</Text> : null}
       </View>
-      {status === 'FOLLOWING' ? (
+      {isViewer ? null : status === 'FOLLOWING' ? (
         <Text style={styles.status}>{translate('followlist_following')}</Text>
       ) : status === 'FOLLOW_REQUESTED' ? (
         <Text style={styles.status}>{translate('profilePage_requested')}</Text>

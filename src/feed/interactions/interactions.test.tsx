@@ -1,3 +1,7 @@
+import type { Account } from '../../accounts/types';
+import { createApplicationStore } from '../../store';
+import { AuthActionTypes } from '../../store/auth/actionTypes';
+import { subscribeToToasts, type ToastOptions } from '../../ui/toasts';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '../../core/analytics';
@@ -149,14 +153,26 @@ describe('InteractionItem follow control', () => {
     expect(sent).toHaveBeenCalledWith('Profile Followed', { userId: 'u1' });
   });
 
-  it('keeps the button after a failed follow and sends no analytics', async () => {
+  it('keeps the button after a failed follow, says so, and sends no analytics', async () => {
     const { http } = memoryPlatform();
     const sent = vi.spyOn(AnalyticsService, 'sendAction');
+    const toasts: ToastOptions[] = [];
+    const unsubscribe = subscribeToToasts((toast) => toasts.push(toast));
     http.on('POST', '/users/followUser', jsonResponse(500, { message: 'no' }));
     renderRow({ userCanView: true });
     await act(async () => fireEvent.click(screen.getByText('Follow')));
+    unsubscribe();
     expect(screen.getByText('Follow')).toBeTruthy();
+    expect(toasts.map((toast) => toast.text1)).toEqual(['You could not follow this member. Please try again.']);
     expect(sent).not.toHaveBeenCalled();
+  });
+
+  it("offers nothing on the viewer's own row", () => {
+    const store = createApplicationStore();
+    store.dispatch({ type: AuthActionTypes.ACCOUNT_LOADED, payload: { id: 'u1', firstName: 'Ana', lastName: 'S' } as Account });
+    renderAsScreen(<InteractionItem profile={row({})} />, { store });
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.queryByText('Follow')).toBeNull();
   });
 
   it.each([

@@ -1,11 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { failureMessage, ZelkApi } from '../../core/api';
 import { AnalyticsEvent, AnalyticsService } from '../../core/analytics';
+import { translate } from '../../i18n';
 import type { FollowStatus, UserProfile } from '../../profiles/types';
+import { showToast, ToastType } from '../../ui/toasts';
 
 /**
  * A row's own follow state. It changes only once the backend has accepted: a profile the
- * viewer may see becomes followed, a private one gets a request. Nothing goes to the store.
+ * viewer may see becomes followed, a private one gets a request; a refusal is told in a
+ * toast. Nothing goes to the store.
  */
 export function useFollowFromRow(profile: UserProfile) {
   const [localStatus, setLocalStatus] = useState<FollowStatus>('NOT_FOLLOWING');
@@ -20,6 +23,7 @@ export function useFollowFromRow(profile: UserProfile) {
       setLocalStatus(profile.userCanView ? 'FOLLOWING' : 'FOLLOW_REQUESTED');
     } catch (error) {
       console.warn('Follow failed:', failureMessage(error));
+      showToast({ type: ToastType.SIMPLE, text1: translate('follow_failed') });
     } finally {
       pending.current = false;
     }
