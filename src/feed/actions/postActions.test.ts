@@ -5,7 +5,8 @@ import { jsonResponse } from '../../platform/memory/http';
 import { createApplicationStore } from '../../store';
 import { getPost } from '../../store/contentRepo/selectors';
 import { aPost } from '../../store/testing/fixtures';
-import type { ContentLink } from '../types';
+import { subscribeToToasts, type ToastOptions } from '../../ui/toasts';
+import type { ContentDisplayPost, ContentLink } from '../types';
 import {
   addReaction,
   createSavePostsAction,
@@ -27,16 +28,44 @@ function storeWith(...posts: ReturnType<typeof aPost>[]) {
 const bodyOf = (url: string) => memoryPlatform().http.requestsTo(url).map((request) => JSON.parse(String(request.body)));
 
 describe('likes and reactions', () => {
-  it('shows a like before the backend answers and keeps it when the call fails', async () => {
-    memoryPlatform().http.on('POST', '/content/likePost', new TransportError('offline'));
+  it('shows a like before the backend answers', async () => {
+    memoryPlatform().http.on('POST', '/content/likePost', jsonResponse(200, {}));
     const store = storeWith(aPost('p1', { numLikes: 4 }));
-
     const pending = store.dispatch(likePost('p1', 'author'));
     expect(getPost(store.getState(), 'p1')).toMatchObject({ userHasLiked: true, numLikes: 5 });
     await pending;
-
     expect(getPost(store.getState(), 'p1')).toMatchObject({ userHasLiked: true, numLikes: 5 });
     expect(bodyOf('/content/likePost')).toEqual([{ postId: 'p1' }]);
+  });
+
+  const prayers = (post: ContentDisplayPost | undefined) => post?.totalReactions?.['🙏']?.reactionCount ?? 0;
+  it.each([
+    ['a like, offline', () => likePost('p1'), aPost('p1', { numLikes: 4 }), new TransportError('offline')],
+    ['an unlike, refused', () => unlikePost('p1'), aPost('p1', { numLikes: 4, userHasLiked: true }), jsonResponse(500, {})],
+    ['a prayer, offline', () => addReaction('p1', '🙏'), aPost('p1'), new TransportError('offline')],
+    [
+      'a removed prayer, refused',
+      () => removeReaction('p1', '🙏'),
+      aPost('p1', { totalReactions: { '🙏': { id: 'r', linkedItemId: 'p1', reactionEmoji: '🙏', reactionCount: 2 } } }),
+      jsonResponse(503, {}),
+    ],
+  ])('undoes %s and tells the member', async (_case, act, post, failure) => {
+    memoryPlatform().http.on('POST', /\/content\//, failure);
+    const store = storeWith(post);
+    const before = getPost(store.getState(), 'p1');
+    const toasts: ToastOptions[] = [];
+    const unsubscribe = subscribeToToasts((toast) => toasts.push(toast));
+    const pending = store.dispatch(act());
+    expect(getPost(store.getState(), 'p1')).not.toEqual(before);
+    await pending;
+    unsubscribe();
+    const after = getPost(store.getState(), 'p1');
+    expect({ liked: after?.userHasLiked, likes: after?.numLikes, prayers: prayers(after) }).toEqual({
+      liked: before?.userHasLiked,
+      likes: before?.numLikes,
+      prayers: prayers(before),
+    });
+    expect(toasts.map((toast) => toast.text1)).toEqual(['Your reaction could not be saved. Please try again.']);
   });
 
   it('sends like then unlike for two quick taps and ends where it started', async () => {

@@ -3,6 +3,7 @@ import { AnalyticsEvent, AnalyticsService } from '../../core/analytics';
 import { captureException } from '../../core/telemetry';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
+import { showToast, ToastType } from '../../ui/toasts';
 import { getPost } from '../../store/contentRepo/selectors';
 import { ContentRepoActionTypes } from '../../store/contentRepo/actionTypes';
 import { FeedActionTypes } from '../../store/feed/actionTypes';
@@ -13,40 +14,75 @@ import { shouldRefreshLinks } from './linkRefreshGuard';
 
 const logFailure = (what: string) => (error: unknown) => console.warn(`${what}:`, failureMessage(error));
 
-/** Flips the like in the store at once; the backend hears of it after, and a failure undoes nothing. */
+/**
+ * Shows the change at once and tells the backend; a call that fails is never left looking
+ * done: the change is undone and the member told.
+ */
+async function shownThenSent(
+  dispatch: (action: StoreAction) => unknown,
+  change: StoreAction,
+  undo: StoreAction,
+  send: () => Promise<unknown>,
+  what: string,
+): Promise<void> {
+  dispatch(change);
+  try {
+    await send();
+  } catch (error) {
+    logFailure(what)(error);
+    dispatch(undo);
+    showToast({ type: ToastType.SIMPLE, text1: translate('reaction_not_saved') });
+  }
+}
+
+const likeToggled = (postId: string): StoreAction => ({ type: ContentRepoActionTypes.CONTENT_ITEM_LIKED, payload: { postId } });
+const reactionAdded = (postId: string, emoji: string): StoreAction => ({
+  type: ContentRepoActionTypes.CONTENT_REACTION_ADDED,
+  payload: { postId, emoji },
+});
+const reactionRemoved = (postId: string, emoji: string): StoreAction => ({
+  type: ContentRepoActionTypes.CONTENT_REACTION_REMOVED,
+  payload: { postId, emoji },
+});
+
+/** Flips the like in the store at once; the backend hears of it after, and a failure flips it back. */
 export function likePost(postId: string, postUploader?: string): AsyncAction<Promise<void>> {
   return async (dispatch) => {
     void AnalyticsService.sendAction(AnalyticsEvent.POST_LIKED, { postId, postUploader });
-    dispatch({ type: ContentRepoActionTypes.CONTENT_ITEM_LIKED, payload: { postId } });
-    await ZelkApi.content.contentLikePost({ postId }).then(() => undefined, logFailure('Like failed'));
+    await shownThenSent(dispatch, likeToggled(postId), likeToggled(postId), () => ZelkApi.content.contentLikePost({ postId }), 'Like failed');
   };
 }
 
 export function unlikePost(postId: string, postUploader?: string): AsyncAction<Promise<void>> {
   return async (dispatch) => {
     void AnalyticsService.sendAction(AnalyticsEvent.POST_UNLIKED, { postId, postUploader });
-    dispatch({ type: ContentRepoActionTypes.CONTENT_ITEM_LIKED, payload: { postId } });
-    await ZelkApi.content.contentUnlikePost({ postId }).then(() => undefined, logFailure('Unlike failed'));
+    await shownThenSent(dispatch, likeToggled(postId), likeToggled(postId), () => ZelkApi.content.contentUnlikePost({ postId }), 'Unlike failed');
   };
 }
 
 export function addReaction(postId: string, reaction: string): AsyncAction<Promise<void>> {
   return async (dispatch) => {
     void AnalyticsService.sendAction(AnalyticsEvent.POST_REACTED, { postId, reaction });
-    dispatch({ type: ContentRepoActionTypes.CONTENT_REACTION_ADDED, payload: { postId, emoji: reaction } });
-    await ZelkApi.content
-      .contentAddReaction({ contentId: postId, reactionEmoji: reaction })
-      .then(() => undefined, logFailure('Reaction failed'));
+    await shownThenSent(
+      dispatch,
+      reactionAdded(postId, reaction),
+      reactionRemoved(postId, reaction),
+      () => ZelkApi.content.contentAddReaction({ contentId: postId, reactionEmoji: reaction }),
+      'Reaction failed',
+    );
   };
 }
 
 export function removeReaction(postId: string, reaction: string): AsyncAction<Promise<void>> {
   return async (dispatch) => {
     void AnalyticsService.sendAction(AnalyticsEvent.POST_REACT_REMOVED, { postId, reaction });
-    dispatch({ type: ContentRepoActionTypes.CONTENT_REACTION_REMOVED, payload: { postId, emoji: reaction } });
-    await ZelkApi.content
-      .contentRemoveReaction({ contentId: postId, reactionEmoji: reaction })
-      .then(() => undefined, logFailure('Reaction removal failed'));
+    await shownThenSent(
+      dispatch,
+      reactionRemoved(postId, reaction),
+      reactionAdded(postId, reaction),
+      () => ZelkApi.content.contentRemoveReaction({ contentId: postId, reactionEmoji: reaction }),
+      'Reaction removal failed',
+    );
   };
 }
 
