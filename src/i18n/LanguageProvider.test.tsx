@@ -34,6 +34,7 @@ describe('LanguageProvider', () => {
     expect(screen.getByText('Tus mensajes')).toBeTruthy();
     expect(screen.getByText('locale es')).toBeTruthy();
     expect(currentLanguage()).toBe('es');
+    expect(document.documentElement.lang).toBe('es');
   });
 
   it('keeps its locale when the translator is switched directly', async () => {

@@ -1,5 +1,5 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { currentLanguage, switchLanguage } from './translator';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { currentLanguage, lookupLanguages, switchLanguage } from './translator';
 
 export interface LanguageContextValue {
   locale: string;
@@ -14,6 +14,10 @@ export const LanguageContext = createContext<LanguageContextValue | undefined>(u
  */
 export function LanguageProvider({ children }: { children: ReactNode }) {
   const [locale, setLocale] = useState(currentLanguage);
+  // The page says which language its texts are in (a code without a table shows English).
+  useEffect(() => {
+    if (typeof document !== 'undefined') document.documentElement.lang = lookupLanguages()[0] ?? locale;
+  }, [locale]);
   const value: LanguageContextValue = {
     locale,
     changeLanguage(code) {

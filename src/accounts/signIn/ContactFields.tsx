@@ -43,6 +43,8 @@ export interface ContactFieldsProps {
   showNote: boolean;
 }
 
+const sectionLabel = (section: string) => translate(section === PHONE_SECTION ? 'signUp_phone' : 'signin_email');
+
 /** The phone / e-mail switch and the chosen field, as every contact form shows them. */
 export function ContactFields({ form, onSelectSection, phone, email, showNote }: ContactFieldsProps) {
   const styles = useThemedStyles(stylesheet);
@@ -52,6 +54,7 @@ export function ContactFields({ form, onSelectSection, phone, email, showNote }:
         sections={[PHONE_SECTION, EMAIL_SECTION]}
         sectionSelected={form.usingPhoneNumber ? PHONE_SECTION : EMAIL_SECTION}
         onSelectSection={onSelectSection}
+        labelOf={sectionLabel}
       />
       {form.usingPhoneNumber ? (
         <PhoneNumberInput

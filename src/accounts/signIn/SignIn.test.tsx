@@ -1,5 +1,6 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { switchLanguage } from '../../i18n';
 import { createMemoryBuildInfo, memoryPlatform } from '../../platform/memory';
 import { answer, bodyOf } from '../testing/backend';
 import { renderAuth } from '../testing/render';
@@ -21,6 +22,18 @@ async function openOnEmail() {
 }
 
 describe('SignIn', () => {
+  it('words the phone / e-mail switch in the member language, and switches by it', async () => {
+    await switchLanguage('es');
+    try {
+      const screen = await openOnEmail();
+      expect(screen.getByRole('tab', { name: 'Correo electrónico' }).getAttribute('aria-selected')).toBe('true');
+      fireEvent.click(screen.getByRole('tab', { name: 'Teléfono' }));
+      expect(await screen.findByRole('tab', { name: 'Teléfono', selected: true }, SLOW)).toBeTruthy();
+    } finally {
+      await switchLanguage('en');
+    }
+  });
+
   it('a refused password shows the sign-in error under the password field', async () => {
     answer('POST', '/accounts/login', { success: false });
     const screen = await openOnEmail();

@@ -9,6 +9,8 @@ export interface CategorySelectorProps {
   /** The owner's choice; while given and not empty it wins over the widget's own. */
   sectionSelected?: string;
   onSelectSection?: (section: string) => void;
+  /** The text shown for a section; the section itself when absent. */
+  labelOf?: (section: string) => string;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -27,8 +29,8 @@ const stylesheet = ({ colors }: Theme) => ({
   selectedLabel: { color: colors.primary.text },
 });
 
-/** A two-segment switch; the labels show as given. */
-export function CategorySelector({ sections, sectionSelected, onSelectSection, containerStyle }: CategorySelectorProps) {
+/** A two-segment switch; the labels show as given unless `labelOf` words them. */
+export function CategorySelector({ sections, sectionSelected, onSelectSection, labelOf, containerStyle }: CategorySelectorProps) {
   const styles = useThemedStyles(stylesheet);
   const shown = sections.slice(0, 2);
   const [own, setOwn] = useState(shown[0]);
@@ -49,7 +51,7 @@ export function CategorySelector({ sections, sectionSelected, onSelectSection, c
               onSelectSection?.(section);
             }}
           >
-            <Text style={[styles.label, isSelected && styles.selectedLabel]}>{section}</Text>
+            <Text style={[styles.label, isSelected && styles.selectedLabel]}>{labelOf ? labelOf(section) : section}</Text>
           </Pressable>
         );
       })}

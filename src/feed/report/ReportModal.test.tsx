@@ -16,15 +16,15 @@ const submit = () => act(async () => fireEvent.click(screen.getByRole('button', 
 
 describe('ReportModal', () => {
   it.each([
-    [ReportType.COMMENT, '/content/reportComment', { commentId: 'x1', feedback: 'rude' }],
-    [ReportType.PROFILE, '/users/reportUser', { userId: 'x1', feedback: 'rude' }],
-    [ReportType.POST, '/content/reportContent', { contentId: 'x1', feedback: 'rude' }],
-    ['Something else', '/content/reportContent', { contentId: 'x1', feedback: 'rude' }],
-  ])('a report of a %s goes to %s', async (reportType, path, body) => {
+    [ReportType.COMMENT, 'Report comment', '/content/reportComment', { commentId: 'x1', feedback: 'rude' }],
+    [ReportType.PROFILE, 'Report profile', '/users/reportUser', { userId: 'x1', feedback: 'rude' }],
+    [ReportType.POST, 'Report post', '/content/reportContent', { contentId: 'x1', feedback: 'rude' }],
+    ['Something else', 'Report Something else', '/content/reportContent', { contentId: 'x1', feedback: 'rude' }],
+  ])('a report of a %s, titled "%s", goes to %s', async (reportType, title, path, body) => {
     const { http } = memoryPlatform();
     http.on('POST', path, jsonResponse(200, {}));
     const { navigation } = openReport(reportType);
-    expect(screen.getAllByText(`Report ${reportType}`)).toHaveLength(2);
+    expect(screen.getAllByText(title)).toHaveLength(2);
     type('rude');
     await submit();
     expect(http.requestsTo(path).map((request) => JSON.parse(String(request.body)))).toEqual([body]);
@@ -60,11 +60,11 @@ describe('ReportModal', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Previous'));
   });
 
-  it('titles the sheet in the member language, the kind staying English', async () => {
+  it('titles the sheet in the member language, the kind of thing included', async () => {
     await switchLanguage('es');
     try {
       openReport(ReportType.POST);
-      expect(screen.getAllByText('Informe Post')).toHaveLength(2);
+      expect(screen.getAllByText('Denunciar publicación')).toHaveLength(2);
     } finally {
       await switchLanguage('en');
     }

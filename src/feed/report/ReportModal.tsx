@@ -7,7 +7,7 @@ import { Button } from '../../ui/kit';
 import { TextInput } from '../../ui/textInput';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
-import type { ReportModalParams } from './reportType';
+import { ReportType, type ReportModalParams } from './reportType';
 import { useReportModal } from './useReportModal';
 
 const stylesheet = ({ colors, spacing }: Theme) => ({
@@ -43,13 +43,25 @@ const stylesheet = ({ colors, spacing }: Theme) => ({
 });
 
 /** The bottom sheet in which a member reports a post, a comment or a profile. */
+const TITLE_KEYS: Readonly<Record<string, string>> = {
+  [ReportType.POST]: 'report_title_post',
+  [ReportType.COMMENT]: 'report_title_comment',
+  [ReportType.PROFILE]: 'settings_reportProfile',
+};
+
+/** The sheet's title in the member's language, the kind of thing included. */
+function reportTitle(reportType: string): string {
+  const key = TITLE_KEYS[reportType];
+  return key ? translate(key) : `${translate('feed_report_titleText')} ${reportType}`;
+}
+
 export function ReportModal() {
   const styles = useThemedStyles(stylesheet);
   const navigation = useNavigation();
   const { params } = useRoute() as { params: ReportModalParams };
   const { reportingDescription, setReportingDescription, loading, submit } = useReportModal(params);
   // The kind is the system's own word and stays in English.
-  const title = `${translate('feed_report_titleText')} ${params.reportType}`;
+  const title = reportTitle(params.reportType);
 
   return (
     <View style={styles.screen}>

@@ -6,7 +6,7 @@ import golden from './bFamilies.golden.json';
 const EXPECTED_COUNTS = {
   feed: 31,
   groups: 120,
-  shared: 202,
+  shared: 204,
   'sign-in-and-account': 164,
   onboarding: 67,
   'post-creation': 67,
