@@ -18,7 +18,7 @@ describe('reCAPTCHA challenge', () => {
   it('a press runs one challenge and hands its token over', async () => {
     const onToken = vi.fn();
     const controller = mount(onToken);
-    act(() => controller().submitVerifiedRequest());
+    act(() => controller().startChallenge());
     await act(async () => undefined);
     expect(controller().challengeState).toBe('SILENT');
     expect(onToken).toHaveBeenCalledWith('memory-recaptcha-token');
@@ -26,11 +26,26 @@ describe('reCAPTCHA challenge', () => {
     expect(memoryPlatform().recaptcha.closed).toBeGreaterThan(0);
   });
 
-  it('a second press before the token fails it with the support alert; Close starts over', async () => {
+  it('a second press while the challenge runs changes nothing: one token, no alarm', async () => {
     memoryPlatform().recaptcha.holdTokens = true;
     const onToken = vi.fn();
     const controller = mount(onToken);
-    act(() => controller().submitVerifiedRequest());
+    act(() => {
+      controller().startChallenge();
+      controller().startChallenge();
+    });
+    act(() => controller().startChallenge());
+    expect(controller().challengeState).toBe('SILENT');
+    await act(async () => memoryPlatform().recaptcha.solve());
+    expect(onToken).toHaveBeenCalledTimes(1);
+    expect(memoryPlatform().alert.shown).toEqual([]);
+  });
+
+  it("the backend's refusal of the token fails it with the support alert; Close starts over", async () => {
+    memoryPlatform().recaptcha.holdTokens = true;
+    const onToken = vi.fn();
+    const controller = mount(onToken);
+    act(() => controller().startChallenge());
     act(() => controller().submitVerifiedRequest());
     expect(controller().challengeState).toBe('FAILED');
     expect(memoryPlatform().alert.shown).toEqual([

@@ -125,7 +125,7 @@ export function useSignIn({ onNavigateVerifyAccount }: { onNavigateVerifyAccount
   const submitVerifiedRequest = () => {
     const problem = contactProblem(usingPhoneNumber, phoneNumber, email);
     if (problem) showError(problem);
-    else recaptcha.submitVerifiedRequest();
+    else recaptcha.startChallenge();
   };
 
   const validateEditingForm = () => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { HttpResponse } from '../../platform/http';
+import { jsonResponse, memoryPlatform } from '../../platform/memory';
 import { AuthActionTypes as T } from '../../store/auth/actionTypes';
-import { answer, bodyOf } from '../testing/backend';
+import { answer, atPath, bodyOf } from '../testing/backend';
 import { renderAuth } from '../testing/render';
 import { recordingStore } from '../testing/store';
 import { NewSignInVerification } from './NewSignInVerification';
@@ -49,5 +51,34 @@ describe('NewSignInVerification', () => {
     fireEvent.click(getByTestId('code-continue'));
     expect(await findByText('Incorrect one-time passcode provided.', undefined, SLOW)).toBeTruthy();
     expect(store.getState().auth.error).toBeNull();
+  });
+
+  it('a double tap on Continue checks the code once', async () => {
+    let answerLogin: (reply: HttpResponse) => void = () => undefined;
+    memoryPlatform().http.on('POST', atPath('/accounts/finishPasswordFreeLogin'), () => new Promise((resolve) => (answerLogin = resolve)));
+    const { getByTestId, findByText } = renderAuth(NewSignInVerification, { store: storeWithPendingLogin(), params: { isOneTimePassCode: true } });
+    fireEvent.change(getByTestId('verification-code-field'), { target: { value: '123456' } });
+    fireEvent.click(getByTestId('code-continue'));
+    fireEvent.click(getByTestId('code-continue'));
+    await act(async () => answerLogin(jsonResponse(200, { success: false })));
+    expect(await findByText('Incorrect one-time passcode provided.', undefined, SLOW)).toBeTruthy();
+    expect(memoryPlatform().http.requestsTo(atPath('/accounts/finishPasswordFreeLogin'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['a reply refusing the code', 200, { success: false, failureMessage: 'That code has expired' }, 'That code has expired'],
+    ['a refused call', 400, { message: 'Bad request', failureMessage: 'Too many attempts' }, 'Too many attempts'],
+    ['a refused call without a reason', 403, { message: 'Not allowed now' }, 'Not allowed now'],
+  ])('a deactivation code met by %s shows the reason under the boxes', async (_case, status, body, shown) => {
+    answer('POST', '/accounts/finishAccountDeactivation', body, status);
+    const handleDeactivateNavigation = vi.fn();
+    const { getByTestId, getByText, findByText } = renderAuth(NewSignInVerification, {
+      store: storeWithPendingLogin(),
+      params: { deactivateAccount: true, handleDeactivateNavigation },
+    });
+    fireEvent.change(getByTestId('verification-code-field'), { target: { value: '123456' } });
+    fireEvent.click(getByText('Deactivate'));
+    expect(await findByText(shown, undefined, SLOW)).toBeTruthy();
+    expect(handleDeactivateNavigation).not.toHaveBeenCalled();
   });
 });

@@ -53,10 +53,10 @@ export function useSignInVerification(resetPassword = false) {
     }
   };
 
-  const send = (code: string) => {
-    if (deactivateAccount) void deactivate(code);
-    else void dispatch(finishPasswordFreeSignIn({ pendingLoginId, verificationCode: code, resetPassword }));
-  };
+  const send = (code: string) =>
+    deactivateAccount
+      ? deactivate(code)
+      : dispatch(finishPasswordFreeSignIn({ pendingLoginId, verificationCode: code, resetPassword }));
 
   const entry = useCodeEntry(send, errors.clearError);
   const { verificationCode } = entry;

@@ -105,7 +105,7 @@ export function useSignUp({ onNavigateVerifyAccount }: { onNavigateVerifyAccount
 
   /** Starts the challenge only for a form that can be sent. */
   const submitVerifiedRequest = () => {
-    if (!showContactProblem()) recaptcha.submitVerifiedRequest();
+    if (!showContactProblem()) recaptcha.startChallenge();
   };
 
   return {

@@ -128,7 +128,7 @@ export function useCreateUsername({ onNavigateToFinishAuthentication }: { onNavi
    */
   const submitVerifiedRequest = () => {
     if (finishRegistration) void dispatch(submitUsername(username));
-    else recaptcha.submitVerifiedRequest();
+    else recaptcha.startChallenge();
   };
 
   return {

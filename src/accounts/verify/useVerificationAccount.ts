@@ -20,9 +20,8 @@ export function useVerificationAccount({ onNavigateNameDetails }: { onNavigateNa
   const recaptcha = useRecaptchaController();
   const errors = useAuthErrorHandler();
 
-  const send = (code: string) => {
-    void dispatch(completePendingContactVerification({ sessionId: sessionId ?? '', verificationCode: code }));
-  };
+  const send = (code: string) =>
+    dispatch(completePendingContactVerification({ sessionId: sessionId ?? '', verificationCode: code }));
 
   const entry = useCodeEntry(send, errors.clearError);
 
