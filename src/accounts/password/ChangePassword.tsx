@@ -11,6 +11,7 @@ import { PasswordChecklist, passwordIsValid } from '../widgets/PasswordChecklist
 import { SignUpButton } from '../widgets/SignUpButton';
 import { SignUpInput } from '../widgets/SignUpInput';
 import { useChangePassword } from './useChangePassword';
+import { ValidationLimits } from '../../ui/formatters';
 
 /** The new password after a reset code, in the sign-in area or the login settings. */
 export function ChangePassword({ onNavigateToSignIn }: { onNavigateToSignIn: () => void }) {
@@ -40,6 +41,7 @@ export function ChangePassword({ onNavigateToSignIn }: { onNavigateToSignIn: () 
         <View>
           <SignUpInput
             testID="new-password-field"
+            maxLength={ValidationLimits.UserInfo.password.max}
             accessibilityLabel={translate('forgotPassword_newPassword')}
             placeholder={translate('forgotPassword_newPassword')}
             value={form.password}
@@ -52,6 +54,7 @@ export function ChangePassword({ onNavigateToSignIn }: { onNavigateToSignIn: () 
         </View>
         <SignUpInput
           testID="confirm-password-field"
+          maxLength={ValidationLimits.UserInfo.password.max}
           accessibilityLabel={translate('forgotPassword_confirmNewPassword')}
           placeholder={translate('forgotPassword_confirmNewPassword')}
           value={form.confirmPassword}

@@ -7,6 +7,7 @@ import { PhoneNumberInput } from '../phone/PhoneNumberInput';
 import { CategorySelector } from '../widgets/CategorySelector';
 import { SignUpInput } from '../widgets/SignUpInput';
 import { EMAIL_SECTION, PHONE_SECTION } from './useSignIn';
+import { ValidationLimits } from '../../ui/formatters';
 
 const stylesheet = ({ colors }: Theme) => ({
   note: { fontFamily: FontFamilies.regular, fontSize: 12, textAlign: 'center' as const, color: colors.primary.captions },
@@ -73,6 +74,7 @@ export function ContactFields({ form, onSelectSection, phone, email, showNote }:
       ) : (
         <SignUpInput
           testID="email-field"
+          maxLength={ValidationLimits.UserInfo.email.max}
           accessibilityLabel={translate('signin_email')}
           value={form.email}
           onChangeText={form.handleEmailChanged}

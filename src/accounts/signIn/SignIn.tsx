@@ -14,6 +14,7 @@ import { SignUpInput } from '../widgets/SignUpInput';
 import { autofill } from '../widgets/autofill';
 import { ContactFields } from './ContactFields';
 import { useSignIn } from './useSignIn';
+import { ValidationLimits } from '../../ui/formatters';
 
 const stylesheet = ({ colors }: Theme) => ({
   form: { gap: 16, marginTop: 24 },
@@ -85,6 +86,7 @@ export function SignIn({ onNavigateVerifyAccount, onNavigateForgotPassword }: Si
           <>
             <SignUpInput
               testID="password-field"
+              maxLength={ValidationLimits.UserInfo.password.max}
               accessibilityLabel={translate('signin_password')}
               value={form.password}
               onChangeText={form.handlePasswordChanged}

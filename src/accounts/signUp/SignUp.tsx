@@ -15,6 +15,7 @@ import { SignUpHeader } from '../widgets/SignUpHeader';
 import { SignUpInput } from '../widgets/SignUpInput';
 import { autofill } from '../widgets/autofill';
 import { useSignUp } from './useSignUp';
+import { ValidationLimits } from '../../ui/formatters';
 
 const stylesheet = ({ colors }: Theme) => ({
   form: { gap: 16, marginTop: 24 },
@@ -91,6 +92,7 @@ export function SignUp({ onNavigateVerifyAccount }: { onNavigateVerifyAccount: (
           <View>
             <SignUpInput
               testID="password-field"
+              maxLength={ValidationLimits.UserInfo.password.max}
               accessibilityLabel={translate('signin_password')}
               value={form.password}
               onChangeText={form.handlePasswordChanged}

@@ -10,6 +10,7 @@ import { SignUpHeader } from '../widgets/SignUpHeader';
 import { SignUpInput } from '../widgets/SignUpInput';
 import { autofill } from '../widgets/autofill';
 import { useCreateUsername } from './useCreateUsername';
+import { ValidationLimits } from '../../ui/formatters';
 
 const stylesheet = ({ colors }: Theme) => ({
   field: { marginTop: 32 },
@@ -38,6 +39,7 @@ export function CreateUsername({ onNavigateToFinishAuthentication }: { onNavigat
       <View style={styles.field}>
         <SignUpInput
           testID="username-field"
+          maxLength={ValidationLimits.UserInfo.username.max}
           accessibilityLabel={translate('onBoarding_create_username_header')}
           placeholder={translate('onBoarding_create_username_place_holder')}
           value={form.username}

@@ -11,6 +11,7 @@ import { SignUpButton } from '../widgets/SignUpButton';
 import { SignUpHeader } from '../widgets/SignUpHeader';
 import { SignUpInput } from '../widgets/SignUpInput';
 import { autofill } from '../widgets/autofill';
+import { ValidationLimits } from '../../ui/formatters';
 
 /** The names step of signing up; the names go on exactly as typed. */
 export function UserDetails({ onNavigationToCreateUserName }: { onNavigationToCreateUserName: (firstName: string, lastName: string) => void }) {
@@ -40,6 +41,7 @@ export function UserDetails({ onNavigationToCreateUserName }: { onNavigationToCr
       <View style={{ gap: 16, marginTop: 24 }}>
         <SignUpInput
           testID="first-name-field"
+          maxLength={ValidationLimits.UserInfo.firstName.max}
           accessibilityLabel={translate('signUp_firstName')}
           placeholder={translate('signUp_firstName')}
           value={firstName}
@@ -49,6 +51,7 @@ export function UserDetails({ onNavigationToCreateUserName }: { onNavigationToCr
         />
         <SignUpInput
           testID="last-name-field"
+          maxLength={ValidationLimits.UserInfo.lastName.max}
           accessibilityLabel={translate('signUp_lastName')}
           placeholder={translate('signUp_lastName')}
           value={lastName}

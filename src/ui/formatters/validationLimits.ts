@@ -10,6 +10,8 @@ export const ValidationLimits = {
     firstName: { min: 2, max: 20 },
     lastName: { min: 2, max: 30 },
     bio: { max: 200 },
+    username: { max: 30 },
+    email: { max: 320 },
     interests: { max: 25 },
   },
   Auth: {
