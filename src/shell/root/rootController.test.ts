@@ -302,11 +302,36 @@ describe('account language and session restore', () => {
     await flush();
     expect(view.state).toMatchObject({ languages: ['es'], languageLoaded: true });
 
-    const failing = rootView({ auth: SIGNED_OUT });
-    memoryPlatform().http.on('GET', /\/accounts\/getLanguage$/, jsonResponse(401, { message: 'No session' }));
+    const failing = rootView();
+    memoryPlatform().http.on('GET', /\/accounts\/getLanguage$/, jsonResponse(500, { message: 'down' }));
     mount(failing.controller);
     await flush();
     expect(failing.state).toMatchObject({ languages: [], languageLoaded: true });
+  });
+
+  it('asks for the account language once the restore has ended, and only for a session', async () => {
+    const { http } = memoryPlatform();
+    http.on('GET', /\/accounts\/getLanguage$/, jsonResponse(200, { languageId: 'pt' }));
+    const restoring = { ...SIGNED_OUT, appLoading: true };
+    const view = rootView({ auth: restoring });
+    mount(view.controller);
+    await flush();
+    expect(http.requestsTo(/getLanguage/)).toHaveLength(0);
+    expect(view.state.languageLoaded).toBe(false);
+
+    view.state.auth = SIGNED_IN;
+    view.controller.authChanged(restoring, SIGNED_IN);
+    await flush();
+    expect(http.requestsTo(/getLanguage/)).toHaveLength(1);
+    expect(view.state).toMatchObject({ languages: ['pt'], languageLoaded: true });
+
+    const signedOut = rootView({ auth: restoring });
+    mount(signedOut.controller);
+    signedOut.state.auth = SIGNED_OUT;
+    signedOut.controller.authChanged(restoring, SIGNED_OUT);
+    await flush();
+    expect(http.requestsTo(/getLanguage/)).toHaveLength(1);
+    expect(signedOut.state).toMatchObject({ languages: [], languageLoaded: true });
   });
 
   it('restores the session at mount while loading and again each time loading starts over', async () => {

@@ -273,10 +273,21 @@ export function createRootController(view: RootView, launchLink: LaunchLinkGate 
     }
   };
 
+  /**
+   * The account's language is asked for with the session's credential only: while the
+   * session is being restored nothing is asked (the restore's end runs this again), and
+   * signed out there is no account to ask about, so the device language stays.
+   */
   const initializeServices = async () => {
-    const { isAuthenticated, account } = view.auth();
+    const { isAuthenticated, account, appLoading } = view.auth();
+    if (appLoading) return;
     if (isAuthenticated && account?.verified) await identify(account);
-    await fetchUserLanguage();
+    if (isAuthenticated) {
+      await fetchUserLanguage();
+      return;
+    }
+    languageRequest += 1;
+    if (mounted) view.markLanguageLoaded();
   };
 
   return {
@@ -301,7 +312,11 @@ export function createRootController(view: RootView, launchLink: LaunchLinkGate 
         if (!next.isAuthenticated) view.setIntent(null);
         startSessionListeners(next.isAuthenticated);
       }
-      if (next.isAuthenticated !== previous.isAuthenticated || next.account?.verified !== previous.account?.verified) {
+      if (
+        next.isAuthenticated !== previous.isAuthenticated ||
+        next.account?.verified !== previous.account?.verified ||
+        (previous.appLoading && !next.appLoading)
+      ) {
         void initializeServices();
       }
     },
