@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { request as httpRequest } from 'node:http';
-import { createDevServer } from './server';
 import { COMMUNITY_JOIN_CODE } from './seed/onboarding';
 import { startStandIn, type StandIn } from './testing/standIn';
 
@@ -110,13 +109,14 @@ describe('replies a member can read', () => {
 
   it('answers an internal failure with a generic text and logs the detail', async () => {
     const logged: string[] = [];
-    const { app } = await createDevServer({ errorLog: (detail) => logged.push(detail) });
-    app.get('/content/explode', async () => {
+    const server = await startStandIn({ errorLog: (detail) => logged.push(detail) });
+    const token = await server.signIn('demo@zelk.local');
+    server.context.db.posts.get = () => {
       throw new TypeError("Cannot read properties of undefined (reading 'secretField')");
-    });
-    const reply = await app.inject({ method: 'GET', url: '/content/explode' });
-    await app.close();
-    expect([reply.statusCode, reply.json()]).toEqual([500, { message: 'Something went wrong on our side. Please try again.' }]);
+    };
+    const reply = await server.request('GET', '/content/getItem/post_sunset', { token });
+    await server.close();
+    expect([reply.status, reply.body]).toEqual([500, { message: 'Something went wrong on our side. Please try again.' }]);
     expect(logged.join('\n')).toContain('secretField');
   });
 });

@@ -1,3 +1,5 @@
+import type { Wording } from './refusals';
+
 /** A refusal the error handler turns into the status and a JSON `message`. */
 export class HttpError extends Error {
   constructor(
@@ -5,6 +7,8 @@ export class HttpError extends Error {
     message: string,
     /** Reply headers that go with the refusal (Retry-After on a 429). */
     readonly headers: Record<string, string> = {},
+    /** The message in each language, chosen by the request's Accept-Language. */
+    readonly wording?: Wording,
   ) {
     super(message);
   }

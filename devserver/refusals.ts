@@ -71,3 +71,25 @@ export function readableSchemaError(failures: SchemaFailure[]): Error {
 
 /** What a member reads when the stand-in itself failed; the detail goes to the log only. */
 export const INTERNAL_FAILURE = 'Something went wrong on our side. Please try again.';
+
+/** A refusal told in each language the app speaks; English is also the fallback. */
+export interface Wording {
+  en: string;
+  es: string;
+  pt: string;
+}
+
+/** The wording for the first language of an Accept-Language header the stand-in speaks. */
+export function wordingFor(wording: Wording, acceptLanguage: string | undefined): string {
+  const ranked = (acceptLanguage ?? '')
+    .split(',')
+    .map((part) => {
+      const [tag = '', ...params] = part.trim().split(';');
+      const q = params.map((p) => /^\s*q=([\d.]+)/.exec(p)?.[1]).find(Boolean);
+      return { language: tag.split('-')[0]!.toLowerCase(), q: q === undefined ? 1 : Number(q) };
+    })
+    .filter((entry) => entry.q > 0)
+    .sort((a, b) => b.q - a.q);
+  const spoken = ranked.find((entry): entry is { language: keyof Wording; q: number } => entry.language in wording);
+  return wording[spoken?.language ?? 'en'];
+}

@@ -9,7 +9,7 @@ import { createFaultPlan, type FaultPlan, type FaultPlanSpec } from './faults/pl
 import { fanOut, type LiveEvents } from './liveEvents';
 import { createSeed, type Seed } from './seed';
 import { HttpError } from './http';
-import { INTERNAL_FAILURE, readableSchemaError } from './refusals';
+import { INTERNAL_FAILURE, readableSchemaError, wordingFor } from './refusals';
 import { acceptEmptyJsonBodies, registerApiRoutes } from './routes';
 import { registerStatusRoutes } from './routes/status';
 
@@ -69,6 +69,19 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     exposedHeaders: ['recaptcha-valid'],
   });
 
+  // Set before any route is registered: route scopes take the handler there is when they are made.
+  const errorLog = options.errorLog ?? ((detail: string) => console.error(`[stand-in] internal failure: ${detail}`));
+  app.setErrorHandler((error: { statusCode?: number; message: string; stack?: string }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) {
+      errorLog(`${request.method} ${request.url.split('?')[0]}: ${error.stack ?? error.message}`);
+      return reply.code(500).send({ message: INTERNAL_FAILURE });
+    }
+    if (!(error instanceof HttpError)) return reply.code(status).send({ message: error.message });
+    const message = error.wording ? wordingFor(error.wording, request.headers['accept-language']) : error.message;
+    return reply.code(status).headers(error.headers).send({ message });
+  });
+
   const context = createDevContext(seed, options);
   const faults = createFaultPlan(options.faults);
   installHttpFaults(app, faults);
@@ -93,17 +106,6 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       });
     }
     return reply.code(404).send({ message: `No route ${request.method} ${request.url.split('?')[0]}.` });
-  });
-
-  const errorLog = options.errorLog ?? ((detail: string) => console.error(`[stand-in] internal failure: ${detail}`));
-  app.setErrorHandler((error: { statusCode?: number; message: string; stack?: string }, request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
-    if (status === 500) {
-      errorLog(`${request.method} ${request.url.split('?')[0]}: ${error.stack ?? error.message}`);
-      return reply.code(500).send({ message: INTERNAL_FAILURE });
-    }
-    if (error instanceof HttpError) reply.headers(error.headers);
-    return reply.code(status).send({ message: error.message });
   });
 
   return { app, seed, events, context, faults };

@@ -1,4 +1,5 @@
 import { HttpError } from '../http';
+import type { Wording } from '../refusals';
 
 /** How many attempts a key may make within a window before it must wait for the window to end. */
 export interface AttemptRule {
@@ -37,13 +38,13 @@ export class AttemptLimiter {
   }
 
   /** Refuses with 429 when the key is over its rule; otherwise counts the attempt. */
-  take(key: string, message: string): void {
+  take(key: string, message: Wording): void {
     this.check(key, message);
     this.count(key);
   }
 
   /** Refuses with 429 when the key is over its rule, without counting. */
-  check(key: string, message: string): void {
+  check(key: string, message: Wording): void {
     const wait = this.waitFor(key);
     if (wait > 0) throw tooManyAttempts(message, wait);
   }
@@ -62,6 +63,6 @@ export class AttemptLimiter {
   }
 }
 
-export function tooManyAttempts(message: string, waitMs: number): HttpError {
-  return new HttpError(429, message, { 'Retry-After': String(Math.max(1, Math.ceil(waitMs / 1000))) });
+export function tooManyAttempts(message: Wording, waitMs: number): HttpError {
+  return new HttpError(429, message.en, { 'Retry-After': String(Math.max(1, Math.ceil(waitMs / 1000))) }, message);
 }

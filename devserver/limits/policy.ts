@@ -1,3 +1,4 @@
+import type { Wording } from '../refusals';
 import { AttemptLimiter, type AttemptRule } from './attempts';
 
 const MINUTE = 60 * 1000;
@@ -39,11 +40,27 @@ export function createThrottles(now: () => number, policy: LimitPolicy): Throttl
 
 /** The refusal texts of the limits, as the member reads them. */
 export const TOO_MANY = {
-  signIn: 'Too many sign-in attempts. Wait a few minutes before trying again.',
-  codesSent: 'Too many codes were sent. Wait a few minutes before asking for another.',
-  codeTries: 'Too many wrong codes. Wait a while before trying again.',
-  joinCode: 'Too many wrong community codes. Wait a few minutes before trying again.',
-} as const;
+  signIn: {
+    en: 'Too many sign-in attempts. Wait a few minutes before trying again.',
+    es: 'Demasiados intentos de inicio de sesión. Espera unos minutos antes de volver a intentarlo.',
+    pt: 'Tentativas de login demais. Aguarde alguns minutos antes de tentar de novo.',
+  },
+  codesSent: {
+    en: 'Too many codes were sent. Wait a few minutes before asking for another.',
+    es: 'Se enviaron demasiados códigos. Espera unos minutos antes de pedir otro.',
+    pt: 'Foram enviados códigos demais. Aguarde alguns minutos antes de pedir outro.',
+  },
+  codeTries: {
+    en: 'Too many wrong codes. Wait a while before trying again.',
+    es: 'Demasiados códigos incorrectos. Espera un rato antes de volver a intentarlo.',
+    pt: 'Códigos incorretos demais. Aguarde um pouco antes de tentar de novo.',
+  },
+  joinCode: {
+    en: 'Too many wrong community codes. Wait a few minutes before trying again.',
+    es: 'Demasiados códigos de comunidad incorrectos. Espera unos minutos antes de volver a intentarlo.',
+    pt: 'Códigos de comunidade incorretos demais. Aguarde alguns minutos antes de tentar de novo.',
+  },
+} as const satisfies Record<string, Wording>;
 
 /** Counts a code sent to a contact, refusing when the contact or the client asked too often. */
 export function countCodeSent(throttles: Throttles, contact: string, client: string): void {

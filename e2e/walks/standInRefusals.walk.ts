@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { TOO_MANY } from '../../devserver/limits/policy';
 import type { Walk } from '../harness/walk';
 
 const SHOWN = { timeout: 30_000 } as const;
@@ -47,18 +48,18 @@ export const walk: Walk = {
     await spanish.getByText(text('es', 'sign-in-and-account', 'signin_incorrectOTPCode')).waitFor(SHOWN);
     await screenshot(spanish, 'refused-code-es');
 
-    // Password guessing: five wrong passwords, then the sixth try waits, even with the right one.
-    const { page } = await newPhone();
-    await page.goto(stack.appUrl);
-    await openSignIn(page, 'en');
+    // Password guessing on the same phone: five wrong passwords, then the sixth try waits, even
+    // with the right password, and says so in the phone's language.
+    await spanish.goto(stack.appUrl);
+    await openSignIn(spanish, 'es');
     for (let guess = 0; guess < 5; guess += 1) {
-      await signInWithPassword(page, 'lena@zelk.local', `Guess-${guess}-wrong`);
-      await page.getByText(text('en', 'sign-in-and-account', 'signin_incorrectUsername')).waitFor(SHOWN);
-      await page.getByTestId('password-field').last().fill('');
+      await signInWithPassword(spanish, 'lena@zelk.local', `Guess-${guess}-wrong`);
+      await spanish.getByText(text('es', 'sign-in-and-account', 'signin_incorrectUsername')).waitFor(SHOWN);
+      await spanish.getByTestId('password-field').last().fill('');
     }
-    await signInWithPassword(page, 'lena@zelk.local', password);
-    await page.getByText('Too many sign-in attempts. Wait a few minutes before trying again.').waitFor(SHOWN);
-    await screenshot(page, 'too-many-sign-ins');
+    await signInWithPassword(spanish, 'lena@zelk.local', password);
+    await spanish.getByText(TOO_MANY.signIn.es).waitFor(SHOWN);
+    await screenshot(spanish, 'too-many-sign-ins-es');
 
     // A session ended elsewhere (the password changed on another phone) leads back to sign-in.
     const kept = (await newPhone()).page;

@@ -108,3 +108,20 @@ describe('one-time codes', () => {
     expectTooMany(await complete(sessions[2]!));
   });
 });
+
+describe('the words of a refusal', () => {
+  it.each([
+    ['es-ES,es;q=0.9,en;q=0.8', 'Demasiados intentos de inicio de sesión. Espera unos minutos antes de volver a intentarlo.'],
+    ['pt-BR', 'Tentativas de login demais. Aguarde alguns minutos antes de tentar de novo.'],
+    ['fr-FR, es;q=0.5', 'Demasiados intentos de inicio de sesión. Espera unos minutos antes de volver a intentarlo.'],
+    ['de-DE', 'Too many sign-in attempts. Wait a few minutes before trying again.'],
+    ['', 'Too many sign-in attempts. Wait a few minutes before trying again.'],
+  ])('follow Accept-Language "%s"', async (acceptLanguage, message) => {
+    for (let i = 0; i < 5; i += 1) await login(DEMO, `guess-${i}`);
+    const reply = await standIn.request('POST', '/accounts/login', {
+      body: { email: DEMO, password: 'guess' },
+      headers: acceptLanguage ? { 'Accept-Language': acceptLanguage } : {},
+    });
+    expect([reply.status, reply.body.message]).toEqual([429, message]);
+  });
+});
