@@ -52,7 +52,7 @@ export function Welcome({ onNavigateSignIn, onNavigateSignUp, onNavigateTerms, o
 
   return (
     <ImageBackground source={Images.loginBackground} style={styles.background} resizeMode="cover" testID="welcome-screen">
-      <SafeAreaView style={styles.safeArea}>
+      <SafeAreaView style={styles.safeArea} role="main">
         <View style={styles.top}>
           <Text style={styles.welcome}>{translate('welcome_to')}</Text>
           <Image source={Images.loginLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="ZELK" />

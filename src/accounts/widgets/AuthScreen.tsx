@@ -7,6 +7,7 @@ import { useThemedStyles, type Theme } from '../../ui/theme';
 const stylesheet = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
   avoiding: { flex: 1 },
+  main: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 },
 });
 
@@ -27,15 +28,17 @@ export function AuthScreen({ header, footer, outside, scrolls = true, children, 
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
       <KeyboardAvoidingView style={styles.avoiding} behavior={keyboardBehavior} keyboardVerticalOffset={keyboardVerticalOffset}>
-        {header}
-        {scrolls ? (
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {children}
-          </ScrollView>
-        ) : (
-          <View style={styles.content}>{children}</View>
-        )}
-        {footer}
+        {header ? <View role="banner">{header}</View> : null}
+        <View role="main" style={styles.main}>
+          {scrolls ? (
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={styles.content}>{children}</View>
+          )}
+          {footer}
+        </View>
       </KeyboardAvoidingView>
       {outside}
     </SafeAreaView>

@@ -2,6 +2,7 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useOverlayFocus } from '../../ui/kit/base/useOverlayFocus';
 import { translate } from '../../i18n';
 import type { ActionPickerItem } from '../../store/actionPicker/types';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
@@ -56,6 +57,8 @@ export function ActionPicker() {
   const wasOpen = useRef(false);
   // Closed and settled, the layer is not drawn at all: nothing in it takes focus or hides the screen.
   const [settled, setSettled] = useState(true);
+  const layer = useRef<View>(null);
+  useOverlayFocus(layer, isOpen, closeActionPicker);
 
   useEffect(() => {
     const easingOut = Easing.out(Easing.cubic);
@@ -89,6 +92,7 @@ export function ActionPicker() {
 
   return (
     <View
+      ref={layer}
       style={[styles.layer, settled && !isOpen ? styles.settled : null]}
       pointerEvents={isOpen ? 'auto' : 'none'}
       aria-hidden={!isOpen}

@@ -18,6 +18,8 @@ import { getCommunities } from '../../store/communities/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getNotifications } from '../../store/profile/selectors';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { Inert } from '../../ui/kit/base/Inert';
+import { useOverlayFocus } from '../../ui/kit/base/useOverlayFocus';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { svgId } from '../brand/gradient';
 import { navigateToFeedHome } from '../home/homeTabs';
@@ -126,6 +128,7 @@ export function CustomFooter({ eventId, feedSelection, isCreateNewPostAvailable 
   const { hasUnread: hasUnreadMessages } = useChatNotifications();
 
   const [open, setOpen] = useState(false);
+  const carousel = useRef<View>(null);
   const [activeScreen, setActiveScreen] = useState('');
   const reveal = useRef(new Animated.Value(0)).current;
   const slide = useRef(new Animated.Value(0)).current;
@@ -180,6 +183,9 @@ export function CustomFooter({ eventId, feedSelection, isCreateNewPostAvailable 
     if (params?.isPushed === true && navigation.canGoBack()) navigation.goBack();
   };
 
+  // The bubbles open over the page without hiding it: the focus may leave them, Escape closes them.
+  useOverlayFocus(carousel, open, close, { trap: false });
+
   const onMessages = () => {
     close();
     leavePushedScreen();
@@ -219,7 +225,7 @@ export function CustomFooter({ eventId, feedSelection, isCreateNewPostAvailable 
   const unreadNotifications = (notifications ?? []).some((notification) => notification.read === false);
 
   return (
-    <View pointerEvents="box-none" style={styles.bar} testID="custom-footer">
+    <View pointerEvents="box-none" style={styles.bar} role="navigation" testID="custom-footer">
       <Animated.View pointerEvents="box-none" style={[styles.slider, { transform: [{ translateY: slide }] }]}>
         <VerticalFade from="#00000000" to="#00000016" style={styles.shade} />
         <Animated.View
@@ -237,7 +243,11 @@ export function CustomFooter({ eventId, feedSelection, isCreateNewPostAvailable 
           pointerEvents={open ? 'auto' : 'none'}
           style={[styles.carousel, { opacity: carouselOpacity, transform: [{ translateY: carouselShift }] }]}
         >
-          <BubbleCarousel bubbles={bubbles} windowWidth={WINDOW_WIDTH} onChoose={onChoose} />
+          <Inert inert={!open}>
+            <View ref={carousel}>
+              <BubbleCarousel bubbles={bubbles} windowWidth={WINDOW_WIDTH} onChoose={onChoose} />
+            </View>
+          </Inert>
         </Animated.View>
         <View pointerEvents="box-none" style={[styles.row, { paddingBottom: insets.bottom || 16 }]}>
           <View style={styles.pill}>
@@ -256,6 +266,7 @@ export function CustomFooter({ eventId, feedSelection, isCreateNewPostAvailable 
               onPress={toggle}
               accessibilityRole="button"
               accessibilityLabel="Communities"
+              aria-expanded={open}
               testID="footer-bubbles"
             >
               <PillIcon line="ri-stack-line" fill="stack-fill" active={open} />

@@ -27,7 +27,7 @@ export function AppHeader({ allowUploadIndicator = false, variant = 'PRIMARY' }:
   const styles = useThemedStyles(stylesheet);
   return (
     <>
-      <View style={styles.bar} testID="app-header">
+      <View style={styles.bar} role="banner" testID="app-header">
         <HeaderVariant variant={variant} />
       </View>
       {allowUploadIndicator && <UploadStatusSlot />}

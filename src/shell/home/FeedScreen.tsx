@@ -6,6 +6,7 @@ import { FeedStack } from './FeedStack';
 
 const stylesheet = (theme: Theme) => ({
   screen: { flex: 1, paddingTop: theme.spacing.safeAreaPaddingTop },
+  main: { flex: 1 },
 });
 
 /** The header above the feed stack; the header is left out while a feed list asks for the whole screen. */
@@ -15,7 +16,9 @@ export function FeedScreen() {
   return (
     <View style={styles.screen}>
       {!hideTapMenu && <AppHeader allowUploadIndicator />}
-      <FeedStack />
+      <View role="main" style={styles.main}>
+        <FeedStack />
+      </View>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { FeatureSwitchService } from '../../core/config';
@@ -6,6 +7,7 @@ import { translate } from '../../i18n';
 import { getCommunityState } from '../../store/communities/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts';
+import { Inert } from '../../ui/kit/base/Inert';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { useTheme } from '../../ui/theme';
 import { AreaPlaceholder } from '../placeholders/AreaPlaceholder';
@@ -65,6 +67,16 @@ function TabContent({ tab, mode, collections }: { tab: TabSpec; mode: TabMode; c
   }
 }
 
+/** A page beside the one shown takes no focus, so moving the focus never drags the pager to it. */
+function TabPage(props: { tab: TabSpec; mode: TabMode; collections: readonly LibraryCollection[] }) {
+  const shown = useIsFocused();
+  return (
+    <Inert inert={!shown} style={{ flex: 1 }}>
+      <TabContent {...props} />
+    </Inert>
+  );
+}
+
 /** The swipeable top tabs of the home feed: personal tabs, or the current community's. */
 export function TopNavigation() {
   const theme = useTheme();
@@ -107,7 +119,7 @@ export function TopNavigation() {
             ),
           }}
         >
-          {() => <TabContent tab={tab} mode={mode} collections={collections} />}
+          {() => <TabPage tab={tab} mode={mode} collections={collections} />}
         </Tab.Screen>
       ))}
     </Tab.Navigator>

@@ -14,9 +14,18 @@ export interface AnchoredPopoverProps {
   /** Where the card hangs, from the trigger's place in the window. */
   placement: PopoverPlacement;
   overlayColor?: string;
+  /** What the card is read as; by default the name of the control that opened it. */
+  label?: string;
   /** Told each time the card opens or closes. */
   onOpenChange?: (open: boolean) => void;
   children?: ReactNode;
+}
+
+/** The name a trigger is read with, on the web where its node is a DOM element. */
+function nameOf(anchor: View | null): string | undefined {
+  const node = anchor as unknown as HTMLElement | null;
+  if (!node || typeof node.getAttribute !== 'function') return undefined;
+  return node.getAttribute('aria-label') ?? (node.textContent?.trim() || undefined);
 }
 
 /** Below the trigger, aligned to its leading edge. */
@@ -29,6 +38,7 @@ export function AnchoredPopover({
   onClose,
   placement,
   overlayColor = 'transparent',
+  label,
   onOpenChange,
   children,
 }: AnchoredPopoverProps) {
@@ -43,7 +53,7 @@ export function AnchoredPopover({
   const anchor = platform.popover.measure(anchorRef.current) ?? { x: 0, y: 0, width: 0, height: 0 };
   const position = placement(anchor, platform.popover.windowSize());
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={label ?? nameOf(anchorRef.current)}>
       <Pressable
         role="button"
         aria-label="Close"

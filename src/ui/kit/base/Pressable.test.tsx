@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { Pressable, TouchableOpacity } from './Pressable';
@@ -34,6 +34,20 @@ describe('pressables read by assistive technology', () => {
     );
     expect(screen.getByTestId('card').getAttribute('tabindex')).not.toBe('0');
     expect(screen.getByRole('button', { name: 'Join' }).getAttribute('tabindex')).toBe('0');
+  });
+
+  test('a link without an address presses on Enter, once', () => {
+    const pressed = vi.fn();
+    render(
+      <Pressable accessibilityRole="link" onPress={pressed}>
+        <Text>Log in</Text>
+      </Pressable>,
+    );
+    const link = screen.getByRole('link', { name: 'Log in' });
+    fireEvent.keyDown(link, { key: 'Enter' });
+    fireEvent.keyUp(link, { key: 'Enter' });
+    fireEvent.keyDown(link, { key: 'a' });
+    expect(pressed).toHaveBeenCalledTimes(1);
   });
 
   test('TouchableOpacity follows the same rule', () => {

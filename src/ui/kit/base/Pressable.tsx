@@ -42,10 +42,38 @@ export function pressableRole(props: RoleProps): PressableProps['role'] {
   return props.onPress || props.onLongPress ? 'button' : undefined;
 }
 
+type KeyHandler = (event: { nativeEvent: { key?: string } }) => void;
+
+interface WebProps {
+  focusable?: boolean | null;
+  href?: string;
+  onKeyDown?: KeyHandler;
+}
+
+// The web's Pressable leaves Enter on a link to the browser, which only follows a real address: a link
+// without one presses on Enter itself.
+function pressOnEnter(props: RoleProps & WebProps, role: PressableProps['role']): { onKeyDown?: KeyHandler } {
+  const onPress = props.onPress as ((event: unknown) => void) | undefined;
+  if ((role ?? props.accessibilityRole) !== 'link' || props.href || !onPress) return {};
+  return {
+    onKeyDown: (event) => {
+      props.onKeyDown?.(event);
+      if (event.nativeEvent.key === 'Enter') onPress(event);
+    },
+  };
+}
+
 // The web's Pressable sets its own tab index and so ignores `focusable`: an unfocusable one is told so by index.
-function accessibleProps<P extends RoleProps & { focusable?: boolean | null }>({ pointerOnly, ...props }: P) {
+function accessibleProps<P extends RoleProps & WebProps>({ pointerOnly, ...props }: P) {
+  const role = pressableRole({ pointerOnly, ...props });
   const focusable = pointerOnly ? false : props.focusable;
-  return { ...props, role: pressableRole({ pointerOnly, ...props }), focusable, ...(focusable === false ? { tabIndex: -1 as const } : {}) };
+  return {
+    ...props,
+    role,
+    focusable,
+    ...(focusable === false ? { tabIndex: -1 as const } : {}),
+    ...pressOnEnter(props, role),
+  };
 }
 
 /** React Native's Pressable, read by assistive technology as a button unless it says what else it is. */
