@@ -1,37 +1,81 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+// The web platform's substitutions, stated once: the build, the dev server's dependency
+// pre-bundling and the tests all take them from here.
 
 // react-native resolves to react-native-web through package.json; libraries ship
 // platform files, so the web ones must win.
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
-export default defineConfig({
+const define = {
+  // Some React Native libraries read this global.
+  __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  // react-native-web's animations stop through Node's `global`, which browsers lack.
+  global: 'globalThis',
+};
+
+const local = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/** Modules replaced on the web, matched on the import as written. */
+const substitutions: { find: RegExp; replacement: string }[] = [
+  // One file per kit glyph: the set's index would pull in all of its glyphs.
+  {
+    find: /^phosphor-react-native\/icons\/(\w+)$/,
+    replacement: local('./node_modules/phosphor-react-native/lib/module/icons/$1.js'),
+  },
+  // react-native-svg's native-only sound module: react-native-web has no TurboModuleRegistry.
+  {
+    find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+    replacement: local('./src/ui/icons/nativeSvgSoundStub.ts'),
+  },
+];
+
+/**
+ * Applies the substitutions as a resolver, so they hold where Vite's aliases do not reach:
+ * the pre-bundler resolves a dependency's relative imports itself.
+ */
+function webSubstitutions(): Plugin {
+  return {
+    name: 'zelk-web-substitutions',
+    enforce: 'pre',
+    resolveId(source) {
+      for (const { find, replacement } of substitutions) {
+        if (find.test(source)) return source.replace(find, replacement);
+      }
+      return null;
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   envPrefix: 'ZELK_',
+  // React's fast refresh keeps a screen's state across edits on the dev server; tests have no use for it.
+  plugins: [webSubstitutions(), ...(mode === 'test' ? [] : [react()])],
   resolve: {
     extensions,
     mainFields: ['module', 'browser', 'main'],
-    // One file per kit glyph: the set's index would pull in all of its glyphs.
-    alias: [
-      {
-        find: /^phosphor-react-native\/icons\/(\w+)$/,
-        replacement: fileURLToPath(new URL('./node_modules/phosphor-react-native/lib/module/icons/$1.js', import.meta.url)),
-      },
-      {
-        // react-native-svg's native-only sound module: react-native-web has no TurboModuleRegistry.
-        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
-        replacement: fileURLToPath(new URL('./src/ui/icons/nativeSvgSoundStub.ts', import.meta.url)),
-      },
-    ],
   },
-  define: {
-    // Some React Native libraries read this global.
-    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-    // react-native-web's animations stop through Node's `global`, which browsers lack.
-    global: 'globalThis',
-  },
+  define,
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: {
+      plugins: [webSubstitutions()],
+      resolve: { extensions, mainFields: ['module', 'browser', 'main'] },
+      transform: { define },
+    },
   },
   build: {
     outDir: 'dist',
@@ -48,8 +92,14 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'bench/**/*.test.ts', 'e2e/harness/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'devserver/**/*.test.ts',
+      'bench/**/*.test.ts',
+      'e2e/harness/*.test.ts',
+      'scripts/**/*.test.ts',
+    ],
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
     restoreMocks: true,
   },
-});
+}));
