@@ -25,8 +25,9 @@ function npmStart(backendPort: number, appPort: number): { child: ChildProcess; 
     ZELK_DEVSERVER_PORT: String(backendPort),
     ZELK_APP_PORT: String(appPort),
   };
-  // The walks' own build points this at their stand-in; npm start derives it from its port.
-  delete env.ZELK_BACKEND_ORIGIN;
+  // The walks' own build points these at their stand-in; npm start derives them from its port.
+  for (const name of ['ZELK_BACKEND_ORIGIN', 'ZELK_LANDING_API_ENDPOINT_DEV', 'ZELK_WEB_ORIGIN'])
+    delete env[name];
   const child = spawn('npm', ['start'], {
     cwd: fileURLToPath(new URL('../..', import.meta.url)),
     env,
