@@ -118,6 +118,8 @@ export const walk: Walk = {
       await page.getByTestId('home-shell').waitFor(SHOWN);
       await page.getByTestId('footer-create').waitFor(SHOWN);
       await page.getByTestId('root-loader').waitFor({ state: 'detached', ...SHOWN });
+      // The feed's first card: the dev-served app reads from the stand-in npm start runs.
+      await page.getByTestId('feed-FRIENDS').locator('[data-testid^="post-"]').first().waitFor(SHOWN);
       await screenshot(page, 'home');
       await context.close();
       if (problems.length > 0) throw new Error(`The browser console reported:\n${problems.join('\n')}`);
