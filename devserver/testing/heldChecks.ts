@@ -50,6 +50,10 @@ const forgeries: [string, Record<string, string>][] = [
   ['nobody', as(tokens.issue('usr_nobody'))],
   ['ended session', as(ended)],
   ['unknown method', as(demoToken, 'Google')],
+  ['device key claim added', as(encode({ ...decode(demoToken), dk: '0123456789abcdef' }))],
+  ['URL-safe Base64 form', as(demoToken.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, ''))],
+  ['two tokens in one header', as(`${demoToken},${demoToken}`)],
+  ['bearer header instead', { Authorization: `Bearer ${demoToken}` }],
 ];
 const routes = OPERATION_TABLE.filter((row) => row.length === 3).map(([verb, path]) => ({
   verb,
@@ -69,11 +73,37 @@ for (const route of routes) {
     if (reply.status !== 401) failures.push(`${route.verb} ${route.path} with ${name}: ${reply.status}`);
   }
 }
-console.log(`forged credentials: ${forgedTries} tries on ${implemented} routes, ${forgedTries - failures.length} refused`);
+// The live-event handshake takes the same credential, as headers or as two subprotocols.
+for (const [name, headers] of forgeries) {
+  for (const form of ['headers', 'subprotocols'] as const) {
+    const token = headers['X-Auth-Token'];
+    if (form === 'subprotocols' && token === undefined) continue;
+    forgedTries += 1;
+    const socket =
+      form === 'headers'
+        ? new WebSocket(`${origin.replace('http', 'ws')}/events`, { headers })
+        : new WebSocket(`${origin.replace('http', 'ws')}/events`, [
+            `zelk.auth-method.${headers['X-Auth-Method']}`,
+            `zelk.auth-token.${Buffer.from(token!).toString('base64url')}`,
+          ]);
+    const outcome = await new Promise<string>((resolve) => {
+      socket.on('open', () => resolve('open'));
+      socket.on('unexpected-response', (_request, response) => resolve(String(response.statusCode)));
+      socket.on('error', () => resolve('error'));
+    });
+    socket.terminate();
+    if (outcome !== '401') failures.push(`socket handshake (${form}) with ${name}: ${outcome}`);
+  }
+}
+console.log(
+  `forged credentials: ${forgedTries} tries (${forgeries.length} kinds on ${implemented} routes and the live-event handshake), ` +
+    `${forgedTries - failures.length} refused`,
+);
 
 // 2. One member reaching for another's posts, comments, conversations, requests and files.
 const before = failures.length;
-const outsider = 'usr_ines';
+// A new member who follows nobody and belongs nowhere.
+const outsider = newMember(db, { firstName: 'Out', lastName: 'Sider', username: 'outsider', contact: { email: 'outsider@example.com' } }).id;
 const intruder = as(tokens.issue(outsider));
 let crossTries = 0;
 const expectRefused = async (method: string, path: string, body?: unknown) => {
@@ -124,6 +154,23 @@ for (const conversation of db.conversations.values()) {
 for (const message of db.messages.values()) {
   const conversation = db.conversations.get(message.conversationId);
   if (conversation && !isParticipant(conversation, outsider)) await expectRefused('GET', `/chat/getMessageById/${message.id}`);
+}
+// A private profile shows its owner's name, never the posts.
+for (const member of db.members.values()) {
+  if (member.publicProfile || member.id === outsider) continue;
+  for (const [method, path, body] of [
+    ['GET', `/users/getProfile/${member.id}`],
+    ['POST', '/users/getVideoPosts', { targetUserId: member.id }],
+    ['POST', '/users/getTaggedPosts', { targetUserId: member.id }],
+    ['GET', `/users/getFollowers/${member.id}`],
+    ['GET', `/users/getFollowing/${member.id}`],
+  ] as const) {
+    crossTries += 1;
+    const reply = await call(method, path, intruder, body);
+    const shown = reply.status < 400 ? JSON.parse(reply.text) : undefined;
+    const items = shown && (Array.isArray(shown) ? shown : (shown.contentItems ?? shown.followers ?? shown.following ?? []));
+    if (items?.length) failures.push(`${outsider} ${method} ${path}: ${items.length} items of a private profile`);
+  }
 }
 for (const member of db.members.values()) {
   for (const [requester] of db.followRequestsFor(member.id)) {
