@@ -38,7 +38,6 @@ export function newMember(db: Database, input: NewMember): Member {
     creationDate: input.creationDate ?? db.now(),
     verified: true,
     deactivated: false,
-    languageId: 'en',
     interests: [],
     onboardingGoals: [],
     userSettings: { ...DEFAULT_USER_SETTINGS },

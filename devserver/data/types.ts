@@ -35,7 +35,8 @@ export interface Member {
   creationDate: number;
   verified: boolean;
   deactivated: boolean;
-  languageId: string;
+  /** Unset until the member or their app chooses one; the app then keeps the device language. */
+  languageId?: string;
   homePageId?: string;
   interests: string[];
   onboardingGoals: string[];

@@ -143,7 +143,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
     return {};
   });
 
-  app.get('/accounts/getLanguage', async (request) => ({ languageId: me(ctx, request).languageId }));
+  app.get('/accounts/getLanguage', async (request) => ({ languageId: me(ctx, request).languageId ?? null }));
 
   app.post<{ Body: { languageId: string } }>(
     '/accounts/setLanguage',

@@ -186,6 +186,10 @@ describe('sign-up with contact verification, names and username', () => {
   it('registers a confirmed contact, takes a free username and signs in with the password', async () => {
     const { token, accountDetails } = await register('sam@example.org');
     expect(accountDetails.username).toBe('');
+    // No language until the app sends the one the member uses.
+    expect((await standIn.request('GET', '/accounts/getLanguage', { token })).body).toEqual({ languageId: null });
+    await standIn.request('POST', '/accounts/setLanguage', { token, body: { languageId: 'es' } });
+    expect((await standIn.request('GET', '/accounts/getLanguage', { token })).body).toEqual({ languageId: 'es' });
     const suggestion = await standIn.request('POST', '/accounts/usernameSuggestions', {
       body: { firstName: 'sam', lastName: 'lee', email: null },
     });

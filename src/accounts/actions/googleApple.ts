@@ -6,6 +6,7 @@ import type { AsyncAction } from '../../store/types';
 import type { LoginResult, RegistrationResult } from '../types';
 import { failureText } from './failures';
 import { loadAuth } from './loadAuth';
+import { keepAppLanguage } from './signUp';
 import { devicePublicKey } from './sessionToken';
 import { startSession } from './startSession';
 
@@ -33,6 +34,7 @@ export function registerWithGoogleOrApple({ isGoogleAuthentication, jwt, firstNa
       const token = reply.data?.token;
       if (!token) throw new Error(translate('signup_signupError'));
       ZelkApi.setSecurityData({ method: 'Local', token });
+      void dispatch(keepAppLanguage());
       dispatch({ type: T.FINISH_GOOGLE_REGISTRATION, payload: { token, account: reply.data.accountDetails } });
     } catch (error) {
       showAuthError(error);

@@ -1,3 +1,4 @@
+import { switchLanguage } from '../../i18n';
 import { describe, expect, it, vi } from 'vitest';
 import { ZelkApi } from '../../core/api';
 import { memoryPlatform } from '../../platform/memory';
@@ -70,6 +71,19 @@ describe('sign-up operations', () => {
     expect(memoryPlatform().secureStore.values.has('com.zelk.authtoken')).toBe(false);
     const [term] = memoryPlatform().http.requestsTo(atPath('/accounts/acceptTerm'));
     expect(term?.headers?.['X-Auth-Token']).toBe('new-token');
+  });
+
+  it('a new account takes the language the app is used in', async () => {
+    answer('POST', '/accounts/register', { token: 'new-token' });
+    answer('POST', '/accounts/setLanguage', {});
+    await switchLanguage('pt');
+    try {
+      await recordingStore().dispatch(registerPendingAccount({ firstName: 'Ana', lastName: 'Lee', contactVerificationToken: 'proof', recaptchaToken: 't' }));
+      await vi.waitFor(() => expect(bodyOf('/accounts/setLanguage')).toEqual({ languageId: 'pt' }));
+      expect(memoryPlatform().http.requestsTo(atPath('/accounts/setLanguage'))[0]?.headers?.['X-Auth-Token']).toBe('new-token');
+    } finally {
+      await switchLanguage('en');
+    }
   });
 
   it('a registration refusing the challenge token fails the challenge and shows the alert', async () => {

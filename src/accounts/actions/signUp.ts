@@ -1,7 +1,7 @@
 import { AnalyticsEvent, AnalyticsService } from '../../core/analytics';
 import { ZelkApi } from '../../core/api';
 import { AuthService } from '../../core/auth';
-import { translate } from '../../i18n';
+import { lookupLanguages, translate } from '../../i18n';
 import { verificationFailureText } from '../../i18n/rules/signInAndAccount';
 import { platform } from '../../platform';
 import { AuthActionTypes as T } from '../../store/auth/actionTypes';
@@ -120,6 +120,19 @@ export function verifyAge(): AsyncAction {
   };
 }
 
+/** A new account takes the language the member uses the app in; a failure is only logged. */
+export function keepAppLanguage(): AsyncAction {
+  return async () => {
+    const [languageId] = lookupLanguages();
+    if (!languageId) return;
+    try {
+      await ZelkApi.accounts.accountsSetLanguage({ languageId });
+    } catch (error) {
+      logFailure('Storing the new account language failed', error);
+    }
+  };
+}
+
 /** Creates the account from the confirmed contact; its token becomes the credential, not yet stored. */
 export function registerPendingAccount({
   firstName,
@@ -159,6 +172,7 @@ export function registerPendingAccount({
     }
     void AnalyticsService.sendAction(AnalyticsEvent.SIGN_UP_COMPLETED);
     ZelkApi.setSecurityData({ method: 'Local', token });
+    void dispatch(keepAppLanguage());
     if (getState().auth.pendingAgeVerified) void dispatch(verifyAge());
     dispatch({ type: T.FINISH_REGISTRATION_SUCCESS, payload: token });
   };
