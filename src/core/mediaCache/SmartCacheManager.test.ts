@@ -1,5 +1,5 @@
 import { TransportError } from '../../platform/http';
-import { jsonResponse, memoryPlatform } from '../../platform/memory';
+import { memoryPlatform } from '../../platform/memory';
 import { SmartCacheManager } from './SmartCacheManager';
 
 const LINK = 'https://media.example.test/post/p1.txt?X-Amz-Signature=abc';
@@ -14,17 +14,17 @@ describe('SmartCacheManager, switched off', () => {
     expect(memoryPlatform().http.requestsTo(LINK)).toHaveLength(2);
   });
 
-  it('yields the access-denied document of an expired link, so the caller can ask for fresh links', async () => {
-    memoryPlatform().http.on('GET', LINK, { status: 403, headers: {}, text: ACCESS_DENIED });
-    expect(await SmartCacheManager.getText(LINK, 'text-p1')).toBe(ACCESS_DENIED);
+  it.each([
+    ['the access-denied document of an expired link', () => ({ status: 403, headers: {}, text: ACCESS_DENIED }), ACCESS_DENIED],
+    ['an error page', () => ({ status: 500, headers: {}, text: 'Internal error' }), 'Internal error'],
+    ['a missing object', () => ({ status: 404, headers: {}, text: 'Not Found' }), 'Not Found'],
+  ])('yields the body of %s, whatever its status', async (_case, reply, body) => {
+    memoryPlatform().http.on('GET', LINK, reply());
+    expect(await SmartCacheManager.getText(LINK, 'text-p1')).toBe(body);
   });
 
-  it.each([
-    ['an error page', () => jsonResponse(500, { message: 'boom' })],
-    ['a missing object', () => ({ status: 404, headers: {}, text: 'Not Found' })],
-    ['no answer', () => new TransportError('offline')],
-  ])('fails on %s rather than showing it as the post text', async (_case, reply) => {
-    memoryPlatform().http.on('GET', LINK, reply());
+  it('fails only when the link cannot be fetched', async () => {
+    memoryPlatform().http.on('GET', LINK, new TransportError('offline'));
     await expect(SmartCacheManager.getText(LINK, 'text-p1')).rejects.toThrow();
   });
 

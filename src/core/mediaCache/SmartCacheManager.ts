@@ -1,12 +1,7 @@
 import { platform } from '../../platform';
-import { isSuccessStatus } from '../../platform/http';
 
 export const CacheContentType = { IMAGE: 'IMAGE', VIDEO: 'VIDEO', TEXT: 'TEXT' } as const;
 export type CacheContentType = (typeof CacheContentType)[keyof typeof CacheContentType];
-
-// The storage service answers an expired link with 403 and its access-denied
-// document, which the post views recognise and answer by asking for fresh links.
-const EXPIRED_LINK_STATUS = 403;
 
 /** One cacheable media file; with the cache switched off it always points at the remote link. */
 export class CacheEntry {
@@ -31,12 +26,12 @@ export class CacheEntry {
  * nothing to clear.
  */
 export const SmartCacheManager = {
-  /** The text at `url`. An expired link yields its access-denied document; any other failure status fails. */
+  /**
+   * The body at `url`, whatever its status: an expired link yields its access-denied
+   * document, which the text views recognise; only a link that cannot be fetched fails.
+   */
   async getText(url: string, _key: string): Promise<string> {
     const response = await platform.http.request({ method: 'GET', url });
-    if (!isSuccessStatus(response.status) && response.status !== EXPIRED_LINK_STATUS) {
-      throw new Error(`Text download failed with status ${response.status}`);
-    }
     return response.text;
   },
 

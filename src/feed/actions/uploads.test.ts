@@ -31,9 +31,10 @@ describe('media upload', () => {
     expect(http.requestsTo(/getS3UploadLink/)[0]!.url).toMatch(
       /uploadSize=2048.*contentType=image%2Fpng|contentType=image%2Fpng.*uploadSize=2048/,
     );
+    // No type given: storage gets raw bytes, the looked-up type went only into the link request.
     expect(fileTransfer.uploads[0]).toMatchObject({
       url: LINK.uploadLink,
-      headers: { 'Content-Type': 'image/png' },
+      headers: { 'Content-Type': 'application/octet-stream' },
     });
     expect(JSON.parse(String(http.requestsTo('/content/markS3UploadComplete')[0]!.body))).toEqual({
       ...LINK,

@@ -58,7 +58,8 @@ export async function uploadRawData(
     const { status } = await platform.fileTransfer.upload({
       url: link.uploadLink,
       fileUri,
-      headers: { 'Content-Type': mimeType ?? (type || 'application/octet-stream') },
+      // The type looked up from the name goes only into the link request; storage gets the caller's.
+      headers: { 'Content-Type': mimeType ?? 'application/octet-stream' },
       onProgress: (sent, total) => onProgress?.(total > 0 ? (100 * sent) / total : 0),
     });
     if (status < 200 || status >= 300) throw new Error(`storage answered ${status}`);
