@@ -84,7 +84,9 @@ async function signUpAndOnboard(
   await screenshot(page, '1-profile-picture');
   await press(page, 'Skip');
 
-  // 2. Goals.
+  // 2. Goals; a reload here comes back to this step, still signed in.
+  await step(page, 'onboarding-user-goals');
+  await page.reload();
   await step(page, 'onboarding-user-goals');
   await page.getByLabel('Stay up to date with local and global events').click();
   await page.getByLabel('Discovering and posting content').click();

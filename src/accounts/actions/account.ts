@@ -6,7 +6,9 @@ import type { AsyncAction } from '../../store/types';
 import type { Account, UserSettings } from '../types';
 import { logFailure } from './failures';
 import { loadAuth } from './loadAuth';
+import { onboardingProgress } from '../onboarding/onboardingProgress';
 import { toggleFirstTimeUser } from './onboarding';
+import { storeSessionToken } from './sessionToken';
 
 /** Reactivates a deactivated account with the credential the restore installed, then restores the session. */
 export function attemptReactivate(): AsyncAction {
@@ -78,17 +80,29 @@ export function signOut(): AsyncAction {
   };
 }
 
-/** The end of a sign-up: the session counts as authenticated and onboarding begins. */
-export function finishAuthentication(): AsyncAction<void> {
-  return (dispatch) => {
+/**
+ * The end of a sign-up: the session counts as authenticated and onboarding begins. The
+ * registration's token is stored now and the onboarding noted, so a reload, or signing in
+ * again, comes back into onboarding signed in.
+ */
+export function finishAuthentication(): AsyncAction {
+  return async (dispatch, getState) => {
+    await beginOnboarding(getState().auth);
     dispatch({ type: T.AUTH_SUCCESS });
     dispatch({ type: T.FINISH_REGISTRATION_CLEAR });
     dispatch({ type: T.ONBOARDING_STARTED });
   };
 }
 
+/** Stores the new member's token and notes that their onboarding has begun. */
+export async function beginOnboarding({ token, account }: { token: string | null; account: Account | null }): Promise<void> {
+  if (token) await storeSessionToken(token);
+  if (account?.id) await onboardingProgress.begin(account.id);
+}
+
 export function finishOnboarding(): AsyncAction {
   return async (dispatch) => {
+    await onboardingProgress.finish();
     await AuthService.storeHasOnboarded(true);
     dispatch({ type: T.ONBOARDING_FINISHED });
   };

@@ -5,6 +5,7 @@ import { AuthActionTypes as T } from '../../store/auth/actionTypes';
 import type { AsyncAction } from '../../store/types';
 import type { LoginResult, RegistrationResult } from '../types';
 import { failureText } from './failures';
+import { beginOnboarding } from './account';
 import { loadAuth } from './loadAuth';
 import { keepAppLanguage } from './signUp';
 import { devicePublicKey } from './sessionToken';
@@ -35,6 +36,7 @@ export function registerWithGoogleOrApple({ isGoogleAuthentication, jwt, firstNa
       if (!token) throw new Error(translate('signup_signupError'));
       ZelkApi.setSecurityData({ method: 'Local', token });
       void dispatch(keepAppLanguage());
+      await beginOnboarding({ token, account: reply.data.accountDetails ?? null });
       dispatch({ type: T.FINISH_GOOGLE_REGISTRATION, payload: { token, account: reply.data.accountDetails } });
     } catch (error) {
       showAuthError(error);

@@ -9,6 +9,7 @@ import { AuthActionTypes as T } from '../../store/auth/actionTypes';
 import { CommunitiesActionTypes } from '../../store/communities/actionTypes';
 import type { AsyncAction, StoreDispatch } from '../../store/types';
 import type { Account, TokenValidationResult } from '../types';
+import { onboardingProgress } from '../onboarding/onboardingProgress';
 import { communityContextFor } from './communityContext';
 import { isTransportFailure, logFailure } from './failures';
 import { loadUserProfile } from './loadUserProfile';
@@ -155,7 +156,12 @@ export function loadAuth(options: RestoreOptions = {}): AsyncAction {
     }
 
     void dispatch(loadNotifications());
-    dispatch({ type: T.AUTH_SUCCESS, payload: { userProfile: null, account, needsOnboarding: false } });
+    // An account whose onboarding was left unfinished on this device goes back into it.
+    const resumeOnboardingAt = await onboardingProgress.stepFor(account.id);
+    dispatch({
+      type: T.AUTH_SUCCESS,
+      payload: { userProfile: null, account, needsOnboarding: resumeOnboardingAt !== null, resumeOnboardingAt },
+    });
     if (account.verified === true) void dispatch(loadUserProfile(account.id));
   };
 }

@@ -189,7 +189,7 @@ describe('Google and Apple', () => {
     memoryPlatform().buildInfo = createMemoryBuildInfo({ isDevelopmentHost: true });
   });
 
-  it('an unknown Google identity with names is registered and goes on to onboarding, nothing stored', async () => {
+  it('an unknown Google identity with names is registered and goes on to onboarding, which a reload resumes', async () => {
     answer('POST', '/accounts/login/google', { success: false });
     answer('POST', '/accounts/register', { token: 'new-token', accountDetails: anAccount() });
     const store = recordingStore();
@@ -199,7 +199,11 @@ describe('Google and Apple', () => {
     await settle();
     expect(bodyOf('/accounts/register')).toEqual({ googleJwt: 'jwt', firstName: 'Ann', lastName: 'Lee', email: 'a@b.c', joinWithInvite: false });
     expect(store.getState().auth).toMatchObject({ isAuthenticated: true, needsOnboarding: true, token: 'new-token', authLoading: false });
-    expect(memoryPlatform().secureStore.values.has('com.zelk.authtoken')).toBe(false);
+    expect(memoryPlatform().secureStore.values.get('com.zelk.authtoken')).toBe('new-token');
+    expect(JSON.parse(memoryPlatform().keyValueStore.values.get('com.zelk.onboardingProgress') ?? '{}')).toEqual({
+      accountId: 'user-1',
+      step: 'ProfilePicture',
+    });
   });
 
   it('an unknown Apple identity without names registers nothing and says why', async () => {

@@ -3,11 +3,15 @@ import { memoryPlatform } from '../../platform/memory';
 import { ActionPickerActionTypes } from '../../store/actionPicker/actionTypes';
 import { AuthActionTypes } from '../../store/auth/actionTypes';
 import type { AsyncAction } from '../../store/types';
-import { answer } from '../testing/backend';
-import { settle } from '../testing/store';
+import type { ApplicationStore } from '../../store';
+import { finishAuthentication } from '../actions/account';
+import { loadAuth } from '../actions/loadAuth';
+import { anAccount, answer, answerRestore } from '../testing/backend';
+import { recordingStore, settle } from '../testing/store';
+import { completeOnboarding } from './completeOnboarding';
 import { OnboardingStack } from './OnboardingStack';
 import { PhotoSource } from './profilePicture/actionItems';
-import { renderNavigable } from './testing/renderOnboarding';
+import { registeredMemberStore, renderNavigable } from './testing/renderOnboarding';
 
 // The upload itself is the accounts area's; here only its progress in the store matters.
 vi.mock('../actions/profilePhoto', () => ({
@@ -23,8 +27,8 @@ beforeEach(() => {
   answer('GET', '/accounts/getTopContributors/v2', { topContributorProfiles: [] });
 });
 
-async function openOnboarding() {
-  const rendered = renderNavigable(<OnboardingStack />);
+async function openOnboarding(store?: ApplicationStore) {
+  const rendered = renderNavigable(<OnboardingStack />, store);
   await act(() => settle());
   return rendered;
 }
@@ -111,5 +115,36 @@ describe('the onboarding stack', () => {
     expect(screen.getByLabelText('Discovering and posting content').getAttribute('aria-checked')).toBe(
       'true',
     );
+  });
+
+  it('a new member leaving mid-way comes back, after a reload or a new sign-in, at the step reached', async () => {
+    const store = registeredMemberStore();
+    await store.dispatch(finishAuthentication());
+    expect(memoryPlatform().secureStore.values.get('com.zelk.authtoken')).toBe('registration-token');
+    const first = await openOnboarding(store);
+    await pressSkip();
+    await pressSkip();
+    expect(first.currentRoute()).toBe('Interests');
+    first.unmount();
+
+    answerRestore(anAccount({ id: 'user-1' }));
+    const reloaded = recordingStore();
+    await reloaded.dispatch(loadAuth());
+    await act(() => settle());
+    expect(reloaded.getState().auth).toMatchObject({ isAuthenticated: true, needsOnboarding: true });
+    const again = await openOnboarding(reloaded);
+    expect(again.currentRoute()).toBe('Interests');
+    again.unmount();
+
+    // Another account on this device, and this one once onboarding ended, go home.
+    answerRestore(anAccount({ id: 'user-2' }));
+    const other = recordingStore();
+    await other.dispatch(loadAuth({ token: 'other-token' }));
+    expect(other.getState().auth.needsOnboarding).toBe(false);
+    await reloaded.dispatch(completeOnboarding(null));
+    answerRestore(anAccount({ id: 'user-1' }));
+    const finished = recordingStore();
+    await finished.dispatch(loadAuth());
+    expect(finished.getState().auth.needsOnboarding).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import { completeOnboarding } from './completeOnboarding';
 import { FindYourFriends } from './findYourFriends/FindYourFriends';
 import { Interests } from './interests/Interests';
 import { JoinCommunities } from './joinCommunities/JoinCommunities';
+import { onboardingProgress } from './onboardingProgress';
 import { OnboardingStackScreens } from './onboardingRoutes';
 import { ProfilePicture } from './profilePicture/ProfilePicture';
 import { PromotionCode } from './promotionCode/PromotionCode';
@@ -56,20 +57,32 @@ function JoinCommunitiesStep() {
   return <JoinCommunities onFinishOnboarding={() => void dispatch(completeOnboarding(token))} />;
 }
 
+const STEPS: readonly string[] = [
+  OnboardingStackScreens.ProfilePicture,
+  OnboardingStackScreens.UserGoals,
+  OnboardingStackScreens.Interests,
+  OnboardingStackScreens.FindYourFriends,
+  OnboardingStackScreens.JoinCommunities,
+];
+
 /**
- * The five steps after registration, always opening on the picture step; the recommended
- * communities load at once so the last step has them when the member gets there.
+ * The five steps after registration, opening on the picture step, or on the step an
+ * unfinished onboarding reached; each step reached is noted. The recommended communities
+ * load at once so the last step has them when the member gets there.
  */
 export function OnboardingStack() {
   const dispatch = useAppDispatch();
+  const resumeAt = useAppSelector((state) => state.auth.resumeOnboardingAt);
+  const firstStep = (resumeAt && STEPS.includes(resumeAt) ? resumeAt : OnboardingStackScreens.ProfilePicture) as keyof OnboardingParamList;
   useEffect(() => {
     void dispatch(loadRecommendedCommunities(new Date(), true));
   }, [dispatch]);
 
   return (
     <Stack.Navigator
-      initialRouteName={OnboardingStackScreens.ProfilePicture}
+      initialRouteName={firstStep}
       screenOptions={{ headerShown: false }}
+      screenListeners={({ route }) => ({ focus: () => void onboardingProgress.reached(route.name) })}
     >
       <Stack.Screen name={OnboardingStackScreens.ProfilePicture} component={ProfilePictureStep} />
       <Stack.Screen name={OnboardingStackScreens.UserGoals} component={UserGoalsStep} />

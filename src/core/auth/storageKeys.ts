@@ -16,6 +16,8 @@ export const StorageKeys = {
   /** Set while the stored session token, if any, belongs to a session the member ended. */
   sessionEnded: 'com.zelk.authsessionEnded',
   isFirstTimeUser: 'com.zelk.isFirstTimeUser',
+  /** The account whose onboarding is unfinished and the step it reached, as JSON. */
+  onboardingProgress: 'com.zelk.onboardingProgress',
   isInterestsModalShown: 'com.zelk.isInterestsModalShown',
   isToolTipPostTagsShown: 'com.zelk.isToolTipPostTagsShown',
   profileBioReminderCount: 'com.zelk.profileBioReminderCount',

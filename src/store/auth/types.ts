@@ -16,6 +16,8 @@ export interface AuthState {
   account: Account | null;
   needsReactivation: boolean;
   needsOnboarding: boolean;
+  /** The onboarding step an unfinished onboarding opens on again; absent for a new one. */
+  resumeOnboardingAt?: string | null;
   passwordStrength: PasswordStrength | null;
   resetSuccess: boolean;
   reactivateSuccess: boolean;
