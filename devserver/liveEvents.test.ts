@@ -36,6 +36,14 @@ describe("members' actions reach the other members' sockets", () => {
     expect(after.body.droppedEvents).toEqual([]);
   });
 
+  it("delivers a prayer to the author's socket with the reaction's new count", async () => {
+    const mayaSocket = await standIn.openSocket(maya);
+    await standIn.request('POST', '/content/addReaction', { token: demo, body: { contentId: 'post_pattern_study', reactionEmoji: '🙏' } });
+    const event = await mayaSocket.next('REACTION_CREATED');
+    expect(event.data).toEqual({ contentId: 'post_pattern_study', reactionEmoji: '🙏', reactionCount: expect.any(Number) });
+    expect((event.data as { reactionCount: number }).reactionCount).toBeGreaterThan(0);
+  });
+
   it('delivers a chat message, then the read receipt back to the sender', async () => {
     const [demoSocket, mayaSocket] = await Promise.all([standIn.openSocket(demo), standIn.openSocket(maya)]);
     const sent = await standIn.request('POST', '/chat/sendMessage', {

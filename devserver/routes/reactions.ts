@@ -19,6 +19,13 @@ export function registerReactionRoutes(app: FastifyInstance, ctx: DevContext): v
     }
   };
 
+  /** A prayer or other reaction reaches the author's app with the reaction's new count. */
+  const announceReaction = (post: Post, reactorId: string, reactionEmoji: string) => {
+    if (post.uploaderId === reactorId) return;
+    const reactionCount = post.reactions.get(reactionEmoji)?.size ?? 0;
+    ctx.events.publish(post.uploaderId, 'REACTION_CREATED', { contentId: post.id, reactionEmoji, reactionCount });
+  };
+
   app.post<{ Body: { postId: string } }>(
     '/content/likePost',
     { schema: { body: object({ postId: id }, ['postId']) } },
@@ -48,10 +55,12 @@ export function registerReactionRoutes(app: FastifyInstance, ctx: DevContext): v
     async (request) => {
       const post = visiblePost(ctx, request, request.body.contentId);
       const byUser = post.reactions.get(request.body.reactionEmoji) ?? new Map();
-      if (!byUser.has(request.memberId)) {
+      const added = !byUser.has(request.memberId);
+      if (added) {
         byUser.set(request.memberId, { id: db.newId('rct'), userId: request.memberId, time: db.nextTimestamp() });
       }
       post.reactions.set(request.body.reactionEmoji, byUser);
+      if (added) announceReaction(post, request.memberId, request.body.reactionEmoji);
       return {};
     },
   );
@@ -61,7 +70,9 @@ export function registerReactionRoutes(app: FastifyInstance, ctx: DevContext): v
     { schema: { body: object({ contentId: id, reactionEmoji: emoji }, ['contentId', 'reactionEmoji']) } },
     async (request) => {
       const post = visiblePost(ctx, request, request.body.contentId);
-      post.reactions.get(request.body.reactionEmoji)?.delete(request.memberId);
+      if (post.reactions.get(request.body.reactionEmoji)?.delete(request.memberId)) {
+        announceReaction(post, request.memberId, request.body.reactionEmoji);
+      }
       return {};
     },
   );

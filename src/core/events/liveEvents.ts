@@ -21,7 +21,8 @@ export interface LiveEventData {
   USER_CONTENT_LIKED: Fields & { postId: string; updatedNumLikes: number };
   USER_CONTENT_RECEIVED_COMMENT: Fields;
   USER_TAGGED_IN_POST: Fields & { postId: string };
-  REACTION_CREATED: Fields;
+  /** A chat message's reaction carries `messageId`; a post's carries `contentId` and the new count. */
+  REACTION_CREATED: Fields & { contentId?: string; reactionEmoji?: string; reactionCount?: number };
   CONVERSATION_READ: Fields & { conversationId: string; readTimeStamp: Date };
 }
 

@@ -14,3 +14,10 @@ export function updateContentLikes(postId: string, numLikes: number): AsyncActio
     dispatch({ type: ContentRepoActionTypes.CONTENT_LIKES_UPDATED, payload: { postId, numLikes } });
   };
 }
+
+/** Replaces a held post's count of one reaction, as another member's reaction left it. */
+export function updateContentReactionCount(postId: string, emoji: string, count: number): AsyncAction<void> {
+  return (dispatch) => {
+    dispatch({ type: ContentRepoActionTypes.CONTENT_REACTION_COUNT_UPDATED, payload: { postId, emoji, count } });
+  };
+}

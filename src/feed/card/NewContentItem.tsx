@@ -66,12 +66,12 @@ const stylesheet = ({ colors }: Theme) => ({
   media: { marginTop: 16, alignItems: 'center' as const },
   frame: { overflow: 'hidden' as const },
   dots: { flexDirection: 'row' as const, justifyContent: 'center' as const, gap: 3, marginTop: -12, marginBottom: 8 },
-  dot: { width: DOT_WIDTH, height: 4, borderRadius: 2, backgroundColor: colors.primary.bgCards },
+  dot: { width: DOT_WIDTH, height: 4, borderRadius: 2, backgroundColor: colors.primary.outlines },
 });
 
 type Styles = ThemedStyles<ReturnType<typeof stylesheet>>;
 
-/** The page dots: orange on the page shown, blending to the card colour at its neighbours. */
+/** The page dots: orange on the page shown, blending to the outline colour, which shows on the card, at the others. */
 function PageDots({ count, position, styles }: { count: number; position: Animated.Value; styles: Styles }) {
   const { colors } = styles.theme;
   return (
@@ -79,12 +79,13 @@ function PageDots({ count, position, styles }: { count: number; position: Animat
       {Array.from({ length: count }, (_, index) => (
         <Animated.View
           key={index}
+          testID="page-dot"
           style={[
             styles.dot,
             {
               backgroundColor: position.interpolate({
                 inputRange: [index - 1, index, index + 1],
-                outputRange: [colors.primary.bgCards, colors.primary.orange, colors.primary.bgCards],
+                outputRange: [colors.primary.outlines, colors.primary.orange, colors.primary.outlines],
                 extrapolate: 'clamp',
               }),
             },

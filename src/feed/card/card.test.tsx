@@ -108,6 +108,9 @@ describe('NewContentItem', () => {
     memoryPlatform().http.on('GET', '/content/refreshS3DownloadLink/m', jsonResponse(200, { links: [image('a2'), image('b'), image('c')] }));
     showCard(aPost('m', { contentPinData: { pinnedByUserId: 'admin' }, s3PresignedContentLinks: [image('a'), image('b'), image('c')] }));
     expect(screen.getByTestId('pinned-mark')).toBeTruthy();
+    // The dots of the pages not shown stand out from the white card they sit on.
+    const [, second] = screen.getAllByTestId('page-dot');
+    expect(second && getComputedStyle(second).backgroundColor).not.toBe('rgb(255, 255, 255)');
     act(() => memoryPlatform().imageDisplay.fail('https://media.test/a'));
     act(() => memoryPlatform().imageDisplay.fail('https://media.test/b'));
     await new Promise((resolve) => setTimeout(resolve, 20));

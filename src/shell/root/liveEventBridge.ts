@@ -1,11 +1,12 @@
 import { EventService, EventType, type EventCallback } from '../../core/events';
 
-/** What the root view does with the four live events it handles. */
+/** What the root view does with the five live events it handles. */
 export interface RootLiveEventHandlers {
   chatMessage: EventCallback<typeof EventType.CHAT_MESSAGE>;
   contentProcessed: EventCallback<typeof EventType.CONTENT_PROCESSED>;
   contentLiked: EventCallback<typeof EventType.USER_CONTENT_LIKED>;
   taggedInPost: EventCallback<typeof EventType.USER_TAGGED_IN_POST>;
+  reactionCreated: EventCallback<typeof EventType.REACTION_CREATED>;
 }
 
 // Root views attached now, the latest last. Only the latest one handles events, so a
@@ -19,6 +20,8 @@ const forward = {
   [EventType.USER_CONTENT_LIKED]: ((data) => attached.at(-1)?.contentLiked(data)) as RootLiveEventHandlers['contentLiked'],
   [EventType.USER_TAGGED_IN_POST]: ((data) =>
     attached.at(-1)?.taggedInPost(data)) as RootLiveEventHandlers['taggedInPost'],
+  [EventType.REACTION_CREATED]: ((data) =>
+    attached.at(-1)?.reactionCreated(data)) as RootLiveEventHandlers['reactionCreated'],
 };
 
 function subscribeAll(): void {
@@ -26,6 +29,7 @@ function subscribeAll(): void {
   EventService.subscribeToEvent(EventType.CONTENT_PROCESSED, forward[EventType.CONTENT_PROCESSED]);
   EventService.subscribeToEvent(EventType.USER_CONTENT_LIKED, forward[EventType.USER_CONTENT_LIKED]);
   EventService.subscribeToEvent(EventType.USER_TAGGED_IN_POST, forward[EventType.USER_TAGGED_IN_POST]);
+  EventService.subscribeToEvent(EventType.REACTION_CREATED, forward[EventType.REACTION_CREATED]);
 }
 
 function unsubscribeAll(): void {
@@ -33,6 +37,7 @@ function unsubscribeAll(): void {
   EventService.unsubscribeFromEvent(EventType.CONTENT_PROCESSED, forward[EventType.CONTENT_PROCESSED]);
   EventService.unsubscribeFromEvent(EventType.USER_CONTENT_LIKED, forward[EventType.USER_CONTENT_LIKED]);
   EventService.unsubscribeFromEvent(EventType.USER_TAGGED_IN_POST, forward[EventType.USER_TAGGED_IN_POST]);
+  EventService.unsubscribeFromEvent(EventType.REACTION_CREATED, forward[EventType.REACTION_CREATED]);
 }
 
 /** Hands the live events to these handlers until the result is called. */

@@ -154,16 +154,18 @@ describe('live events', () => {
     expect(state.intents).toEqual([{ actionType: 'PUSH', ...opened }]);
   });
 
-  it('updates a held post on a like and shows nothing for a processed post without media', async () => {
+  it('updates a held post on a like or a prayer and shows nothing for a processed post without media', async () => {
     memoryPlatform().http.on('GET', /\/content\/getItem\/p2/, jsonResponse(200, { id: 'p2', text: 'Words only', s3PresignedContentLinks: [] }));
     const toasts = recordToasts();
     const { controller, store } = rootView();
     store.dispatch({ type: 'CONTENT_ITEMS_LOADED', payload: { p2: { id: 'p2', numLikes: 1, uploader: { id: 'u2' } } as never } });
     mount(controller);
     EventService.handleEvent({ eventType: EventType.USER_CONTENT_LIKED, data: { postId: 'p2', updatedNumLikes: 7 } });
+    EventService.handleEvent({ eventType: EventType.REACTION_CREATED, data: { contentId: 'p2', reactionEmoji: '🙏', reactionCount: 3 } });
+    EventService.handleEvent({ eventType: EventType.REACTION_CREATED, data: { messageId: 'm1', conversationId: 'c1', reactionEmoji: '👍' } });
     EventService.handleEvent({ eventType: EventType.CONTENT_PROCESSED, data: { contentId: 'p2' } });
     await flush();
-    expect(store.getState().contentRepo.get('p2')).toMatchObject({ numLikes: 7 });
+    expect(store.getState().contentRepo.get('p2')).toMatchObject({ numLikes: 7, totalReactions: { '🙏': { reactionCount: 3 } } });
     expect(toasts).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { ZelkApi } from '../../core/api';
 import { EventService } from '../../core/events';
 import { VersionCheckService, VersionComparisonResult } from '../../core/versionCheck';
 import { formatScheduledPostDate } from '../../creation/formatScheduledPostDate';
-import { markContentProcessed, updateContentLikes } from '../../feed/actions/liveUpdates';
+import { markContentProcessed, updateContentLikes, updateContentReactionCount } from '../../feed/actions/liveUpdates';
 import type { ContentDisplayPost } from '../../feed/types';
 import { translate } from '../../i18n';
 import type { AppLifecycleState } from '../../platform/appState';
@@ -178,6 +178,12 @@ export function createRootController(view: RootView, launchLink: LaunchLinkGate 
     },
     contentLiked: ({ postId, updatedNumLikes }) => view.dispatch(updateContentLikes(postId, updatedNumLikes)),
     taggedInPost: ({ postId }) => void view.dispatch(addPostToProfileSectionById(postId, ProfileSectionType.TAGGED)),
+    // A chat message's reaction is the conversation screen's; a post's updates its count.
+    reactionCreated: ({ contentId, reactionEmoji, reactionCount }) => {
+      if (typeof contentId === 'string' && typeof reactionEmoji === 'string' && typeof reactionCount === 'number') {
+        view.dispatch(updateContentReactionCount(contentId, reactionEmoji, reactionCount));
+      }
+    },
   };
 
   // The live-event socket across background and foreground: shut while away, back on return

@@ -16,6 +16,7 @@ export type ContentRepoAction = ActionsOf<{
   [T.CONTENT_ITEMS_LOADED]: Record<string, ContentDisplayPost> | undefined;
   [T.CONTENT_ITEM_LIKED]: { postId: string };
   [T.CONTENT_LIKES_UPDATED]: { postId: string; numLikes: number };
+  [T.CONTENT_REACTION_COUNT_UPDATED]: { postId: string; emoji: string; count: number };
   [T.CONTENT_REACTION_ADDED]: { postId: string; emoji: string };
   [T.CONTENT_REACTION_REMOVED]: { postId: string; emoji: string };
   [T.CONTENT_ITEM_EDITED]: ContentDisplayPost;
@@ -119,6 +120,16 @@ export function contentRepoReducer(
     case T.CONTENT_LIKES_UPDATED: {
       const { postId, numLikes } = action.payload;
       return updateHeld(state, postId, (post) => ({ ...post, numLikes }));
+    }
+    case T.CONTENT_REACTION_COUNT_UPDATED: {
+      const { postId, emoji, count } = action.payload;
+      return updateHeld(state, postId, (post) => ({
+        ...post,
+        totalReactions: {
+          ...post.totalReactions,
+          [emoji]: { id: '', linkedItemId: post.id, reactionEmoji: emoji, ...post.totalReactions?.[emoji], reactionCount: count },
+        },
+      }));
     }
     case T.CONTENT_REACTION_ADDED: {
       const { postId, emoji } = action.payload;
