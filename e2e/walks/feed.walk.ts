@@ -111,6 +111,18 @@ export const walk: Walk = {
     await card(page, 'post_morning_run').getByText('4 Reactions').waitFor(SHOWN);
     await screenshot(page, 'friends-live-like');
 
+    // A sheet opened from the options menu ends the menu: once the sheet closes, nothing is left over the feed.
+    await card(page, 'post_morning_run').getByRole('button', { name: 'Options' }).click();
+    await page.getByTestId('action-picker').getByText('Share', { exact: true }).click();
+    await page.getByTestId('share-sheet').waitFor(SHOWN);
+    await page.getByTestId('share-sheet-close').click();
+    await page.getByTestId('share-sheet').waitFor({ state: 'hidden', ...SHOWN });
+    await page.waitForTimeout(600);
+    if (await page.getByTestId('action-picker').getByText('Share', { exact: true }).isVisible()) {
+      throw new Error('The options menu came back after the share sheet closed');
+    }
+    await screenshot(page, 'friends-after-share-sheet');
+
     // A double tap on the photo likes it: the heart shows over it, and the count moves at once.
     const photo = await card(page, 'post_morning_run').getByTestId('post-media').boundingBox();
     if (!photo) throw new Error('The photo of post_morning_run is not drawn');
@@ -119,6 +131,10 @@ export const walk: Walk = {
     await screenshot(page, 'friends-double-tap');
     await card(page, 'post_morning_run').getByTestId('heart-active').waitFor({ timeout: 2_000 });
     await card(page, 'post_morning_run').getByText('5 Reactions').waitFor({ timeout: 2_000 });
+
+    // Another member's prayer arrives live too.
+    await ana('/content/addReaction', { contentId: 'post_morning_run', reactionEmoji: '🙏' });
+    await card(page, 'post_morning_run').getByText('6 Reactions').waitFor(SHOWN);
 
     // The trending tab pages down by likes as the member scrolls.
     await page.getByRole('tab', { name: 'Trending' }).click();
