@@ -82,12 +82,23 @@ async function injectAxe(page: Page): Promise<void> {
   if (!present) await page.addScriptTag({ path: AXE_SOURCE_PATH });
 }
 
-async function runAxe(page: Page): Promise<AxeResults> {
+async function runAxeOnce(page: Page): Promise<AxeResults> {
   await injectAxe(page);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     return axe.run(document, { resultTypes: ['violations'] });
   });
+}
+
+async function runAxe(page: Page): Promise<AxeResults> {
+  try {
+    return await runAxeOnce(page);
+  } catch (error) {
+    // A page that navigated during the check (a redirect finishing) is checked again, once, where it landed.
+    if (!(error instanceof Error) || !/Execution context was destroyed|axe is not defined/.test(error.message)) throw error;
+    await page.waitForLoadState('load');
+    return runAxeOnce(page);
+  }
 }
 
 // The look is set through the app's own store action, so the screen keeps its state; the stored

@@ -16,6 +16,7 @@ import { SignUpInput } from '../widgets/SignUpInput';
 import { autofill } from '../widgets/autofill';
 import { useSignUp } from './useSignUp';
 import { ValidationLimits } from '../../ui/formatters';
+import { TextLink } from '../../ui/kit/base/TextLink';
 
 const stylesheet = ({ colors }: Theme) => ({
   form: { gap: 16, marginTop: 24 },
@@ -53,9 +54,9 @@ export function SignUp({ onNavigateVerifyAccount }: { onNavigateVerifyAccount: (
             <Text style={styles.terms}>
               {signUpTermsLine(form.usingPhoneNumber).map((piece, index) =>
                 piece.link ? (
-                  <Text key={index} style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate(...([legal[piece.link!]] as never))}>
+                  <TextLink key={index} style={styles.link} onPress={() => navigation.navigate(...([legal[piece.link!]] as never))}>
                     {piece.text}
-                  </Text>
+                  </TextLink>
                 ) : (
                   <Text key={index}>{piece.text}</Text>
                 ),

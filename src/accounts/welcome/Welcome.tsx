@@ -9,6 +9,7 @@ import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Images } from '../../ui/images';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { useWelcome } from './useWelcome';
+import { TextLink } from '../../ui/kit/base/TextLink';
 
 export interface WelcomeProps {
   onNavigateSignIn: () => void;
@@ -91,9 +92,9 @@ export function Welcome({ onNavigateSignIn, onNavigateSignUp, onNavigateTerms, o
         <Text style={styles.terms}>
           {welcomeTermsLine().map((piece, index) =>
             piece.link ? (
-              <Text key={index} style={styles.strong} accessibilityRole="link" onPress={legal[piece.link]}>
+              <TextLink key={index} style={styles.strong} onPress={legal[piece.link]}>
                 {piece.text}
-              </Text>
+              </TextLink>
             ) : (
               <Text key={index}>{piece.text}</Text>
             ),

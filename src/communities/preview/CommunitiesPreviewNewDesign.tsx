@@ -67,7 +67,7 @@ export function CommunitiesPreviewNewDesign({
   const background = community?.groupBackgroundContent?.presignedPreviewLink;
 
   return (
-    <View style={styles.screen} testID="community-preview">
+    <View style={styles.screen} role="main" testID="community-preview">
       <ModalHeader title={group?.groupName ?? ''} hideClose />
       {loading && !community ? (
         <Loader style={styles.loader} />

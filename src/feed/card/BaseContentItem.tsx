@@ -74,7 +74,8 @@ export function BaseContentItem({
   return (
     <View style={flat ? styles.flat : styles.card} testID={`post-${content.id}`}>
       <View style={[styles.header, flat && styles.flatHeader]}>
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel={author?.name ?? ''} onPress={() => profileClicked(authorId)}>
+        {/* The name beside it opens the same profile for a keyboard and a screen reader. */}
+        <Pressable onPress={() => profileClicked(authorId)} pointerOnly aria-hidden>
           <View style={styles.avatar}>
             {author?.profilePicLink ? (
               <Image uri={author.profilePicLink} cacheKey={author.profilePicKey} fadeDurationMs={200} style={styles.avatar} />

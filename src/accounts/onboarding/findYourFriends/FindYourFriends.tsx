@@ -13,6 +13,7 @@ import { RecommendationCarousel } from '../RecommendationCarousel';
 import { useRouteNavigate } from '../useRouteNavigate';
 import { RecommendItem } from './RecommendItem';
 import { useFindYourFriends } from './useFindYourFriends';
+import { TextLink } from '../../../ui/kit/base/TextLink';
 
 const stylesheet = ({ colors }: Theme) => ({
   // Bounded by the screen, not by its content, so the list scrolls inside it.
@@ -100,9 +101,9 @@ export function FindYourFriends({
               <Text
                 style={styles.learnText}
               >{`${translate('onBoarding_find_your_friends_learn_more')} `}</Text>
-              <Text style={styles.link} accessibilityRole="link" onPress={() => navigate('PrivacyPolicy')}>
+              <TextLink style={styles.link} onPress={() => navigate('PrivacyPolicy')}>
                 {translate('signup_privacyPolicy')}
-              </Text>
+              </TextLink>
             </View>
           </>
         )}

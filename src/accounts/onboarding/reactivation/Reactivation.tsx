@@ -80,7 +80,7 @@ export function Reactivation() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="reactivation">
+    <SafeAreaView style={styles.screen} role="main" testID="reactivation">
       <View style={styles.middle}>
         <View style={styles.logo}>
           <Logo />

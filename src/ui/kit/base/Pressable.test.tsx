@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { Pressable, TouchableOpacity } from './Pressable';
+import { TextLink } from './TextLink';
 
 type Props = ComponentProps<typeof Pressable>;
 const press = () => undefined;
@@ -36,13 +37,19 @@ describe('pressables read by assistive technology', () => {
     expect(screen.getByRole('button', { name: 'Join' }).getAttribute('tabindex')).toBe('0');
   });
 
-  test('a link without an address presses on Enter, once', () => {
+  test.each([
+    [
+      'a pressable',
+      (pressed: () => void) => (
+        <Pressable accessibilityRole="link" onPress={pressed}>
+          <Text>Log in</Text>
+        </Pressable>
+      ),
+    ],
+    ['a link in running text', (pressed: () => void) => <TextLink onPress={pressed}>Log in</TextLink>],
+  ])('a link without an address, %s, presses on Enter once', (_, draw) => {
     const pressed = vi.fn();
-    render(
-      <Pressable accessibilityRole="link" onPress={pressed}>
-        <Text>Log in</Text>
-      </Pressable>,
-    );
+    render(draw(pressed));
     const link = screen.getByRole('link', { name: 'Log in' });
     fireEvent.keyDown(link, { key: 'Enter' });
     fireEvent.keyUp(link, { key: 'Enter' });
