@@ -16,15 +16,30 @@ const feed = () => standIn.request('GET', '/content/getFeed?feedType=FRIENDS', {
 
 describe('route faults', () => {
   it.each<[string, Omit<RouteFault, 'path'>, number, (text: string, type: string | null) => void]>([
-    ['a status with a JSON message', { status: 503 }, 503, (text) => expect(JSON.parse(text)).toEqual({ message: 'Service Unavailable' })],
-    ['a gateway HTML page', { status: 502, body: 'html' }, 502, (text, type) => {
-      expect(type).toMatch(/text\/html/);
-      expect(text).toContain('<h1>502 Bad Gateway</h1>');
-    }],
-    ['a 200 whose JSON is cut short', { body: 'cut' }, 200, (text) => {
-      expect(text).toMatch(/^[[{]/);
-      expect(() => JSON.parse(text)).toThrow();
-    }],
+    [
+      'a status with a JSON message',
+      { status: 503 },
+      503,
+      (text) => expect(JSON.parse(text)).toEqual({ message: 'Service Unavailable' }),
+    ],
+    [
+      'a gateway HTML page',
+      { status: 502, body: 'html' },
+      502,
+      (text, type) => {
+        expect(type).toMatch(/text\/html/);
+        expect(text).toContain('<h1>502 Bad Gateway</h1>');
+      },
+    ],
+    [
+      'a 200 whose JSON is cut short',
+      { body: 'cut' },
+      200,
+      (text) => {
+        expect(text).toMatch(/^[[{]/);
+        expect(() => JSON.parse(text)).toThrow();
+      },
+    ],
     ['a 200 with an HTML page', { body: 'html' }, 200, (text) => expect(text).toContain('<html>')],
     ['a 200 with no body', { body: 'empty' }, 200, (text) => expect(text).toBe('')],
   ])('%s', async (_name, fault, status, check) => {
@@ -65,15 +80,17 @@ describe('route faults', () => {
       headers: { Origin: 'http://app.test', 'Access-Control-Request-Method': 'POST' },
     });
     expect(preflight.status).toBeLessThan(300);
-    const reply = await fetch(`${standIn.origin}/content/likePost`, { method: 'POST', headers: { Origin: 'http://app.test' } });
+    const reply = await fetch(`${standIn.origin}/content/likePost`, {
+      method: 'POST',
+      headers: { Origin: 'http://app.test' },
+    });
     expect(reply.status).toBe(502);
     expect(reply.headers.get('access-control-allow-origin')).toBe('http://app.test');
   });
 });
 
 describe('socket faults', () => {
-  const like = (postId: string) =>
-    standIn.request('POST', '/content/likePost', { token, body: { postId } });
+  const like = (postId: string) => standIn.request('POST', '/content/likePost', { token, body: { postId } });
 
   it('refused handshakes while set, and open sockets dropped at once', async () => {
     const maya = await standIn.signIn('maya@zelk.local');
@@ -83,8 +100,12 @@ describe('socket faults', () => {
     await expect(standIn.openSocket(maya)).rejects.toThrow(/503/);
     // What happened meanwhile waits in the missed-event queue.
     await like('post_pattern_study');
-    const dropped = await standIn.request('POST', '/redundantEvents/getDroppedRedundantEvents', { token: maya });
-    expect(dropped.body.droppedEvents.map((e: { eventType: string }) => e.eventType)).toContain('USER_CONTENT_LIKED');
+    const dropped = await standIn.request('POST', '/redundantEvents/getDroppedRedundantEvents', {
+      token: maya,
+    });
+    expect(dropped.body.droppedEvents.map((e: { eventType: string }) => e.eventType)).toContain(
+      'USER_CONTENT_LIKED',
+    );
   });
 
   it('closes a socket after N messages and can leave heartbeats unanswered', async () => {
@@ -123,7 +144,11 @@ describe('the plan as a setting', () => {
   it('is off when unset, and reads a JSON plan', () => {
     expect(faultPlanFromSetting(undefined)).toEqual({});
     expect(faultPlanFromSetting('  ')).toEqual({});
-    const plan = createFaultPlan(faultPlanFromSetting('{"routes":[{"path":"/content/*","delayMs":3000}],"socket":{"silentHeartbeats":true}}'));
+    const plan = createFaultPlan(
+      faultPlanFromSetting(
+        '{"routes":[{"path":"/content/*","delayMs":3000}],"socket":{"silentHeartbeats":true}}',
+      ),
+    );
     expect(plan.takeRouteFault('GET', '/content/getFeed')).toMatchObject({ delayMs: 3000 });
     expect(plan.takeRouteFault('GET', '/accounts/login')).toBeUndefined();
     expect(plan.socket()).toEqual({ silentHeartbeats: true });

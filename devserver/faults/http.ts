@@ -66,7 +66,8 @@ export function installHttpFaults(app: FastifyInstance, plan: FaultPlan): void {
   app.addHook('onSend', async (request, reply, payload) => {
     const fault = spoiling.get(request);
     if (!fault?.body) return payload;
-    const text = typeof payload === 'string' ? payload : Buffer.isBuffer(payload) ? payload.toString('utf8') : '';
+    const text =
+      typeof payload === 'string' ? payload : Buffer.isBuffer(payload) ? payload.toString('utf8') : '';
     if (fault.body === 'html') reply.type('text/html');
     return spoil(fault.body, text, reply.statusCode, 'OK');
   });

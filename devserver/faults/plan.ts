@@ -130,23 +130,29 @@ function fail(message: string): never {
 }
 
 function checkKeys(value: object, allowed: Set<string>, where: string): void {
-  for (const key of Object.keys(value)) if (!allowed.has(key)) fail(`${where} has an unknown field "${key}".`);
+  for (const key of Object.keys(value))
+    if (!allowed.has(key)) fail(`${where} has an unknown field "${key}".`);
 }
 
 function checkRouteFault(fault: RouteFault): RouteFault {
   if (!fault || typeof fault !== 'object') fail('a route fault must be an object.');
   checkKeys(fault, ROUTE_KEYS, 'a route fault');
-  if (typeof fault.path !== 'string' || !fault.path.startsWith('/')) fail('a route fault needs a path beginning with "/".');
-  if (fault.method !== undefined && typeof fault.method !== 'string') fail(`the method of ${fault.path} must be a word.`);
-  if (fault.delayMs !== undefined && !isCount(fault.delayMs)) fail(`the delay of ${fault.path} must be whole milliseconds.`);
-  if (fault.times !== undefined && !isCount(fault.times)) fail(`the times of ${fault.path} must be a whole number.`);
+  if (typeof fault.path !== 'string' || !fault.path.startsWith('/'))
+    fail('a route fault needs a path beginning with "/".');
+  if (fault.method !== undefined && typeof fault.method !== 'string')
+    fail(`the method of ${fault.path} must be a word.`);
+  if (fault.delayMs !== undefined && !isCount(fault.delayMs))
+    fail(`the delay of ${fault.path} must be whole milliseconds.`);
+  if (fault.times !== undefined && !isCount(fault.times))
+    fail(`the times of ${fault.path} must be a whole number.`);
   if (fault.status !== undefined && !FAULT_STATUSES.includes(fault.status)) {
     fail(`the status of ${fault.path} must be one of ${FAULT_STATUSES.join(', ')}.`);
   }
   if (fault.body !== undefined && !FAULT_BODIES.includes(fault.body)) {
     fail(`the body of ${fault.path} must be one of ${FAULT_BODIES.join(', ')}.`);
   }
-  if (fault.drop !== undefined && typeof fault.drop !== 'boolean') fail(`drop of ${fault.path} must be true or false.`);
+  if (fault.drop !== undefined && typeof fault.drop !== 'boolean')
+    fail(`drop of ${fault.path} must be true or false.`);
   return fault;
 }
 
@@ -166,7 +172,8 @@ export function checkPlan(spec: FaultPlanSpec): FaultPlanSpec {
       fail('socket.closeAfterMessages must be a whole number.');
     }
     for (const flag of ['refuse', 'silentHeartbeats'] as const) {
-      if (socket[flag] !== undefined && typeof socket[flag] !== 'boolean') fail(`socket.${flag} must be true or false.`);
+      if (socket[flag] !== undefined && typeof socket[flag] !== 'boolean')
+        fail(`socket.${flag} must be true or false.`);
     }
   }
   return spec;

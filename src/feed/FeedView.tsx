@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { memo, useEffect } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { refreshAccount } from '../accounts/actions/account';
 import { getInterestRecommendations } from '../accounts/actions/onboarding';
 import { RecommendationCarousel } from '../accounts/onboarding/RecommendationCarousel';
@@ -11,6 +11,7 @@ import type { FeedBucket } from '../store/feed/reducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { FontFamilies } from '../ui/fonts/fontFamilies';
 import { useThemedStyles, type Theme } from '../ui/theme';
+import { PullToRefresh } from '../ui/widgets/PullToRefresh';
 import { loadNewestHomeFeedPage, loadOlderHomeFeedPage } from './actions/homeFeedPages';
 import { bucketOfFeedType, FeedType, FeedTypeName } from './feedType';
 import { FullScreenFeedComponent } from './list/FullScreenFeedComponent';
@@ -19,11 +20,12 @@ export interface FeedViewProps {
   feedType: FeedType;
 }
 
-type ShownBucket = Pick<FeedBucket, 'items' | 'loading' | 'pinned' | 'refreshing'>;
+type ShownBucket = Pick<FeedBucket, 'items' | 'loading' | 'pinned' | 'refreshing' | 'loadFailed'>;
 
 /** The bucket as the view draws it: a new `refreshing` alone is no reason to draw again. */
 const sameShownBucket = (a: ShownBucket, b: ShownBucket) =>
   a.loading === b.loading &&
+  a.loadFailed === b.loadFailed &&
   a.pinned === b.pinned &&
   a.items.length === b.items.length &&
   a.items.every((id, index) => id === b.items[index]);
@@ -72,7 +74,7 @@ function FeedViewBody({ feedType }: FeedViewProps) {
       <ScrollView
         contentContainerStyle={styles.welcome}
         refreshControl={
-          <RefreshControl
+          <PullToRefresh
             refreshing={false}
             tintColor={styles.theme.colors.primary.orange}
             onRefresh={() => {
@@ -99,6 +101,7 @@ function FeedViewBody({ feedType }: FeedViewProps) {
       pinnedPost={bucket.pinned}
       isRefreshing={bucket.refreshing}
       isLoadingMore={bucket.loading}
+      loadFailed={bucket.loadFailed === true}
       showAdminControls={showAdminControls}
       loadNewerData={loadNewerData}
       loadMoreData={loadMoreData}

@@ -7,7 +7,10 @@ import { CODE_LENGTH, codeBoxes } from './VerificationCodeInput';
 const entered = fc.string({
   unit: fc.oneof(
     { weight: 3, arbitrary: fc.constantFrom(...'0123456789') },
-    { weight: 1, arbitrary: fc.constantFrom('+', '-', ' ', '(', ')', '.', 'a', '٣', '５', '😀', '\u200b', '\n') },
+    {
+      weight: 1,
+      arbitrary: fc.constantFrom('+', '-', ' ', '(', ')', '.', 'a', '٣', '５', '😀', '\u200b', '\n'),
+    },
     { weight: 1, arbitrary: fc.string({ unit: 'grapheme', maxLength: 1 }) },
   ),
   maxLength: 30,

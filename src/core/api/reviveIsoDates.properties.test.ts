@@ -3,22 +3,38 @@ import { FUZZ } from '../../test/fuzz';
 import { isMemberTextField, parseIsoDate, parseJsonWithDates } from './reviveIsoDates';
 
 /** Compares a revived value with the plain parse: a Date may stand only where the plain parse has a whole date text. */
-function differencesFromPlainParse(revived: unknown, plain: unknown, field: string | undefined, path = '$'): string[] {
+function differencesFromPlainParse(
+  revived: unknown,
+  plain: unknown,
+  field: string | undefined,
+  path = '$',
+): string[] {
   if (revived instanceof Date) {
-    if (typeof plain !== 'string') return [`${path}: a date where the plain parse has ${JSON.stringify(plain)}`];
-    if (field !== undefined && isMemberTextField(field)) return [`${path}: members' text "${plain}" became a date`];
-    return parseIsoDate(plain)?.getTime() === revived.getTime() ? [] : [`${path}: "${plain}" revived to another time`];
+    if (typeof plain !== 'string')
+      return [`${path}: a date where the plain parse has ${JSON.stringify(plain)}`];
+    if (field !== undefined && isMemberTextField(field))
+      return [`${path}: members' text "${plain}" became a date`];
+    return parseIsoDate(plain)?.getTime() === revived.getTime()
+      ? []
+      : [`${path}: "${plain}" revived to another time`];
   }
   if (Array.isArray(plain)) {
     if (!Array.isArray(revived) || revived.length !== plain.length) return [`${path}: the list changed`];
-    return plain.flatMap((item, index) => differencesFromPlainParse(revived[index], item, field, `${path}[${index}]`));
+    return plain.flatMap((item, index) =>
+      differencesFromPlainParse(revived[index], item, field, `${path}[${index}]`),
+    );
   }
   if (plain !== null && typeof plain === 'object') {
     if (revived === null || typeof revived !== 'object') return [`${path}: the object changed`];
     const keys = Object.keys(plain);
     if (keys.join() !== Object.keys(revived).join()) return [`${path}: the fields changed`];
     return keys.flatMap((key) =>
-      differencesFromPlainParse((revived as Record<string, unknown>)[key], (plain as Record<string, unknown>)[key], key, `${path}.${key}`),
+      differencesFromPlainParse(
+        (revived as Record<string, unknown>)[key],
+        (plain as Record<string, unknown>)[key],
+        key,
+        `${path}.${key}`,
+      ),
     );
   }
   if (typeof plain === 'string' && field !== undefined && !isMemberTextField(field) && parseIsoDate(plain)) {
@@ -28,16 +44,32 @@ function differencesFromPlainParse(revived: unknown, plain: unknown, field: stri
 }
 
 const isoDate = fc
-  .date({ min: new Date('0000-01-01T00:00:00Z'), max: new Date('9999-12-31T23:59:59.999Z'), noInvalidDate: true })
+  .date({
+    min: new Date('0000-01-01T00:00:00Z'),
+    max: new Date('9999-12-31T23:59:59.999Z'),
+    noInvalidDate: true,
+  })
   .map((date) => date.toISOString());
 // Texts close to dates are where a reviver goes wrong: digits, separators, zones.
 const dateLike = fc.oneof(
   isoDate,
   isoDate.map((text) => text.slice(0, 10)),
-  fc.stringMatching(/^[+-]?\d{1,5}-\d{1,3}-\d{1,3}([T ]\d{1,2}(:\d{1,2}){0,2}([.,]\d{0,7})?)?(Z|[+-]\d{1,4}|:\d\d)?$/),
+  fc.stringMatching(
+    /^[+-]?\d{1,5}-\d{1,3}-\d{1,3}([T ]\d{1,2}(:\d{1,2}){0,2}([.,]\d{0,7})?)?(Z|[+-]\d{1,4}|:\d\d)?$/,
+  ),
   fc.string({ unit: fc.constantFrom(...'0123456789-:+TZz., ') }),
 );
-const fieldName = fc.constantFrom('creationDate', 'timestamp', 'sentAt', 'caption', 'messageText', 'firstName', 'comments', 'id', 'x');
+const fieldName = fc.constantFrom(
+  'creationDate',
+  'timestamp',
+  'sentAt',
+  'caption',
+  'messageText',
+  'firstName',
+  'comments',
+  'id',
+  'x',
+);
 const replyLike = fc.letrec((tie) => ({
   value: fc.oneof(
     { depthSize: 'small' },
@@ -69,7 +101,9 @@ describe('the date reviver, on any reply', () => {
       fc.property(isoDate, noise, fc.boolean(), (text, extra, before) => {
         expect(parseIsoDate(text)?.toISOString()).toBe(text);
         expect(parseIsoDate(before ? `${extra}${text}` : `${text}${extra}`)).toBeUndefined();
-        expect(parseJsonWithDates(JSON.stringify({ sentAt: `${text}${extra}` }))).toEqual({ sentAt: `${text}${extra}` });
+        expect(parseJsonWithDates(JSON.stringify({ sentAt: `${text}${extra}` }))).toEqual({
+          sentAt: `${text}${extra}`,
+        });
       }),
       FUZZ,
     );

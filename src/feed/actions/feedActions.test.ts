@@ -5,6 +5,7 @@ import { createApplicationStore } from '../../store';
 import { FeedActionTypes } from '../../store/feed/actionTypes';
 import { getPost } from '../../store/contentRepo/selectors';
 import { aPost } from '../../store/testing/fixtures';
+import { subscribeToToasts, type ToastOptions } from '../../ui/toasts';
 import { loadCommunityFeed, loadFriendsFeed, loadViralFeed, savePost } from './feedActions';
 import { publishScheduledPost } from './scheduledPosts';
 
@@ -26,12 +27,17 @@ describe('feed loaders', () => {
     http().on('GET', feedUrl, jsonResponse(200, [aPost('a')]), { once: true });
     await store.dispatch(loadFriendsFeed(true, { minDateMillis: 0, maxDateMillis: 1000 }));
     http().on('GET', feedUrl, jsonResponse(503, { message: 'busy' }), { once: true });
+    const toasts: ToastOptions[] = [];
+    const stop = subscribeToToasts((toast) => toasts.push(toast));
     await store.dispatch(loadFriendsFeed(false, { minDateMillis: 0, maxDateMillis: 900 }));
-    expect(store.getState().feed.friendsFeed).toMatchObject({ items: ['a'], loading: false, refreshing: false });
+    stop();
+    expect(store.getState().feed.friendsFeed).toMatchObject({ items: ['a'], loading: false, refreshing: false, loadFailed: true });
+    expect(toasts.map((toast) => toast.text1)).toEqual(["We couldn't load the posts. Pull down to try again."]);
 
     http().on('GET', feedUrl, jsonResponse(200, [aPost('older')]));
     await store.dispatch(loadFriendsFeed(false, { minDateMillis: 0, maxDateMillis: 900 }));
     expect(store.getState().feed.friendsFeed.items).toEqual(['a', 'older']);
+    expect(store.getState().feed.friendsFeed.loadFailed).toBeUndefined();
   });
 
   it('sends nothing for a trending page at or below 1 like', async () => {

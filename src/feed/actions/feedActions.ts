@@ -1,10 +1,12 @@
 import { failureMessage, ZelkApi } from '../../core/api';
 import { AnalyticsEvent, AnalyticsService } from '../../core/analytics';
 import { Features, FeatureSwitchService } from '../../core/config';
+import { translate } from '../../i18n';
 import { ContentRepoActionTypes } from '../../store/contentRepo/actionTypes';
 import { FeedActionTypes as T } from '../../store/feed/actionTypes';
 import { ProfileActionTypes } from '../../store/profile/actionTypes';
-import type { AsyncAction, StoreDispatch } from '../../store/types';
+import type { AsyncAction } from '../../store/types';
+import { showToast, ToastType } from '../../ui/toasts';
 import type { ContentDisplayPost, FeedBucketName } from '../types';
 import { savePosts } from './postActions';
 
@@ -37,11 +39,15 @@ const DEFAULT_COMMUNITY_LIMIT = 15;
 
 /**
  * A failed page is logged and its bucket stops loading, keeping the posts it shows, so
- * the list may ask again (left loading, it never would).
+ * the list may ask again (left loading, it never would). An empty list says the load
+ * failed by itself; over shown posts a toast says it.
  */
-function failPage(dispatch: StoreDispatch, bucket: FeedBucketName, error: unknown): void {
-  console.warn(`Feed ${bucket} not loaded:`, failureMessage(error));
-  dispatch({ type: T.FEED_LOAD_FAILED, payload: { bucket } });
+function pageFailed(bucket: FeedBucketName, error: unknown): AsyncAction<void> {
+  return (dispatch, getState) => {
+    console.warn(`Feed ${bucket} not loaded:`, failureMessage(error));
+    dispatch({ type: T.FEED_LOAD_FAILED, payload: { bucket } });
+    if (getState().feed[bucket].items.length > 0) showToast({ type: ToastType.SIMPLE, text1: translate('feed_loadFailed') });
+  };
 }
 
 export function loadFriendsFeed(refreshing: boolean, page: TimeWindowPage): AsyncAction<Promise<void>> {
@@ -52,7 +58,7 @@ export function loadFriendsFeed(refreshing: boolean, page: TimeWindowPage): Asyn
       dispatch(savePosts(reply.data));
       dispatch({ type: T.FRIENDS_FEED_LOADED, payload: { newItems: reply.data.map((post) => post.id), refreshing } });
     } catch (error) {
-      failPage(dispatch, 'friendsFeed', error);
+      dispatch(pageFailed('friendsFeed', error));
     }
   };
 }
@@ -67,7 +73,7 @@ export function loadViralFeed(refreshing: boolean, page: LikesWindowPage): Async
       dispatch(savePosts(reply.data));
       dispatch({ type: T.VIRAL_FEED_LOADED, payload: { newItems: reply.data.map((post) => post.id), refreshing } });
     } catch (error) {
-      failPage(dispatch, 'viralFeed', error);
+      dispatch(pageFailed('viralFeed', error));
     }
   };
 }
@@ -110,7 +116,7 @@ function loadEnterpriseFeed(
         payload: { pinnedItem: pinned?.id, newItems: reply.data.map((post) => post.id), refreshing },
       });
     } catch (error) {
-      failPage(dispatch, bucket, error);
+      dispatch(pageFailed(bucket, error));
     }
   };
 }
@@ -132,7 +138,7 @@ export function loadGroupFeedContent(refreshing: boolean, request: GroupContentR
         payload: { refreshing, content: reply.data.map((post) => post.id) },
       });
     } catch (error) {
-      failPage(dispatch, 'groupsFeed', error);
+      dispatch(pageFailed('groupsFeed', error));
     }
   };
 }

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
-  RefreshControl,
   Text,
   View,
   type ListRenderItem,
@@ -15,6 +14,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { Button } from '../../ui/kit';
 import { Loader } from '../../ui/loader';
 import { useThemedStyles, type Theme } from '../../ui/theme';
+import { PullToRefresh } from '../../ui/widgets/PullToRefresh';
 import { allowPostInsertion, hideTapMenu, markPostViewed } from '../actions/feedActions';
 import { NewContentItem } from '../card/NewContentItem';
 import { bucketOfFeedId, type HomeFeedId } from '../feedType';
@@ -30,6 +30,8 @@ export interface FullScreenFeedComponentProps {
   pinnedPost?: string;
   isRefreshing: boolean;
   isLoadingMore: boolean;
+  /** The last page failed: an empty list says so instead of saying there is nothing. */
+  loadFailed?: boolean;
   loadNewerData: () => void;
   loadMoreData: () => void;
   initialScrollIndex?: number;
@@ -78,6 +80,7 @@ export function FullScreenFeedComponent({
   pinnedPost,
   isRefreshing,
   isLoadingMore,
+  loadFailed = false,
   loadNewerData,
   loadMoreData,
   initialScrollIndex,
@@ -168,8 +171,8 @@ export function FullScreenFeedComponent({
         <Loader style={styles.loader} />
       ) : (
         <>
-          <Text style={styles.emptyText}>{translate('feed_emptyData')}</Text>
-          {feedId === 'FRIENDS' || feedId === 'VIRAL' ? (
+          <Text style={styles.emptyText}>{translate(loadFailed ? 'feed_loadFailed' : 'feed_emptyData')}</Text>
+          {!loadFailed && (feedId === 'FRIENDS' || feedId === 'VIRAL') ? (
             <Button onPress={() => pushRoute(navigation, 'SearchResults')}>{translate('feed_viewExplore')}</Button>
           ) : null}
         </>
@@ -196,7 +199,7 @@ export function FullScreenFeedComponent({
             <View style={styles.footer}>{isLoadingMore && rows.length > 0 ? <Loader style={styles.loader} /> : null}</View>
           }
           refreshControl={
-            <RefreshControl refreshing={isRefreshing && rows.length > 0} onRefresh={loadNewerData} tintColor="#FF6200" />
+            <PullToRefresh refreshing={isRefreshing && rows.length > 0} onRefresh={loadNewerData} tintColor={styles.theme.colors.primary.orange} />
           }
           onEndReached={onEndReached}
           onEndReachedThreshold={endThreshold(rows.length)}

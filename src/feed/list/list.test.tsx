@@ -64,4 +64,21 @@ describe('an empty feed', () => {
     expect(screen.getByText("Looks like there's nothing here!")).toBeTruthy();
     expect(screen.queryByText('View Explore page')).toBeNull();
   });
+
+  it('after a failed load says so, not that there is nothing, and a pull from the top asks again', () => {
+    const { loadNewerData } = showEmpty({ feedId: 'FRIENDS', loadFailed: true });
+    expect(screen.getByText("We couldn't load the posts. Pull down to try again.")).toBeTruthy();
+    expect(screen.queryByText("Looks like there's nothing here!")).toBeNull();
+    expect(screen.queryByText('View Explore page')).toBeNull();
+    const list = screen.getByTestId('feed-FRIENDS');
+    const pull = (to: number) => {
+      fireEvent.touchStart(list.firstElementChild!, { touches: [{ pageY: 100 }], changedTouches: [{ pageY: 100 }] });
+      fireEvent.touchMove(list.firstElementChild!, { touches: [{ pageY: to }], changedTouches: [{ pageY: to }] });
+      fireEvent.touchEnd(list.firstElementChild!, { touches: [], changedTouches: [{ pageY: 0 }] });
+    };
+    pull(140);
+    expect(loadNewerData).toHaveBeenCalledTimes(1);
+    pull(300);
+    expect(loadNewerData).toHaveBeenCalledTimes(2);
+  });
 });

@@ -13,6 +13,8 @@ export interface FeedBucket {
   insertionAllowed: boolean;
   /** Only the community and internal buckets ever have one. */
   pinned?: string;
+  /** Set when the last page asked for failed; the next request takes it away. */
+  loadFailed?: true;
 }
 
 export interface ScheduledPostsFeed {
@@ -100,7 +102,8 @@ export const initialFeedState: FeedState = {
 };
 
 function startLoading(bucket: FeedBucket, refreshing: boolean): FeedBucket {
-  return { ...bucket, refreshing, loading: true };
+  const { loadFailed: _failed, ...rest } = bucket;
+  return { ...rest, refreshing, loading: true };
 }
 
 /** A refresh shows the new page alone (those waiting included); a further page extends the list. */
@@ -186,7 +189,7 @@ export function feedReducer(state: FeedState = initialFeedState, storeAction: St
       };
     case T.FEED_LOAD_FAILED: {
       const { bucket } = action.payload;
-      return { ...state, [bucket]: { ...state[bucket], loading: false, refreshing: false } };
+      return { ...state, [bucket]: { ...state[bucket], loading: false, refreshing: false, loadFailed: true } };
     }
     case T.CONTENT_DELETED:
       return removeFromAllBuckets(state, action.payload);

@@ -9,7 +9,10 @@ const unit = fc.oneof(
   { weight: 1, arbitrary: fc.constantFrom('😀', '👍🏽', 'é', 'ß', '\u200b', 'https://a.io/x ') },
 );
 const run = fc.string({ unit, maxLength: 12 });
-const mention = fc.record({ userId: fc.stringMatching(/^u[0-9]{1,3}$/), name: fc.string({ unit, minLength: 1, maxLength: 8 }) });
+const mention = fc.record({
+  userId: fc.stringMatching(/^u[0-9]{1,3}$/),
+  name: fc.string({ unit, minLength: 1, maxLength: 8 }),
+});
 
 /** Editor text made of runs and mentions, some runs opening with an "@" still being typed. */
 const taggedValue = fc
@@ -24,27 +27,45 @@ const taggedValue = fc
       }
       text += before;
       if (who) {
-        tagPositions.push({ start: text.length, end: text.length + who.name.length, complete: true, userId: who.userId, display: who.name });
+        tagPositions.push({
+          start: text.length,
+          end: text.length + who.name.length,
+          complete: true,
+          userId: who.userId,
+          display: who.name,
+        });
         text += who.name;
       }
     }
     return { text, tagPositions };
   });
 
-const complete = (value: TaggedTextValue) => value.tagPositions.filter((tag): tag is CompleteTag => tag.complete);
+const complete = (value: TaggedTextValue) =>
+  value.tagPositions.filter((tag): tag is CompleteTag => tag.complete);
 
 /** A member's edit: typing or pasting over a selection, a backspace or a forward delete. */
 const edit = (text: string) =>
   fc
-    .tuple(fc.nat({ max: text.length }), fc.nat({ max: text.length }), fc.string({ unit, maxLength: 4 }), fc.constantFrom('replace', 'backspace', 'delete'))
+    .tuple(
+      fc.nat({ max: text.length }),
+      fc.nat({ max: text.length }),
+      fc.string({ unit, maxLength: 4 }),
+      fc.constantFrom('replace', 'backspace', 'delete'),
+    )
     .map(([a, b, typed, kind]) => {
       const start = Math.min(a, b);
       const end = Math.max(a, b);
       if (kind === 'backspace' && start > 0) {
-        return { newText: text.slice(0, start - (end - start || 1)) + text.slice(start), selection: { start, end: start } };
+        return {
+          newText: text.slice(0, start - (end - start || 1)) + text.slice(start),
+          selection: { start, end: start },
+        };
       }
       if (kind === 'delete' && start < text.length) {
-        return { newText: text.slice(0, start) + text.slice(start + (end - start || 1)), selection: { start, end: start } };
+        return {
+          newText: text.slice(0, start) + text.slice(start + (end - start || 1)),
+          selection: { start, end: start },
+        };
       }
       return { newText: text.slice(0, start) + typed + text.slice(end), selection: { start, end } };
     });
@@ -67,12 +88,18 @@ describe('tagged text, for any text and mentions', () => {
         const tags = complete(value);
         const sent = getTaggedText(value.tagPositions, value.text).components;
         expect(sent).toHaveLength(2 * tags.length + 1);
-        sent.forEach((component, index) => expect(component.componentType).toBe(index % 2 ? 'USER_LINK' : 'TEXT'));
-        const joined = sent.map((c) => (c.componentType === 'TEXT' ? c.component.text : c.component.name)).join('');
+        sent.forEach((component, index) =>
+          expect(component.componentType).toBe(index % 2 ? 'USER_LINK' : 'TEXT'),
+        );
+        const joined = sent
+          .map((c) => (c.componentType === 'TEXT' ? c.component.text : c.component.name))
+          .join('');
         expect(joined).toBe(value.text);
         const linked = sent.flatMap((c) => (c.componentType === 'USER_LINK' ? [c.component.userId] : []));
         expect(linked).toEqual(tags.map((tag) => tag.userId));
-        expect(getValueTaggedText(value).components.map((c) => c.componentType)).toEqual(sent.map((c) => c.componentType));
+        expect(getValueTaggedText(value).components.map((c) => c.componentType)).toEqual(
+          sent.map((c) => c.componentType),
+        );
       }),
       FUZZ,
     );
@@ -83,7 +110,11 @@ describe('tagged text, for any text and mentions', () => {
       fc.property(taggedValue, (value) => {
         const shown = getDisplayTaggedText(value.tagPositions, value.text).components;
         expect(shown.map((c) => c.text ?? c.userProfile?.name).join('')).toBe(value.text);
-        expect(getTextSegments(value).map((segment) => segment.text).join('')).toBe(value.text);
+        expect(
+          getTextSegments(value)
+            .map((segment) => segment.text)
+            .join(''),
+        ).toBe(value.text);
       }),
       FUZZ,
     );
@@ -109,7 +140,11 @@ describe('tagged text, for any text and mentions', () => {
         const cursor = at % (value.text.length + 1);
         const outside = value.tagPositions.every((tag) => cursor <= tag.start || cursor >= tag.end);
         fc.pre(outside);
-        const { value: chosen } = selectUser(value, { start: cursor, end: cursor }, { id: who.userId, name: who.name });
+        const { value: chosen } = selectUser(
+          value,
+          { start: cursor, end: cursor },
+          { id: who.userId, name: who.name },
+        );
         expectSoundTags(chosen);
         expect(complete(chosen)).toHaveLength(complete(value).length + 1);
       }),

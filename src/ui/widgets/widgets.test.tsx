@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { ScrollView } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { translate } from '../../i18n';
 import { renderWithStore } from '../testing/renderWithStore';
 import { ConfirmationMessage } from './ConfirmationMessage';
 import { Dropdown } from './Dropdown';
 import { MaskedRadioButton } from './MaskedRadioButton';
+import { PULL_TO_REFRESH_DISTANCE, PullToRefresh } from './PullToRefresh';
 import { Switch } from './Switch';
 import { TooltipComponent } from './TooltipComponent';
 
@@ -100,5 +102,50 @@ describe('MaskedRadioButton', () => {
     rerender(<MaskedRadioButton active />);
     expect(container.querySelector('mask')).not.toBeNull();
     expect(container.querySelector('rect')?.getAttribute('fill')).toMatch(/^url\(#/);
+  });
+});
+
+describe('PullToRefresh', () => {
+  function renderPull(props: { refreshing?: boolean; scrolledTo?: number } = {}) {
+    const onRefresh = vi.fn();
+    renderWithStore(
+      <PullToRefresh refreshing={props.refreshing ?? false} onRefresh={onRefresh}>
+        <ScrollView testID="scroller" />
+      </PullToRefresh>,
+    );
+    const scroller = screen.getByTestId('scroller');
+    scroller.scrollTop = props.scrolledTo ?? 0;
+    const pull = (distance: number) => {
+      fireEvent.touchStart(scroller, { touches: [{ pageY: 100 }], changedTouches: [{ pageY: 100 }] });
+      fireEvent.touchMove(scroller, { touches: [{ pageY: 100 + distance }], changedTouches: [{ pageY: 100 + distance }] });
+      fireEvent.touchEnd(scroller, { touches: [], changedTouches: [{ pageY: 0 }] });
+    };
+    return { onRefresh, pull };
+  }
+
+  it.each([
+    ['a long pull from the top refreshes', {}, PULL_TO_REFRESH_DISTANCE, 1],
+    ['a short pull does not', {}, PULL_TO_REFRESH_DISTANCE - 10, 0],
+    ['a pull that starts down the list only scrolls', { scrolledTo: 200 }, 300, 0],
+    ['a pull while refreshing asks nothing more', { refreshing: true }, 300, 0],
+  ])('%s', (_case, props, distance, refreshes) => {
+    const { onRefresh, pull } = renderPull(props);
+    pull(distance);
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+  });
+
+  it('shows its indicator while pulled, and none at rest', () => {
+    const { pull } = renderPull();
+    expect(screen.queryByTestId('pull-to-refresh-indicator')).toBeNull();
+    fireEvent.touchStart(screen.getByTestId('scroller'), { touches: [{ pageY: 100 }], changedTouches: [{ pageY: 100 }] });
+    fireEvent.touchMove(screen.getByTestId('scroller'), { touches: [{ pageY: 200 }], changedTouches: [{ pageY: 200 }] });
+    expect(screen.getByTestId('pull-to-refresh-indicator')).toBeTruthy();
+    pull(0);
+    expect(screen.queryByTestId('pull-to-refresh-indicator')).toBeNull();
+  });
+
+  it('shows its indicator while refreshing', () => {
+    renderPull({ refreshing: true });
+    expect(screen.getByTestId('pull-to-refresh-indicator')).toBeTruthy();
   });
 });

@@ -1,0 +1,103 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useThemedStyles, type Theme } from '../theme';
+
+/** How far, in points, a pull must go down from the top before letting go refreshes. */
+export const PULL_TO_REFRESH_DISTANCE = 64;
+// The indicator follows the finger at half its pace, up to this far.
+const MAX_SHOWN_PULL = 96;
+
+export interface PullToRefreshProps {
+  refreshing: boolean;
+  onRefresh?: () => void;
+  tintColor?: string;
+  enabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** The scroll view, handed over by the scroll view itself. */
+  children?: ReactNode;
+}
+
+const stylesheet = ({ colors }: Theme) => ({
+  indicator: { position: 'absolute' as const, left: 0, right: 0, alignItems: 'center' as const },
+  tint: { color: colors.primary.orange },
+});
+
+const touchY = (event: GestureResponderEvent) => event.nativeEvent.touches[0]?.pageY;
+
+/**
+ * A scroll view's refresh control that works in a browser too: react-native-web's own draws
+ * nothing and never refreshes, so a list could not be pulled down after a failed load. A
+ * pull that starts at the very top and goes far enough calls `onRefresh` when let go; the
+ * indicator shows during the pull and while `refreshing`.
+ */
+export function PullToRefresh({
+  refreshing,
+  onRefresh,
+  tintColor,
+  enabled = true,
+  style,
+  children,
+}: PullToRefreshProps) {
+  const styles = useThemedStyles(stylesheet);
+  const box = useRef<View>(null);
+  const startY = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+
+  // The scroll view is the first thing drawn inside; the pull counts only from its top.
+  const atTop = () => {
+    const scroller = (box.current as unknown as HTMLElement | null)?.firstElementChild;
+    return !scroller || scroller.scrollTop <= 0;
+  };
+
+  const onTouchStart = (event: GestureResponderEvent) => {
+    startY.current = enabled && !refreshing && atTop() ? (touchY(event) ?? null) : null;
+  };
+  const onTouchMove = (event: GestureResponderEvent) => {
+    const y = touchY(event);
+    if (startY.current === null || y === undefined) return;
+    const distance = y - startY.current;
+    if (distance <= 0) {
+      startY.current = null;
+      setPull(0);
+      return;
+    }
+    setPull(Math.min(distance / 2, MAX_SHOWN_PULL));
+  };
+  const onTouchEnd = () => {
+    const pulled = startY.current !== null && pull * 2 >= PULL_TO_REFRESH_DISTANCE;
+    startY.current = null;
+    setPull(0);
+    if (pulled) onRefresh?.();
+  };
+
+  return (
+    <View
+      ref={box}
+      style={style}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      {children}
+      {refreshing || pull > 0 ? (
+        <View
+          testID="pull-to-refresh-indicator"
+          pointerEvents="none"
+          style={[styles.indicator, { top: 8 + (refreshing ? 0 : pull / 2) }]}
+        >
+          <ActivityIndicator
+            color={tintColor ?? styles.tint.color}
+            animating={refreshing || pull * 2 >= PULL_TO_REFRESH_DISTANCE}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
