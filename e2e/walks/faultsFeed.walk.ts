@@ -22,7 +22,7 @@ export const walk: Walk = {
       await page.goto(stack.appUrl);
       await signIn(page, email, password);
       // The empty list says the load failed; no loader is left turning, and no raw page text shows.
-      await friends.getByText(en.feed_loadFailed).waitFor(SHOWN);
+      await friends.getByText(`${en.feed_loadFailed} ${en.feed_loadFailed_retry}`).waitFor(SHOWN);
       await friends.getByTestId('loader').waitFor({ state: 'detached', ...SHOWN });
       if ((await friends.getByTestId(/^post-/).count()) > 0)
         throw new Error('Posts showed from a failed load');
@@ -37,6 +37,15 @@ export const walk: Walk = {
     await friends.getByTestId('post-post_sunset').waitFor(SHOWN);
     await friends.getByTestId('pull-to-refresh-indicator').waitFor({ state: 'detached', ...SHOWN });
     await screenshot(page, 'recovered');
+
+    // A reply cut short over shown posts: a toast says so, and the posts stay.
+    stack.backend.faults.addRoute({ method: 'GET', path: '/content/getFeed', body: 'cut', times: 1 });
+    await pullDown(page, 'feed-FRIENDS');
+    await page.getByText(en.feed_loadFailed_retry).waitFor(SHOWN);
+    await page.waitForTimeout(400);
+    await friends.getByTestId('post-post_sunset').waitFor(SHOWN);
+    await friends.getByTestId('pull-to-refresh-indicator').waitFor({ state: 'detached', ...SHOWN });
+    await screenshot(page, 'cut-reply');
     crashed();
   },
 };

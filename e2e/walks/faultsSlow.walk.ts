@@ -1,5 +1,5 @@
 import type { Walk } from '../harness/walk';
-import { signIn, SHOWN, watchCrashes } from '../harness/member';
+import { pullDown, signIn, SHOWN, watchCrashes } from '../harness/member';
 
 const SLOW = { timeout: 45_000 } as const;
 
@@ -30,6 +30,13 @@ export const walk: Walk = {
       await page.getByTestId('root-loader').waitFor({ state: 'detached', ...SLOW });
       await friends.getByTestId('loader').waitFor({ state: 'detached', ...SLOW });
       await screenshot(page, 'loaded');
+
+      // A pull down shows its indicator for as long as the newest page takes, then clears it.
+      await pullDown(page, 'feed-FRIENDS');
+      await friends.getByTestId('pull-to-refresh-indicator').waitFor(SHOWN);
+      await screenshot(page, 'refreshing');
+      await friends.getByTestId('pull-to-refresh-indicator').waitFor({ state: 'detached', ...SLOW });
+      await friends.getByTestId('post-post_sunset').waitFor(SHOWN);
     } finally {
       slow();
     }

@@ -32,7 +32,7 @@ describe('feed loaders', () => {
     await store.dispatch(loadFriendsFeed(false, { minDateMillis: 0, maxDateMillis: 900 }));
     stop();
     expect(store.getState().feed.friendsFeed).toMatchObject({ items: ['a'], loading: false, refreshing: false, loadFailed: true });
-    expect(toasts.map((toast) => toast.text1)).toEqual(["We couldn't load the posts. Pull down to try again."]);
+    expect(toasts.map((toast) => [toast.text1, toast.text2])).toEqual([["We couldn't load the posts.", 'Pull down to try again.']]);
 
     http().on('GET', feedUrl, jsonResponse(200, [aPost('older')]));
     await store.dispatch(loadFriendsFeed(false, { minDateMillis: 0, maxDateMillis: 900 }));

@@ -46,7 +46,9 @@ function pageFailed(bucket: FeedBucketName, error: unknown): AsyncAction<void> {
   return (dispatch, getState) => {
     console.warn(`Feed ${bucket} not loaded:`, failureMessage(error));
     dispatch({ type: T.FEED_LOAD_FAILED, payload: { bucket } });
-    if (getState().feed[bucket].items.length > 0) showToast({ type: ToastType.SIMPLE, text1: translate('feed_loadFailed') });
+    if (getState().feed[bucket].items.length > 0) {
+      showToast({ type: ToastType.SIMPLE, text1: translate('feed_loadFailed'), text2: translate('feed_loadFailed_retry') });
+    }
   };
 }
 

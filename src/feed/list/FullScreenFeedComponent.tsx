@@ -171,7 +171,9 @@ export function FullScreenFeedComponent({
         <Loader style={styles.loader} />
       ) : (
         <>
-          <Text style={styles.emptyText}>{translate(loadFailed ? 'feed_loadFailed' : 'feed_emptyData')}</Text>
+          <Text style={styles.emptyText}>
+            {loadFailed ? `${translate('feed_loadFailed')} ${translate('feed_loadFailed_retry')}` : translate('feed_emptyData')}
+          </Text>
           {!loadFailed && (feedId === 'FRIENDS' || feedId === 'VIRAL') ? (
             <Button onPress={() => pushRoute(navigation, 'SearchResults')}>{translate('feed_viewExplore')}</Button>
           ) : null}

@@ -4,7 +4,7 @@ import golden from './bFamilies.golden.json';
 
 /** Key counts per family; the three languages hold the same keys. */
 const EXPECTED_COUNTS = {
-  feed: 32,
+  feed: 33,
   groups: 120,
   shared: 204,
   'sign-in-and-account': 164,
