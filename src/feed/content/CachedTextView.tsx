@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type StyleProp, 
 import { SmartCacheManager } from '../../core/mediaCache';
 import { FontFamilies } from '../../ui/fonts/fontFamilies';
 import { LinkedText } from '../../ui/taggedText';
+import { translate } from '../../i18n';
 
 /** What storage sends in place of the body when the link has expired; compared whole. */
 export const ACCESS_DENIED_DOCUMENT =
@@ -77,7 +78,7 @@ export function CachedTextView({
   if (text === undefined) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color="#FFFFFF" size={isProfileItem ? 'small' : 'large'} />
+        <ActivityIndicator color="#FFFFFF" size={isProfileItem ? 'small' : 'large'} accessibilityLabel={translate('loading_label')} />
       </View>
     );
   }

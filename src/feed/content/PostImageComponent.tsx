@@ -4,6 +4,7 @@ import { captureException, withoutQuery } from '../../core/telemetry';
 import { platform } from '../../platform';
 import { useTheme } from '../../ui/theme';
 import type { ContentLink } from '../types';
+import { translate } from '../../i18n';
 
 /** The image display's report of a load it cancelled itself: not a failure. */
 export const IGNORED_IMAGE_ERROR = 'Operation cancelled by user during querying the cache';
@@ -57,7 +58,7 @@ export function PostImageComponent({
       />
       {loading && showLoadingIndicator ? (
         <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
-          <ActivityIndicator size="small" color={colors.primary.orange} />
+          <ActivityIndicator size="small" color={colors.primary.orange} accessibilityLabel={translate('loading_label')} />
         </View>
       ) : null}
     </View>

@@ -8,6 +8,7 @@ import { openMemberLink } from '../../ui/taggedText';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import type { ContentLink } from '../types';
 import { IGNORED_IMAGE_ERROR, ratioOf } from './PostImageComponent';
+import { translate } from '../../i18n';
 
 export interface PostLinkPreviewComponentProps {
   /** The item's media cache key, used as the image's cache key. */
@@ -75,7 +76,7 @@ export function PostLinkPreviewComponent({
         }}
       />
       {loading && showLoadingIndicator ? (
-        <ActivityIndicator style={styles.spinner} size={40} color={styles.theme.colors.primary.orange} />
+        <ActivityIndicator style={styles.spinner} size={40} color={styles.theme.colors.primary.orange} accessibilityLabel={translate('loading_label')} />
       ) : null}
       {preview ? (
         <View style={styles.info}>

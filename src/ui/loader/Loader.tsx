@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isDevelopmentHost } from '../../core/config';
+import { translate } from '../../i18n';
 
 export interface LoaderProps {
   style?: StyleProp<ViewStyle>;
@@ -42,7 +43,7 @@ export function Loader({ style, hidden = false }: LoaderProps) {
   const Animation = useAnimation(!hidden && !isDevelopmentHost());
   return (
     <View testID="loader" style={style}>
-      {hidden ? null : Animation ? <Animation /> : <ActivityIndicator testID="loader-spinner" size="large" color={SPINNER_COLOR} />}
+      {hidden ? null : Animation ? <Animation /> : <ActivityIndicator testID="loader-spinner" size="large" color={SPINNER_COLOR} accessibilityLabel={translate('loading_label')} />}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { translate } from '../../i18n';
 import { useThemedStyles, type Theme } from '../theme';
 
 /** How far, in points, a pull must go down from the top before letting go refreshes. */
@@ -95,6 +96,7 @@ export function PullToRefresh({
           <ActivityIndicator
             color={tintColor ?? styles.tint.color}
             animating={refreshing || pull * 2 >= PULL_TO_REFRESH_DISTANCE}
+            accessibilityLabel={translate('loading_label')}
           />
         </View>
       ) : null}
