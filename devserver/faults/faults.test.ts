@@ -20,7 +20,7 @@ describe('route faults', () => {
       'a status with a JSON message',
       { status: 503 },
       503,
-      (text) => expect(JSON.parse(text)).toEqual({ message: 'Service Unavailable' }),
+      (text) => expect(JSON.parse(text)).toEqual({ statusCode: 503, error: 'Service Unavailable' }),
     ],
     [
       'a gateway HTML page',

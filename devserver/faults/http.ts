@@ -53,7 +53,8 @@ export function installHttpFaults(app: FastifyInstance, plan: FaultPlan): void {
     if (fault.status) {
       const text = STATUS_TEXT[fault.status];
       if (fault.status === 429) reply.header('Retry-After', String(RETRY_AFTER_SECONDS));
-      const json = JSON.stringify({ message: text });
+      // As a gateway answers: the status named, no message of the backend's own.
+      const json = JSON.stringify({ statusCode: fault.status, error: text });
       if (!fault.body) return reply.code(fault.status).type('application/json').send(json);
       return reply
         .code(fault.status)

@@ -91,6 +91,8 @@ describe('what a failed sign-in says', () => {
     ['a 200 with JSON cut short', json(200, '{"success":tr'), GENERAL],
     ['a 500 with internal text', json(500, '{"message":"TypeError: x is undefined"}'), GENERAL],
     ['a 502 with an HTML page', html(502), GENERAL],
+    ['a 429 asking to slow down', json(429, '{"statusCode":429,"error":"Too Many Requests"}'), 'Too many requests right now. Please try again later.'],
+    ['a 429 in the backend\'s own words', json(429, '{"message":"Espera unos minutos."}'), 'Espera unos minutos.'],
     ['a 400 naming a field by its schema path', json(400, '{"message":"body/password must NOT have more than 200 characters"}'), 'Please check the field “Password”: it was not accepted.'],
     ['a refusal with its own text', json(403, '{"message":"Your account has been deleted!"}'), 'Your account has been deleted!'],
     ['a refused password', json(200, '{"success":false}'), 'Incorrect email or password.'],

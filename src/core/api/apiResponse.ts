@@ -71,11 +71,13 @@ export function replyData<T>(reply: ApiResponse<T | null | undefined>): T {
 
 /**
  * What a failure means to the member: the backend's own readable refusal, a refused
- * field, a fault on the server's side (its internal text is never shown), or no reply.
+ * field, too many requests for now, a fault on the server's side (its internal text is
+ * never shown), or no reply.
  */
 export type FailureMeaning =
   | { kind: 'refused'; text: string }
   | { kind: 'invalidField'; field: string }
+  | { kind: 'rateLimited' }
   | { kind: 'serverFault' }
   | { kind: 'noReply' };
 
@@ -85,7 +87,10 @@ const VALIDATION_TEXT = /^(?:body|querystring|params|headers)(?:\/(\w+))?\b/;
 function refusalMeaning(failure: ApiFailure): FailureMeaning {
   const { failureMessage: reason, message } = failure.error ?? {};
   if (typeof reason === 'string' && reason.trim()) return { kind: 'refused', text: reason };
-  if (failure.status >= 500 || typeof message !== 'string' || !message.trim()) return { kind: 'serverFault' };
+  const hasText = typeof message === 'string' && message.trim() !== '';
+  // A 429 in the backend's own words says how long to wait; without them, the app says to try later.
+  if (failure.status === 429 && !hasText) return { kind: 'rateLimited' };
+  if (failure.status >= 500 || !hasText) return { kind: 'serverFault' };
   const validation = VALIDATION_TEXT.exec(message);
   if (validation) return validation[1] ? { kind: 'invalidField', field: validation[1] } : { kind: 'serverFault' };
   return { kind: 'refused', text: message };

@@ -6,7 +6,7 @@ import golden from './bFamilies.golden.json';
 const EXPECTED_COUNTS = {
   feed: 33,
   groups: 120,
-  shared: 204,
+  shared: 206,
   'sign-in-and-account': 164,
   onboarding: 67,
   'post-creation': 67,

@@ -7,9 +7,9 @@ const FAMILY_SIZES: Record<Family, Record<Language, number>> = {
   communities: { en: 182, es: 189, pt: 196 },
   'settings-and-profile': { en: 142, es: 142, pt: 142 },
   event: { en: 122, es: 122, pt: 122 },
-  feed: { en: 31, es: 31, pt: 31 },
+  feed: { en: 33, es: 33, pt: 33 },
   groups: { en: 120, es: 120, pt: 120 },
-  shared: { en: 204, es: 204, pt: 204 },
+  shared: { en: 206, es: 206, pt: 206 },
   'sign-in-and-account': { en: 164, es: 164, pt: 164 },
   onboarding: { en: 67, es: 67, pt: 67 },
   'post-creation': { en: 67, es: 67, pt: 67 },
@@ -82,11 +82,11 @@ describe('translation tables', () => {
     expect(sizes).toEqual(Object.fromEntries(FAMILIES.map((family) => [family, FAMILY_SIZES[family][lang]])));
   });
 
-  it('holds 1,135, 1,147 and 1,149 entries before the merge and 1,133 keys after it, the same set in all three', () => {
+  it('holds 1,139, 1,151 and 1,153 entries before the merge and 1,137 keys after it, the same set in all three', () => {
     const entries = (lang: Language) => FAMILIES.reduce((sum, family) => sum + Object.keys(familyTables[lang][family]).length, 0);
-    expect(LANGUAGES.map(entries)).toEqual([1135, 1147, 1149]);
+    expect(LANGUAGES.map(entries)).toEqual([1139, 1151, 1153]);
     const keySets = LANGUAGES.map((lang) => Object.keys(resources[lang].translation).sort());
-    expect(keySets[0]).toHaveLength(1133);
+    expect(keySets[0]).toHaveLength(1137);
     expect(keySets[1]).toEqual(keySets[0]);
     expect(keySets[2]).toEqual(keySets[0]);
   });
@@ -126,7 +126,7 @@ describe('translation tables', () => {
       else if (/^[a-z]/.test(key)) shapes.camel++;
       else shapes.capitalisedWord++;
     }
-    expect(shapes).toEqual({ lowerSnake: 664, underscoreWithCapital: 271, lowerRunTogether: 95, camel: 91, withSpaces: 11, capitalisedWord: 1 });
+    expect(shapes).toEqual({ lowerSnake: 666, underscoreWithCapital: 273, lowerRunTogether: 95, camel: 91, withSpaces: 11, capitalisedWord: 1 });
   });
   it('holds double braces and double brackets only in the keys made for them', () => {
     const withTokens = Object.entries(resources.en.translation)

@@ -28,6 +28,8 @@ export function failureNotice(failure: unknown): string {
         ? translate('request_invalid_field', { field: translate(labelKey) })
         : translate('request_failed_general');
     }
+    case 'rateLimited':
+      return translate('request_failed_rate_limited');
     case 'noReply':
       return translate('request_failed_no_reply');
     case 'serverFault':
