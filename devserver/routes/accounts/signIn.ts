@@ -49,9 +49,10 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: DevContext, flow
     '/accounts/startPasswordFreeLogin',
     { schema: { body: object(contactFields) } },
     async (request) => {
-      const contact = describeContact(contactFrom(request.body));
+      const given = contactFrom(request.body);
+      const contact = describeContact(given);
       countCodeSent(throttles, contact, request.ip);
-      const member = memberWithContact(ctx.db, contactFrom(request.body));
+      const member = memberWithContact(ctx.db, given);
       const deviceKey = deviceKeyFrom(ctx, request.body.publicKey);
       // An unknown contact gets a flow like any other, whose code is never sent: the answer
       // does not tell who has an account.
