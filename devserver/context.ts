@@ -14,6 +14,17 @@ export interface Timings {
   codeTtlMs: number;
 }
 
+/** Sizes the stand-in accepts; walks lower them to see the app's refusals. */
+export interface Limits {
+  uploadBytes: number;
+}
+
+/** ZELK_DEVSERVER_UPLOAD_LIMIT_BYTES, else 700 MB, above the largest video the pickers take. */
+export function defaultLimits(env: NodeJS.ProcessEnv = process.env): Limits {
+  const set = Number(env.ZELK_DEVSERVER_UPLOAD_LIMIT_BYTES);
+  return { uploadBytes: Number.isSafeInteger(set) && set > 0 ? set : 700 * 1024 * 1024 };
+}
+
 export const DEFAULT_TIMINGS: Timings = {
   downloadLinkTtlMs: 60 * 60 * 1000,
   uploadLinkTtlMs: 15 * 60 * 1000,
@@ -30,6 +41,7 @@ export interface DevContext {
   /** Attempt counters behind the 429 answers. */
   throttles: Throttles;
   timings: Timings;
+  limits: Limits;
   /** Lines for the person running the stand-in (one-time codes land here). */
   notice: (line: string) => void;
   /** Fixed public origin, when configured; otherwise the address each request arrived on. */

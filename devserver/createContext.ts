@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { checkCredential, type Credential } from './auth/guard';
 import { createTokenService, DEFAULT_TOKEN_POLICY, type TokenPolicy } from './auth/tokens';
-import { DEFAULT_TIMINGS, type DevContext, type Timings } from './context';
+import { DEFAULT_TIMINGS, defaultLimits, type DevContext, type Limits, type Timings } from './context';
 import { Database } from './data/db';
 import { createThrottles, DEFAULT_LIMITS, type LimitPolicy } from './limits/policy';
 import type { LiveEvents } from './liveEvents';
@@ -15,6 +15,7 @@ export interface ContextOptions {
   /** The stand-in's clock (tests move it to expire links and tokens). */
   now?: () => number;
   timings?: Partial<Timings>;
+  limits?: Partial<Limits>;
   tokenPolicy?: Partial<TokenPolicy>;
   /** Attempt limits (tests lower or raise them). */
   limits?: Partial<LimitPolicy>;
@@ -39,6 +40,7 @@ export function createDevContext(seed: Seed, options: ContextOptions = {}): DevC
     events: noEvents,
     throttles: createThrottles(now, { ...DEFAULT_LIMITS, ...options.limits }),
     timings: { ...DEFAULT_TIMINGS, ...options.timings },
+    limits: { ...defaultLimits(), ...options.limits },
     notice: options.notice ?? (() => undefined),
     ...(options.publicOrigin ? { publicOrigin: options.publicOrigin.replace(/\/$/, '') } : {}),
     timers: new Set(),

@@ -4,7 +4,7 @@ import type { Post, PostMedia, PostScope, SharedEntityType } from '../data/types
 import { keyOfStoredLink } from '../data/views';
 import { badRequest } from '../http';
 import { imageSize } from '../media/imageSize';
-import { CAPTION_MAX, type CreatePostRequest } from '../routes/postSchemas';
+import { CAPTION_MAX, TAGS_MAX, type CreatePostRequest } from '../routes/postSchemas';
 import { mentionedIds, segmentsOf } from '../routes/schemas';
 import { goLiveTimeOf } from './schedule';
 import { checkTextLimit } from './textMeasure';
@@ -70,6 +70,16 @@ export function sharedEntityExists(ctx: DevContext, viewerId: string, type: Shar
   }
 }
 
+/** Nothing to show: no caption, no media and no shared item (a text body counts only when it holds text). */
+function isEmptyPost(ctx: DevContext, request: CreatePostRequest): boolean {
+  if ((request.text ?? '').trim() || request.sharedAttachmentEntityId || request.textPostContentMetadata) return false;
+  return (request.s3ContentNames ?? []).every((item) => {
+    if (item.type !== 'TEXT') return false;
+    const key = keyOfStoredLink(item.primaryLink) ?? item.primaryLink;
+    return (ctx.storage.get(key)?.bytes.length ?? 0) === 0;
+  });
+}
+
 /** Makes a post from a create request, then announces its mentions and, shortly after, its processing. */
 export function createPost(
   ctx: DevContext,
@@ -83,6 +93,8 @@ export function createPost(
   const now = db.now();
   const goLiveTime = goLiveTimeOf(request.schedulePostRequest?.goLiveTime, now);
   checkTextLimit('The caption', CAPTION_MAX, request.text, request.taggedText);
+  if ((request.tags?.length ?? 0) > TAGS_MAX) throw badRequest(`A post takes at most ${TAGS_MAX} tags.`);
+  if (isEmptyPost(ctx, request)) throw badRequest('A post needs a caption, a photo, a video, a link or a shared item.');
   if ((request.sharedAttachmentEntityId === undefined) !== (request.sharedAttachmentEntityType === undefined)) {
     throw badRequest('sharedAttachmentEntityId and sharedAttachmentEntityType go together.');
   }

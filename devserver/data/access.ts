@@ -40,7 +40,15 @@ export function canViewPost(db: Database, viewerId: string, post: Post): boolean
       const group = community && db.groups.get(community.groupId);
       return Boolean(group && isGroupMember(group, viewerId));
     }
+    case 'EVENT':
+      return isCommunityMember(db, post.scope.enterpriseGroupId, viewerId);
   }
+}
+
+export function isCommunityMember(db: Database, enterpriseGroupId: string, memberId: string): boolean {
+  const community = db.communities.get(enterpriseGroupId);
+  const group = community && db.groups.get(community.groupId);
+  return Boolean(group && isGroupMember(group, memberId));
 }
 
 /** A repost shows the reposted post's media and caption, so it is seen only where that post is. */

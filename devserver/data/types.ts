@@ -73,7 +73,9 @@ export interface TextCardStyle {
 export type PostScope =
   | { kind: 'PERSONAL' }
   | { kind: 'GROUP'; groupId: string }
-  | { kind: 'COMMUNITY'; enterpriseGroupId: string; feedType: 'COMMUNITY' | 'INTERNAL' };
+  | { kind: 'COMMUNITY'; enterpriseGroupId: string; feedType: 'COMMUNITY' | 'INTERNAL' }
+  /** An event's feed, or its list of updates from the organisers. */
+  | { kind: 'EVENT'; eventId: string; enterpriseGroupId: string; update: boolean };
 
 export type SharedEntityType = 'USER_PROFILE' | 'GROUP' | 'ENTERPRISE_GROUP' | 'COMMUNITY_EVENT' | 'CONTENT_POST';
 

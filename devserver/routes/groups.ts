@@ -40,6 +40,46 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: DevContext): void
     },
   );
 
+  /** The member's joined groups, newest first: stand-alone ones, or the sub-groups of one group. */
+  app.post<{
+    Body: { parentGroupId?: string; joinStatusFilter?: 'JOINED'; limit?: number; minJoinTimestamp?: unknown; maxJoinTimestamp?: unknown };
+  }>(
+    '/groups/getGroupMemberships',
+    {
+      schema: {
+        body: object({
+          parentGroupId: id,
+          joinStatusFilter: { enum: ['JOINED'] },
+          limit,
+          minJoinTimestamp: dateLike,
+          maxJoinTimestamp: dateLike,
+        }),
+      },
+    },
+    async (request) => {
+      const body = request.body ?? {};
+      const communityGroups = new Set([...db.communities.values()].map((community) => community.groupId));
+      const joined = [...db.groups.values()].filter(
+        (group) =>
+          isGroupMember(group, request.memberId) &&
+          (body.parentGroupId ? group.parentGroupId === body.parentGroupId : !group.parentGroupId && !communityGroups.has(group.id)),
+      );
+      const joinedAt = (group: Group) => group.members.get(request.memberId)!.joinedAt;
+      const page = newestFirstInWindow(joined, joinedAt, {
+        min: bound(body.minJoinTimestamp, 0, 'minJoinTimestamp'),
+        max: bound(body.maxJoinTimestamp, db.now() + 1, 'maxJoinTimestamp'),
+        limit: body.limit ?? 10,
+      });
+      const view = viewFor(ctx, request, request.memberId);
+      return {
+        groupMemberships: page.map((group) => ({
+          group: groupView(view, group),
+          membershipRecord: membershipRecord(group, request.memberId),
+        })),
+      };
+    },
+  );
+
   app.get<{ Params: { enterpriseGroupId: string } }>('/groups/getEnterpriseGroup/:enterpriseGroupId', async (request) => {
     const community = db.communities.get(request.params.enterpriseGroupId);
     if (!community) throw notFound('No community has this id.');

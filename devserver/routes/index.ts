@@ -9,6 +9,7 @@ import { registerChatRoutes } from './chat';
 import { registerCommentRoutes } from './comments';
 import { registerCommunityRoutes } from './communities';
 import { registerCommunityPostRoutes } from './communityPosts';
+import { registerEventPostRoutes } from './eventPosts';
 import { registerFeedRoutes } from './feeds';
 import { registerGroupRoutes } from './groups';
 import { registerLinkPreviewRoutes } from './linkPreview';
@@ -49,6 +50,7 @@ export async function registerApiRoutes(app: FastifyInstance, ctx: DevContext): 
     registerGroupRoutes(member, ctx);
     registerCommunityPostRoutes(member, ctx);
     registerCommunityRoutes(member, ctx);
+    registerEventPostRoutes(member, ctx);
     registerOnboardingRoutes(member, ctx);
     registerNotificationRoutes(member);
   });

@@ -136,11 +136,14 @@ describe('uploads and media links', () => {
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
-  it('refuses an upload link for a file that is too big', async () => {
-    const reply = await standIn.request('GET', `/content/getS3UploadLink?uploadSize=${500 * 1024 * 1024}&contentType=video%2Fmp4`, {
-      token: demo,
-    });
-    expect(reply.status).toBe(400);
+  it('refuses an upload link above the limit, which is a setting that can change while running', async () => {
+    const ask = () =>
+      standIn.request('GET', `/content/getS3UploadLink?uploadSize=${3 * 1024 * 1024}&contentType=video%2Fmp4`, { token: demo });
+    standIn.context.limits.uploadBytes = 2 * 1024 * 1024;
+    const refused = await ask();
+    expect(refused).toMatchObject({ status: 400, body: { message: 'File too big to upload: the limit is 2 MB.' } });
+    standIn.context.limits.uploadBytes = 8 * 1024 * 1024;
+    expect((await ask()).status).toBe(200);
   });
 
   it('attaches a chat photo uploaded without any header, and only the sender may use it', async () => {

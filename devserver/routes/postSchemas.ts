@@ -2,6 +2,7 @@ import { INTERESTS } from '../data/interests';
 import { dateLike, flag, id, object, taggedTextRecord, text, type TaggedTextRecord } from './schemas';
 
 export const CAPTION_MAX = 2200;
+export const TAGS_MAX = 5;
 
 const contentKind = { enum: ['IMAGE', 'VIDEO', 'TEXT', 'AUDIO'] } as const;
 export const sharedEntityType = { enum: ['USER_PROFILE', 'GROUP', 'ENTERPRISE_GROUP', 'COMMUNITY_EVENT', 'CONTENT_POST'] } as const;
@@ -30,7 +31,8 @@ export const createPostRequestSchema = object(
   {
     text: text(CAPTION_MAX),
     taggedText: taggedTextRecord,
-    tags: { type: 'array', maxItems: 5, uniqueItems: true, items: { enum: [...INTERESTS] } },
+    // The count of tags is checked with the post, for a message a member can read.
+    tags: { type: 'array', maxItems: 50, uniqueItems: true, items: { enum: [...INTERESTS] } },
     s3ContentNames: {
       type: 'array',
       maxItems: 10,

@@ -30,7 +30,7 @@ function mayDelete(ctx: DevContext, memberId: string, post: Post): boolean {
   const groupId =
     post.scope.kind === 'GROUP'
       ? post.scope.groupId
-      : post.scope.kind === 'COMMUNITY'
+      : post.scope.kind === 'COMMUNITY' || post.scope.kind === 'EVENT'
         ? ctx.db.communities.get(post.scope.enterpriseGroupId)?.groupId
         : undefined;
   const group = groupId ? ctx.db.groups.get(groupId) : undefined;

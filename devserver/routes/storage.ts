@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DevContext } from '../context';
 import { ACCESS_DENIED_DOCUMENT, type StoredObject } from '../media/storage';
-import { MAX_UPLOAD_BYTES } from './uploads';
 
 function denied(reply: FastifyReply) {
   return reply.code(403).type('application/xml').send(ACCESS_DENIED_DOCUMENT);
@@ -32,14 +31,16 @@ function serve(reply: FastifyReply, object: StoredObject, range: string | undefi
  * the link's own signature and expiry decide, and every refusal is the access-denied document.
  */
 export async function registerStorageRoutes(app: FastifyInstance, ctx: DevContext): Promise<void> {
+  // The link request enforces the current limit; a body is never taken above the starting one.
+  const bodyLimit = ctx.limits.uploadBytes;
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES }, (_request, body, done) =>
+  app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit }, (_request, body, done) =>
     done(null, body),
   );
 
   app.put<{ Params: { '*': string }; Querystring: { expires?: string; signature?: string } }>(
     '/storage/upload/*',
-    { bodyLimit: MAX_UPLOAD_BYTES },
+    { bodyLimit },
     async (request, reply) => {
       const key = request.params['*'];
       const session = ctx.storage.upload(key);

@@ -5,18 +5,17 @@ import { badRequest, forbidden, notFound } from '../http';
 import type { UploadSession } from '../media/storage';
 import { object, text } from './schemas';
 
-/** Uploads larger than this are refused at the link request, as the storage service would. */
-export const MAX_UPLOAD_BYTES = 60 * 1024 * 1024;
-
 const uploadSize = { type: 'integer', minimum: 0 } as const;
 
 function uploadLinkFor(ctx: DevContext, request: FastifyRequest, session: UploadSession): string {
   return `${originOf(ctx, request)}/storage/upload/${session.key}?${ctx.storage.sign('PUT', session.key, ctx.timings.uploadLinkTtlMs)}`;
 }
 
-function checkSize(size: number): void {
-  if (size > MAX_UPLOAD_BYTES) {
-    throw badRequest(`File too big to upload: the limit is ${MAX_UPLOAD_BYTES / (1024 * 1024)} MB.`);
+/** Uploads larger than the limit are refused at the link request, as the storage service would. */
+function checkSize(ctx: DevContext, size: number): void {
+  const limit = ctx.limits.uploadBytes;
+  if (size > limit) {
+    throw badRequest(`File too big to upload: the limit is ${Math.round((limit / (1024 * 1024)) * 10) / 10} MB.`);
   }
 }
 
@@ -27,7 +26,7 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: DevContext): voi
     { schema: { querystring: object({ uploadSize, contentType: text(100) }) } },
     async (request) => {
       const size = request.query.uploadSize ?? 0;
-      checkSize(size);
+      checkSize(ctx, size);
       const mimeType = request.query.contentType || 'application/octet-stream';
       const session = ctx.storage.openUpload(request.memberId, mimeType, size, 'content', ctx.timings.uploadLinkTtlMs);
       return { uploadLink: uploadLinkFor(ctx, request, session), uploadKey: session.key, mimeType };
@@ -60,7 +59,7 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: DevContext): voi
     { schema: { querystring: object({ uploadSize }) } },
     async (request) => {
       const size = request.query.uploadSize ?? 0;
-      checkSize(size);
+      checkSize(ctx, size);
       const session = ctx.storage.openUpload(request.memberId, '', size, 'chat', ctx.timings.uploadLinkTtlMs);
       return { uploadLink: uploadLinkFor(ctx, request, session), uploadKey: session.key };
     },

@@ -37,7 +37,30 @@ export const GROUPS: SeedGroup[] = [
     members: ['ravi', 'demo', 'maya', 'kofi'],
     parentGroupId: 'grp_riverside',
   },
+  ...standAloneGroups(),
 ];
+
+/** Groups outside any community that the demo member joined: more than one page of the destination sheet. */
+function standAloneGroups(): SeedGroup[] {
+  const groups: [string, string, string, SeedGroup['creator']][] = [
+    ['grp_bakers', 'Sourdough Circle', 'Starters, crumbs and Saturday bakes.', 'maya'],
+    ['grp_readers', 'Night Readers', 'One book a month, read slowly.', 'lena'],
+    ['grp_cyclists', 'Morning Riders', 'Early loops before work.', 'kofi'],
+    ['grp_gardeners', 'Balcony Growers', 'Herbs, tomatoes and tiny harvests.', 'ana'],
+    ['grp_chess', 'Park Chess', 'Boards out by the fountain on Sundays.', 'ravi'],
+    ['grp_photo', 'Golden Hour', 'Photo walks at dusk.', 'tomas'],
+  ];
+  return groups.map(([id, name, description, creator], index) => ({
+    id,
+    name,
+    description,
+    picture: index % 2 === 0 ? 'group-choir.jpg' : 'group-hikers.jpg',
+    creator,
+    admins: [creator],
+    members: [creator, 'demo'],
+    joinedEarlierMinutes: index * 10,
+  }));
+}
 
 export const EVENTS: SeedEvent[] = [
   {

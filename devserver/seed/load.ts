@@ -203,7 +203,7 @@ function addGroup(db: Database, group: SeedGroup, now: number): Group {
     members: new Map(
       group.members.map((key, index) => [
         memberId(key),
-        { userId: memberId(key), joinedAt: now - (60 - index) * 24 * 60 * MINUTE, admin: group.admins.includes(key) },
+        { userId: memberId(key), joinedAt: now - (60 - index) * 24 * 60 * MINUTE - (group.joinedEarlierMinutes ?? 0) * MINUTE, admin: group.admins.includes(key) },
       ]),
     ),
     creationTimestamp: now - 90 * 24 * 60 * MINUTE,

@@ -76,6 +76,8 @@ export interface SeedGroup {
   members: MemberKey[];
   parentGroupId?: string;
   locationString?: string;
+  /** Moves every join earlier by this many minutes, so groups joined the same day still page apart. */
+  joinedEarlierMinutes?: number;
 }
 
 export interface SeedCommunity {

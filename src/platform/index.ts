@@ -28,6 +28,8 @@ import type { VideoPort } from './video';
 import type { ContactsPort } from './contacts';
 import type { ImagePickerPort } from './imagePicker';
 import type { FileTransferPort } from './fileTransfer';
+import type { CacheFolderPort } from './cacheFolder';
+import type { ImageOpsPort } from './imageOps';
 
 /** Every device facility the app uses, installed once at start. */
 export interface Platform {
@@ -61,6 +63,8 @@ export interface Platform {
   contacts: ContactsPort;
   imagePicker: ImagePickerPort;
   fileTransfer: FileTransferPort;
+  cacheFolder: CacheFolderPort;
+  imageOps: ImageOpsPort;
 }
 
 let installed: Platform | null = null;

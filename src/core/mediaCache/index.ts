@@ -1,7 +1,14 @@
+import { platform } from '../../platform';
 import { AuthService } from '../auth';
 import { SmartCacheManager } from './SmartCacheManager';
 
-// Sign-out and an abandoned sign-up clear the cache without the credential store importing it.
-AuthService.registerSignOutHooks({ clearMediaCache: () => SmartCacheManager.clearAllCache() });
+// Sign-out and an abandoned sign-up clear the cache without the credential store importing it;
+// the local files made or picked for uploads go with it.
+AuthService.registerSignOutHooks({
+  clearMediaCache: () => {
+    platform.cacheFolder.releaseAll();
+    return SmartCacheManager.clearAllCache();
+  },
+});
 
 export { CacheContentType, CacheEntry, SmartCacheManager } from './SmartCacheManager';

@@ -70,26 +70,28 @@ export async function uploadRawData(
   return confirmUpload(link, contentType);
 }
 
-export interface UploadedMedia {
-  primaryLink: string | undefined;
-  previewLink?: string;
-  type: ContentType;
-}
-
 /**
- * Uploads a photo or video. The web has no image or frame tools, so a photo serves as its own
- * preview and a video goes without one.
+ * The short form for pictures of communities, groups and events: no MIME type in the link
+ * request, confirmed as IMAGE. A refused link fails; a failed transfer is logged and answers nothing.
  */
-export async function uploadImageOrVideoContent(
-  fileUri: string,
-  type: ContentType,
-  onProgress?: UploadProgress,
-  mimeType?: string,
-): Promise<UploadedMedia> {
-  const primaryLink = await uploadRawData(fileUri, type, onProgress, mimeType);
-  return type === 'IMAGE' && primaryLink
-    ? { primaryLink, previewLink: primaryLink, type }
-    : { primaryLink, type };
+export async function uploadUri(fileUri: string, onProgress?: UploadProgress): Promise<string | undefined> {
+  const file = await platform.fileTransfer.fileInfo(fileUri);
+  const reply = await ZelkApi.content.contentGetS3UploadLink<UploadLinkReply>({ uploadSize: file.size ?? 0 });
+  if (reply.status !== 200 || typeof reply.data?.uploadLink !== 'string') throw reply;
+  try {
+    const type = mime.getType(fileUri.split(/[?#]/)[0] ?? '') ?? 'application/octet-stream';
+    const { status } = await platform.fileTransfer.upload({
+      url: reply.data.uploadLink,
+      fileUri,
+      headers: { 'Content-Type': type },
+      onProgress: (sent, total) => onProgress?.(total > 0 ? (100 * sent) / total : 0),
+    });
+    if (status < 200 || status >= 300) throw new Error(`storage answered ${status}`);
+    return await confirmUpload(reply.data, 'IMAGE');
+  } catch (error) {
+    console.warn('Upload error: ', failureMessage(error));
+    return undefined;
+  }
 }
 
 /** Stores a text body (text posts) and answers its link. */

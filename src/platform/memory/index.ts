@@ -17,6 +17,8 @@ import { MemoryVideo } from './video';
 import { MemoryContacts } from './contacts';
 import { MemoryImagePicker } from './imagePicker';
 import { MemoryFileTransfer } from './fileTransfer';
+import { MemoryCacheFolder } from './cacheFolder';
+import { MemoryImageOps } from './imageOps';
 import { createMemoryBuildInfo } from './buildInfo';
 import { MemoryClipboard } from './clipboard';
 import { MemoryDeviceLanguage } from './deviceLanguage';
@@ -58,9 +60,13 @@ export interface MemoryPlatform extends Platform {
   contacts: MemoryContacts;
   imagePicker: MemoryImagePicker;
   fileTransfer: MemoryFileTransfer;
+  cacheFolder: MemoryCacheFolder;
+  imageOps: MemoryImageOps;
 }
 
 export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatform {
+  const fileTransfer = new MemoryFileTransfer();
+  const cacheFolder = new MemoryCacheFolder(fileTransfer.files);
   return {
     buildInfo: createMemoryBuildInfo(),
     keyValueStore: new MemoryMapStore(),
@@ -91,7 +97,9 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     video: new MemoryVideo(),
     contacts: new MemoryContacts(),
     imagePicker: new MemoryImagePicker(),
-    fileTransfer: new MemoryFileTransfer(),
+    fileTransfer,
+    cacheFolder,
+    imageOps: new MemoryImageOps(fileTransfer.files, cacheFolder),
     ...overrides,
   } as MemoryPlatform;
 }

@@ -18,6 +18,8 @@ import { createWebVideo } from './video';
 import { createWebContacts } from './contacts';
 import { createWebImagePicker } from './imagePicker';
 import { createWebFileTransfer } from './fileTransfer';
+import { createWebCacheFolder } from './cacheFolder';
+import { createWebImageOps } from './imageOps';
 import { createWebBuildInfo } from './buildInfo';
 import { createWebClipboard } from './clipboard';
 import { createWebDeviceLanguage } from './deviceLanguage';
@@ -31,6 +33,7 @@ import { createWebCrypto, createWebRsa } from './webCrypto';
 
 export function createWebPlatform(): Platform {
   const buildInfo = createWebBuildInfo();
+  const cacheFolder = createWebCacheFolder();
   return {
     buildInfo,
     keyValueStore: createLocalStorageStore(),
@@ -62,5 +65,7 @@ export function createWebPlatform(): Platform {
     contacts: createWebContacts(),
     imagePicker: createWebImagePicker(),
     fileTransfer: createWebFileTransfer(),
+    cacheFolder,
+    imageOps: createWebImageOps(cacheFolder),
   };
 }

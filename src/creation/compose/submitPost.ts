@@ -1,0 +1,241 @@
+import mime from 'mime/lite';
+import { failureMessage, ZelkApi } from '../../core/api';
+import { AnalyticsEvent, AnalyticsService } from '../../core/analytics';
+import type { ContentType } from '../../core/api/enums';
+import { savePost } from '../../feed/actions/feedActions';
+import { setScheduledPost } from '../../feed/actions/scheduledPosts';
+import { uploadRawData, uploadTextContent } from '../../feed/actions/uploads';
+import type { ContentDisplayPost, LinkPreview } from '../../feed/types';
+import { fetchEventFeed, fetchEventUpdateFeed } from '../../events/actions/eventFeeds';
+import { platform } from '../../platform';
+import type { StoreState } from '../../store/rootReducer';
+import type { AsyncAction, StoreDispatch } from '../../store/types';
+import { getTaggedText } from '../../ui/taggedText/converters';
+import type { TaggedTextRecord } from '../../ui/taggedText/types';
+import type { FeedSelection } from '../feedSelection';
+import type { MediaWrapper } from '../types';
+import { cleanUriFromAsset, cleanUriFromFile, ContentUploadService } from '../upload/contentUploadService';
+import { clearMedia, setUploadProgress, showUploadIndicator, updateUploadScheduledPost } from './draftActions';
+import { feedBucketFor } from './feedBucket';
+import type { PostSnapshot } from './postSnapshot';
+import { submissionState } from './submissionState';
+
+export const EVENT_REFRESH_DELAY_MS = 3000;
+
+export interface UploadedContent {
+  type: ContentType;
+  primaryLink: string;
+  previewLink?: string;
+  linkPreview?: LinkPreview;
+}
+
+export interface CreatePostRequest {
+  text: string;
+  taggedText: TaggedTextRecord;
+  tags: string[];
+  s3ContentNames: UploadedContent[];
+  isCaptionOnly?: boolean;
+  schedulePostRequest?: { goLiveTime: Date };
+  repostingPermissions: { repostsDisabled: boolean };
+  sharedAttachmentEntityId?: string;
+  sharedAttachmentEntityType?: string;
+  textPostContentMetadata?: unknown;
+}
+
+type Progress = (key: string, percent: number) => void;
+
+/** Files this submission made, released once the post exists. */
+type Made = Set<string>;
+
+const contentIdOf = (reply: { data?: { contentId?: string } }) => {
+  const id = reply.data?.contentId;
+  if (!id) throw new Error('The backend named no new post');
+  return id;
+};
+
+/** Uploads one file and insists on its stored link: a missing link fails the whole post. */
+async function storedLink(address: string, type: ContentType, onProgress: Progress, mimeType?: string) {
+  const link = await uploadRawData(address, type, (percent) => onProgress(address, percent), mimeType);
+  if (!link) throw new Error('A media item did not reach storage');
+  return link;
+}
+
+/** Prepares one item, makes its preview, then uploads the file and the preview one after the other. */
+export async function uploadSingleItem(item: MediaWrapper, onProgress: Progress, made: Made): Promise<UploadedContent> {
+  const prepared =
+    item.type === 'asset'
+      ? await cleanUriFromAsset(item.asset)
+      : await cleanUriFromFile(item.file, item.mediaType, item.identifier);
+  if (!prepared) throw new Error('The media item cannot be prepared');
+  made.add(prepared);
+  const preview =
+    item.mediaType === 'IMAGE'
+      ? await ContentUploadService.getPreviewImage(prepared)
+      : await ContentUploadService.getVideoThumbnail(prepared);
+  made.add(preview.uri);
+  const typeOf = (address?: string) => (address ? (mime.getType(address.split(/[?#]/)[0] ?? '') ?? undefined) : undefined);
+  const mimeType =
+    typeOf(prepared) ?? (item.type === 'asset' ? (typeOf(item.asset.uri) ?? typeOf(item.asset.filename)) : undefined);
+  const primaryLink = await storedLink(prepared, item.mediaType, onProgress, mimeType);
+  const previewLink = await storedLink(preview.uri, item.mediaType, onProgress, typeOf(preview.uri));
+  return { type: item.mediaType, primaryLink, previewLink };
+}
+
+/** The create operation by destination, shared with the text composer. */
+export async function createPostApiReq(
+  request: CreatePostRequest,
+  destination: FeedSelection | undefined,
+): Promise<string> {
+  if (!destination) return contentIdOf(await ZelkApi.content.contentCreatePost(request));
+  if (destination.useOfficialPosting) {
+    return contentIdOf(
+      await ZelkApi.groups.groupsCreateEnterprisePost({
+        feedType: 'INTERNAL',
+        enterpriseGroupId: destination.enterpriseGroupId,
+        createUsingGroupProfile: true,
+        createPostRequest: request,
+      }),
+    );
+  }
+  return contentIdOf(
+    await ZelkApi.groups.groupsCreateGroupPost({ groupId: destination.groupId, createPostRequest: request }),
+  );
+}
+
+async function contentList(snapshot: PostSnapshot, hasMedia: boolean, onProgress: Progress, made: Made) {
+  if (hasMedia) {
+    const uploaded = await Promise.all(snapshot.medias.map((item) => uploadSingleItem(item, onProgress, made)));
+    const link = snapshot.linkPreview;
+    if (link?.imageDownloadUrl) {
+      return [{ type: 'IMAGE' as const, primaryLink: link.imageS3Key ?? '', previewLink: link.imageDownloadUrl, linkPreview: link }];
+    }
+    return uploaded;
+  }
+  if (snapshot.caption.text || snapshot.entityData) {
+    const body = await uploadTextContent(snapshot.entityData && !snapshot.caption.text ? '' : snapshot.caption.text);
+    if (!body.primaryLink) throw new Error('The caption did not reach storage');
+    return [{ type: 'TEXT' as const, primaryLink: body.primaryLink }];
+  }
+  return [];
+}
+
+/**
+ * Uploads the post's items and creates it where the snapshot says. Answers the new id, or
+ * nothing for an event update; any failure rejects, so no half-made post is reported as made.
+ */
+export async function uploadPostMedia(
+  snapshot: PostSnapshot,
+  currentEnterpriseGroupId: string | undefined,
+  onProgress: Progress,
+  made: Made,
+): Promise<string | undefined> {
+  const hasMedia = snapshot.medias.length > 0 || Boolean(snapshot.linkPreview?.pageUrl);
+  const s3ContentNames = await contentList(snapshot, hasMedia, onProgress, made);
+  try {
+    const { caption, entityData } = snapshot;
+    const request: CreatePostRequest = {
+      text: caption.text,
+      taggedText: getTaggedText(caption.tagPositions, caption.text),
+      tags: [...snapshot.tags],
+      s3ContentNames,
+      isCaptionOnly: !hasMedia,
+      ...(snapshot.scheduledTime !== undefined ? { schedulePostRequest: { goLiveTime: new Date(snapshot.scheduledTime) } } : {}),
+      repostingPermissions: { repostsDisabled: !snapshot.repostAllowed },
+      ...(entityData
+        ? { sharedAttachmentEntityId: entityData.entityId, sharedAttachmentEntityType: entityData.entityType }
+        : {}),
+    };
+    let postId: string | undefined;
+    if (snapshot.eventId && snapshot.eventUpdates) {
+      // The update is sent and not awaited: its refreshed list is the only sign of it.
+      ZelkApi.groups
+        .groupsCommunityEventUpdatesEventIdCreatePost(snapshot.eventId, { createPostRequest: request })
+        .catch((error: unknown) => console.warn('error uploading post:', failureMessage(error)));
+    } else if (snapshot.eventId) {
+      postId = contentIdOf(
+        await ZelkApi.groups.groupsCreateCommunityEventPost({ createPostRequest: request, eventId: snapshot.eventId }),
+      );
+    } else if (snapshot.official) {
+      postId = await createPostApiReq(request, {
+        ...snapshot.destination,
+        useOfficialPosting: true,
+        enterpriseGroupId: currentEnterpriseGroupId,
+      });
+    } else {
+      postId = await createPostApiReq(request, snapshot.destination);
+    }
+    void AnalyticsService.sendAction(AnalyticsEvent.CREATE_POST_CREATED, {
+      postId,
+      destination: snapshot.destination?.enterpriseGroupId ? 'Community' : 'ZELK Social',
+    });
+    return postId;
+  } catch (error) {
+    console.warn('error uploading post:', failureMessage(error));
+    throw error;
+  }
+}
+
+async function placeNewPost(dispatch: StoreDispatch, state: StoreState, snapshot: PostSnapshot, postId: string) {
+  const reply = await ZelkApi.content.contentGetItemPostId<ContentDisplayPost>(postId, { includeSchedulingStatus: true });
+  const post = reply.data;
+  if (!post?.scheduledPostStatus?.live) {
+    dispatch(setScheduledPost(post));
+    return;
+  }
+  const heldGroup = state.groups.groupDetail.content as { id?: string };
+  const bucket = feedBucketFor(snapshot.destination, snapshot.official, {
+    currentEnterpriseGroupId: state.communities.community?.enterpriseGroupId,
+    heldGroupId: heldGroup.id,
+  });
+  if (bucket) dispatch(savePost(post, bucket));
+}
+
+function releaseFiles(snapshot: PostSnapshot, made: Made): void {
+  for (const address of made) platform.cacheFolder.release(address);
+  for (const item of snapshot.medias) if (item.type === 'file') platform.cacheFolder.release(item.file);
+}
+
+/**
+ * Turns the snapshot into a post while the composer is already closed. A failure keeps the
+ * banner up, says so, and keeps the snapshot for a retry; the closing steps run whatever
+ * happened, each only while this submission still owns what it clears.
+ */
+export function submitPost(snapshot: PostSnapshot, closeComposer?: () => void): AsyncAction<Promise<void>> {
+  return async (dispatch, getState) => {
+    platform.keyboard.dismiss();
+    const ticket = submissionState.begin();
+    dispatch(updateUploadScheduledPost(snapshot.scheduledTime !== undefined));
+    dispatch(showUploadIndicator(true));
+    closeComposer?.();
+    const made: Made = new Set();
+    let failed = false;
+    try {
+      const postId = await uploadPostMedia(
+        snapshot,
+        getState().communities.community?.enterpriseGroupId,
+        (key, percent) => dispatch(setUploadProgress(key, percent)),
+        made,
+      );
+      if (postId) await placeNewPost(dispatch, getState(), snapshot, postId);
+      releaseFiles(snapshot, made);
+    } catch (error) {
+      failed = true;
+      if (!snapshot.eventId) console.warn("Couldn't upload post", failureMessage(error));
+      submissionState.fail(ticket, snapshot);
+    } finally {
+      if (snapshot.eventId) {
+        const eventId = snapshot.eventId;
+        if (snapshot.eventUpdates) setTimeout(() => void dispatch(fetchEventUpdateFeed(eventId)), EVENT_REFRESH_DELAY_MS);
+        setTimeout(() => void dispatch(fetchEventFeed(eventId)), EVENT_REFRESH_DELAY_MS);
+      }
+      if (submissionState.ownsDraft(ticket)) dispatch(clearMedia());
+      if (submissionState.ownsBanner(ticket)) {
+        dispatch(updateUploadScheduledPost(false));
+        if (!failed) {
+          dispatch(showUploadIndicator(false));
+          submissionState.release();
+        }
+      }
+    }
+  };
+}
