@@ -220,6 +220,8 @@ export function submitPost(snapshot: PostSnapshot, closeComposer?: () => void): 
       releaseFiles(snapshot, made);
     } catch (error) {
       failed = true;
+      // A retry makes its own files again; the member's picked files stay for it.
+      for (const address of made) platform.cacheFolder.release(address);
       if (!snapshot.eventId) console.warn("Couldn't upload post", failureMessage(error));
       submissionState.fail(ticket, snapshot);
     } finally {

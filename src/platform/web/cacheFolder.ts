@@ -20,28 +20,35 @@ async function fetchBlob(fileUri: string): Promise<Blob | null> {
   }
 }
 
+interface Entry {
+  name: string;
+  blob: Blob;
+}
+
 /**
  * Blobs held in memory behind object URLs; the URL is the file's local address, so uploads,
- * pictures and videos read it like any other. A Blob's bytes live outside the script heap.
+ * pictures and videos read it like any other. A Blob's bytes live outside the script heap, and
+ * Blobs never change, so a copy of a cached file shares its bytes instead of reading them.
  */
 export function createWebCacheFolder(): CacheFolderPort {
-  const entries = new Map<string, string>();
+  const entries = new Map<string, Entry>();
   const keep = (blob: Blob, extension: CacheExtension): string => {
     const typed = blob.type ? blob : new Blob([blob], { type: TYPES[extension] });
     const address = URL.createObjectURL(typed);
-    entries.set(address, `media/${crypto.randomUUID()}.${extension}`);
+    entries.set(address, { name: `media/${crypto.randomUUID()}.${extension}`, blob: typed });
     return address;
   };
+  const read = async (fileUri: string) => entries.get(fileUri)?.blob ?? fetchBlob(fileUri);
   return {
     async put(bytes, extension) {
       return keep(bytes, extension);
     },
     async copy(fileUri, extension) {
-      const blob = await fetchBlob(fileUri);
+      const blob = await read(fileUri);
       if (!blob) throw new Error('The file to copy cannot be read');
       return keep(blob, extension);
     },
-    read: fetchBlob,
+    read,
     release(fileUri) {
       if (!entries.delete(fileUri)) return;
       URL.revokeObjectURL(fileUri);

@@ -1,25 +1,20 @@
+import type { CacheFolderPort } from '../cacheFolder';
 import type { FileTransferPort } from '../fileTransfer';
 
-async function readBlob(fileUri: string): Promise<Blob | null> {
-  try {
-    const response = await fetch(fileUri);
-    return response.ok ? await response.blob() : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Files are blob: or data: URLs; XMLHttpRequest is the browser's only upload with progress. */
-export function createWebFileTransfer(): FileTransferPort {
+/**
+ * Files are blob: or data: URLs, read through the cache folder (which hands its own files over
+ * without reading them); XMLHttpRequest is the browser's only upload with progress.
+ */
+export function createWebFileTransfer(files: Pick<CacheFolderPort, 'read'>): FileTransferPort {
   return {
     async fileInfo(fileUri) {
-      const blob = await readBlob(fileUri);
+      const blob = await files.read(fileUri);
       return blob
         ? { exists: true, size: blob.size, ...(blob.type ? { mimeType: blob.type } : {}) }
         : { exists: false };
     },
     async upload({ url, fileUri, headers, onProgress }) {
-      const blob = await readBlob(fileUri);
+      const blob = await files.read(fileUri);
       if (!blob) throw new Error('The file to upload cannot be read');
       return new Promise((resolve, reject) => {
         const request = new XMLHttpRequest();

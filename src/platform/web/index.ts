@@ -64,7 +64,7 @@ export function createWebPlatform(): Platform {
     video: createWebVideo(),
     contacts: createWebContacts(),
     imagePicker: createWebImagePicker(),
-    fileTransfer: createWebFileTransfer(),
+    fileTransfer: createWebFileTransfer(cacheFolder),
     cacheFolder,
     imageOps: createWebImageOps(cacheFolder),
   };

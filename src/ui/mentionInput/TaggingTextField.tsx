@@ -48,6 +48,8 @@ const stylesheet = ({ colors, typography }: Theme) => ({
     bottom: 0,
     whiteSpace: 'pre-wrap',
     overflowWrap: 'break-word',
+    // Taps go through to the field below.
+    pointerEvents: 'none',
   } as TextStyle,
   field: { color: 'transparent', backgroundColor: 'transparent', outlineStyle: 'none' } as TextStyle,
   mention: { color: colors.primary.orange },

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderInStack } from '../../feed/testing/renderInStack';
+import { jsonResponse, memoryPlatform } from '../../platform/memory';
+import { createApplicationStore } from '../../store';
+import { CommunitiesActionTypes } from '../../store/communities/actionTypes';
+import { CreateActionTypes } from '../../store/createReducer/actionTypes';
+import { aPost } from '../../store/testing/fixtures';
+import CreatePost from './CreatePost';
+import type { CreatePostParams } from './useCreatePost';
+import { submissionState } from './submissionState';
+
+function openComposer(params: CreatePostParams = {}, store = createApplicationStore()) {
+  return renderInStack({ name: 'CreatePost', component: CreatePost, params }, { above: 'Main', probes: ['PostTags', 'MediaSelection'], store });
+}
+
+const main = () => screen.getByTestId('composer-main');
+const disabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
+const typeCaption = (text: string) => fireEvent.change(screen.getByTestId('composer-caption'), { target: { value: text } });
+
+function scriptCaptionPost() {
+  const { http } = memoryPlatform();
+  http.on('GET', /getS3UploadLink/, jsonResponse(200, { uploadLink: 'https://storage.test/1', uploadKey: 'k1' }));
+  http.on('PUT', /storage\.test/, jsonResponse(200, undefined));
+  http.on('POST', '/content/markS3UploadComplete', jsonResponse(200, { uploadedContentS3Link: 'stored:k1' }));
+  http.on('POST', '/content/createPost', jsonResponse(200, { contentId: 'new' }));
+  http.on('GET', /getItem\/new/, jsonResponse(200, aPost('new', { scheduledPostStatus: { live: true, goLiveTime: new Date() } })));
+  return http;
+}
+
+describe('the post composer', () => {
+  beforeEach(() => submissionState.release());
+
+  it('moves from caption to review and sends one post however often Post is pressed', async () => {
+    const http = scriptCaptionPost();
+    const { navigation, store } = openComposer();
+    expect(disabled(main())).toBe(true);
+    typeCaption('Hello river');
+    expect(disabled(main())).toBe(false);
+    fireEvent.click(main());
+    expect(screen.getByTestId('post-tags-row')).toBeTruthy();
+    expect(screen.getByText('Schedule post')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.click(main());
+      fireEvent.click(main());
+    });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Main'));
+    await waitFor(() => expect(store.getState().feed.friendsFeed.items).toEqual(['new']));
+    expect(http.requestsTo('/content/createPost')).toHaveLength(1);
+  });
+
+  it('with a shared entity, allows Next at once and shows no option rows', () => {
+    openComposer({ entityData: { entityType: 'GROUP', entityId: 'g1' } });
+    expect(disabled(main())).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Upload images or video' })).toBeNull();
+    fireEvent.click(main());
+    expect(screen.getByTestId('post-tags-row')).toBeTruthy();
+  });
+
+  it('back from review keeps the screen and drops the chosen tags', () => {
+    const { store, navigation } = openComposer();
+    typeCaption('Tagged');
+    fireEvent.click(main());
+    act(() => {
+      store.dispatch({ type: CreateActionTypes.UPDATE_POST_TAGS, payload: ['Art'] });
+    });
+    fireEvent.click(screen.getAllByRole('button')[0]!);
+    expect(navigation.getCurrentRoute()?.name).toBe('CreatePost');
+    expect(store.getState().createReducer.postTags).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Upload images or video' })).toBeTruthy();
+  });
+
+  it('an official post names the community and its destination cannot change', () => {
+    const store = createApplicationStore();
+    store.dispatch({ type: CommunitiesActionTypes.SET_APP_COMMUNITY, payload: { enterpriseGroupId: 'ent1', group: { id: 'g', groupName: 'Riverside Commons' } } });
+    openComposer({ feedSelection: { groupId: 'g', groupTitle: 'Riverside Commons', enterpriseGroupId: 'ent1', useOfficialPosting: true } }, store);
+    expect(screen.getByText(/Official post to/).textContent).toContain('Riverside Commons');
+    expect(disabled(screen.getByTestId('post-destination'))).toBe(true);
+  });
+
+  it('marks a link with no page and clears it with the cross', async () => {
+    memoryPlatform().http.on('POST', '/content/linkpreview/', jsonResponse(404, { message: 'no page' }));
+    const { store } = openComposer();
+    fireEvent.click(screen.getByRole('button', { name: 'Attach a Link or Video' }));
+    fireEvent.change(screen.getByTestId('composer-link-input'), { target: { value: 'https://nowhere.test' } });
+    await waitFor(() => expect(screen.getByTestId('composer-link-input').getAttribute('aria-invalid')).toBe('true'));
+    fireEvent.click(screen.getByTestId('composer-link-end'));
+    expect(screen.getByRole('button', { name: 'Upload images or video' })).toBeTruthy();
+    expect(store.getState().createReducer.linkMedia).toBeUndefined();
+  });
+
+  it('clears the draft when it closes', async () => {
+    const store = createApplicationStore();
+    const { navigation } = openComposer({}, store);
+    act(() => {
+      store.dispatch({ type: CreateActionTypes.SET_MEDIA, payload: { medias: [{ type: 'file', file: 'cache:a', identifier: 'a', mediaType: 'IMAGE' }] } });
+      store.dispatch({ type: CreateActionTypes.UPDATE_POST_TAGS, payload: ['Art'] });
+    });
+    expect(screen.getAllByTestId('composer-media')).toHaveLength(1);
+    fireEvent.click(screen.getAllByRole('button')[0]!);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Main'));
+    expect(store.getState().createReducer).toMatchObject({ medias: [], postTags: [] });
+  });
+});

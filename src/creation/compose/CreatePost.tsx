@@ -1,0 +1,214 @@
+import { useRoute } from '@react-navigation/native';
+import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { SharedEntityAttachment } from '../../feed/sharedEntities/SharedEntityAttachment';
+import { translate } from '../../i18n';
+import { platform } from '../../platform';
+import { ValidationLimits } from '../../ui/formatters';
+import { FontFamilies } from '../../ui/fonts';
+import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { Button } from '../../ui/kit';
+import { TaggingTextField, type MentionCandidate } from '../../ui/mentionInput';
+import { TextInput } from '../../ui/textInput';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { ModalHeader } from '../../ui/widgets';
+import type { MediaWrapper } from '../types';
+import { PostDestinationSelector } from './destination/PostDestinationSelector';
+import { PostCreationHeader } from './PostCreationHeader';
+import { useCreatePost, type CreatePostParams } from './useCreatePost';
+import { LinkPostPreview } from './widgets/LinkPostPreview';
+import { PostItem } from './widgets/PostItem';
+import { SubmitPost } from './widgets/SubmitPost';
+import { TimePickerModal } from './widgets/TimePickerModal';
+
+const THUMBNAIL = 120;
+
+const stylesheet = ({ colors, spacing }: Theme) => ({
+  screen: { flex: 1, backgroundColor: colors.primary.bgCards },
+  body: { paddingHorizontal: spacing.x16, paddingBottom: spacing.x16 },
+  caption: { minHeight: 120, maxHeight: 200, marginVertical: spacing.x12, color: colors.primary.text },
+  captionWithEntity: { minHeight: 0 },
+  strip: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, justifyContent: 'center' as const, gap: spacing.x8 },
+  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 8, overflow: 'hidden' as const, backgroundColor: colors.primary.innerOutlines },
+  fill: { width: THUMBNAIL, height: THUMBNAIL },
+  remove: { position: 'absolute' as const, right: spacing.x4, bottom: spacing.x4, borderRadius: 12, padding: 2, backgroundColor: colors.primary.bgDarkOverlay },
+  mention: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.x8, paddingVertical: spacing.x8 },
+  mentionPicture: { width: 24, height: 24, borderRadius: 12 },
+  mentionName: { color: colors.primary.text, fontFamily: FontFamilies.medium, fontSize: 14 },
+  options: { marginTop: spacing.x12 },
+  condensed: { flexDirection: 'row' as const, gap: spacing.x8 },
+  divider: { height: 1, backgroundColor: colors.primary.innerOutlines },
+  linkRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.x8, paddingVertical: spacing.x8 },
+  linkInput: { flex: 1, paddingVertical: spacing.x8, paddingHorizontal: spacing.x10, borderRadius: 8, borderWidth: 1, borderColor: colors.primary.outlines, color: colors.primary.text },
+  linkError: { borderColor: colors.system.alert, backgroundColor: colors.system.bgAlert, color: colors.system.alert },
+  main: { marginHorizontal: spacing.x16, marginBottom: spacing.x16 },
+});
+
+type Composer = ReturnType<typeof useCreatePost>;
+
+function MediaThumbnail({ item, onRemove }: { item: MediaWrapper; onRemove: () => void }) {
+  const styles = useThemedStyles(stylesheet);
+  const uri = item.type === 'asset' ? item.asset.uri : item.file;
+  const still = item.type === 'asset' || item.mediaType === 'IMAGE';
+  return (
+    <View style={styles.thumbnail} testID="composer-media">
+      {still ? (
+        <platform.imageDisplay.Image uri={uri} style={styles.fill} resizeMode="cover" />
+      ) : (
+        <platform.video.Player uri={uri} paused muted resizeMode="cover" style={styles.fill} />
+      )}
+      <Pressable accessibilityRole="button" aria-label={translate('chat_delete')} style={styles.remove} onPress={onRemove}>
+        <RemixIcon name="close-line" size={16} color={styles.theme.colors.constants.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+function MentionRow({ user, onSelect }: { user: MentionCandidate; onSelect: () => void }) {
+  const styles = useThemedStyles(stylesheet);
+  return (
+    <Pressable accessibilityRole="button" style={styles.mention} onPress={onSelect} testID={`mention-${user.id}`}>
+      {user.profilePicLink ? (
+        <platform.imageDisplay.Image uri={user.profilePicLink} cacheKey={user.profilePicKey} style={styles.mentionPicture} resizeMode="cover" />
+      ) : (
+        <View style={styles.mentionPicture} />
+      )}
+      <Text style={styles.mentionName}>{user.name}</Text>
+    </Pressable>
+  );
+}
+
+function LinkRow({ composer }: { composer: Composer }) {
+  const styles = useThemedStyles(stylesheet);
+  const { colors } = styles.theme;
+  const marked = composer.linkText !== '' && !composer.linkPage;
+  return (
+    <View style={styles.linkRow}>
+      <RemixIcon name="link-m" size={22} color={colors.primary.orange} />
+      <TextInput
+        testID="composer-link-input"
+        aria-label={translate('edit_post_link_post_text_input_placeholder')}
+        aria-invalid={marked}
+        style={[styles.linkInput, marked && styles.linkError]}
+        autoFocus
+        autoCapitalize="none"
+        keyboardType="url"
+        returnKeyType="done"
+        placeholder={translate('edit_post_link_post_text_input_placeholder')}
+        placeholderTextColor={colors.primary.icons}
+        value={composer.linkText}
+        onChangeText={composer.setLinkText}
+      />
+      <Pressable
+        accessibilityRole="button"
+        aria-label={translate(composer.linkPage ? 'create_post_captionDone' : 'chat_delete')}
+        testID="composer-link-end"
+        onPress={composer.endLinkMode}
+      >
+        <RemixIcon name={composer.linkPage ? 'check-fill' : 'close-fill'} size={22} color={composer.linkPage ? colors.system.success : colors.primary.icons} />
+      </Pressable>
+    </View>
+  );
+}
+
+function OptionRows({ composer }: { composer: Composer }) {
+  const styles = useThemedStyles(stylesheet);
+  const mode = composer.compact ? 'CONDENSE' : 'EXPAND';
+  // The text-post row waits for its composer.
+  const rows = [
+    { icon: 'image-fill', text: 'post_uploadImageOrVideo', onPress: composer.openMediaSelection },
+    { icon: 'link-m', text: 'post_attachALinkOrVideo', onPress: composer.startLinkMode },
+    { icon: 'at-fill', text: 'post_tagAFriend', onPress: () => composer.captionRef.current?.insertAtSymbol() },
+  ];
+  return (
+    <View style={composer.compact ? styles.condensed : undefined}>
+      {rows.map((row, index) => (
+        <View key={row.text} style={composer.compact ? { flex: 1 } : undefined}>
+          {!composer.compact && index > 0 ? <View style={styles.divider} /> : null}
+          <PostItem icon={row.icon} text={translate(row.text)} displayMode={mode} onPress={row.onPress} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Options({ composer }: { composer: Composer }) {
+  if (composer.isTagging || (composer.params.entityData && composer.stage === 'compose')) return null;
+  if (composer.stage === 'review') {
+    return (
+      <SubmitPost
+        scheduledTime={composer.scheduledTime}
+        onSchedulePress={composer.toggleSchedule}
+        isEventUpdate={Boolean(composer.params.eventId && composer.params.eventUpdates)}
+      />
+    );
+  }
+  return composer.linkMode ? <LinkRow composer={composer} /> : <OptionRows composer={composer} />;
+}
+
+/** The post composer: caption with mentions, media, a link or a shared item, then tags and a time. */
+export default function CreatePost() {
+  const { params = {} } = useRoute() as { params?: CreatePostParams };
+  const composer = useCreatePost(params);
+  const styles = useThemedStyles(stylesheet);
+  const { colors } = styles.theme;
+  const { entityData } = params;
+
+  return (
+    <View style={styles.screen} testID="create-post">
+      <ModalHeader title={translate('create_post_uploadNew')} hideClose deactivateGoBack onBackPressed={composer.back} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <PostCreationHeader
+          profilePicLink={composer.profilePicLink}
+          postingDestination={composer.destinationTitle}
+          useOfficialPosting={composer.official}
+          hideSelector={composer.destinationFixed}
+          showSelector={composer.showSheet}
+        />
+        <TaggingTextField
+          ref={composer.captionRef}
+          testID="composer-caption"
+          fieldType="AREA"
+          maxLength={ValidationLimits.ContentInfo.text.max}
+          placeholder={translate('create_post_captionPlaceholder')}
+          placeholderTextColor={colors.primary.icons}
+          style={[styles.caption, entityData ? styles.captionWithEntity : undefined]}
+          onValueChanged={composer.setCaption}
+          onTagEvent={composer.onTagEvent}
+        />
+        {composer.isTagging ? (
+          <FlatList
+            data={composer.mentionResults}
+            keyExtractor={(user) => user.id}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => <MentionRow user={item} onSelect={() => composer.captionRef.current?.selectUser(item)} />}
+          />
+        ) : (
+          <View style={styles.strip}>
+            {composer.medias.map((item) => (
+              <MediaThumbnail key={item.identifier} item={item} onRemove={() => composer.removeMedia(item.identifier)} />
+            ))}
+            {composer.linkPreview?.imageDownloadUrl ? (
+              <LinkPostPreview previewData={composer.linkPreview} clearAttachment={composer.clearLink} />
+            ) : null}
+            {entityData ? <SharedEntityAttachment entityType={entityData.entityType} entityId={entityData.entityId} viewOnly /> : null}
+          </View>
+        )}
+        <View style={styles.options}>
+          <Options composer={composer} />
+        </View>
+      </ScrollView>
+      <Button
+        style={styles.main}
+        size="lg"
+        colorScheme="secondary"
+        testID="composer-main"
+        isDisabled={!composer.hasContent}
+        onPress={composer.pressMain}
+      >
+        {translate(composer.stage === 'compose' ? 'next' : 'post')}
+      </Button>
+      <PostDestinationSelector visible={composer.sheetVisible} defaultSelection={params.feedSelection} closeModal={composer.closeSheet} />
+      <TimePickerModal visible={composer.pickerVisible} handleConfirm={composer.confirmSchedule} closeModal={composer.closePicker} />
+    </View>
+  );
+}

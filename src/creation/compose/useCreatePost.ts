@@ -1,0 +1,247 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
+import { platform } from '../../platform';
+import type { SharedFile } from '../../platform/shareIntent';
+import { debounceLeadingTrailing } from '../../shell/timing';
+import type { ShareEntityData } from '../../shell/shareSheet/shareTypes';
+import { CreateActionTypes } from '../../store/createReducer/actionTypes';
+import { getCreateState } from '../../store/createReducer/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { MentionCandidate, TagEvent, TaggingTextFieldHandle } from '../../ui/mentionInput';
+import type { TaggedTextValue } from '../../ui/taggedText/types';
+import type { FeedSelection } from '../feedSelection';
+import type { MediaWrapper } from '../types';
+import { draftHasContent, eventDestinationTitle, hasLinkPage, importSharedFiles } from './composerRules';
+import {
+  clearLinkMedia,
+  clearMedia,
+  clearPostTags,
+  deleteMedia,
+  getLinkMedia,
+  initUploadTasks,
+  setMedia,
+  setMediaAlbum,
+  updateUploadScheduledPost,
+} from './draftActions';
+import { submissionState } from './submissionState';
+import { submitPost } from './submitPost';
+
+export interface CreatePostParams {
+  feedSelection?: FeedSelection;
+  repostAllowed?: boolean;
+  eventId?: string;
+  eventUpdates?: boolean;
+  entityData?: ShareEntityData;
+  shareSheetFiles?: SharedFile[];
+}
+
+export const LINK_LOOKUP_DELAY_MS = 500;
+const COMPACT_WINDOW_HEIGHT = 667;
+const EMPTY_CAPTION: TaggedTextValue = { text: '', tagPositions: [] };
+
+type Stage = 'compose' | 'review';
+
+/** The composer's state, its draft in the store, the link lookup gate and the submission. */
+export function useCreatePost(params: CreatePostParams) {
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void; goBack(): void }>();
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector(getCreateState);
+  const community = useAppSelector((state) => state.communities.community);
+  const eventName = useAppSelector((state) => state.events.selectedEvent?.eventName ?? '');
+  const accountId = useAppSelector((state) => state.auth.account?.id);
+  const profilePicLink = useAppSelector((state) =>
+    accountId ? state.profile.profileData.get(accountId)?.profilePicLink : undefined,
+  );
+  // Read once: a window smaller than a small phone keeps the option rows as icons.
+  const [compact] = useState(() => Dimensions.get('window').height <= COMPACT_WINDOW_HEIGHT);
+
+  const [stage, setStage] = useState<Stage>('compose');
+  const [caption, setCaption] = useState<TaggedTextValue>(EMPTY_CAPTION);
+  const [isTagging, setIsTagging] = useState(false);
+  const [mentionResults, setMentionResults] = useState<MentionCandidate[]>([]);
+  const [linkMode, setLinkMode] = useState(false);
+  const [linkText, setLinkText] = useState('');
+  const [destination, setDestination] = useState<FeedSelection | undefined>(params.feedSelection);
+  const [repostAllowed, setRepostAllowed] = useState(params.repostAllowed ?? true);
+  const [scheduledTime, setScheduledTime] = useState<number | undefined>();
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const captionRef = useRef<TaggingTextFieldHandle>(null);
+  const posting = useRef(false);
+
+  const official = params.feedSelection?.useOfficialPosting ?? false;
+  const medias = useMemo<readonly MediaWrapper[]>(() => draft.medias ?? [], [draft.medias]);
+  const linkPreview = draft.linkMedia?.response;
+  const linkPage = hasLinkPage(linkPreview);
+  const hasContent = draftHasContent({ medias, linkPreview, captionText: caption.text, hasEntity: Boolean(params.entityData) });
+
+  const lookUpLink = useMemo(
+    () =>
+      debounceLeadingTrailing((text: string) => {
+        // An empty text asks the backend nothing; it only makes older replies stale.
+        if (!text) dispatch({ type: CreateActionTypes.LINK_QUERY_CHANGED, payload: '' });
+        else dispatch(getLinkMedia(text)).catch(() => undefined);
+      }, LINK_LOOKUP_DELAY_MS),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    lookUpLink(linkText);
+  }, [linkText, lookUpLink]);
+
+  // Opening and closing, once each.
+  const opened = useRef(params);
+  useEffect(() => {
+    const { shareSheetFiles, eventId, eventUpdates = false } = opened.current;
+    submissionState.composerOpened();
+    dispatch(initUploadTasks());
+    const shared = importSharedFiles(shareSheetFiles);
+    if (shared.kind === 'link') {
+      setLinkMode(true);
+      setLinkText(shared.url);
+    } else if (shared.kind === 'textPost') {
+      navigation.navigate('TextPost', { startingContent: shared.text });
+    } else if (shared.kind === 'media') {
+      dispatch(setMedia(shared.medias));
+    }
+    if (eventId) {
+      setDestination({
+        groupId: eventId,
+        groupTitle: eventDestinationTitle(eventName, community?.group?.groupName ?? '', eventUpdates),
+        enterpriseGroupId: community?.enterpriseGroupId,
+      });
+    }
+    return () => {
+      lookUpLink.cancel();
+      dispatch(clearMedia());
+      dispatch(setMediaAlbum(null));
+      dispatch(clearPostTags());
+    };
+    // The parameters and store values are read as they were when the screen opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onTagEvent = useCallback((event: TagEvent) => {
+    if (event.eventType === 'TAG_STARTED') setIsTagging(true);
+    else if (event.eventType === 'TAG_DELETED' || event.eventType === 'TAG_SELECTED') setIsTagging(false);
+    else if (event.eventType === 'SEARCH_RESULTS') setMentionResults(event.data);
+  }, []);
+
+  const post = useCallback(() => {
+    if (posting.current) return;
+    posting.current = true;
+    void dispatch(
+      submitPost(
+        {
+          medias: [...medias],
+          ...(linkPreview ? { linkPreview } : {}),
+          caption,
+          tags: [...draft.postTags],
+          ...(scheduledTime !== undefined ? { scheduledTime } : {}),
+          repostAllowed,
+          ...(params.entityData ? { entityData: params.entityData } : {}),
+          ...(destination ? { destination } : {}),
+          official,
+          ...(params.eventId ? { eventId: params.eventId } : {}),
+          eventUpdates: params.eventUpdates ?? false,
+        },
+        () => navigation.goBack(),
+      ),
+    );
+  }, [caption, destination, dispatch, draft.postTags, linkPreview, medias, navigation, official, params, repostAllowed, scheduledTime]);
+
+  const pressMain = useCallback(() => {
+    platform.keyboard.dismiss();
+    if (stage === 'compose') setStage('review');
+    else post();
+  }, [post, stage]);
+
+  const back = useCallback(() => {
+    if (stage === 'review') {
+      setStage('compose');
+      setScheduledTime(undefined);
+      dispatch(updateUploadScheduledPost(false));
+      dispatch(clearPostTags());
+    } else {
+      navigation.goBack();
+    }
+  }, [dispatch, navigation, stage]);
+
+  const toggleSchedule = useCallback(
+    (on: boolean) => {
+      if (on) {
+        setPickerVisible(true);
+      } else {
+        setScheduledTime(undefined);
+        dispatch(updateUploadScheduledPost(false));
+      }
+    },
+    [dispatch],
+  );
+
+  const confirmSchedule = useCallback(
+    (time: number) => {
+      setScheduledTime(time);
+      dispatch(updateUploadScheduledPost(true));
+      setPickerVisible(false);
+    },
+    [dispatch],
+  );
+
+  const closeSheet = useCallback((selection: FeedSelection | undefined, canBeReposted: boolean | undefined) => {
+    setSheetVisible(false);
+    setDestination(selection);
+    setRepostAllowed(canBeReposted ?? true);
+  }, []);
+
+  const endLinkMode = useCallback(() => {
+    setLinkMode(false);
+    if (!linkPage) {
+      setLinkText('');
+      dispatch(clearLinkMedia());
+    }
+  }, [dispatch, linkPage]);
+
+  return {
+    params,
+    stage,
+    compact,
+    caption,
+    setCaption,
+    captionRef,
+    isTagging,
+    mentionResults,
+    onTagEvent,
+    medias,
+    removeMedia: (identifier: string) => dispatch(deleteMedia(identifier)),
+    linkPreview,
+    linkPage,
+    linkMode,
+    startLinkMode: () => setLinkMode(true),
+    endLinkMode,
+    linkText,
+    setLinkText,
+    clearLink: () => setLinkText(''),
+    hasContent,
+    pressMain,
+    back,
+    official,
+    profilePicLink,
+    destinationTitle: official ? community?.group?.groupName : destination?.groupTitle,
+    destinationFixed: official || Boolean(params.eventId),
+    destination,
+    showSheet: () => {
+      platform.keyboard.dismiss();
+      setSheetVisible(true);
+    },
+    sheetVisible,
+    closeSheet,
+    scheduledTime,
+    toggleSchedule,
+    pickerVisible,
+    confirmSchedule,
+    closePicker: () => setPickerVisible(false),
+    openMediaSelection: () => navigation.navigate('MediaSelection'),
+  };
+}

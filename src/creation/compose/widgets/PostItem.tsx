@@ -1,0 +1,41 @@
+import { Pressable, Text } from 'react-native';
+import { FontFamilies } from '../../../ui/fonts';
+import { RemixIcon } from '../../../ui/icons/RemixIcon';
+import { useThemedStyles, type Theme } from '../../../ui/theme';
+
+export type PostItemDisplayMode = 'EXPAND' | 'CONDENSE';
+
+export interface PostItemProps {
+  icon: string;
+  text: string;
+  displayMode: PostItemDisplayMode;
+  onPress: () => void;
+}
+
+const stylesheet = ({ colors, spacing }: Theme) => ({
+  expand: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: spacing.x12, gap: spacing.x12 },
+  condense: {
+    flex: 1,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    paddingVertical: spacing.x8,
+    borderWidth: 1,
+    borderRadius: spacing.x8,
+    borderColor: colors.primary.innerOutlines,
+  },
+  text: { flex: 1, color: colors.primary.text, fontFamily: FontFamilies.medium, fontSize: 14 },
+});
+
+/** One option row of the composer; icons only, side by side, in the condensed mode. */
+export function PostItem({ icon, text, displayMode, onPress }: PostItemProps) {
+  const styles = useThemedStyles(stylesheet);
+  const { colors } = styles.theme;
+  const expanded = displayMode === 'EXPAND';
+  return (
+    <Pressable accessibilityRole="button" aria-label={text} style={expanded ? styles.expand : styles.condense} onPress={onPress}>
+      <RemixIcon name={icon} size={22} color={colors.primary.orange} />
+      {expanded ? <Text style={styles.text}>{text}</Text> : null}
+      {expanded ? <RemixIcon name="arrow-right-s-line" size={16} color={colors.primary.icons} /> : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,38 @@
+import { Text, View } from 'react-native';
+import { formatScheduledPostDate } from '../../formatScheduledPostDate';
+import { translate } from '../../../i18n';
+import { FontFamilies } from '../../../ui/fonts';
+import { RemixIcon } from '../../../ui/icons/RemixIcon';
+import { useThemedStyles, type Theme } from '../../../ui/theme';
+import { Switch } from '../../../ui/widgets';
+
+export interface SchedulePostSwitchProps {
+  scheduledTime?: number;
+  onSchedulePress: (on: boolean) => void;
+}
+
+const stylesheet = ({ colors, spacing }: Theme) => ({
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: spacing.x12, gap: spacing.x8 },
+  texts: { flex: 1 },
+  label: { color: colors.primary.text, fontFamily: FontFamilies.medium, fontSize: 14 },
+  time: { color: colors.primary.captions, fontFamily: FontFamilies.regular, fontSize: 12 },
+});
+
+/** The schedule row: on exactly while a time is set, with that time written out. */
+export function SchedulePostSwitch({ scheduledTime, onSchedulePress }: SchedulePostSwitchProps) {
+  const styles = useThemedStyles(stylesheet);
+  return (
+    <View style={styles.row} aria-label={translate('schedule_post')} role="group">
+      <RemixIcon name="calendar-2-fill" size={22} color={styles.theme.colors.primary.orange} />
+      <View style={styles.texts}>
+        <Text style={styles.label}>{translate('schedule_post')}</Text>
+        {scheduledTime !== undefined ? (
+          <Text style={styles.time} testID="scheduled-time">
+            {formatScheduledPostDate(scheduledTime)}
+          </Text>
+        ) : null}
+      </View>
+      <Switch value={scheduledTime !== undefined} onValueChange={onSchedulePress} label={undefined} />
+    </View>
+  );
+}

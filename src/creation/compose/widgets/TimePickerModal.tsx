@@ -1,0 +1,80 @@
+import { format } from 'date-fns';
+import { createElement, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { translate } from '../../../i18n';
+import { FontFamilies } from '../../../ui/fonts';
+import { Button } from '../../../ui/kit';
+import { useThemedStyles, type Theme } from '../../../ui/theme';
+
+export interface TimePickerModalProps {
+  visible: boolean;
+  handleConfirm: (timeMs: number) => void;
+  closeModal: () => void;
+}
+
+const FIVE_MINUTES_S = 300;
+const LOCAL_INPUT = "yyyy-MM-dd'T'HH:mm";
+
+const stylesheet = ({ colors, spacing }: Theme) => ({
+  screen: { flex: 1, justifyContent: 'flex-end' as const, backgroundColor: colors.primary.bgModal },
+  panel: {
+    backgroundColor: colors.primary.bgCards,
+    borderTopLeftRadius: spacing.x24,
+    borderTopRightRadius: spacing.x24,
+    padding: spacing.x20,
+    gap: spacing.x12,
+  },
+  grab: { alignSelf: 'center' as const, width: 40, height: 4, borderRadius: 2, backgroundColor: colors.primary.outlines },
+  title: { color: colors.primary.text, fontFamily: FontFamilies.semiBold, fontSize: 18 },
+  subtitle: { color: colors.primary.captions, fontFamily: FontFamilies.regular, fontSize: 13 },
+});
+
+/**
+ * The scheduling sheet: the browser's date-and-time field in 5-minute steps from now on. The
+ * picked moment starts as the moment the sheet was made, so Done waits for a later one.
+ */
+export function TimePickerModal({ visible, handleConfirm, closeModal }: TimePickerModalProps) {
+  const styles = useThemedStyles(stylesheet);
+  const { colors } = styles.theme;
+  const [picked, setPicked] = useState(() => Date.now());
+  const title = useRef(`schedule-title-${Math.random().toString(36).slice(2)}`).current;
+  const now = Date.now();
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={closeModal}>
+      <View style={styles.screen}>
+        <Pressable style={StyleSheet.absoluteFill} aria-label={translate('shareModal_cancel')} onPress={closeModal} />
+        <View style={styles.panel} role="dialog" aria-labelledby={title}>
+          <View style={styles.grab} />
+          <Text style={styles.title} nativeID={title}>
+            {translate('date_picker_title')}
+          </Text>
+          <Text style={styles.subtitle}>{translate('date_picker_sub_title')}</Text>
+          {createElement('input', {
+            type: 'datetime-local',
+            'data-testid': 'schedule-time-input',
+            'aria-label': translate('date_picker_title'),
+            min: format(now, LOCAL_INPUT),
+            step: FIVE_MINUTES_S,
+            value: format(picked, LOCAL_INPUT),
+            onChange: (event: { target: { value: string } }) => {
+              const chosen = new Date(event.target.value).getTime();
+              if (!Number.isNaN(chosen)) setPicked(chosen);
+            },
+            style: {
+              fontSize: 16,
+              padding: 10,
+              borderRadius: 8,
+              border: `1px solid ${colors.primary.outlines}`,
+              color: colors.primary.text,
+              background: colors.primary.bgMain,
+              colorScheme: 'light dark',
+            },
+          })}
+          <Button colorScheme="secondary" size="lg" isDisabled={picked < now} onPress={() => handleConfirm(picked)}>
+            {translate('date_picker_confirm_button_label')}
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+}

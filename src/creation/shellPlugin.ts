@@ -1,0 +1,17 @@
+import type { ShellPlugin } from '../shell/plugins/types';
+import { registerUploadStatusBanner } from '../ui/widgets/uploadStatusSlot';
+import { UploadStatusGate } from './upload/UploadStatusGate';
+
+registerUploadStatusBanner(UploadStatusGate);
+
+const composer = () => import('./compose/CreatePost');
+
+/** The post composer's screens, each loaded on first use. */
+export const shellPlugin: ShellPlugin = {
+  rootScreens: {
+    CreatePost: composer,
+    CreateModal: composer,
+    PostTags: () => import('./tags/PostTags'),
+    MediaSelection: () => import('./pickers/MediaSelection'),
+  },
+};

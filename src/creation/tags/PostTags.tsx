@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { translate } from '../../i18n';
+import { platform } from '../../platform';
+import { InterestsList } from '../../profiles/interests/interests';
+import { getPostTags } from '../../store/createReducer/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { Button } from '../../ui/kit';
+import { TextInput } from '../../ui/textInput';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { ModalHeader } from '../../ui/widgets';
+import { updatePostTags } from '../compose/draftActions';
+import { TagItem } from '../compose/widgets/TagItem';
+import { matchingInterests, toggleTag } from './tagRules';
+
+const stylesheet = ({ colors, spacing }: Theme) => ({
+  screen: { flex: 1, backgroundColor: colors.primary.bgCards },
+  search: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.x8, margin: spacing.x16 },
+  field: { flex: 1, paddingVertical: spacing.x8, color: colors.primary.text, borderBottomWidth: 1, borderBottomColor: colors.primary.outlines },
+  chips: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, justifyContent: 'center' as const, paddingHorizontal: spacing.x12 },
+  apply: { margin: spacing.x16, backgroundColor: colors.primary.orange },
+});
+
+/** The tag picker: up to five interests, written back to the draft only when applied. */
+export default function PostTags() {
+  const styles = useThemedStyles(stylesheet);
+  const { colors } = styles.theme;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const draftTags = useAppSelector(getPostTags);
+  const [selected, setSelected] = useState<string[]>(() => [...draftTags]);
+  const [search, setSearch] = useState('');
+  const interests = useMemo(() => InterestsList(), []);
+  const shown = matchingInterests(interests, search);
+
+  return (
+    <View style={styles.screen} testID="post-tags">
+      <ModalHeader title={translate('post_tags_header')} hideClose />
+      <View style={styles.search}>
+        <RemixIcon name="search-line" size={24} color={colors.primary.orange} />
+        <TextInput
+          testID="post-tags-search"
+          aria-label={translate('search')}
+          style={styles.field}
+          placeholder={translate('search')}
+          placeholderTextColor={colors.primary.icons}
+          value={search}
+          onChangeText={setSearch}
+        />
+      </View>
+      {/* The 33 fixed interests wrap as chips; there is nothing to page. */}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.chips}>
+        {shown.map((interest) => (
+          <TagItem
+            key={interest.value}
+            tag={interest}
+            selected={selected.includes(interest.value)}
+            onTagPress={(value) => setSelected((held) => toggleTag(held, value))}
+          />
+        ))}
+      </ScrollView>
+      <Button
+        style={styles.apply}
+        size="lg"
+        testID="post-tags-apply"
+        onPress={() => {
+          dispatch(updatePostTags(selected));
+          if (platform.keyboard.isVisible()) platform.keyboard.dismiss();
+          navigation.goBack();
+        }}
+      >
+        {translate('post_tags_button_label')}
+      </Button>
+    </View>
+  );
+}
