@@ -15,12 +15,12 @@ export interface Timings {
 }
 
 /** Sizes the stand-in accepts; walks lower them to see the app's refusals. */
-export interface Limits {
+export interface SizeLimits {
   uploadBytes: number;
 }
 
 /** ZELK_DEVSERVER_UPLOAD_LIMIT_BYTES, else 700 MB, above the largest video the pickers take. */
-export function defaultLimits(env: NodeJS.ProcessEnv = process.env): Limits {
+export function defaultSizeLimits(env: NodeJS.ProcessEnv = process.env): SizeLimits {
   const set = Number(env.ZELK_DEVSERVER_UPLOAD_LIMIT_BYTES);
   return { uploadBytes: Number.isSafeInteger(set) && set > 0 ? set : 700 * 1024 * 1024 };
 }
@@ -41,7 +41,7 @@ export interface DevContext {
   /** Attempt counters behind the 429 answers. */
   throttles: Throttles;
   timings: Timings;
-  limits: Limits;
+  sizes: SizeLimits;
   /** Lines for the person running the stand-in (one-time codes land here). */
   notice: (line: string) => void;
   /** Fixed public origin, when configured; otherwise the address each request arrived on. */

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { checkCredential, type Credential } from './auth/guard';
 import { createTokenService, DEFAULT_TOKEN_POLICY, type TokenPolicy } from './auth/tokens';
-import { DEFAULT_TIMINGS, defaultLimits, type DevContext, type Limits, type Timings } from './context';
+import { DEFAULT_TIMINGS, defaultSizeLimits, type DevContext, type SizeLimits, type Timings } from './context';
 import { Database } from './data/db';
 import { createThrottles, DEFAULT_LIMITS, type LimitPolicy } from './limits/policy';
 import type { LiveEvents } from './liveEvents';
@@ -15,7 +15,7 @@ export interface ContextOptions {
   /** The stand-in's clock (tests move it to expire links and tokens). */
   now?: () => number;
   timings?: Partial<Timings>;
-  limits?: Partial<Limits>;
+  sizes?: Partial<SizeLimits>;
   tokenPolicy?: Partial<TokenPolicy>;
   /** Attempt limits (tests lower or raise them). */
   limits?: Partial<LimitPolicy>;
@@ -40,7 +40,7 @@ export function createDevContext(seed: Seed, options: ContextOptions = {}): DevC
     events: noEvents,
     throttles: createThrottles(now, { ...DEFAULT_LIMITS, ...options.limits }),
     timings: { ...DEFAULT_TIMINGS, ...options.timings },
-    limits: { ...defaultLimits(), ...options.limits },
+    sizes: { ...defaultSizeLimits(), ...options.sizes },
     notice: options.notice ?? (() => undefined),
     ...(options.publicOrigin ? { publicOrigin: options.publicOrigin.replace(/\/$/, '') } : {}),
     timers: new Set(),

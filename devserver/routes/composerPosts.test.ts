@@ -32,16 +32,31 @@ describe('posting where a composer may post', () => {
       'a time that has passed',
       'demo',
       '/content/createPost',
-      { ...caption('Late'), schedulePostRequest: { goLiveTime: new Date(Date.now() - 3_600_000).toISOString() } },
+      {
+        ...caption('Late'),
+        schedulePostRequest: { goLiveTime: new Date(Date.now() - 3_600_000).toISOString() },
+      },
       400,
       'already passed',
     ],
-    ['a group the member is not in', 'lena', '/groups/createGroupPost', { groupId: 'grp_bakers', createPostRequest: caption('Hi') }, 403, ''],
+    [
+      'a group the member is not in',
+      'lena',
+      '/groups/createGroupPost',
+      { groupId: 'grp_bakers', createPostRequest: caption('Hi') },
+      403,
+      '',
+    ],
     [
       'an official post by a plain member',
       'maya',
       '/groups/createEnterprisePost',
-      { enterpriseGroupId: 'ent_riverside', feedType: 'INTERNAL', createUsingGroupProfile: true, createPostRequest: caption('Hi') },
+      {
+        enterpriseGroupId: 'ent_riverside',
+        feedType: 'INTERNAL',
+        createUsingGroupProfile: true,
+        createPostRequest: caption('Hi'),
+      },
       403,
       '',
     ],
@@ -81,16 +96,26 @@ describe('posting where a composer may post', () => {
     });
     expect(update.status).toBe(200);
 
-    const feed = await standIn.request('POST', '/groups/getCommunityEventsFeed/evt_garden_day', { token: demo, body: { limit: 10 } });
-    const updates = await standIn.request('POST', '/groups/communityEventUpdates/evt_garden_day', { token: demo, body: { limit: 10 } });
+    const feed = await standIn.request('POST', '/groups/getCommunityEventsFeed/evt_garden_day', {
+      token: demo,
+      body: { limit: 10 },
+    });
+    const updates = await standIn.request('POST', '/groups/communityEventUpdates/evt_garden_day', {
+      token: demo,
+      body: { limit: 10 },
+    });
     expect(feed.body.posts.map((p: { text: string }) => p.text)).toEqual(['See you there']);
     expect(updates.body.map((p: { text: string }) => p.text)).toEqual(['Gates open at nine']);
   });
 
   it('lists joined groups newest first, five at a time, apart from a community’s sub-groups', async () => {
     const page = (body: object) =>
-      standIn.request('POST', '/groups/getGroupMemberships', { token: demo, body: { joinStatusFilter: 'JOINED', limit: 5, ...body } });
-    const first = (await page({ minJoinTimestamp: 0, maxJoinTimestamp: new Date().toISOString() })).body.groupMemberships;
+      standIn.request('POST', '/groups/getGroupMemberships', {
+        token: demo,
+        body: { joinStatusFilter: 'JOINED', limit: 5, ...body },
+      });
+    const first = (await page({ minJoinTimestamp: 0, maxJoinTimestamp: new Date().toISOString() })).body
+      .groupMemberships;
     expect(first).toHaveLength(5);
     const last = first[4].membershipRecord.timestamp;
     const next = (await page({ minJoinTimestamp: 0, maxJoinTimestamp: last })).body.groupMemberships;
@@ -100,6 +125,9 @@ describe('posting where a composer may post', () => {
     expect(names).not.toContain('Riverside Choir');
 
     const subGroups = (await page({ parentGroupId: 'grp_riverside' })).body.groupMemberships;
-    expect(subGroups.map((entry: { group: { id: string } }) => entry.group.id).sort()).toEqual(['grp_choir', 'grp_hikers']);
+    expect(subGroups.map((entry: { group: { id: string } }) => entry.group.id).sort()).toEqual([
+      'grp_choir',
+      'grp_hikers',
+    ]);
   });
 });

@@ -52,11 +52,21 @@ export function registerEventPostRoutes(app: FastifyInstance, ctx: DevContext): 
 
   app.post<{ Body: { eventId: string; createPostRequest: CreatePostRequest } }>(
     '/groups/createCommunityEventPost',
-    { schema: { body: object({ eventId: id, createPostRequest: createPostRequestSchema }, ['eventId', 'createPostRequest']) } },
+    {
+      schema: {
+        body: object({ eventId: id, createPostRequest: createPostRequestSchema }, [
+          'eventId',
+          'createPostRequest',
+        ]),
+      },
+    },
     async (request) => {
       const event = eventOf(request.body.eventId);
       if (!mayPostTo(event, request.memberId)) throw forbidden("Only the event's community posts to it.");
-      return { contentId: createPost(ctx, request.memberId, request.body.createPostRequest, scopeOf(event, false)).id };
+      return {
+        contentId: createPost(ctx, request.memberId, request.body.createPostRequest, scopeOf(event, false))
+          .id,
+      };
     },
   );
 
@@ -65,8 +75,12 @@ export function registerEventPostRoutes(app: FastifyInstance, ctx: DevContext): 
     { schema: { body: object({ createPostRequest: createPostRequestSchema }, ['createPostRequest']) } },
     async (request) => {
       const event = eventOf(request.params.eventId);
-      if (!mayPostUpdates(event, request.memberId)) throw forbidden("Only the event's organisers post updates.");
-      return { updatePostId: createPost(ctx, request.memberId, request.body.createPostRequest, scopeOf(event, true)).id };
+      if (!mayPostUpdates(event, request.memberId))
+        throw forbidden("Only the event's organisers post updates.");
+      return {
+        updatePostId: createPost(ctx, request.memberId, request.body.createPostRequest, scopeOf(event, true))
+          .id,
+      };
     },
   );
 

@@ -139,10 +139,10 @@ describe('uploads and media links', () => {
   it('refuses an upload link above the limit, which is a setting that can change while running', async () => {
     const ask = () =>
       standIn.request('GET', `/content/getS3UploadLink?uploadSize=${3 * 1024 * 1024}&contentType=video%2Fmp4`, { token: demo });
-    standIn.context.limits.uploadBytes = 2 * 1024 * 1024;
+    standIn.context.sizes.uploadBytes = 2 * 1024 * 1024;
     const refused = await ask();
     expect(refused).toMatchObject({ status: 400, body: { message: 'File too big to upload: the limit is 2 MB.' } });
-    standIn.context.limits.uploadBytes = 8 * 1024 * 1024;
+    standIn.context.sizes.uploadBytes = 8 * 1024 * 1024;
     expect((await ask()).status).toBe(200);
   });
 

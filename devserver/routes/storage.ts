@@ -32,7 +32,7 @@ function serve(reply: FastifyReply, object: StoredObject, range: string | undefi
  */
 export async function registerStorageRoutes(app: FastifyInstance, ctx: DevContext): Promise<void> {
   // The link request enforces the current limit; a body is never taken above the starting one.
-  const bodyLimit = ctx.limits.uploadBytes;
+  const bodyLimit = ctx.sizes.uploadBytes;
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit }, (_request, body, done) =>
     done(null, body),

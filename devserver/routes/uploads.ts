@@ -13,7 +13,7 @@ function uploadLinkFor(ctx: DevContext, request: FastifyRequest, session: Upload
 
 /** Uploads larger than the limit are refused at the link request, as the storage service would. */
 function checkSize(ctx: DevContext, size: number): void {
-  const limit = ctx.limits.uploadBytes;
+  const limit = ctx.sizes.uploadBytes;
   if (size > limit) {
     throw badRequest(`File too big to upload: the limit is ${Math.round((limit / (1024 * 1024)) * 10) / 10} MB.`);
   }

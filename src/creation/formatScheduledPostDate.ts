@@ -1,5 +1,10 @@
 const DAY = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
-const TIME = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit', hour12: true, timeZoneName: 'short' });
+const TIME = new Intl.DateTimeFormat('en-US', {
+  hour: 'numeric',
+  minute: '2-digit',
+  hour12: true,
+  timeZoneName: 'short',
+});
 
 /** "Monday, May 6 at 3:30 PM (EDT)": a scheduled post's go-live time in US English. */
 export function formatScheduledPostDate(timeMs: number): string {

@@ -23,5 +23,7 @@ export interface CacheFolderPort {
 export function cacheExtensionOf(name: string | null | undefined): CacheExtension | undefined {
   const match = /\.([A-Za-z0-9]{1,5})$/.exec(name ?? '');
   const extension = match?.[1]?.toLowerCase().replace('jpeg', 'jpg');
-  return (CACHE_EXTENSIONS as readonly string[]).includes(extension ?? '') ? (extension as CacheExtension) : undefined;
+  return (CACHE_EXTENSIONS as readonly string[]).includes(extension ?? '')
+    ? (extension as CacheExtension)
+    : undefined;
 }

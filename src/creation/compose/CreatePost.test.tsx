@@ -10,20 +10,32 @@ import type { CreatePostParams } from './useCreatePost';
 import { submissionState } from './submissionState';
 
 function openComposer(params: CreatePostParams = {}, store = createApplicationStore()) {
-  return renderInStack({ name: 'CreatePost', component: CreatePost, params }, { above: 'Main', probes: ['PostTags', 'MediaSelection'], store });
+  return renderInStack(
+    { name: 'CreatePost', component: CreatePost, params },
+    { above: 'Main', probes: ['PostTags', 'MediaSelection'], store },
+  );
 }
 
 const main = () => screen.getByTestId('composer-main');
 const disabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
-const typeCaption = (text: string) => fireEvent.change(screen.getByTestId('composer-caption'), { target: { value: text } });
+const typeCaption = (text: string) =>
+  fireEvent.change(screen.getByTestId('composer-caption'), { target: { value: text } });
 
 function scriptCaptionPost() {
   const { http } = memoryPlatform();
-  http.on('GET', /getS3UploadLink/, jsonResponse(200, { uploadLink: 'https://storage.test/1', uploadKey: 'k1' }));
+  http.on(
+    'GET',
+    /getS3UploadLink/,
+    jsonResponse(200, { uploadLink: 'https://storage.test/1', uploadKey: 'k1' }),
+  );
   http.on('PUT', /storage\.test/, jsonResponse(200, undefined));
   http.on('POST', '/content/markS3UploadComplete', jsonResponse(200, { uploadedContentS3Link: 'stored:k1' }));
   http.on('POST', '/content/createPost', jsonResponse(200, { contentId: 'new' }));
-  http.on('GET', /getItem\/new/, jsonResponse(200, aPost('new', { scheduledPostStatus: { live: true, goLiveTime: new Date() } })));
+  http.on(
+    'GET',
+    /getItem\/new/,
+    jsonResponse(200, aPost('new', { scheduledPostStatus: { live: true, goLiveTime: new Date() } })),
+  );
   return http;
 }
 
@@ -72,8 +84,21 @@ describe('the post composer', () => {
 
   it('an official post names the community and its destination cannot change', () => {
     const store = createApplicationStore();
-    store.dispatch({ type: CommunitiesActionTypes.SET_APP_COMMUNITY, payload: { enterpriseGroupId: 'ent1', group: { id: 'g', groupName: 'Riverside Commons' } } });
-    openComposer({ feedSelection: { groupId: 'g', groupTitle: 'Riverside Commons', enterpriseGroupId: 'ent1', useOfficialPosting: true } }, store);
+    store.dispatch({
+      type: CommunitiesActionTypes.SET_APP_COMMUNITY,
+      payload: { enterpriseGroupId: 'ent1', group: { id: 'g', groupName: 'Riverside Commons' } },
+    });
+    openComposer(
+      {
+        feedSelection: {
+          groupId: 'g',
+          groupTitle: 'Riverside Commons',
+          enterpriseGroupId: 'ent1',
+          useOfficialPosting: true,
+        },
+      },
+      store,
+    );
     expect(screen.getByText(/Official post to/).textContent).toContain('Riverside Commons');
     expect(disabled(screen.getByTestId('post-destination'))).toBe(true);
   });
@@ -82,8 +107,12 @@ describe('the post composer', () => {
     memoryPlatform().http.on('POST', '/content/linkpreview/', jsonResponse(404, { message: 'no page' }));
     const { store } = openComposer();
     fireEvent.click(screen.getByRole('button', { name: 'Attach a Link or Video' }));
-    fireEvent.change(screen.getByTestId('composer-link-input'), { target: { value: 'https://nowhere.test' } });
-    await waitFor(() => expect(screen.getByTestId('composer-link-input').getAttribute('aria-invalid')).toBe('true'));
+    fireEvent.change(screen.getByTestId('composer-link-input'), {
+      target: { value: 'https://nowhere.test' },
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('composer-link-input').getAttribute('aria-invalid')).toBe('true'),
+    );
     fireEvent.click(screen.getByTestId('composer-link-end'));
     expect(screen.getByRole('button', { name: 'Upload images or video' })).toBeTruthy();
     expect(store.getState().createReducer.linkMedia).toBeUndefined();
@@ -93,7 +122,10 @@ describe('the post composer', () => {
     const store = createApplicationStore();
     const { navigation } = openComposer({}, store);
     act(() => {
-      store.dispatch({ type: CreateActionTypes.SET_MEDIA, payload: { medias: [{ type: 'file', file: 'cache:a', identifier: 'a', mediaType: 'IMAGE' }] } });
+      store.dispatch({
+        type: CreateActionTypes.SET_MEDIA,
+        payload: { medias: [{ type: 'file', file: 'cache:a', identifier: 'a', mediaType: 'IMAGE' }] },
+      });
       store.dispatch({ type: CreateActionTypes.UPDATE_POST_TAGS, payload: ['Art'] });
     });
     expect(screen.getAllByTestId('composer-media')).toHaveLength(1);

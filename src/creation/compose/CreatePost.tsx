@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, ScrollView, Text, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { SharedEntityAttachment } from '../../feed/sharedEntities/SharedEntityAttachment';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
@@ -27,19 +28,59 @@ const stylesheet = ({ colors, spacing }: Theme) => ({
   body: { paddingHorizontal: spacing.x16, paddingBottom: spacing.x16 },
   caption: { minHeight: 120, maxHeight: 200, marginVertical: spacing.x12, color: colors.primary.text },
   captionWithEntity: { minHeight: 0 },
-  strip: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, justifyContent: 'center' as const, gap: spacing.x8 },
-  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 8, overflow: 'hidden' as const, backgroundColor: colors.primary.innerOutlines },
+  strip: {
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    justifyContent: 'center' as const,
+    gap: spacing.x8,
+  },
+  thumbnail: {
+    width: THUMBNAIL,
+    height: THUMBNAIL,
+    borderRadius: 8,
+    overflow: 'hidden' as const,
+    backgroundColor: colors.primary.innerOutlines,
+  },
   fill: { width: THUMBNAIL, height: THUMBNAIL },
-  remove: { position: 'absolute' as const, right: spacing.x4, bottom: spacing.x4, borderRadius: 12, padding: 2, backgroundColor: colors.primary.bgDarkOverlay },
-  mention: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.x8, paddingVertical: spacing.x8 },
+  remove: {
+    position: 'absolute' as const,
+    right: spacing.x4,
+    bottom: spacing.x4,
+    borderRadius: 12,
+    padding: 2,
+    backgroundColor: colors.primary.bgDarkOverlay,
+  },
+  mention: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: spacing.x8,
+    paddingVertical: spacing.x8,
+  },
   mentionPicture: { width: 24, height: 24, borderRadius: 12 },
   mentionName: { color: colors.primary.text, fontFamily: FontFamilies.medium, fontSize: 14 },
   options: { marginTop: spacing.x12 },
   condensed: { flexDirection: 'row' as const, gap: spacing.x8 },
   divider: { height: 1, backgroundColor: colors.primary.innerOutlines },
-  linkRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.x8, paddingVertical: spacing.x8 },
-  linkInput: { flex: 1, paddingVertical: spacing.x8, paddingHorizontal: spacing.x10, borderRadius: 8, borderWidth: 1, borderColor: colors.primary.outlines, color: colors.primary.text },
-  linkError: { borderColor: colors.system.alert, backgroundColor: colors.system.bgAlert, color: colors.system.alert },
+  linkRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: spacing.x8,
+    paddingVertical: spacing.x8,
+  },
+  linkInput: {
+    flex: 1,
+    paddingVertical: spacing.x8,
+    paddingHorizontal: spacing.x10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.primary.outlines,
+    color: colors.primary.text,
+  },
+  linkError: {
+    borderColor: colors.system.alert,
+    backgroundColor: colors.system.bgAlert,
+    color: colors.system.alert,
+  },
   main: { marginHorizontal: spacing.x16, marginBottom: spacing.x16 },
 });
 
@@ -56,7 +97,12 @@ function MediaThumbnail({ item, onRemove }: { item: MediaWrapper; onRemove: () =
       ) : (
         <platform.video.Player uri={uri} paused muted resizeMode="cover" style={styles.fill} />
       )}
-      <Pressable accessibilityRole="button" aria-label={translate('chat_delete')} style={styles.remove} onPress={onRemove}>
+      <Pressable
+        accessibilityRole="button"
+        aria-label={translate('chat_delete')}
+        style={styles.remove}
+        onPress={onRemove}
+      >
         <RemixIcon name="close-line" size={16} color={styles.theme.colors.constants.white} />
       </Pressable>
     </View>
@@ -66,9 +112,19 @@ function MediaThumbnail({ item, onRemove }: { item: MediaWrapper; onRemove: () =
 function MentionRow({ user, onSelect }: { user: MentionCandidate; onSelect: () => void }) {
   const styles = useThemedStyles(stylesheet);
   return (
-    <Pressable accessibilityRole="button" style={styles.mention} onPress={onSelect} testID={`mention-${user.id}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.mention}
+      onPress={onSelect}
+      testID={`mention-${user.id}`}
+    >
       {user.profilePicLink ? (
-        <platform.imageDisplay.Image uri={user.profilePicLink} cacheKey={user.profilePicKey} style={styles.mentionPicture} resizeMode="cover" />
+        <platform.imageDisplay.Image
+          uri={user.profilePicLink}
+          cacheKey={user.profilePicKey}
+          style={styles.mentionPicture}
+          resizeMode="cover"
+        />
       ) : (
         <View style={styles.mentionPicture} />
       )}
@@ -104,7 +160,11 @@ function LinkRow({ composer }: { composer: Composer }) {
         testID="composer-link-end"
         onPress={composer.endLinkMode}
       >
-        <RemixIcon name={composer.linkPage ? 'check-fill' : 'close-fill'} size={22} color={composer.linkPage ? colors.system.success : colors.primary.icons} />
+        <RemixIcon
+          name={composer.linkPage ? 'check-fill' : 'close-fill'}
+          size={22}
+          color={composer.linkPage ? colors.system.success : colors.primary.icons}
+        />
       </Pressable>
     </View>
   );
@@ -117,7 +177,11 @@ function OptionRows({ composer }: { composer: Composer }) {
   const rows = [
     { icon: 'image-fill', text: 'post_uploadImageOrVideo', onPress: composer.openMediaSelection },
     { icon: 'link-m', text: 'post_attachALinkOrVideo', onPress: composer.startLinkMode },
-    { icon: 'at-fill', text: 'post_tagAFriend', onPress: () => composer.captionRef.current?.insertAtSymbol() },
+    {
+      icon: 'at-fill',
+      text: 'post_tagAFriend',
+      onPress: () => composer.captionRef.current?.insertAtSymbol(),
+    },
   ];
   return (
     <View style={composer.compact ? styles.condensed : undefined}>
@@ -155,7 +219,12 @@ export default function CreatePost() {
 
   return (
     <View style={styles.screen} testID="create-post">
-      <ModalHeader title={translate('create_post_uploadNew')} hideClose deactivateGoBack onBackPressed={composer.back} />
+      <ModalHeader
+        title={translate('create_post_uploadNew')}
+        hideClose
+        deactivateGoBack
+        onBackPressed={composer.back}
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <PostCreationHeader
           profilePicLink={composer.profilePicLink}
@@ -180,17 +249,29 @@ export default function CreatePost() {
             data={composer.mentionResults}
             keyExtractor={(user) => user.id}
             keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => <MentionRow user={item} onSelect={() => composer.captionRef.current?.selectUser(item)} />}
+            renderItem={({ item }) => (
+              <MentionRow user={item} onSelect={() => composer.captionRef.current?.selectUser(item)} />
+            )}
           />
         ) : (
           <View style={styles.strip}>
             {composer.medias.map((item) => (
-              <MediaThumbnail key={item.identifier} item={item} onRemove={() => composer.removeMedia(item.identifier)} />
+              <MediaThumbnail
+                key={item.identifier}
+                item={item}
+                onRemove={() => composer.removeMedia(item.identifier)}
+              />
             ))}
             {composer.linkPreview?.imageDownloadUrl ? (
               <LinkPostPreview previewData={composer.linkPreview} clearAttachment={composer.clearLink} />
             ) : null}
-            {entityData ? <SharedEntityAttachment entityType={entityData.entityType} entityId={entityData.entityId} viewOnly /> : null}
+            {entityData ? (
+              <SharedEntityAttachment
+                entityType={entityData.entityType}
+                entityId={entityData.entityId}
+                viewOnly
+              />
+            ) : null}
           </View>
         )}
         <View style={styles.options}>
@@ -207,8 +288,16 @@ export default function CreatePost() {
       >
         {translate(composer.stage === 'compose' ? 'next' : 'post')}
       </Button>
-      <PostDestinationSelector visible={composer.sheetVisible} defaultSelection={params.feedSelection} closeModal={composer.closeSheet} />
-      <TimePickerModal visible={composer.pickerVisible} handleConfirm={composer.confirmSchedule} closeModal={composer.closePicker} />
+      <PostDestinationSelector
+        visible={composer.sheetVisible}
+        defaultSelection={params.feedSelection}
+        closeModal={composer.closeSheet}
+      />
+      <TimePickerModal
+        visible={composer.pickerVisible}
+        handleConfirm={composer.confirmSchedule}
+        closeModal={composer.closePicker}
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { FontFamilies } from '../../ui/fonts';
@@ -29,7 +30,13 @@ const stylesheet = ({ colors, spacing }: Theme) => ({
 });
 
 /** The destination line under a composer's title; it opens the destination sheet unless the place is fixed. */
-export function PostCreationHeader({ profilePicLink, postingDestination, useOfficialPosting = false, hideSelector = false, showSelector }: PostCreationHeaderProps) {
+export function PostCreationHeader({
+  profilePicLink,
+  postingDestination,
+  useOfficialPosting = false,
+  hideSelector = false,
+  showSelector,
+}: PostCreationHeaderProps) {
   const styles = useThemedStyles(stylesheet);
   const fixed = useOfficialPosting || hideSelector;
   return (
@@ -50,7 +57,9 @@ export function PostCreationHeader({ profilePicLink, postingDestination, useOffi
           {translate(useOfficialPosting ? 'create_official_post' : 'create_posting_to')}{' '}
           <Text style={styles.place}>{postingDestination || 'ZELK'}</Text>
         </Text>
-        {fixed ? null : <RemixIcon name="arrow-down-s-line" size={16} color={styles.theme.colors.primary.icons} />}
+        {fixed ? null : (
+          <RemixIcon name="arrow-down-s-line" size={16} color={styles.theme.colors.primary.icons} />
+        )}
       </Pressable>
     </View>
   );

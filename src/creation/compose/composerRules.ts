@@ -22,7 +22,14 @@ export function importSharedFiles(files: readonly SharedFile[] | undefined): Sha
     const image = IMAGE_EXTENSIONS.includes(extension) || type.includes('image/');
     const video = VIDEO_EXTENSIONS.includes(extension) || type.includes('video/');
     if ((!image && !video) || !file.contentUri) return [];
-    return [{ type: 'file', file: file.contentUri, identifier: file.fileName ?? file.contentUri, mediaType: image ? 'IMAGE' : 'VIDEO' }];
+    return [
+      {
+        type: 'file',
+        file: file.contentUri,
+        identifier: file.fileName ?? file.contentUri,
+        mediaType: image ? 'IMAGE' : 'VIDEO',
+      },
+    ];
   });
   return medias.length > 0 ? { kind: 'media', medias } : { kind: 'nothing' };
 }
@@ -35,10 +42,16 @@ export function draftHasContent(draft: {
   captionText: string;
   hasEntity: boolean;
 }): boolean {
-  return draft.medias.length > 0 || hasLinkPage(draft.linkPreview) || draft.captionText !== '' || draft.hasEntity;
+  return (
+    draft.medias.length > 0 || hasLinkPage(draft.linkPreview) || draft.captionText !== '' || draft.hasEntity
+  );
 }
 
 /** "Updates Garden Day..." for an update, else "Garden Day - Rivers..." with the community's name cut to 7. */
-export function eventDestinationTitle(eventName: string, communityGroupName: string, update: boolean): string {
+export function eventDestinationTitle(
+  eventName: string,
+  communityGroupName: string,
+  update: boolean,
+): string {
   return update ? `Updates ${eventName}...` : `${eventName} - ${communityGroupName.slice(0, 7)}...`;
 }

@@ -8,8 +8,18 @@ import { submissionState } from './submissionState';
 import { feedBucketFor } from './feedBucket';
 import { submitPost } from './submitPost';
 
-const photo = (name: string): MediaWrapper => ({ type: 'file', file: `file:///pick/${name}`, identifier: name, mediaType: 'IMAGE' });
-const video = (name: string): MediaWrapper => ({ type: 'file', file: `file:///pick/${name}`, identifier: name, mediaType: 'VIDEO' });
+const photo = (name: string): MediaWrapper => ({
+  type: 'file',
+  file: `file:///pick/${name}`,
+  identifier: name,
+  mediaType: 'IMAGE',
+});
+const video = (name: string): MediaWrapper => ({
+  type: 'file',
+  file: `file:///pick/${name}`,
+  identifier: name,
+  mediaType: 'VIDEO',
+});
 
 const snapshot = (fields: Partial<PostSnapshot> = {}): PostSnapshot => ({
   medias: [],
@@ -27,16 +37,30 @@ function scriptBackend({ linkStatus = 200, live = true } = {}) {
   let key = 0;
   http.on('GET', /getS3UploadLink/, () => {
     key += 1;
-    return jsonResponse(linkStatus, linkStatus === 200 ? { uploadLink: `https://storage.test/${key}?sig=s`, uploadKey: `k${key}` } : { message: 'too big' });
+    return jsonResponse(
+      linkStatus,
+      linkStatus === 200
+        ? { uploadLink: `https://storage.test/${key}?sig=s`, uploadKey: `k${key}` }
+        : { message: 'too big' },
+    );
   });
   http.on('POST', '/content/markS3UploadComplete', (request) =>
     jsonResponse(200, { uploadedContentS3Link: `stored:${JSON.parse(String(request.body)).uploadKey}` }),
   );
   http.on('PUT', /storage\.test/, jsonResponse(200, undefined));
-  for (const path of ['/content/createPost', '/groups/createGroupPost', '/groups/createEnterprisePost', '/groups/createCommunityEventPost']) {
+  for (const path of [
+    '/content/createPost',
+    '/groups/createGroupPost',
+    '/groups/createEnterprisePost',
+    '/groups/createCommunityEventPost',
+  ]) {
     http.on('POST', path, jsonResponse(200, { contentId: 'new' }));
   }
-  http.on('GET', /\/content\/getItem\/new/, jsonResponse(200, aPost('new', { scheduledPostStatus: { live, goLiveTime: new Date() } })));
+  http.on(
+    'GET',
+    /\/content\/getItem\/new/,
+    jsonResponse(200, aPost('new', { scheduledPostStatus: { live, goLiveTime: new Date() } })),
+  );
   for (const name of ['a.jpg', 'b.jpg', 'c.mp4']) fileTransfer.addFile(`file:///pick/${name}`, 'bytes');
   return http;
 }
@@ -53,15 +77,24 @@ describe('submitting a post', () => {
     scriptBackend();
     const store = createApplicationStore();
     const closed = vi.fn();
-    await store.dispatch(submitPost(snapshot({ medias: [photo('a.jpg'), video('c.mp4'), photo('b.jpg')] }), closed));
+    await store.dispatch(
+      submitPost(snapshot({ medias: [photo('a.jpg'), video('c.mp4'), photo('b.jpg')] }), closed),
+    );
 
     expect(closed).toHaveBeenCalledTimes(1);
     expect(memoryPlatform().fileTransfer.uploads).toHaveLength(6);
     expect(Object.keys(store.getState().createReducer.uploadTasks)).toHaveLength(6);
     const items = createBody().s3ContentNames;
     expect(items.map((item: { type: string }) => item.type)).toEqual(['IMAGE', 'VIDEO', 'IMAGE']);
-    expect(items.every((item: { primaryLink: string; previewLink: string }) => item.primaryLink && item.previewLink)).toBe(true);
-    expect(createBody()).toMatchObject({ isCaptionOnly: false, repostingPermissions: { repostsDisabled: false } });
+    expect(
+      items.every(
+        (item: { primaryLink: string; previewLink: string }) => item.primaryLink && item.previewLink,
+      ),
+    ).toBe(true);
+    expect(createBody()).toMatchObject({
+      isCaptionOnly: false,
+      repostingPermissions: { repostsDisabled: false },
+    });
     expect(store.getState().feed.friendsFeed.items[0]).toBe('new');
     expect(store.getState().createReducer.isUploading).toBe(false);
     // Every temporary file is let go once the post exists.
@@ -77,12 +110,28 @@ describe('submitting a post', () => {
     [
       'a shared entity without a caption sends an empty text body',
       snapshot({ entityData: { entityType: 'GROUP', entityId: 'g1' } }),
-      { sharedAttachmentEntityId: 'g1', sharedAttachmentEntityType: 'GROUP', s3ContentNames: [{ type: 'TEXT' }] },
+      {
+        sharedAttachmentEntityId: 'g1',
+        sharedAttachmentEntityType: 'GROUP',
+        s3ContentNames: [{ type: 'TEXT' }],
+      },
     ],
     [
       'a link with a picture is the only item, even beside media',
-      snapshot({ medias: [photo('a.jpg')], linkPreview: { pageUrl: 'https://x.test', imageDownloadUrl: 'https://img', imageS3Key: 'key' } }),
-      { s3ContentNames: [{ type: 'IMAGE', primaryLink: 'key', previewLink: 'https://img', linkPreview: { pageUrl: 'https://x.test' } }] },
+      snapshot({
+        medias: [photo('a.jpg')],
+        linkPreview: { pageUrl: 'https://x.test', imageDownloadUrl: 'https://img', imageS3Key: 'key' },
+      }),
+      {
+        s3ContentNames: [
+          {
+            type: 'IMAGE',
+            primaryLink: 'key',
+            previewLink: 'https://img',
+            linkPreview: { pageUrl: 'https://x.test' },
+          },
+        ],
+      },
     ],
   ])('%s', async (_case, sent, expected) => {
     scriptBackend();
@@ -97,7 +146,9 @@ describe('submitting a post', () => {
     const post = snapshot({ medias: [photo('a.jpg')], caption: { text: 'Kept', tagPositions: [] } });
     await store.dispatch(submitPost(post));
 
-    expect(memoryPlatform().alert.shown.map((shown) => shown.message)).toEqual(['File was too big to upload']);
+    expect(memoryPlatform().alert.shown.map((shown) => shown.message)).toEqual([
+      'File was too big to upload',
+    ]);
     expect(createBody()).toBeUndefined();
     expect(store.getState().createReducer.isUploading).toBe(true);
     expect(submissionState.current().failed?.snapshot).toBe(post);
@@ -123,7 +174,9 @@ describe('submitting a post', () => {
     scriptBackend({ live: false });
     const store = createApplicationStore();
     const when = Date.now() + 86_400_000;
-    await store.dispatch(submitPost(snapshot({ caption: { text: 'Later', tagPositions: [] }, scheduledTime: when })));
+    await store.dispatch(
+      submitPost(snapshot({ caption: { text: 'Later', tagPositions: [] }, scheduledTime: when })),
+    );
     expect(createBody().schedulePostRequest).toEqual({ goLiveTime: new Date(when).toISOString() });
     expect(store.getState().feed.scheduledPostsFeed.items.map((post) => post.id)).toEqual(['new']);
     expect(store.getState().feed.friendsFeed.items).toEqual([]);
@@ -137,7 +190,18 @@ describe('submitting a post', () => {
       payload: { enterpriseGroupId: 'ent1', group: { id: 'grp1', groupName: 'River' } },
     });
     await store.dispatch(
-      submitPost(snapshot({ caption: { text: 'News', tagPositions: [] }, official: true, destination: { groupId: 'grp1', groupTitle: 'River', enterpriseGroupId: 'ent1', useOfficialPosting: true } })),
+      submitPost(
+        snapshot({
+          caption: { text: 'News', tagPositions: [] },
+          official: true,
+          destination: {
+            groupId: 'grp1',
+            groupTitle: 'River',
+            enterpriseGroupId: 'ent1',
+            useOfficialPosting: true,
+          },
+        }),
+      ),
     );
     expect(createBody('/groups/createEnterprisePost')).toMatchObject({
       feedType: 'INTERNAL',
@@ -153,7 +217,11 @@ describe('submitting a post', () => {
     http.on('POST', /communityEventUpdates\/e1\/createPost/, jsonResponse(200, { updatePostId: 'u' }));
     http.on('POST', /communityEventUpdates\/e1$|getCommunityEventsFeed\/e1/, jsonResponse(200, []));
     const store = createApplicationStore();
-    await store.dispatch(submitPost(snapshot({ caption: { text: 'Doors at 9', tagPositions: [] }, eventId: 'e1', eventUpdates: true })));
+    await store.dispatch(
+      submitPost(
+        snapshot({ caption: { text: 'Doors at 9', tagPositions: [] }, eventId: 'e1', eventUpdates: true }),
+      ),
+    );
     expect(http.requestsTo(/getItem/)).toHaveLength(0);
     expect(http.requestsTo(/getCommunityEventsFeed/)).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(3000);

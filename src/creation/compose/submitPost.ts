@@ -15,7 +15,12 @@ import type { TaggedTextRecord } from '../../ui/taggedText/types';
 import type { FeedSelection } from '../feedSelection';
 import type { MediaWrapper } from '../types';
 import { cleanUriFromAsset, cleanUriFromFile, ContentUploadService } from '../upload/contentUploadService';
-import { clearMedia, setUploadProgress, showUploadIndicator, updateUploadScheduledPost } from './draftActions';
+import {
+  clearMedia,
+  setUploadProgress,
+  showUploadIndicator,
+  updateUploadScheduledPost,
+} from './draftActions';
 import { feedBucketFor } from './feedBucket';
 import type { PostSnapshot } from './postSnapshot';
 import { submissionState } from './submissionState';
@@ -60,23 +65,35 @@ async function storedLink(address: string, type: ContentType, onProgress: Progre
   return link;
 }
 
-/** Prepares one item, makes its preview, then uploads the file and the preview one after the other. */
-export async function uploadSingleItem(item: MediaWrapper, onProgress: Progress, made: Made): Promise<UploadedContent> {
+/** Prepares one item and makes its preview, then uploads the file and the preview one after the other. */
+export async function uploadSingleItem(
+  item: MediaWrapper,
+  onProgress: Progress,
+  made: Made,
+): Promise<UploadedContent> {
   const prepared =
     item.type === 'asset'
       ? await cleanUriFromAsset(item.asset)
       : await cleanUriFromFile(item.file, item.mediaType, item.identifier);
   if (!prepared) throw new Error('The media item cannot be prepared');
   made.add(prepared);
-  const preview =
+  // The preview is made while the file goes up; it is sent after the file, as before.
+  const previewing = (
     item.mediaType === 'IMAGE'
-      ? await ContentUploadService.getPreviewImage(prepared)
-      : await ContentUploadService.getVideoThumbnail(prepared);
-  made.add(preview.uri);
-  const typeOf = (address?: string) => (address ? (mime.getType(address.split(/[?#]/)[0] ?? '') ?? undefined) : undefined);
+      ? ContentUploadService.getPreviewImage(prepared)
+      : ContentUploadService.getVideoThumbnail(prepared)
+  ).then((preview) => {
+    made.add(preview.uri);
+    return preview;
+  });
+  previewing.catch(() => undefined);
+  const typeOf = (address?: string) =>
+    address ? (mime.getType(address.split(/[?#]/)[0] ?? '') ?? undefined) : undefined;
   const mimeType =
-    typeOf(prepared) ?? (item.type === 'asset' ? (typeOf(item.asset.uri) ?? typeOf(item.asset.filename)) : undefined);
+    typeOf(prepared) ??
+    (item.type === 'asset' ? (typeOf(item.asset.uri) ?? typeOf(item.asset.filename)) : undefined);
   const primaryLink = await storedLink(prepared, item.mediaType, onProgress, mimeType);
+  const preview = await previewing;
   const previewLink = await storedLink(preview.uri, item.mediaType, onProgress, typeOf(preview.uri));
   return { type: item.mediaType, primaryLink, previewLink };
 }
@@ -104,15 +121,26 @@ export async function createPostApiReq(
 
 async function contentList(snapshot: PostSnapshot, hasMedia: boolean, onProgress: Progress, made: Made) {
   if (hasMedia) {
-    const uploaded = await Promise.all(snapshot.medias.map((item) => uploadSingleItem(item, onProgress, made)));
+    const uploaded = await Promise.all(
+      snapshot.medias.map((item) => uploadSingleItem(item, onProgress, made)),
+    );
     const link = snapshot.linkPreview;
     if (link?.imageDownloadUrl) {
-      return [{ type: 'IMAGE' as const, primaryLink: link.imageS3Key ?? '', previewLink: link.imageDownloadUrl, linkPreview: link }];
+      return [
+        {
+          type: 'IMAGE' as const,
+          primaryLink: link.imageS3Key ?? '',
+          previewLink: link.imageDownloadUrl,
+          linkPreview: link,
+        },
+      ];
     }
     return uploaded;
   }
   if (snapshot.caption.text || snapshot.entityData) {
-    const body = await uploadTextContent(snapshot.entityData && !snapshot.caption.text ? '' : snapshot.caption.text);
+    const body = await uploadTextContent(
+      snapshot.entityData && !snapshot.caption.text ? '' : snapshot.caption.text,
+    );
     if (!body.primaryLink) throw new Error('The caption did not reach storage');
     return [{ type: 'TEXT' as const, primaryLink: body.primaryLink }];
   }
@@ -139,7 +167,9 @@ export async function uploadPostMedia(
       tags: [...snapshot.tags],
       s3ContentNames,
       isCaptionOnly: !hasMedia,
-      ...(snapshot.scheduledTime !== undefined ? { schedulePostRequest: { goLiveTime: new Date(snapshot.scheduledTime) } } : {}),
+      ...(snapshot.scheduledTime !== undefined
+        ? { schedulePostRequest: { goLiveTime: new Date(snapshot.scheduledTime) } }
+        : {}),
       repostingPermissions: { repostsDisabled: !snapshot.repostAllowed },
       ...(entityData
         ? { sharedAttachmentEntityId: entityData.entityId, sharedAttachmentEntityType: entityData.entityType }
@@ -153,7 +183,10 @@ export async function uploadPostMedia(
         .catch((error: unknown) => console.warn('error uploading post:', failureMessage(error)));
     } else if (snapshot.eventId) {
       postId = contentIdOf(
-        await ZelkApi.groups.groupsCreateCommunityEventPost({ createPostRequest: request, eventId: snapshot.eventId }),
+        await ZelkApi.groups.groupsCreateCommunityEventPost({
+          createPostRequest: request,
+          eventId: snapshot.eventId,
+        }),
       );
     } else if (snapshot.official) {
       postId = await createPostApiReq(request, {
@@ -175,8 +208,15 @@ export async function uploadPostMedia(
   }
 }
 
-async function placeNewPost(dispatch: StoreDispatch, state: StoreState, snapshot: PostSnapshot, postId: string) {
-  const reply = await ZelkApi.content.contentGetItemPostId<ContentDisplayPost>(postId, { includeSchedulingStatus: true });
+async function placeNewPost(
+  dispatch: StoreDispatch,
+  state: StoreState,
+  snapshot: PostSnapshot,
+  postId: string,
+) {
+  const reply = await ZelkApi.content.contentGetItemPostId<ContentDisplayPost>(postId, {
+    includeSchedulingStatus: true,
+  });
   const post = reply.data;
   if (!post?.scheduledPostStatus?.live) {
     dispatch(setScheduledPost(post));
@@ -227,7 +267,8 @@ export function submitPost(snapshot: PostSnapshot, closeComposer?: () => void): 
     } finally {
       if (snapshot.eventId) {
         const eventId = snapshot.eventId;
-        if (snapshot.eventUpdates) setTimeout(() => void dispatch(fetchEventUpdateFeed(eventId)), EVENT_REFRESH_DELAY_MS);
+        if (snapshot.eventUpdates)
+          setTimeout(() => void dispatch(fetchEventUpdateFeed(eventId)), EVENT_REFRESH_DELAY_MS);
         setTimeout(() => void dispatch(fetchEventFeed(eventId)), EVENT_REFRESH_DELAY_MS);
       }
       if (submissionState.ownsDraft(ticket)) dispatch(clearMedia());

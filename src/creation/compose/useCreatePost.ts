@@ -74,7 +74,12 @@ export function useCreatePost(params: CreatePostParams) {
   const medias = useMemo<readonly MediaWrapper[]>(() => draft.medias ?? [], [draft.medias]);
   const linkPreview = draft.linkMedia?.response;
   const linkPage = hasLinkPage(linkPreview);
-  const hasContent = draftHasContent({ medias, linkPreview, captionText: caption.text, hasEntity: Boolean(params.entityData) });
+  const hasContent = draftHasContent({
+    medias,
+    linkPreview,
+    captionText: caption.text,
+    hasEntity: Boolean(params.entityData),
+  });
 
   const lookUpLink = useMemo(
     () =>
@@ -149,7 +154,19 @@ export function useCreatePost(params: CreatePostParams) {
         () => navigation.goBack(),
       ),
     );
-  }, [caption, destination, dispatch, draft.postTags, linkPreview, medias, navigation, official, params, repostAllowed, scheduledTime]);
+  }, [
+    caption,
+    destination,
+    dispatch,
+    draft.postTags,
+    linkPreview,
+    medias,
+    navigation,
+    official,
+    params,
+    repostAllowed,
+    scheduledTime,
+  ]);
 
   const pressMain = useCallback(() => {
     platform.keyboard.dismiss();
@@ -189,11 +206,14 @@ export function useCreatePost(params: CreatePostParams) {
     [dispatch],
   );
 
-  const closeSheet = useCallback((selection: FeedSelection | undefined, canBeReposted: boolean | undefined) => {
-    setSheetVisible(false);
-    setDestination(selection);
-    setRepostAllowed(canBeReposted ?? true);
-  }, []);
+  const closeSheet = useCallback(
+    (selection: FeedSelection | undefined, canBeReposted: boolean | undefined) => {
+      setSheetVisible(false);
+      setDestination(selection);
+      setRepostAllowed(canBeReposted ?? true);
+    },
+    [],
+  );
 
   const endLinkMode = useCallback(() => {
     setLinkMode(false);

@@ -14,8 +14,19 @@ import { MAX_POST_MEDIA, pickedMediaItems } from './pickedMedia';
 
 const stylesheet = ({ colors, spacing }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
-  body: { flex: 1, justifyContent: 'center' as const, alignItems: 'center' as const, gap: spacing.x16, padding: spacing.x24 },
-  note: { color: colors.primary.captions, fontFamily: FontFamilies.regular, fontSize: 14, textAlign: 'center' as const },
+  body: {
+    flex: 1,
+    justifyContent: 'center' as const,
+    alignItems: 'center' as const,
+    gap: spacing.x16,
+    padding: spacing.x24,
+  },
+  note: {
+    color: colors.primary.captions,
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    textAlign: 'center' as const,
+  },
 });
 
 /** The least media picker: the device's file chooser, for up to six photos and videos added to the draft. */
@@ -44,7 +55,14 @@ export default function MediaSelection() {
       <ModalHeader title={translate('post_uploadImageOrVideo')} hideClose />
       <View style={styles.body}>
         <Text style={styles.note}>{`${held.length}/${MAX_POST_MEDIA}`}</Text>
-        <Button size="lg" colorScheme="secondary" testID="media-selection-choose" isDisabled={room <= 0 || busy} loading={busy} onPress={() => void choose()}>
+        <Button
+          size="lg"
+          colorScheme="secondary"
+          testID="media-selection-choose"
+          isDisabled={room <= 0 || busy}
+          loading={busy}
+          onPress={() => void choose()}
+        >
           {translate('create_post_selectMedia')}
         </Button>
       </View>

@@ -19,11 +19,18 @@ const FROM_MIME: Record<string, CacheExtension> = {
  * Picked files as draft items: each kept in the cache under a fresh name, its kind from its
  * own type (a file name never becomes a path). Files of other kinds, and any past the room left, are dropped.
  */
-export async function pickedMediaItems(picked: readonly PickedMedia[], room: number): Promise<MediaWrapper[]> {
+export async function pickedMediaItems(
+  picked: readonly PickedMedia[],
+  room: number,
+): Promise<MediaWrapper[]> {
   const items: MediaWrapper[] = [];
   for (const file of picked) {
     if (items.length >= room) break;
-    const mediaType = file.bytes.type.startsWith('video/') ? 'VIDEO' : file.bytes.type.startsWith('image/') ? 'IMAGE' : undefined;
+    const mediaType = file.bytes.type.startsWith('video/')
+      ? 'VIDEO'
+      : file.bytes.type.startsWith('image/')
+        ? 'IMAGE'
+        : undefined;
     const extension = FROM_MIME[file.bytes.type] ?? cacheExtensionOf(file.name);
     if (!mediaType || !extension) continue;
     const address = await platform.cacheFolder.put(file.bytes, extension);

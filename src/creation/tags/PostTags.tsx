@@ -17,9 +17,25 @@ import { matchingInterests, toggleTag } from './tagRules';
 
 const stylesheet = ({ colors, spacing }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
-  search: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.x8, margin: spacing.x16 },
-  field: { flex: 1, paddingVertical: spacing.x8, color: colors.primary.text, borderBottomWidth: 1, borderBottomColor: colors.primary.outlines },
-  chips: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, justifyContent: 'center' as const, paddingHorizontal: spacing.x12 },
+  search: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: spacing.x8,
+    margin: spacing.x16,
+  },
+  field: {
+    flex: 1,
+    paddingVertical: spacing.x8,
+    color: colors.primary.text,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.primary.outlines,
+  },
+  chips: {
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    justifyContent: 'center' as const,
+    paddingHorizontal: spacing.x12,
+  },
   apply: { margin: spacing.x16, backgroundColor: colors.primary.orange },
 });
 

@@ -13,6 +13,9 @@ describe('choosing post tags', () => {
   });
 
   it.each(['style', 'STYLE'])('searching "%s" finds both styles', (search) => {
-    expect(matchingInterests(InterestsList(), search).map((interest) => interest.value)).toEqual(["Men's Style", "Women's Style"]);
+    expect(matchingInterests(InterestsList(), search).map((interest) => interest.value)).toEqual([
+      "Men's Style",
+      "Women's Style",
+    ]);
   });
 });

@@ -11,5 +11,7 @@ export function toggleTag(selected: readonly string[], value: string): string[] 
 /** Interests whose English value holds the search text, whatever the case or the app's language. */
 export function matchingInterests(interests: readonly Interest[], search: string): Interest[] {
   const wanted = search.toLowerCase();
-  return wanted ? interests.filter((interest) => interest.value.toLowerCase().includes(wanted)) : [...interests];
+  return wanted
+    ? interests.filter((interest) => interest.value.toLowerCase().includes(wanted))
+    : [...interests];
 }

@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, Pressable, Text, View } from 'react-native';
+import { Animated, Easing, Text, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
@@ -17,14 +18,30 @@ const OPEN_HEIGHT = 75;
 
 const stylesheet = ({ colors, spacing }: Theme) => ({
   clip: { overflow: 'hidden' as const, backgroundColor: colors.primary.bgCards },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.x10, padding: spacing.x12 },
-  thumbnail: { width: 40, height: 40, borderRadius: 4, overflow: 'hidden' as const, backgroundColor: colors.primary.innerOutlines },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: spacing.x10,
+    padding: spacing.x12,
+  },
+  thumbnail: {
+    width: 40,
+    height: 40,
+    borderRadius: 4,
+    overflow: 'hidden' as const,
+    backgroundColor: colors.primary.innerOutlines,
+  },
   column: { flex: 1, gap: spacing.x8 },
   top: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.x8 },
   text: { flex: 1, color: colors.primary.text, fontFamily: FontFamilies.medium, fontSize: 13 },
   failed: { color: colors.system.alert },
   retry: { color: colors.primary.orange, fontFamily: FontFamilies.semiBold, fontSize: 13 },
-  track: { height: 8, borderRadius: 4, overflow: 'hidden' as const, backgroundColor: colors.primary.innerOutlines },
+  track: {
+    height: 8,
+    borderRadius: 4,
+    overflow: 'hidden' as const,
+    backgroundColor: colors.primary.innerOutlines,
+  },
   fill: { height: 8, overflow: 'hidden' as const },
 });
 
@@ -43,11 +60,14 @@ export default function UploadStatus() {
   if (isUploading && !drawn) setDrawn(true);
 
   useEffect(() => {
-    Animated.timing(height, { toValue: isUploading ? OPEN_HEIGHT : 0, duration: 500, easing: Easing.out(Easing.exp), useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (finished && !isUploading) setDrawn(false);
-      },
-    );
+    Animated.timing(height, {
+      toValue: isUploading ? OPEN_HEIGHT : 0,
+      duration: 500,
+      easing: Easing.out(Easing.exp),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && !isUploading) setDrawn(false);
+    });
     Animated.timing(bar, { toValue: 1, duration: 200, delay: 200, useNativeDriver: false }).start();
   }, [bar, height, isUploading]);
   useEffect(() => {
@@ -69,7 +89,9 @@ export default function UploadStatus() {
     <Animated.View style={[styles.clip, { maxHeight: height }]} testID="upload-status">
       <View style={styles.row}>
         <View style={styles.thumbnail}>
-          {firstKey && firstKey !== 'text' ? <platform.imageDisplay.Image uri={firstKey} style={styles.thumbnail} resizeMode="cover" /> : null}
+          {firstKey && firstKey !== 'text' ? (
+            <platform.imageDisplay.Image uri={firstKey} style={styles.thumbnail} resizeMode="cover" />
+          ) : null}
         </View>
         <View style={styles.column}>
           <View style={styles.top}>
@@ -78,7 +100,11 @@ export default function UploadStatus() {
                 <Text style={[styles.text, styles.failed]} role="alert">
                   {translate('create_post_Error')}
                 </Text>
-                <Pressable accessibilityRole="button" testID="upload-retry" onPress={() => void dispatch(submitPost(failed.snapshot))}>
+                <Pressable
+                  accessibilityRole="button"
+                  testID="upload-retry"
+                  onPress={() => void dispatch(submitPost(failed.snapshot))}
+                >
                   <Text style={styles.retry}>{translate('content_retry_processing_confirm_btn')}</Text>
                 </Pressable>
               </>
@@ -87,7 +113,12 @@ export default function UploadStatus() {
                 {translate(isScheduledPost ? 'post_scheduling' : 'post_uploading')} {translate('yourpost')}
               </Text>
             )}
-            <Pressable accessibilityRole="button" aria-label={translate('shareModal_cancel')} testID="upload-close" onPress={close}>
+            <Pressable
+              accessibilityRole="button"
+              aria-label={translate('shareModal_cancel')}
+              testID="upload-close"
+              onPress={close}
+            >
               <RemixIcon name="close-fill" size={16} color={colors.primary.text} />
             </Pressable>
           </View>

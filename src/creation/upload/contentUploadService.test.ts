@@ -1,12 +1,29 @@
 import { memoryPlatform } from '../../platform/memory';
-import { cleanUriFromAsset, cleanUriFromFile, ContentUploadService, getRatioAwareResizeOptions } from './contentUploadService';
+import {
+  cleanUriFromAsset,
+  cleanUriFromFile,
+  ContentUploadService,
+  getRatioAwareResizeOptions,
+} from './contentUploadService';
 
 describe('preparing media for upload', () => {
   it.each([
-    [{ width: 2000, height: 1500 }, { width: 1000, height: 750 }],
-    [{ width: 1500, height: 2000 }, { width: 750, height: 1000 }],
-    [{ width: 1200, height: 1200 }, { width: 1000, height: 1000 }],
-    [{ width: 500, height: 300 }, { width: 1000, height: 600 }],
+    [
+      { width: 2000, height: 1500 },
+      { width: 1000, height: 750 },
+    ],
+    [
+      { width: 1500, height: 2000 },
+      { width: 750, height: 1000 },
+    ],
+    [
+      { width: 1200, height: 1200 },
+      { width: 1000, height: 1000 },
+    ],
+    [
+      { width: 500, height: 300 },
+      { width: 1000, height: 600 },
+    ],
   ])('a %o picture previews at %o', async (own, preview) => {
     expect(getRatioAwareResizeOptions(own, 1000)).toEqual(preview);
     const { fileTransfer, imageOps } = memoryPlatform();
@@ -27,7 +44,9 @@ describe('preparing media for upload', () => {
     const photo = await cleanUriFromAsset({ id: 'a', uri: 'file:///lib/a.jpg', mediaType: 'photo' });
     expect(photo).not.toBe('file:///lib/a.jpg');
     expect(imageOps.renders[0]?.request).toEqual({ format: 'jpeg', quality: 1 });
-    expect(await cleanUriFromAsset({ id: 'v', uri: 'file:///lib/v.mov', mediaType: 'video' })).toBe('file:///lib/v.mov');
+    expect(await cleanUriFromAsset({ id: 'v', uri: 'file:///lib/v.mov', mediaType: 'video' })).toBe(
+      'file:///lib/v.mov',
+    );
   });
 
   it('copies a shared video under a fresh name; the shared name only tells its kind', async () => {

@@ -102,7 +102,18 @@ async function scaledOneSide(imageUri: string, request: ResizeRequest): Promise<
     : { height: request.height!, width: (request.height! / own.height) * own.width };
 }
 
-async function sized(imageUri: string, size: PixelSize | undefined, target: number, format: Format, quality: number) {
+async function sized(
+  imageUri: string,
+  size: PixelSize | undefined,
+  target: number,
+  format: Format,
+  quality: number,
+) {
   const own = size ?? (await platform.imageOps.pixelSize(imageUri));
-  return ContentUploadService.resizeImageToDimensions(imageUri, getRatioAwareResizeOptions(own, target), format, quality);
+  return ContentUploadService.resizeImageToDimensions(
+    imageUri,
+    getRatioAwareResizeOptions(own, target),
+    format,
+    quality,
+  );
 }

@@ -16,11 +16,13 @@ export function fetchEventFeed(eventId: string): AsyncAction<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.EVENTS_LOADING });
     try {
-      const reply = await ZelkApi.groups.groupsGetCommunityEventsFeedEventId<{ posts?: ContentDisplayPost[] }>(
-        eventId,
-        window(2),
-      );
-      dispatch({ type: T.EVENTS_FEED_LOADED, payload: { refreshing: false, events: reply.data?.posts ?? [] } });
+      const reply = await ZelkApi.groups.groupsGetCommunityEventsFeedEventId<{
+        posts?: ContentDisplayPost[];
+      }>(eventId, window(2));
+      dispatch({
+        type: T.EVENTS_FEED_LOADED,
+        payload: { refreshing: false, events: reply.data?.posts ?? [] },
+      });
     } catch (error) {
       console.warn('Error fetching event feed:', failureMessage(error));
     }
@@ -32,8 +34,14 @@ export function fetchEventUpdateFeed(eventId: string): AsyncAction<Promise<void>
   return async (dispatch) => {
     dispatch({ type: T.EVENTS_LOADING });
     try {
-      const reply = await ZelkApi.groups.groupsCommunityEventUpdatesEventId<ContentDisplayPost[]>(eventId, window(3));
-      dispatch({ type: T.EVENTS_FEED_UPDATED_LOADED, payload: { refreshing: false, events: reply.data ?? [] } });
+      const reply = await ZelkApi.groups.groupsCommunityEventUpdatesEventId<ContentDisplayPost[]>(
+        eventId,
+        window(3),
+      );
+      dispatch({
+        type: T.EVENTS_FEED_UPDATED_LOADED,
+        payload: { refreshing: false, events: reply.data ?? [] },
+      });
     } catch (error) {
       console.warn('Error fetching event feed:', failureMessage(error));
     }

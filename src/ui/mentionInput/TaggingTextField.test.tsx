@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { expect, it } from 'vitest';
+import { jsonResponse, memoryPlatform } from '../../platform/memory';
 import { renderWithStore } from '../testing/renderWithStore';
 import { TaggingTextField } from './TaggingTextField';
 import type { TagEvent } from './types';
@@ -32,4 +33,20 @@ it('draws mentions in orange over a field whose own text is invisible, and repor
   act(() => ref.current?.clear());
   expect(field.value).toBe('');
   expect(events[0]).toEqual({ eventType: 'FIELD_FOCUS', data: true });
+});
+
+it('searches the mention at the field’s own cursor, though the browser tells the selection a keystroke late', async () => {
+  const { http } = memoryPlatform();
+  http.on('GET', /\/users\/searchUsers\/Ma$/, jsonResponse(200, [{ id: 'u1', name: 'Maya' }]));
+  const events: TagEvent[] = [];
+  renderWithStore(<TaggingTextField testID="caption" onTagEvent={(e) => events.push(e)} />);
+  const field = screen.getByTestId('caption') as HTMLTextAreaElement;
+  fireEvent.change(field, { target: { value: 'Hi @M' } });
+  // The notice of the last key press arrives with the cursor where it was before that key.
+  field.setSelectionRange(4, 4);
+  fireEvent.select(field);
+  await act(() => new Promise((settled) => setTimeout(settled, 30)));
+  fireEvent.change(field, { target: { value: 'Hi @Ma' } });
+  await act(async () => undefined);
+  expect(events).toContainEqual({ eventType: 'SEARCH_RESULTS', data: [{ id: 'u1', name: 'Maya' }] });
 });

@@ -19,6 +19,12 @@ export interface TaggingTextFieldHandle {
 }
 
 const EMPTY: TaggedTextValue = { text: '', tagPositions: [] };
+
+/** The cursor a browser's text field holds at this moment, where the field tells it. */
+function liveSelection(field: unknown): Selection | null {
+  const { selectionStart, selectionEnd } = (field ?? {}) as { selectionStart?: unknown; selectionEnd?: unknown };
+  return typeof selectionStart === 'number' && typeof selectionEnd === 'number' ? { start: selectionStart, end: selectionEnd } : null;
+}
 const CURSOR_SETTLE_MS = 10;
 
 // Three line breaks in a row become two, so members cannot open large gaps.
@@ -76,6 +82,11 @@ export function useTaggedTextInput(
     [conversationId, emit],
   );
 
+  const placeCursor = useCallback((selection: Selection) => {
+    if (cursorTimer.current) clearTimeout(cursorTimer.current);
+    cursor.current = selection;
+  }, []);
+
   const handleOnTextChanged = useCallback(
     (typed: string) => {
       const newText = disableConsecutiveMultiLine ? typed.replace(CONSECUTIVE_LINE_BREAKS, '\n\n') : typed;
@@ -85,7 +96,10 @@ export function useTaggedTextInput(
       const { tagPositions, removed } = edits.processTags(old, newText, cursor.current);
       if (removed.length > 0) emit({ eventType: 'TAG_DELETED' });
 
-      const estimated = edits.getCurrentCursorPosition(newText, old.text, cursor.current);
+      // A browser field knows where its cursor is now; its selection notices come a keystroke late.
+      const live = liveSelection(inputRef.current);
+      const estimated = live ?? edits.getCurrentCursorPosition(newText, old.text, cursor.current);
+      if (live) placeCursor(live);
       commit({ text: newText, tagPositions }, false);
 
       const mention = edits.findMentionSpan(newText, estimated.start);
@@ -99,7 +113,7 @@ export function useTaggedTextInput(
       }
       callbacks.current.onValueChanged?.(valueRef.current);
     },
-    [commit, disableConsecutiveMultiLine, emit, search],
+    [commit, disableConsecutiveMultiLine, emit, placeCursor, search],
   );
 
   /** The field's selection notice; it is taken a moment later, after the text change it may go with. */
@@ -108,11 +122,6 @@ export function useTaggedTextInput(
     cursorTimer.current = setTimeout(() => {
       cursor.current = { start: selection.start, end: selection.end };
     }, CURSOR_SETTLE_MS);
-  }, []);
-
-  const placeCursor = useCallback((selection: Selection) => {
-    if (cursorTimer.current) clearTimeout(cursorTimer.current);
-    cursor.current = selection;
   }, []);
 
   useImperativeHandle(

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../ui/kit/base/Pressable';
 import type { Community } from '../../../communities/types';
 import type { GroupMembershipEntry } from '../../../groups/types';
 import { translate } from '../../../i18n';
@@ -36,10 +37,20 @@ const stylesheet = ({ colors, spacing }: Theme) => ({
     paddingHorizontal: spacing.x16,
     paddingVertical: spacing.x16,
   },
-  line: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.x8, paddingVertical: spacing.x10 },
+  line: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: spacing.x8,
+    paddingVertical: spacing.x10,
+  },
   lineText: { flex: 1, color: colors.primary.text, fontFamily: FontFamilies.medium, fontSize: 14 },
   divider: { height: 1, backgroundColor: colors.primary.innerOutlines },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.x10, paddingVertical: spacing.x8 },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: spacing.x10,
+    paddingVertical: spacing.x8,
+  },
   rowTouch: { flex: 1, flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.x10 },
   picture: { width: 48, height: 48, borderRadius: 24, backgroundColor: colors.primary.innerOutlines },
   titles: { flex: 1 },
@@ -51,7 +62,13 @@ const stylesheet = ({ colors, spacing }: Theme) => ({
 
 type Styles = ThemedStyles<ReturnType<typeof stylesheet>>;
 
-function GroupRows({ list, selection, styles, choose, loadMore }: {
+function GroupRows({
+  list,
+  selection,
+  styles,
+  choose,
+  loadMore,
+}: {
   list: GroupList;
   selection: FeedSelection | undefined;
   styles: Styles;
@@ -95,7 +112,11 @@ function GroupRows({ list, selection, styles, choose, loadMore }: {
 }
 
 /** The sheet in which a member chooses where a post goes and whether it may be reposted. */
-export function PostDestinationSelector({ visible, defaultSelection, closeModal }: PostDestinationSelectorProps) {
+export function PostDestinationSelector({
+  visible,
+  defaultSelection,
+  closeModal,
+}: PostDestinationSelectorProps) {
   const styles = useThemedStyles(stylesheet);
   const { colors } = styles.theme;
   const { joinedCommunities, communityDataPool } = useAppSelector(getCommunityState);
@@ -106,7 +127,12 @@ export function PostDestinationSelector({ visible, defaultSelection, closeModal 
   const level = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    Animated.timing(level, { toValue: visible ? 1 : 0, duration: SHOW_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+    Animated.timing(level, {
+      toValue: visible ? 1 : 0,
+      duration: SHOW_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
   }, [level, visible]);
 
   const close = (chosen = selection) => closeModal(chosen, canBeReposted);
@@ -122,9 +148,19 @@ export function PostDestinationSelector({ visible, defaultSelection, closeModal 
 
   const rowEnd = (active: boolean, open: boolean, onRadio: () => void, name: string) => (
     <>
-      <RemixIcon name={open ? 'arrow-drop-up-line' : 'arrow-drop-down-line'} size={24} color={colors.primary.icons} />
+      <RemixIcon
+        name={open ? 'arrow-drop-up-line' : 'arrow-drop-down-line'}
+        size={24}
+        color={colors.primary.icons}
+      />
       <View style={styles.upright} />
-      <Pressable accessibilityRole="radio" aria-checked={active} aria-label={name} hitSlop={RADIO_SLOP} onPress={onRadio}>
+      <Pressable
+        accessibilityRole="radio"
+        aria-checked={active}
+        aria-label={name}
+        hitSlop={RADIO_SLOP}
+        onPress={onRadio}
+      >
         <MaskedRadioButton active={active} />
       </Pressable>
     </>
@@ -137,9 +173,18 @@ export function PostDestinationSelector({ visible, defaultSelection, closeModal 
       <View key={community.enterpriseGroupId}>
         <View style={styles.divider} />
         <View style={styles.row}>
-          <Pressable accessibilityRole="button" aria-expanded={expanded === groupId} style={styles.rowTouch} onPress={() => toggle(groupId)}>
+          <Pressable
+            accessibilityRole="button"
+            aria-expanded={expanded === groupId}
+            style={styles.rowTouch}
+            onPress={() => toggle(groupId)}
+          >
             {community.group?.groupPictureDownloadLink ? (
-              <platform.imageDisplay.Image uri={community.group.groupPictureDownloadLink} style={styles.picture} resizeMode="cover" />
+              <platform.imageDisplay.Image
+                uri={community.group.groupPictureDownloadLink}
+                style={styles.picture}
+                resizeMode="cover"
+              />
             ) : (
               <View style={styles.picture} />
             )}
@@ -156,7 +201,13 @@ export function PostDestinationSelector({ visible, defaultSelection, closeModal 
           )}
         </View>
         {expanded === groupId && list ? (
-          <GroupRows list={list} selection={selection} styles={styles} loadMore={loadMore} choose={(entry) => choose({ groupId: entry.group.id, groupTitle: entry.group.groupName })} />
+          <GroupRows
+            list={list}
+            selection={selection}
+            styles={styles}
+            loadMore={loadMore}
+            choose={(entry) => choose({ groupId: entry.group.id, groupTitle: entry.group.groupName })}
+          />
         ) : null}
       </View>
     );
@@ -164,16 +215,34 @@ export function PostDestinationSelector({ visible, defaultSelection, closeModal 
 
   return (
     <>
-      <Animated.View pointerEvents={visible ? 'auto' : 'none'} style={[styles.backdrop, { opacity: level }]} />
-      <Modal transparent visible={visible} animationType="slide" onRequestClose={() => close()}>
+      <Animated.View
+        pointerEvents={visible ? 'auto' : 'none'}
+        style={[styles.backdrop, { opacity: level }]}
+      />
+      <Modal
+        transparent
+        visible={visible}
+        animationType="slide"
+        onRequestClose={() => close()}
+        aria-label={translate('grouppostTo')}
+      >
         <View style={styles.screen}>
-          <Pressable style={StyleSheet.absoluteFill} aria-label={translate('shareModal_cancel')} testID="destination-backdrop" onPress={() => close()} />
-          <View style={styles.panel} testID="destination-sheet" role="dialog" aria-label={translate('grouppostTo')}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            aria-label={translate('shareModal_cancel')}
+            testID="destination-backdrop"
+            onPress={() => close()}
+          />
+          <View style={styles.panel} testID="destination-sheet">
             <ScrollView>
               <View style={styles.line}>
                 <RemixIcon name="repeat-fill" size={20} color={colors.primary.icons} />
                 <Text style={styles.lineText}>{translate('canbereposted')}</Text>
-                <Switch value={canBeReposted} onValueChange={setCanBeReposted} />
+                <Switch
+                  value={canBeReposted}
+                  onValueChange={setCanBeReposted}
+                  accessibilityLabel={translate('canbereposted')}
+                />
               </View>
               <View style={styles.divider} />
               <View style={styles.line}>
@@ -182,17 +251,37 @@ export function PostDestinationSelector({ visible, defaultSelection, closeModal 
               </View>
               <View style={styles.divider} />
               <View style={styles.row}>
-                <Pressable accessibilityRole="button" aria-expanded={expanded === GENERAL_ROW} style={styles.rowTouch} onPress={() => toggle(GENERAL_ROW)}>
-                  <platform.imageDisplay.Image uri={Images.iconSolid.uri ?? ''} style={styles.picture} resizeMode="cover" />
+                <Pressable
+                  accessibilityRole="button"
+                  aria-expanded={expanded === GENERAL_ROW}
+                  style={styles.rowTouch}
+                  onPress={() => toggle(GENERAL_ROW)}
+                >
+                  <platform.imageDisplay.Image
+                    uri={Images.iconSolid.uri ?? ''}
+                    style={styles.picture}
+                    resizeMode="cover"
+                  />
                   <View style={styles.titles}>
                     <Text style={styles.title}>ZELK</Text>
                     <Text style={styles.subtitle}>Social</Text>
                   </View>
                 </Pressable>
-                {rowEnd(selection === undefined, expanded === GENERAL_ROW, () => setSelection(undefined), 'ZELK')}
+                {rowEnd(
+                  selection === undefined,
+                  expanded === GENERAL_ROW,
+                  () => setSelection(undefined),
+                  'ZELK',
+                )}
               </View>
               {expanded === GENERAL_ROW && list ? (
-                <GroupRows list={list} selection={selection} styles={styles} loadMore={loadMore} choose={(entry) => choose({ groupId: entry.group.id, groupTitle: entry.group.groupName })} />
+                <GroupRows
+                  list={list}
+                  selection={selection}
+                  styles={styles}
+                  loadMore={loadMore}
+                  choose={(entry) => choose({ groupId: entry.group.id, groupTitle: entry.group.groupName })}
+                />
               ) : null}
               {communities.map(communityRow)}
             </ScrollView>

@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../../../ui/kit/base/Pressable';
 import { translate } from '../../../i18n';
 import { platform } from '../../../platform';
 import { useAppDispatch } from '../../../store/hooks';
@@ -14,9 +15,21 @@ export interface LinkPostPreviewProps {
 }
 
 const stylesheet = ({ colors, spacing }: Theme) => ({
-  box: { width: '100%' as const, height: 220, borderRadius: spacing.x12, overflow: 'hidden' as const, marginTop: spacing.x8 },
+  box: {
+    width: '100%' as const,
+    height: 220,
+    borderRadius: spacing.x12,
+    overflow: 'hidden' as const,
+    marginTop: spacing.x8,
+  },
   picture: { width: '100%' as const, height: 220 },
-  corner: { position: 'absolute' as const, top: spacing.x8, right: spacing.x8, flexDirection: 'row' as const, gap: spacing.x4 },
+  corner: {
+    position: 'absolute' as const,
+    top: spacing.x8,
+    right: spacing.x8,
+    flexDirection: 'row' as const,
+    gap: spacing.x4,
+  },
   chip: { backgroundColor: colors.primary.bgDarkOverlay, borderRadius: 14, padding: spacing.x4 },
   card: {
     position: 'absolute' as const,
@@ -42,7 +55,11 @@ export function LinkPostPreview({ previewData, clearAttachment }: LinkPostPrevie
   return (
     <View style={styles.box} testID="link-preview">
       {previewData.imageDownloadUrl ? (
-        <platform.imageDisplay.Image uri={previewData.imageDownloadUrl} style={styles.picture} resizeMode="cover" />
+        <platform.imageDisplay.Image
+          uri={previewData.imageDownloadUrl}
+          style={styles.picture}
+          resizeMode="cover"
+        />
       ) : null}
       <View style={styles.corner}>
         <Pressable

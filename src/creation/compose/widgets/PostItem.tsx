@@ -1,4 +1,5 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+import { Pressable } from '../../../ui/kit/base/Pressable';
 import { FontFamilies } from '../../../ui/fonts';
 import { RemixIcon } from '../../../ui/icons/RemixIcon';
 import { useThemedStyles, type Theme } from '../../../ui/theme';
@@ -13,7 +14,12 @@ export interface PostItemProps {
 }
 
 const stylesheet = ({ colors, spacing }: Theme) => ({
-  expand: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: spacing.x12, gap: spacing.x12 },
+  expand: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingVertical: spacing.x12,
+    gap: spacing.x12,
+  },
   condense: {
     flex: 1,
     alignItems: 'center' as const,
@@ -32,7 +38,12 @@ export function PostItem({ icon, text, displayMode, onPress }: PostItemProps) {
   const { colors } = styles.theme;
   const expanded = displayMode === 'EXPAND';
   return (
-    <Pressable accessibilityRole="button" aria-label={text} style={expanded ? styles.expand : styles.condense} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      aria-label={text}
+      style={expanded ? styles.expand : styles.condense}
+      onPress={onPress}
+    >
       <RemixIcon name={icon} size={22} color={colors.primary.orange} />
       {expanded ? <Text style={styles.text}>{text}</Text> : null}
       {expanded ? <RemixIcon name="arrow-right-s-line" size={16} color={colors.primary.icons} /> : null}

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
+import { Pressable } from '../../../ui/kit/base/Pressable';
 import { translate } from '../../../i18n';
 import { platform } from '../../../platform';
 import type { Interest } from '../../../profiles/interests/interests';
@@ -9,7 +10,12 @@ import { useThemedStyles, type Theme } from '../../../ui/theme';
 import { TagItem } from './TagItem';
 
 const stylesheet = ({ colors, spacing }: Theme) => ({
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: spacing.x12, gap: spacing.x8 },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingVertical: spacing.x12,
+    gap: spacing.x8,
+  },
   label: { flex: 1, color: colors.primary.text, fontFamily: FontFamilies.medium, fontSize: 14 },
 });
 

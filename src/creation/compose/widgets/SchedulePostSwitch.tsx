@@ -12,7 +12,12 @@ export interface SchedulePostSwitchProps {
 }
 
 const stylesheet = ({ colors, spacing }: Theme) => ({
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: spacing.x12, gap: spacing.x8 },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingVertical: spacing.x12,
+    gap: spacing.x8,
+  },
   texts: { flex: 1 },
   label: { color: colors.primary.text, fontFamily: FontFamilies.medium, fontSize: 14 },
   time: { color: colors.primary.captions, fontFamily: FontFamilies.regular, fontSize: 12 },
@@ -22,7 +27,7 @@ const stylesheet = ({ colors, spacing }: Theme) => ({
 export function SchedulePostSwitch({ scheduledTime, onSchedulePress }: SchedulePostSwitchProps) {
   const styles = useThemedStyles(stylesheet);
   return (
-    <View style={styles.row} aria-label={translate('schedule_post')} role="group">
+    <View style={styles.row}>
       <RemixIcon name="calendar-2-fill" size={22} color={styles.theme.colors.primary.orange} />
       <View style={styles.texts}>
         <Text style={styles.label}>{translate('schedule_post')}</Text>
@@ -32,7 +37,11 @@ export function SchedulePostSwitch({ scheduledTime, onSchedulePress }: ScheduleP
           </Text>
         ) : null}
       </View>
-      <Switch value={scheduledTime !== undefined} onValueChange={onSchedulePress} label={undefined} />
+      <Switch
+        value={scheduledTime !== undefined}
+        onValueChange={onSchedulePress}
+        accessibilityLabel={translate('schedule_post')}
+      />
     </View>
   );
 }

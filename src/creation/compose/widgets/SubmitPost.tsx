@@ -15,11 +15,16 @@ export interface SubmitPostProps {
 /** The review block: the chosen tags in the interests' own order, then the schedule row unless it is an event update. */
 export function SubmitPost({ scheduledTime, onSchedulePress, isEventUpdate = false }: SubmitPostProps) {
   const postTags = useAppSelector(getPostTags);
-  const selected = useMemo(() => InterestsList().filter((interest) => postTags.includes(interest.value)), [postTags]);
+  const selected = useMemo(
+    () => InterestsList().filter((interest) => postTags.includes(interest.value)),
+    [postTags],
+  );
   return (
     <View>
       <PostTagSelector selectedTags={selected} />
-      {isEventUpdate ? null : <SchedulePostSwitch scheduledTime={scheduledTime} onSchedulePress={onSchedulePress} />}
+      {isEventUpdate ? null : (
+        <SchedulePostSwitch scheduledTime={scheduledTime} onSchedulePress={onSchedulePress} />
+      )}
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Text } from 'react-native';
+import { Pressable } from '../../../ui/kit/base/Pressable';
 import type { Interest } from '../../../profiles/interests/interests';
 import { interestName } from '../../../profiles/interests/interests';
 import { FontFamilies } from '../../../ui/fonts';
@@ -37,7 +38,11 @@ export function TagItem({ tag, selected, onTagPress }: TagItemProps) {
       accessibilityRole={onTagPress ? 'checkbox' : undefined}
       aria-checked={onTagPress ? selected : undefined}
       aria-label={onTagPress ? name : undefined}
-      style={({ pressed }) => [styles.chip, selected ? styles.selected : styles.unselected, pressed && { opacity: 0.8 }]}
+      style={({ pressed }) => [
+        styles.chip,
+        selected ? styles.selected : styles.unselected,
+        pressed && { opacity: 0.8 },
+      ]}
       onPress={() => onTagPress?.(tag.value)}
       testID={`tag-${tag.value}`}
     >

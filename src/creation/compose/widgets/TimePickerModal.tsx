@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
-import { createElement, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { createElement, useState } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../ui/kit/base/Pressable';
 import { translate } from '../../../i18n';
 import { FontFamilies } from '../../../ui/fonts';
 import { Button } from '../../../ui/kit';
@@ -24,7 +25,13 @@ const stylesheet = ({ colors, spacing }: Theme) => ({
     padding: spacing.x20,
     gap: spacing.x12,
   },
-  grab: { alignSelf: 'center' as const, width: 40, height: 4, borderRadius: 2, backgroundColor: colors.primary.outlines },
+  grab: {
+    alignSelf: 'center' as const,
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.primary.outlines,
+  },
   title: { color: colors.primary.text, fontFamily: FontFamilies.semiBold, fontSize: 18 },
   subtitle: { color: colors.primary.captions, fontFamily: FontFamilies.regular, fontSize: 13 },
 });
@@ -37,17 +44,24 @@ export function TimePickerModal({ visible, handleConfirm, closeModal }: TimePick
   const styles = useThemedStyles(stylesheet);
   const { colors } = styles.theme;
   const [picked, setPicked] = useState(() => Date.now());
-  const title = useRef(`schedule-title-${Math.random().toString(36).slice(2)}`).current;
   const now = Date.now();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={closeModal}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={closeModal}
+      aria-label={translate('date_picker_title')}
+    >
       <View style={styles.screen}>
-        <Pressable style={StyleSheet.absoluteFill} aria-label={translate('shareModal_cancel')} onPress={closeModal} />
-        <View style={styles.panel} role="dialog" aria-labelledby={title}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          aria-label={translate('shareModal_cancel')}
+          onPress={closeModal}
+        />
+        <View style={styles.panel}>
           <View style={styles.grab} />
-          <Text style={styles.title} nativeID={title}>
-            {translate('date_picker_title')}
-          </Text>
+          <Text style={styles.title}>{translate('date_picker_title')}</Text>
           <Text style={styles.subtitle}>{translate('date_picker_sub_title')}</Text>
           {createElement('input', {
             type: 'datetime-local',
@@ -70,7 +84,12 @@ export function TimePickerModal({ visible, handleConfirm, closeModal }: TimePick
               colorScheme: 'light dark',
             },
           })}
-          <Button colorScheme="secondary" size="lg" isDisabled={picked < now} onPress={() => handleConfirm(picked)}>
+          <Button
+            colorScheme="secondary"
+            size="lg"
+            isDisabled={picked < now}
+            onPress={() => handleConfirm(picked)}
+          >
             {translate('date_picker_confirm_button_label')}
           </Button>
         </View>
