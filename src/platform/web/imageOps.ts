@@ -1,74 +1,14 @@
 import type { CacheFolderPort } from '../cacheFolder';
-import type { ImageOpsPort, RenderedImage } from '../imageOps';
+import type { ImageOpsPort } from '../imageOps';
 
-type Source = ImageBitmap | HTMLVideoElement;
-
-async function encode(
-  cache: CacheFolderPort,
-  source: Source,
-  width: number,
-  height: number,
-  format: 'jpeg' | 'png',
-  quality: number,
-): Promise<RenderedImage> {
-  const canvas = new OffscreenCanvas(Math.max(1, Math.round(width)), Math.max(1, Math.round(height)));
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('No drawing surface for the picture');
-  context.drawImage(source, 0, 0, canvas.width, canvas.height);
-  const blob = await canvas.convertToBlob({ type: `image/${format}`, quality });
-  const uri = await cache.put(blob, format === 'png' ? 'png' : 'jpg');
-  return { uri, width: canvas.width, height: canvas.height };
-}
-
-async function decode(cache: CacheFolderPort, imageUri: string): Promise<ImageBitmap> {
-  const blob = await cache.read(imageUri);
-  if (!blob) throw new Error('The picture cannot be read');
-  return createImageBitmap(blob);
-}
-
-/** Seeks a muted, unattached video to its start and waits until that frame can be drawn. */
-function firstFrameOf(videoUri: string): Promise<HTMLVideoElement> {
-  return new Promise((resolve, reject) => {
-    const video = document.createElement('video');
-    video.muted = true;
-    video.playsInline = true;
-    video.preload = 'auto';
-    video.crossOrigin = 'anonymous';
-    video.addEventListener('loadeddata', () => {
-      video.currentTime = 0;
-    });
-    video.addEventListener('seeked', () => resolve(video), { once: true });
-    video.addEventListener('error', () => reject(new Error('The video cannot be read')), { once: true });
-    video.src = videoUri;
-  });
-}
-
-/** createImageBitmap and OffscreenCanvas; pictures made are kept in the cache folder. */
+/** The canvas image operations, fetched the first time a picture is measured or made. */
 export function createWebImageOps(cache: CacheFolderPort): ImageOpsPort {
+  let loading: Promise<ImageOpsPort> | undefined;
+  const load = () =>
+    (loading ??= import('./canvasImageOps').then((module) => module.createCanvasImageOps(cache)));
   return {
-    async pixelSize(imageUri) {
-      const bitmap = await decode(cache, imageUri);
-      const size = { width: bitmap.width, height: bitmap.height };
-      bitmap.close();
-      return size;
-    },
-    async render(imageUri, { resize, format, quality }) {
-      const bitmap = await decode(cache, imageUri);
-      try {
-        const { width, height } = resize ?? bitmap;
-        return await encode(cache, bitmap, width, height, format, quality);
-      } finally {
-        bitmap.close();
-      }
-    },
-    async videoFirstFrame(videoUri) {
-      const video = await firstFrameOf(videoUri);
-      try {
-        return await encode(cache, video, video.videoWidth, video.videoHeight, 'jpeg', 0.92);
-      } finally {
-        video.removeAttribute('src');
-        video.load();
-      }
-    },
+    pixelSize: (imageUri) => load().then((ops) => ops.pixelSize(imageUri)),
+    render: (imageUri, request) => load().then((ops) => ops.render(imageUri, request)),
+    videoFirstFrame: (videoUri) => load().then((ops) => ops.videoFirstFrame(videoUri)),
   };
 }
