@@ -61,10 +61,26 @@ function webSubstitutions(): Plugin {
   };
 }
 
+/**
+ * The stand-in's own settings share the ZELK_ prefix but are secrets of a server, never the app's:
+ * they are dropped before Vite bakes the prefixed settings into the bundle.
+ */
+export function serverSettingsStayOut(): Plugin {
+  return {
+    name: 'zelk-server-settings-stay-out',
+    configResolved(config) {
+      const env = config.env as Record<string, unknown>;
+      for (const name of Object.keys(env)) {
+        if (name.startsWith('ZELK_DEVSERVER_')) delete env[name];
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   envPrefix: 'ZELK_',
   // React's fast refresh keeps a screen's state across edits on the dev server; tests have no use for it.
-  plugins: [webSubstitutions(), ...(mode === 'test' ? [] : [react()])],
+  plugins: [webSubstitutions(), serverSettingsStayOut(), ...(mode === 'test' ? [] : [react()])],
   resolve: {
     extensions,
     mainFields: ['module', 'browser', 'main'],
