@@ -1,20 +1,21 @@
-const DAY = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
-const TIME = new Intl.DateTimeFormat('en-US', {
+const PARTS: Intl.DateTimeFormatOptions = {
+  weekday: 'short',
+  month: 'short',
+  day: 'numeric',
   hour: 'numeric',
   minute: '2-digit',
   hour12: true,
   timeZoneName: 'short',
-});
+};
+const DEVICE_ZONE = new Intl.DateTimeFormat('en-US', PARTS);
 
-/** "Monday, May 6 at 3:30 PM (EDT)": a scheduled post's go-live time in US English. */
-export function formatScheduledPostDate(timeMs: number): string {
-  const date = new Date(timeMs);
-  const parts = TIME.formatToParts(date);
-  const zone = parts.find((part) => part.type === 'timeZoneName')?.value ?? '';
-  const clock = parts
-    .filter((part) => part.type !== 'timeZoneName')
-    .map((part) => part.value)
-    .join('')
-    .trim();
-  return `${DAY.format(date)} at ${clock}${zone ? ` (${zone})` : ''}`;
+/**
+ * "Thu, Dec 17 at 5:05 PM (EST)": a scheduled post's go-live time in US English, in the device's
+ * zone (or the one given); the zone is left out where the platform has no short name for it.
+ */
+export function formatScheduledPostDate(time: number | Date, timeZone?: string): string {
+  const formatter = timeZone ? new Intl.DateTimeFormat('en-US', { ...PARTS, timeZone }) : DEVICE_ZONE;
+  const part = Object.fromEntries(formatter.formatToParts(new Date(time)).map(({ type, value }) => [type, value]));
+  const zone = part.timeZoneName ? ` (${part.timeZoneName})` : '';
+  return `${part.weekday}, ${part.month} ${part.day} at ${part.hour}:${part.minute} ${part.dayPeriod}${zone}`;
 }

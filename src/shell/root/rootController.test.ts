@@ -128,7 +128,7 @@ describe('live events', () => {
       'scheduled',
       { live: false, goLiveTime: '2030-05-06T19:30:00.000Z' },
       'Your post is scheduled for',
-      expect.stringMatching(/^Monday, May 6 at \d{1,2}:30\s[AP]M \(\w+\)$/),
+      expect.stringMatching(/^\w{3}, May [67] at \d{1,2}:30 [AP]M \(.+\)$/),
       { screen: 'ScheduledContent', nested: {} },
     ],
   ])('marks a processed %s post and toasts it', async (_kind, scheduledPostStatus, text1, text2, opened) => {
