@@ -5,7 +5,12 @@ import { createWebPlatform } from './platform/web';
 // The platform goes in before any app module loads: some read their ports (device language, settings) at load.
 installPlatform(createWebPlatform());
 
-const { App, startUp } = await import('./App');
+// Fetched side by side: the app, and the device language's table, without which the first
+// screen would draw in English first.
+const [{ App, startUp }] = await Promise.all([
+  import('./App'),
+  import('./i18n/translator').then((translator) => translator.loadStartLanguage()),
+]);
 startUp();
 AppRegistry.registerComponent('Zelk', () => App);
 AppRegistry.runApplication('Zelk', { rootTag: document.getElementById('root') });

@@ -20,7 +20,7 @@ function Inbox() {
 describe('LanguageProvider', () => {
   afterEach(() => switchLanguage('en'));
 
-  it('switches the language and draws its children again', () => {
+  it('fetches the table, then switches the language and draws its children again', async () => {
     render(
       <LanguageProvider>
         <Inbox />
@@ -31,7 +31,7 @@ describe('LanguageProvider', () => {
 
     fireEvent.click(screen.getByText('to Spanish'));
 
-    expect(screen.getByText('Tus mensajes')).toBeTruthy();
+    expect(await screen.findByText('Tus mensajes')).toBeTruthy();
     expect(screen.getByText('locale es')).toBeTruthy();
     expect(currentLanguage()).toBe('es');
     expect(document.documentElement.lang).toBe('es');

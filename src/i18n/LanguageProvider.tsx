@@ -3,7 +3,8 @@ import { currentLanguage, lookupLanguages, switchLanguage } from './translator';
 
 export interface LanguageContextValue {
   locale: string;
-  changeLanguage(code: string): void;
+  /** Settles once the texts are in the new language (its table may have to be fetched first). */
+  changeLanguage(code: string): Promise<void>;
 }
 
 export const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
@@ -20,10 +21,10 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   }, [locale]);
   const value: LanguageContextValue = {
     locale,
-    changeLanguage(code) {
-      // The tables are in memory, so the switch has taken effect before the promise settles.
-      void switchLanguage(code);
-      setLocale(code);
+    async changeLanguage(code) {
+      await switchLanguage(code);
+      // A later switch may have won the race: the locale follows the language in use.
+      setLocale(currentLanguage());
     },
   };
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;

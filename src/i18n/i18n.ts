@@ -1,25 +1,21 @@
 import type { i18n as Engine } from 'i18next';
-import { familyTables, LANGUAGES, mergeFamilies, type Language } from './tables';
+import { englishFamilies, LANGUAGES, mergeFamilies, type Language } from './tables';
 
 export const FALLBACK_LANGUAGE: Language = 'en';
 
-/** The merged table of each language, under the engine's one namespace. */
-export const resources: Record<Language, { translation: Record<string, string> }> = {
-  en: { translation: mergeFamilies(familyTables.en) },
-  es: { translation: mergeFamilies(familyTables.es) },
-  pt: { translation: mergeFamilies(familyTables.pt) },
-};
-
 /**
- * Configures the engine synchronously: the tables are in memory, so texts are
+ * Configures the engine synchronously with the built-in English table, so texts are
  * available as soon as this returns, even to modules that translate while they load.
+ * The other languages' tables are added as they arrive.
  */
 export function initI18n(engine: Engine, language: string): void {
   void engine.init({
     lng: language,
     fallbackLng: FALLBACK_LANGUAGE,
     supportedLngs: [...LANGUAGES],
-    resources,
+    resources: { [FALLBACK_LANGUAGE]: { translation: mergeFamilies(englishFamilies) } },
+    // Tables arrive by language, on demand; the engine has no loader of its own.
+    partialBundledLanguages: true,
     initAsync: false,
     showSupportNotice: false,
     // Keys are whole texts: dots, colons and spaces in them mean nothing.
@@ -37,4 +33,10 @@ export function initI18n(engine: Engine, language: string): void {
 /** The start language from a locale tag: the part before the first "-". */
 export function languageOfLocaleTag(tag: string): string {
   return tag.split('-')[0] ?? tag;
+}
+
+/** The language whose table serves a code ("pt-BR" is served by "pt"), if any. */
+export function tableLanguageOf(code: string): Language | undefined {
+  const language = languageOfLocaleTag(code);
+  return (LANGUAGES as readonly string[]).includes(language) ? (language as Language) : undefined;
 }

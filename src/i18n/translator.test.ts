@@ -16,8 +16,9 @@ describe('start language', () => {
     ['pt', 'pt', ['pt', 'en'], 'ENDEREÇO'],
     ['en-US', 'en', ['en'], 'Address'],
     ['fr-FR', 'fr', ['en'], 'Address'],
-  ])('a device set to %s starts in %s', async (tag, language, chain, address) => {
+  ])('a device set to %s starts in %s once its table is here', async (tag, language, chain, address) => {
     const device = await startOnDevice(tag);
+    await device.loadStartLanguage();
     expect(device.translate('address')).toBe(address);
     expect(device.currentLanguage()).toBe(language);
     expect(device.lookupLanguages()).toEqual(chain);
@@ -71,10 +72,33 @@ describe('translate', () => {
 describe('switchLanguage', () => {
   afterEach(() => switchLanguage('en'));
 
-  it('takes effect as soon as it is called', () => {
-    void switchLanguage('pt');
-    expect(translate('shared')).toBe('Compartilhado');
-    expect(lookupLanguages()).toEqual(['pt', 'en']);
+  it('switches once the table is here, and the latest of quick switches wins', async () => {
+    const fresh = await startOnDevice('en-US');
+    await fresh.switchLanguage('pt');
+    await fresh.switchLanguage('en');
+
+    // Spanish must be fetched; Portuguese is already here and would land first.
+    const toSpanish = fresh.switchLanguage('es');
+    expect(fresh.translate('shared')).toBe('Shared');
+    const toPortuguese = fresh.switchLanguage('pt');
+    await Promise.all([toSpanish, toPortuguese]);
+    expect(fresh.translate('shared')).toBe('Compartilhado');
+    expect(fresh.currentLanguage()).toBe('pt');
+    expect(fresh.lookupLanguages()).toEqual(['pt', 'en']);
+  });
+
+  it('fails a switch whose table cannot be fetched, and stays in the language in use', async () => {
+    vi.resetModules();
+    vi.doMock('./tables', async (original) => ({
+      ...(await original<typeof import('./tables')>()),
+      loadFamilyTables: (language: string) =>
+        language === 'en' ? Promise.resolve({}) : Promise.reject(new Error('offline')),
+    }));
+    const fresh = await startOnDevice('en-US');
+    await expect(fresh.switchLanguage('es')).rejects.toThrow('offline');
+    expect(fresh.currentLanguage()).toBe('en');
+    expect(fresh.translate('shared')).toBe('Shared');
+    vi.doUnmock('./tables');
   });
 
   it('keeps an unsupported code as the language in use and shows English', async () => {

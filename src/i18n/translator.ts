@@ -1,11 +1,16 @@
 import i18next, { type i18n as Engine } from 'i18next';
 import { isPlatformInstalled, platform } from '../platform';
-import { FALLBACK_LANGUAGE, initI18n, languageOfLocaleTag } from './i18n';
+import { FALLBACK_LANGUAGE, initI18n, languageOfLocaleTag, tableLanguageOf } from './i18n';
+import { loadFamilyTables, mergeFamilies, type Language } from './tables';
 
 let engine: Engine | null = null;
 // Kept here because the engine reports an unsupported code as its fallback,
 // while callers need the code as it was set.
 let languageInUse: string = FALLBACK_LANGUAGE;
+const tablesAdded = new Set<Language>([FALLBACK_LANGUAGE]);
+const tablesArriving = new Map<Language, Promise<void>>();
+// Only the latest switch applies, however long each one's table takes to arrive.
+let latestSwitch = 0;
 
 /**
  * The one translator of the app, set up from the device language on first use.
@@ -42,10 +47,36 @@ export function lookupLanguages(): readonly string[] {
   return translator().languages;
 }
 
-/** Switches at once; the returned promise only confirms the switch. */
-export async function switchLanguage(code: string): Promise<void> {
-  const switching = translator().changeLanguage(code);
-  languageInUse = code;
-  await switching;
+/** Fetches the table that serves `code` and gives it to the engine, once; a code no table serves needs none. */
+function loadTableFor(code: string): Promise<void> {
+  const language = tableLanguageOf(code);
+  if (!language || tablesAdded.has(language)) return Promise.resolve();
+  let arriving = tablesArriving.get(language);
+  if (!arriving) {
+    arriving = loadFamilyTables(language)
+      .then((families) => {
+        translator().addResourceBundle(language, 'translation', mergeFamilies(families), true, true);
+        tablesAdded.add(language);
+      })
+      .finally(() => tablesArriving.delete(language));
+    tablesArriving.set(language, arriving);
+  }
+  return arriving;
 }
 
+/** The start language's table: the first screen waits for it, so that nothing draws in English first. */
+export function loadStartLanguage(): Promise<void> {
+  return loadTableFor(currentLanguage());
+}
+
+/**
+ * Fetches the language's table when it is not here yet, then switches; until then the
+ * language in use stays. A table that cannot be fetched fails the switch and changes nothing.
+ */
+export async function switchLanguage(code: string): Promise<void> {
+  const request = ++latestSwitch;
+  await loadTableFor(code);
+  if (request !== latestSwitch) return;
+  languageInUse = code;
+  await translator().changeLanguage(code);
+}

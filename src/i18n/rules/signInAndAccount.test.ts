@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { familyTables } from '../tables';
+import { familyTables } from '../tables/testing';
 import { switchLanguage, translate } from '../translator';
 import {
   codeScreenKeys,

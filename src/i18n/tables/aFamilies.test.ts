@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { familyTables, type Family, type Language } from './index';
+import { type Family, type Language } from './index';
+import { familyTables } from './testing';
 import golden from './aFamilies.golden.json';
 
 const A_FAMILIES = ['chat', 'communities', 'settings-and-profile', 'event'] as const satisfies readonly Family[];

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { familyTables, LANGUAGES, mergeFamilies, type Family, type Language } from './index';
+import { LANGUAGES, mergeFamilies, type Family, type Language } from './index';
+import { familyTables } from './testing';
 import golden from './bFamilies.golden.json';
 
 /** Key counts per family; the three languages hold the same keys. */

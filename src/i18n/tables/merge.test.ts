@@ -1,6 +1,10 @@
 // @vitest-environment node
-import { FAMILIES, LANGUAGES, familyTables, mergeFamilies, type Family, type Language } from './index';
-import { resources } from '../i18n';
+import { FAMILIES, LANGUAGES, mergeFamilies, type Family, type Language } from './index';
+import { familyTables } from './testing';
+
+const resources = Object.fromEntries(
+  LANGUAGES.map((lang) => [lang, { translation: mergeFamilies(familyTables[lang]) }]),
+) as Record<Language, { translation: Record<string, string> }>;
 
 const FAMILY_SIZES: Record<Family, Record<Language, number>> = {
   chat: { en: 36, es: 41, pt: 36 },

@@ -42,7 +42,7 @@ function rootView(options: { auth?: RootAuth; routes?: StackRoute[]; launchLink?
       auth: () => state.auth,
       setIntent: (intent) => state.intents.push(intent),
       markLanguageLoaded: () => (state.languageLoaded = true),
-      changeLanguage: (code) => state.languages.push(code),
+      changeLanguage: (code) => void state.languages.push(code),
       openRoutes: () => state.routes,
       loadAuth,
     },

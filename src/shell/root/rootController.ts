@@ -32,7 +32,8 @@ export interface RootView {
   auth(): RootAuth;
   setIntent(intent: NavigationIntent | null): void;
   markLanguageLoaded(): void;
-  changeLanguage(code: string): void;
+  /** May settle later: the language's table may have to be fetched first. */
+  changeLanguage(code: string): void | Promise<void>;
   openRoutes(): readonly StackRoute[];
   loadAuth(): AsyncAction;
 }
@@ -271,7 +272,7 @@ export function createRootController(view: RootView, launchLink: LaunchLinkGate 
     try {
       const { data } = await ZelkApi.accounts.accountsGetLanguage<{ languageId?: string | null } | null>();
       // An answer for an earlier session must not switch the language of the current one.
-      if (request === languageRequest && mounted && data?.languageId) view.changeLanguage(data.languageId);
+      if (request === languageRequest && mounted && data?.languageId) await view.changeLanguage(data.languageId);
     } catch (error) {
       console.warn('The account language could not be loaded:', describe(error));
     } finally {
