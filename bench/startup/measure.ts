@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/harness/chromium';
 import { loadedScripts, waitForFirstScreen } from '../../e2e/harness/loadedScripts';
@@ -11,6 +11,35 @@ export interface StartupFigures {
   initialJsGzip: number;
   /** Median milliseconds from navigation start until the root shows text. */
   firstScreenMs: number;
+  /** With `signIn`: median milliseconds from a reload of a signed-in page until the first feed card shows. */
+  signedInFirstCardMs?: number;
+}
+
+export interface Member {
+  email: string;
+  password: string;
+}
+
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)]!;
+
+/** Signs in through the app's own screens, as a member would, and waits for the feed. */
+async function signIn(page: Page, member: Member): Promise<void> {
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 60_000 });
+  await page.getByRole('link', { name: 'Log in' }).click();
+  await page.getByTestId('email-field').last().fill(member.email);
+  await page.getByTestId('password-field').last().fill(member.password);
+  await page.getByTestId('sign-in-button').last().click();
+  await waitForFirstCard(page);
+}
+
+/** Milliseconds since navigation start when the first feed card shows. */
+async function waitForFirstCard(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (document.querySelector('[data-testid^="feed-"] [data-testid^="post-"]') ? performance.now() : 0),
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
 }
 
 export async function buildAndMeasure(options: {
@@ -18,6 +47,8 @@ export async function buildAndMeasure(options: {
   outDir: string;
   env?: Record<string, string>;
   runs?: number;
+  /** A member to sign in as, for the signed-in figure. */
+  signIn?: Member;
 }): Promise<StartupFigures> {
   Object.assign(process.env, options.env ?? {});
   const configFile = join(process.cwd(), 'vite.config.ts');
@@ -37,11 +68,12 @@ export async function buildAndMeasure(options: {
     preview: { port: 0, host: '127.0.0.1' },
   });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const runs = options.runs ?? 5;
   try {
     const url = server.resolvedUrls!.local[0]!;
     const times: number[] = [];
     let initialJsGzip = 0;
-    for (let run = 0; run < (options.runs ?? 5); run += 1) {
+    for (let run = 0; run < runs; run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.goto(url, { waitUntil: 'commit' });
@@ -54,8 +86,22 @@ export async function buildAndMeasure(options: {
       }
       await context.close();
     }
-    times.sort((a, b) => a - b);
-    return { initialJsGzip, firstScreenMs: times[Math.floor(times.length / 2)]! };
+    const figures: StartupFigures = { initialJsGzip, firstScreenMs: median(times) };
+
+    if (options.signIn) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(url);
+      await signIn(page, options.signIn);
+      const cardTimes: number[] = [];
+      for (let run = 0; run < runs; run += 1) {
+        await page.reload({ waitUntil: 'commit' });
+        cardTimes.push(await waitForFirstCard(page));
+      }
+      figures.signedInFirstCardMs = median(cardTimes);
+      await context.close();
+    }
+    return figures;
   } finally {
     await browser.close();
     await server.close();

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { translate } from '../../i18n';
@@ -5,8 +6,12 @@ import { platform } from '../../platform';
 import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { useThemedStyles, type Theme } from '../../ui/theme';
-import { CountryCodes } from './CountryCodes';
 import { phoneDigits } from './phoneDigits';
+
+// The country list carries the phone-number metadata: it is fetched when a phone field first shows.
+const CountryCodes = lazy(() =>
+  import('./CountryCodes').then((module) => ({ default: module.CountryCodes })),
+);
 
 /** A number this long is usually complete: the keyboard gets out of the way. */
 const KEYBOARD_CLOSES_AT = 10;
@@ -49,7 +54,13 @@ const stylesheet = ({ colors }: Theme) => ({
   },
   alertBox: { borderColor: colors.system.alert, backgroundColor: colors.system.bgAlert },
   dial: { fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.orange, marginRight: 8 },
-  digits: { flex: 1, height: '100%' as const, fontFamily: FontFamilies.regular, fontSize: 14, color: colors.primary.text },
+  digits: {
+    flex: 1,
+    height: '100%' as const,
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    color: colors.primary.text,
+  },
   alertText: { color: colors.system.alert },
   error: { marginTop: 4, fontSize: 12, fontFamily: FontFamilies.regular, color: colors.system.alert },
 });
@@ -108,14 +119,16 @@ export function PhoneNumberInput({
           {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
         </View>
       </View>
-      <CountryCodes
-        isShown={countryCodePickerIsShown}
-        selectCountry={(dialCode, flag) => {
-          countryCodeChanged(dialCode);
-          countryFlagChanged(flag);
-          countryCodePickerSetShown(false);
-        }}
-      />
+      <Suspense fallback={null}>
+        <CountryCodes
+          isShown={countryCodePickerIsShown}
+          selectCountry={(dialCode, flag) => {
+            countryCodeChanged(dialCode);
+            countryFlagChanged(flag);
+            countryCodePickerSetShown(false);
+          }}
+        />
+      </Suspense>
     </View>
   );
 }

@@ -68,9 +68,9 @@ describe('phone field', () => {
     expect(calls.number).toHaveBeenLastCalledWith('155512345678901');
   });
 
-  it('choosing a country hands over its dial code and flag, then closes the list', () => {
-    const { getByLabelText, calls } = renderPhone('', true);
-    fireEvent.click(getByLabelText('Afghanistan +93'));
+  it('choosing a country hands over its dial code and flag, then closes the list', async () => {
+    const { findByLabelText, calls } = renderPhone('', true);
+    fireEvent.click(await findByLabelText('Afghanistan +93'));
     expect(calls.code).toHaveBeenCalledWith('+93');
     expect(calls.flag).toHaveBeenCalledWith('🇦🇫');
     expect(calls.shown).toHaveBeenCalledWith(false);

@@ -4,6 +4,8 @@ import { initializeAnalytics } from '../../core/analytics';
 import { FeatureSwitchService } from '../../core/config';
 import { initCrashReporting } from '../../core/telemetry';
 import { platform } from '../../platform';
+import { registerFonts } from '../../ui/fonts';
+import { slotLoader } from '../plugins/registry';
 
 let started = false;
 const INTERACTION_DEADLINE_MS = 250;
@@ -11,7 +13,8 @@ const INTERACTION_DEADLINE_MS = 250;
 /**
  * What runs once, before the first frame: native screen containers, crash reporting
  * (not in the development host), how pushes show while the app is open, the feature
- * switches, app analytics' loading, and the launch screen held until the first layout.
+ * switches, app analytics' loading, the launch screen held until the first layout, and the
+ * first screen's fonts and area started early.
  * The store and the translator exist by then: their modules are loaded with this one.
  */
 export function startUp(): void {
@@ -26,4 +29,8 @@ export function startUp(): void {
   FeatureSwitchService.init();
   void initializeAnalytics();
   platform.splash.preventAutoHide();
+  // The first screen's pieces are fetched side by side rather than each after the last: the
+  // typeface the root waits for, and the sign-in area a visitor without a session sees first.
+  void registerFonts();
+  void slotLoader('Auth')?.().catch(() => undefined);
 }
