@@ -5,6 +5,7 @@ import { FeatureSwitchService } from '../../core/config';
 import { initCrashReporting } from '../../core/telemetry';
 import { platform } from '../../platform';
 import { registerFonts } from '../../ui/fonts';
+import { preloadScreen } from '../plugins/lazyScreen';
 import { slotLoader } from '../plugins/registry';
 
 let started = false;
@@ -32,5 +33,6 @@ export function startUp(): void {
   // The first screen's pieces are fetched side by side rather than each after the last: the
   // typeface the root waits for, and the sign-in area a visitor without a session sees first.
   void registerFonts();
-  void slotLoader('Auth')?.().catch(() => undefined);
+  const signIn = slotLoader('Auth');
+  if (signIn) void preloadScreen(signIn).catch(() => undefined);
 }
