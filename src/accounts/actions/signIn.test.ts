@@ -145,6 +145,14 @@ describe('one-time passcode', () => {
     expect([callbacks.resetRecaptchaState.mock.calls.length, callbacks.submitVerifiedRequest.mock.calls.length]).toEqual([1, 0]);
   });
 
+  it('a start answered by an empty 200 says so and never opens the code step', async () => {
+    memoryPlatform().http.on('POST', atPath('/accounts/startPasswordFreeLogin'), { status: 200, headers: {}, text: '' });
+    const store = recordingStore();
+    await store.dispatch(startPasswordFreeSignIn({ email: 'x@y.z', recaptchaToken: 't', authData: 'x@y.z', ...challenge() }));
+    expect(store.getState().auth).toMatchObject({ error: 'Something went wrong on our side. Please try again in a moment.' });
+    expect(store.getState().auth.pendingLoginId).toBeUndefined();
+  });
+
   it.each([
     { headers: { 'recaptcha-valid': 'false' } as Record<string, string>, failed: 1, reset: 0 },
     { headers: {}, failed: 0, reset: 1 },

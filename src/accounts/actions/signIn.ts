@@ -51,7 +51,7 @@ export function startPasswordFreeSignIn({
         { includeAndroidHash: Boolean(phoneNumber) },
         { recaptchaToken },
       );
-      pendingLoginId = reply.data?.pendingLoginId;
+      pendingLoginId = replyData(reply).pendingLoginId;
     } catch (error) {
       settleChallenge(challenge, error);
       dispatch({ type: T.AUTH_ERROR, payload: failureText(error) });

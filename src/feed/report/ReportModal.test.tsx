@@ -46,7 +46,7 @@ describe('ReportModal', () => {
 
   it('keeps the sheet and the text after a failure, says why and lets the member send again', async () => {
     const { http, alert } = memoryPlatform();
-    http.on('POST', '/content/reportContent', jsonResponse(500, { message: 'Reports are paused' }), { once: true });
+    http.on('POST', '/content/reportContent', jsonResponse(429, { message: 'Reports are paused' }), { once: true });
     const { navigation } = openReport(ReportType.POST);
     type('spam');
     await submit();
@@ -54,6 +54,11 @@ describe('ReportModal', () => {
     expect(screen.getByTestId('report-description')).toHaveProperty('value', 'spam');
     expect(alert.shown).toEqual([{ title: 'Error', message: 'Reports are paused', buttons: [{ text: 'OK' }] }]);
     expect(screen.getByRole('button', { name: 'Submit' }).getAttribute('aria-disabled')).not.toBe('true');
+
+    // A fault on the server's side is told in the app's words, never its internal text.
+    http.on('POST', '/content/reportContent', jsonResponse(500, { message: 'TypeError: feedback of undefined' }), { once: true });
+    await submit();
+    expect(alert.shown.at(-1)?.message).toBe('Something went wrong on our side. Please try again in a moment.');
 
     http.on('POST', '/content/reportContent', jsonResponse(200, {}));
     await submit();

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { failureMessage } from '../../core/api';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import type { ReportModalParams } from './reportType';
 import { sendReport } from './sendReport';
+import { failureNotice } from '../../ui/formatters/failureNotice';
 
 function notice(titleKey: string, message: string): void {
   platform.alert.alert(translate(titleKey), message, [{ text: translate('feed_report_okText') }]);
@@ -31,7 +31,7 @@ export function useReportModal({ reportType, reportingId }: ReportModalParams) {
       notice('feed_report_successText', translate('feed_report_successMessgae'));
     } catch (error) {
       // The sheet stays open with the text, so the member can send again or go back.
-      notice('feed_report_errorTtile', failureMessage(error));
+      notice('feed_report_errorTtile', failureNotice(error));
     } finally {
       sending.current = false;
       setLoading(false);
