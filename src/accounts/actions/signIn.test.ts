@@ -94,6 +94,8 @@ describe('what a failed sign-in says', () => {
     ['a 429 asking to slow down', json(429, '{"statusCode":429,"error":"Too Many Requests"}'), 'Too many requests right now. Please try again later.'],
     ['a 429 in the backend\'s own words', json(429, '{"message":"Espera unos minutos."}'), 'Espera unos minutos.'],
     ['a 400 naming a field by its schema path', json(400, '{"message":"body/password must NOT have more than 200 characters"}'), 'Please check the field “Password”: it was not accepted.'],
+    ['a 400 naming a field in a sentence', json(400, '{"message":"\\"password\\" is too long: at most 200 characters."}'), 'Please check the field “Password”: it was not accepted.'],
+    ['a 400 naming a field the app has no label for', json(400, '{"message":"\\"publicKey\\" is too long: at most 8192 characters."}'), '"publicKey" is too long: at most 8192 characters.'],
     ['a refusal with its own text', json(403, '{"message":"Your account has been deleted!"}'), 'Your account has been deleted!'],
     ['a refused password', json(200, '{"success":false}'), 'Incorrect email or password.'],
   ])('%s', async (_case, reply, shown) => {

@@ -76,13 +76,24 @@ export function replyData<T>(reply: ApiResponse<T | null | undefined>): T {
  */
 export type FailureMeaning =
   | { kind: 'refused'; text: string }
-  | { kind: 'invalidField'; field: string }
+  /** `text` is the backend's own wording, when it is readable rather than a schema path. */
+  | { kind: 'invalidField'; field: string; text?: string }
   | { kind: 'rateLimited' }
   | { kind: 'serverFault' }
   | { kind: 'noReply' };
 
-// A request checker's text names the part of the request and the field: "body/firstName must …".
-const VALIDATION_TEXT = /^(?:body|querystring|params|headers)(?:\/(\w+))?\b/;
+// A request checker's raw text names the part of the request and the field: "body/firstName must …".
+const SCHEMA_PATH_TEXT = /^(?:body|querystring|params|headers)(?:\/(\w+))?\b/;
+// A checker's readable sentence names the field first, quoted, or as the one missing.
+const FIELD_SENTENCE = /^(?:"(\w+)"|The request is missing "(\w+)")/;
+
+function refusedFieldMeaning(status: number, message: string): FailureMeaning | null {
+  const path = SCHEMA_PATH_TEXT.exec(message);
+  if (path) return path[1] ? { kind: 'invalidField', field: path[1] } : { kind: 'serverFault' };
+  const sentence = status === 400 ? FIELD_SENTENCE.exec(message) : null;
+  const field = sentence?.[1] ?? sentence?.[2];
+  return field ? { kind: 'invalidField', field, text: message } : null;
+}
 
 function refusalMeaning(failure: ApiFailure): FailureMeaning {
   const { failureMessage: reason, message } = failure.error ?? {};
@@ -91,9 +102,7 @@ function refusalMeaning(failure: ApiFailure): FailureMeaning {
   // A 429 in the backend's own words says how long to wait; without them, the app says to try later.
   if (failure.status === 429 && !hasText) return { kind: 'rateLimited' };
   if (failure.status >= 500 || !hasText) return { kind: 'serverFault' };
-  const validation = VALIDATION_TEXT.exec(message);
-  if (validation) return validation[1] ? { kind: 'invalidField', field: validation[1] } : { kind: 'serverFault' };
-  return { kind: 'refused', text: message };
+  return refusedFieldMeaning(failure.status, message) ?? { kind: 'refused', text: message };
 }
 
 /** Sorts any failure of a call by what the member should be told. */

@@ -24,9 +24,8 @@ export function failureNotice(failure: unknown): string {
       return meaning.text;
     case 'invalidField': {
       const labelKey = FIELD_LABEL_KEYS[meaning.field];
-      return labelKey
-        ? translate('request_invalid_field', { field: translate(labelKey) })
-        : translate('request_failed_general');
+      if (labelKey) return translate('request_invalid_field', { field: translate(labelKey) });
+      return meaning.text ?? translate('request_failed_general');
     }
     case 'rateLimited':
       return translate('request_failed_rate_limited');
