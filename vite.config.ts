@@ -117,5 +117,7 @@ export default defineConfig(({ mode }) => ({
     ],
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
     restoreMocks: true,
+    // A screen's first drawing compiles its modules; on a busy machine that alone can pass 5 s.
+    testTimeout: 20_000,
   },
 }));

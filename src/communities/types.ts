@@ -1,4 +1,4 @@
-import type { ContentLink } from '../feed/types';
+import type { ContentDisplayPost, ContentLink } from '../feed/types';
 import type { Group } from '../groups/types';
 import type { UserProfile } from '../profiles/types';
 
@@ -41,4 +41,20 @@ export interface CommunityEditForm {
   newAvatar?: string;
   /** Local file link. */
   newFeedLogo?: string;
+}
+
+/** One entry of a library collection: a title and the post it shows (none once the post is gone). */
+export interface LibraryEntry {
+  title?: string;
+  content?: ContentDisplayPost | null;
+}
+
+/** A library collection of a community or group; "DRAFT" ones are not published. */
+export interface LibraryCollection {
+  id: string;
+  libraryName: string;
+  libraryDescription?: string;
+  coverPhotoLink?: string;
+  publicationState?: string;
+  content?: LibraryEntry[];
 }

@@ -30,6 +30,7 @@ import type { ImagePickerPort } from './imagePicker';
 import type { FileTransferPort } from './fileTransfer';
 import type { CacheFolderPort } from './cacheFolder';
 import type { ImageOpsPort } from './imageOps';
+import type { InAppBrowserPort } from './inAppBrowser';
 
 /** Every device facility the app uses, installed once at start. */
 export interface Platform {
@@ -65,6 +66,7 @@ export interface Platform {
   fileTransfer: FileTransferPort;
   cacheFolder: CacheFolderPort;
   imageOps: ImageOpsPort;
+  inAppBrowser: InAppBrowserPort;
 }
 
 let installed: Platform | null = null;

@@ -6,4 +6,16 @@ export interface LinkingPort {
   subscribe(listener: (url: string) => void): () => void;
   /** Opens an outside address (the store page, a web page). */
   openURL(url: string): Promise<void>;
+  /** Whether `openURL` would open the address: only web addresses can be opened here. */
+  canOpenURL(url: string): Promise<boolean>;
+}
+
+/** A web address: http or https, nothing else. */
+export function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url.trim());
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
 }

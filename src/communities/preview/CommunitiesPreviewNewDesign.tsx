@@ -1,115 +1,81 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { Image, ScrollView, Text, View } from 'react-native';
-import { InnerButton } from '../../accounts/widgets/InnerButton';
-import type { GroupJoinStatus } from '../../groups/types';
+import { useMemo, useRef } from 'react';
+import { ActivityIndicator, Animated, Text, View } from 'react-native';
 import { translate } from '../../i18n';
-import { joinButtonKey, memberCountText } from '../../i18n/rules/communities';
 import { FontFamilies } from '../../ui/fonts';
-import { formatNumber } from '../../ui/formatters';
-import { Images } from '../../ui/images';
-import { Loader } from '../../ui/loader';
 import { useThemedStyles, type Theme } from '../../ui/theme';
-import { ModalHeader } from '../../ui/widgets/ModalHeader';
-import { useAppDispatch } from '../../store/hooks';
-import { enterCommunity } from '../actions/communityMode';
-import { usePreviewedCommunity } from './usePreviewedCommunity';
+import { ModalHeader } from '../../ui/widgets';
+import { CommunityHeader } from './CommunityHeader';
+import { CommunityInfo, type PreviewRecord } from './CommunityInfo';
+import { ExpandableSection } from './ExpandableSection';
+import { useCommunityPreview } from './useCommunityPreview';
 
 const stylesheet = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
-  header: { width: '100%' as const, height: 180 },
-  avatar: {
-    width: 96,
-    height: 96,
-    borderRadius: 48,
-    borderWidth: 3,
-    borderColor: colors.primary.bgCards,
-    alignSelf: 'center' as const,
-    marginTop: -48,
-    backgroundColor: colors.primary.innerOutlines,
-  },
-  body: { padding: 16, gap: 12, alignItems: 'center' as const },
-  name: {
-    fontFamily: FontFamilies.semiBold,
-    fontSize: 20,
-    color: colors.primary.text,
-    textAlign: 'center' as const,
-  },
-  members: { fontFamily: FontFamilies.regular, fontSize: 14, color: colors.primary.captions },
-  description: {
-    fontFamily: FontFamilies.regular,
-    fontSize: 14,
-    color: colors.primary.text,
-    textAlign: 'center' as const,
-  },
-  action: { padding: 16 },
-  loader: { width: 80, height: 80, alignSelf: 'center' as const, marginTop: 80 },
+  centred: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
+  missing: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.primary.captions, padding: 24, textAlign: 'center' as const },
 });
 
-/** What the join button does for a status: joining and accepting join, the rest waits. */
-function canJoin(status: GroupJoinStatus, paid: boolean): boolean {
-  return !paid && (status === 'NOT_JOINED' || status === 'INVITED');
-}
-
-/** A community's preview: who it is and a way in by its rule. */
-export function CommunitiesPreviewNewDesign({
-  route,
-  navigation,
-}: NativeStackScreenProps<ParamListBase, string>) {
+/** A community shown before joining it: who runs it, what it offers, and the way in by its rule. */
+export function CommunitiesPreviewNewDesign({ route }: NativeStackScreenProps<ParamListBase, string>) {
   const styles = useThemedStyles(stylesheet);
-  const dispatch = useAppDispatch();
-  const { communityId } = (route.params ?? {}) as { communityId: string };
-  const { community, loading, joining, join } = usePreviewedCommunity(communityId);
+  const { communityId } = (route.params ?? {}) as { communityId?: string };
+  const preview = useCommunityPreview(communityId);
+  const { community, joinStatus, paid, busy, loaded, admins } = preview;
+  const scrollY = useRef(new Animated.Value(0)).current;
   const group = community?.group;
-  const status: GroupJoinStatus = group?.userJoinStatus ?? 'NOT_JOINED';
-  const paid = group?.visibilitySettings?.groupJoinRule === 'PAID_ENTITLEMENT_ONLY';
-  const count = group?.numMembers ?? 0;
-  const background = community?.groupBackgroundContent?.presignedPreviewLink;
 
+  const record: PreviewRecord = useMemo(
+    () => ({
+      id: communityId ?? '',
+      name: group?.groupName ?? '',
+      image: group?.groupPictureDownloadLink,
+      headerImage: community?.groupBackgroundContent?.presignedPreviewLink,
+      isVerified: paid,
+      isPaidCommunity: paid,
+      members: admins,
+      about: group?.groupDescription ?? '',
+      benefits: group?.benefitDescription ?? '',
+      userJoinStatus: joinStatus,
+    }),
+    [communityId, group, community, paid, admins, joinStatus],
+  );
+
+  if (!communityId) return null;
+  if (busy && !loaded) {
+    return (
+      <View style={[styles.screen, styles.centred]} role="main" testID="community-preview">
+        <ActivityIndicator size="large" color={styles.theme.colors.primary.orange} />
+      </View>
+    );
+  }
+  if (!preview.validId || !community) {
+    return (
+      <View style={styles.screen} role="main" testID="community-preview">
+        <ModalHeader title={translate('communities_headerTitle')} hideClose />
+        <Text style={styles.missing} testID="community-preview-missing">
+          {translate('communities_entity_not_found')}
+        </Text>
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} role="main" testID="community-preview">
-      <ModalHeader title={group?.groupName ?? ''} hideClose />
-      {loading && !community ? (
-        <Loader style={styles.loader} />
-      ) : (
-        <>
-          <ScrollView>
-            <Image
-              source={background ? { uri: background } : Images.defaultCommunityBackground}
-              style={styles.header}
-              resizeMode="cover"
-            />
-            <Image
-              source={
-                group?.groupPictureDownloadLink
-                  ? { uri: group.groupPictureDownloadLink }
-                  : Images.defaultAvatar
-              }
-              style={styles.avatar}
-            />
-            <View style={styles.body}>
-              <Text style={styles.name}>{group?.groupName ?? ''}</Text>
-              <Text style={styles.members}>{memberCountText(count, formatNumber(count))}</Text>
-              {group?.groupDescription ? (
-                <Text style={styles.description}>{group.groupDescription}</Text>
-              ) : null}
-            </View>
-          </ScrollView>
-          <View style={styles.action}>
-            <InnerButton
-              testID="community-preview-join"
-              text={translate(joinButtonKey('communityPreview', status, { paid }))}
-              disabled={status === 'JOINED' ? false : !canJoin(status, paid)}
-              isLoading={joining || loading}
-              onPress={() => {
-                if (status !== 'JOINED') return void join();
-                if (community) dispatch(enterCommunity(community));
-                navigation.goBack();
-              }}
-            />
-          </View>
-        </>
-      )}
+      <CommunityHeader
+        headerImage={record.headerImage}
+        scrollY={scrollY}
+        backgroundType={community.groupBackgroundContent?.contentType}
+      >
+        <CommunityInfo
+          community={record}
+          onSubscribe={() => void preview.press()}
+          fullMemberCount={group?.numMembers ?? 0}
+          isButtonDisabled={busy}
+        />
+        <ExpandableSection title={translate('communities_about_us')} content={record.about} icon="about-us" />
+        <ExpandableSection title={translate('communities_subscription_benefits')} content={record.benefits} icon="benefits" />
+      </CommunityHeader>
     </View>
   );
 }

@@ -19,6 +19,7 @@ import { MemoryImagePicker } from './imagePicker';
 import { MemoryFileTransfer } from './fileTransfer';
 import { MemoryCacheFolder } from './cacheFolder';
 import { MemoryImageOps } from './imageOps';
+import { MemoryInAppBrowser } from './inAppBrowser';
 import { createMemoryBuildInfo } from './buildInfo';
 import { MemoryClipboard } from './clipboard';
 import { MemoryDeviceLanguage } from './deviceLanguage';
@@ -62,6 +63,7 @@ export interface MemoryPlatform extends Platform {
   fileTransfer: MemoryFileTransfer;
   cacheFolder: MemoryCacheFolder;
   imageOps: MemoryImageOps;
+  inAppBrowser: MemoryInAppBrowser;
 }
 
 export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatform {
@@ -100,6 +102,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     fileTransfer,
     cacheFolder,
     imageOps: new MemoryImageOps(fileTransfer.files, cacheFolder),
+    inAppBrowser: new MemoryInAppBrowser(),
     ...overrides,
   } as MemoryPlatform;
 }

@@ -1,4 +1,4 @@
-import type { LinkingPort } from '../linking';
+import { isWebAddress, type LinkingPort } from '../linking';
 
 /** A test sets the launch link, sends links with `receive` and reads what was opened. */
 export class MemoryLinking implements LinkingPort {
@@ -13,6 +13,10 @@ export class MemoryLinking implements LinkingPort {
   subscribe(listener: (url: string) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  async canOpenURL(url: string): Promise<boolean> {
+    return isWebAddress(url);
   }
 
   async openURL(url: string): Promise<void> {

@@ -20,6 +20,7 @@ import { createWebImagePicker } from './imagePicker';
 import { createWebFileTransfer } from './fileTransfer';
 import { createWebCacheFolder } from './cacheFolder';
 import { createWebImageOps } from './imageOps';
+import { createWebInAppBrowser } from './inAppBrowser';
 import { createWebBuildInfo } from './buildInfo';
 import { createWebClipboard } from './clipboard';
 import { createWebDeviceLanguage } from './deviceLanguage';
@@ -67,5 +68,6 @@ export function createWebPlatform(): Platform {
     fileTransfer: createWebFileTransfer(cacheFolder),
     cacheFolder,
     imageOps: createWebImageOps(cacheFolder),
+    inAppBrowser: createWebInAppBrowser(),
   };
 }

@@ -1,4 +1,4 @@
-import type { LinkingPort } from '../linking';
+import { isWebAddress, type LinkingPort } from '../linking';
 
 /**
  * The page address is the launch link. Browsers have no receiver for the app's own
@@ -11,6 +11,9 @@ export function createWebLinking(): LinkingPort {
     },
     subscribe() {
       return () => undefined;
+    },
+    async canOpenURL(url) {
+      return isWebAddress(url);
     },
     async openURL(url) {
       // With "noopener" the browser hands back no window, so there is nothing to check.

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { isWebAddress } from '../../platform/linking';
 
 type AppLinkHandler = (url: string) => void;
 
@@ -54,5 +55,16 @@ export async function openMemberLink(url: string): Promise<boolean> {
       return true;
     case 'refused':
       return false;
+  }
+}
+
+/** Opens a web address outside the app; any other address is refused. Reports whether it was opened. */
+export async function openWebAddress(url: string): Promise<boolean> {
+  if (!isWebAddress(url)) return false;
+  try {
+    await Linking.openURL(url.trim());
+    return true;
+  } catch {
+    return false;
   }
 }

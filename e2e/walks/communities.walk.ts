@@ -1,0 +1,156 @@
+import type { Page } from 'playwright-core';
+import type { Walk, WalkContext } from '../harness/walk';
+
+const SHOWN = { timeout: 30_000 } as const;
+const FIRST_LOAD = { timeout: 90_000 } as const;
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('welcome-screen').waitFor(FIRST_LOAD);
+  await page.getByRole('link', { name: 'Log in' }).click();
+  await page.getByTestId('email-field').last().fill(email);
+  await page.getByTestId('password-field').last().fill(password);
+  await page.getByTestId('sign-in-button').last().click();
+  await page.getByTestId('home-shell').waitFor(SHOWN);
+  await page.getByTestId('root-loader').waitFor({ state: 'detached', ...SHOWN });
+}
+
+/** A bubble of the footer's carousel: the first press centres it, the next chooses it. */
+async function chooseBubble(page: Page, key: string): Promise<void> {
+  await page.getByTestId('footer-bubbles').click();
+  const bubble = page.getByTestId(`bubble-${key}`);
+  await bubble.waitFor(SHOWN);
+  await page.waitForTimeout(400);
+  await bubble.click();
+  await page.waitForTimeout(700);
+  if (await page.getByTestId('bubble-carousel').isVisible()) await bubble.click();
+}
+
+async function openBrowse(page: Page): Promise<void> {
+  await chooseBubble(page, 'join');
+  await page.getByTestId('communities-browse').last().waitFor(SHOWN);
+}
+
+const topTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+export const walk: Walk = {
+  name: 'communities',
+  timeoutMs: 240_000,
+  async run(context) {
+    const { newPhone, screenshot, stack } = context;
+    const { email, password } = stack.backend.seed.demo;
+    const { page } = await newPhone();
+    try {
+      await page.goto(stack.appUrl);
+      await signIn(page, email, password);
+      await browseAndJoin(page, screenshot);
+      await riversideAsAdmin(page, screenshot);
+      await subscribeOnTheWeb(page, screenshot);
+    } catch (error) {
+      await screenshot(page, 'failure');
+      throw error;
+    }
+    await darkPreview(context, email, password);
+  },
+};
+
+async function darkPreview({ newPhone, screenshot, stack }: WalkContext, email: string, password: string): Promise<void> {
+  const { page } = await newPhone({ colorScheme: 'dark' });
+  await page.addInitScript(() => localStorage.setItem('themePreference', 'dark'));
+  await page.goto(stack.appUrl);
+  await signIn(page, email, password);
+  await failingDiscover(page, screenshot);
+  await page.getByTestId('communities-browse').last().getByRole('button', { name: 'Back' }).click();
+  await openBrowse(page);
+  await page.getByRole('tab', { name: 'Discover' }).click();
+  await page.getByTestId('discover').getByTestId('community-card-ent_valley').click();
+  await page.getByTestId('community-preview-join').last().getByText('Accept Invite', { exact: true }).waitFor(SHOWN);
+  await screenshot(page, 'preview-dark');
+}
+
+async function browseAndJoin(page: Page, screenshot: WalkContext['screenshot']): Promise<void> {
+  // The bubble opens My Communities first for a member of one; Discover lists the others.
+  await openBrowse(page);
+  await page.getByTestId('my-communities').getByTestId('community-card-ent_riverside').waitFor(SHOWN);
+  await screenshot(page, 'my-communities');
+  await page.getByRole('tab', { name: 'Discover' }).click();
+  const discover = page.getByTestId('discover');
+  await discover.getByTestId('community-card-ent_harbor').waitFor(SHOWN);
+  await discover.getByText('Subscription required').waitFor(SHOWN);
+  await screenshot(page, 'discover');
+
+  // The open community: asked to join, joined at once, entered.
+  await discover.getByTestId('community-card-ent_harbor').click();
+  const join = page.getByTestId('community-preview-join').last();
+  await join.getByText('Join', { exact: true }).waitFor(SHOWN);
+  await screenshot(page, 'preview-open');
+  await join.click();
+  await join.getByText('Enter group', { exact: true }).waitFor(SHOWN);
+  await join.click();
+  await page.getByTestId('community-profile').waitFor(SHOWN);
+  await page.getByTestId('community-profile').getByText('Harbor Makers').first().waitFor(SHOWN);
+  await screenshot(page, 'harbor-profile');
+
+  // Its members: the owner as admin, the others below.
+  await page.getByTestId('community-profile').getByTestId('group-member-preview').click();
+  const members = page.getByTestId('community-members').last();
+  await members.getByText('Admins').waitFor(SHOWN);
+  await members.getByText('Maya Okafor').waitFor(SHOWN);
+  await screenshot(page, 'members');
+  await members.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('community-profile').waitFor(SHOWN);
+}
+
+async function subscribeOnTheWeb(page: Page, screenshot: WalkContext['screenshot']): Promise<void> {
+  await openBrowse(page);
+  await page.getByRole('tab', { name: 'Discover' }).click();
+  await page.getByTestId('discover').getByTestId('community-card-ent_summit').click();
+  const join = page.getByTestId('community-preview-join').last();
+  await join.getByText('Subscribe on Web', { exact: true }).waitFor(SHOWN);
+  await screenshot(page, 'preview-paid');
+  const [web] = await Promise.all([page.waitForEvent('popup'), join.click()]);
+  await web.getByRole('button', { name: 'Subscribe' }).waitFor(SHOWN);
+  if (await web.evaluate(() => window.opener !== null)) throw new Error('The web page can reach the app through window.opener');
+  await web.getByRole('button', { name: 'Subscribe' }).click();
+  await web.getByText('You are subscribed to Summit Studio').waitFor(SHOWN);
+  await web.close();
+  // Closing the page loads the community again: the subscription shows as joined.
+  await join.getByText('Enter group', { exact: true }).waitFor(SHOWN);
+  await screenshot(page, 'preview-subscribed');
+}
+
+async function riversideAsAdmin(page: Page, screenshot: WalkContext['screenshot']): Promise<void> {
+  await chooseBubble(page, 'community:grp_riverside');
+  const profile = page.getByTestId('community-profile');
+  await profile.getByText('Riverside Commons').first().waitFor(SHOWN);
+  await profile.getByText('Admin Tools').waitFor(SHOWN);
+  await screenshot(page, 'riverside-profile');
+
+  await profile.getByRole('button', { name: 'Live Stream' }).click();
+  await page.getByTestId('live-stream-page').getByText('Sunday Gathering, live').waitFor(SHOWN);
+  await screenshot(page, 'live-stream');
+  await topTab(page, 'Give to the garden').click();
+  await page.getByTestId('giving-page').getByText('Keep the garden growing').waitFor(SHOWN);
+  await screenshot(page, 'giving');
+  await topTab(page, 'Our Library').click();
+  const library = page.getByTestId('community-library');
+  await library.getByText('Sunday Sessions').waitFor(SHOWN);
+  await library.getByText('Coming soon').waitFor({ state: 'detached', timeout: 1_000 });
+  await screenshot(page, 'library');
+  await library.getByText('See all (3)').click();
+  await page.getByTestId('collection-detail').getByText('3 videos').waitFor(SHOWN);
+  await screenshot(page, 'collection');
+  await page.getByTestId('collection-detail').getByRole('button', { name: 'Back' }).click();
+  await library.waitFor(SHOWN);
+}
+
+async function failingDiscover(page: Page, screenshot: WalkContext['screenshot']): Promise<void> {
+  // A first Discover request that fails stops its loader: the tab shows its empty list.
+  await page.route('**/groups/listEnterpriseGroups', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
+  );
+  await openBrowse(page);
+  await page.getByRole('tab', { name: 'Discover' }).click();
+  await page.getByTestId('discover').waitFor(SHOWN);
+  await screenshot(page, 'discover-failed');
+  await page.unroute('**/groups/listEnterpriseGroups');
+}

@@ -1,0 +1,141 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { FlatList, Text, View } from 'react-native';
+import { CommunityRecommendationItem } from '../../accounts/onboarding/joinCommunities/CommunityRecommendationItem';
+import { translate } from '../../i18n';
+import { getCommunities } from '../../store/communities/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { FontFamilies } from '../../ui/fonts';
+import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { Loader } from '../../ui/loader';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { ModalHeader } from '../../ui/widgets';
+import { loadRecommendedCommunities } from '../actions';
+
+const Tab = createMaterialTopTabNavigator();
+
+const stylesheet = ({ colors }: Theme) => ({
+  screen: { flex: 1, backgroundColor: colors.primary.bgCards },
+  list: { padding: 16, paddingBottom: 96, gap: 16 },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: 20, color: colors.primary.text, marginBottom: 8 },
+  label: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 6 },
+  labelText: { fontFamily: FontFamilies.semiBold, fontSize: 14, textTransform: 'none' as const },
+  loading: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
+  loader: { width: 80, height: 80 },
+});
+
+/** A tab's label: its glyph in orange while focused, then its text. */
+export function TabBarLabel({ label, focused, icon }: { label: string; focused: boolean; icon: string }) {
+  const styles = useThemedStyles(stylesheet);
+  const { orange, icons, text, captions } = styles.theme.colors.primary;
+  return (
+    <View style={styles.label}>
+      <RemixIcon name={icon} size={16} color={focused ? orange : icons} />
+      <Text style={[styles.labelText, { color: focused ? text : captions }]}>{label}</Text>
+    </View>
+  );
+}
+
+function CommunityCards({ ids, titleKey, testID }: { ids: readonly string[]; titleKey: string; testID: string }) {
+  const styles = useThemedStyles(stylesheet);
+  return (
+    <FlatList<string>
+      testID={testID}
+      style={styles.screen}
+      data={[...ids]}
+      numColumns={2}
+      keyExtractor={(id) => id}
+      contentContainerStyle={styles.list}
+      ListHeaderComponent={
+        <Text style={styles.title} accessibilityRole="header">
+          {translate(titleKey)}
+        </Text>
+      }
+      renderItem={({ item, index }) => <CommunityRecommendationItem groupId={item} index={index} />}
+    />
+  );
+}
+
+export function MyCommunities() {
+  const { joinedCommunities } = useAppSelector(getCommunities);
+  return <CommunityCards ids={joinedCommunities} titleKey="filter_source_my_communities" testID="my-communities" />;
+}
+
+export function Discover() {
+  const styles = useThemedStyles(stylesheet);
+  const dispatch = useAppDispatch();
+  const { communityRecommendations, loadingRecommendations } = useAppSelector(getCommunities);
+  // Fixed for the tab's life: the upper end of its request.
+  const [createdAt] = useState(() => new Date());
+  useEffect(() => {
+    void dispatch(loadRecommendedCommunities(createdAt, true));
+  }, [dispatch, createdAt]);
+
+  if (loadingRecommendations && communityRecommendations.length === 0) {
+    return (
+      <View style={[styles.screen, styles.loading]} testID="discover-loading">
+        <Loader style={styles.loader} />
+      </View>
+    );
+  }
+  return <CommunityCards ids={communityRecommendations} titleKey="communities_recommendedHeader" testID="discover" />;
+}
+
+/** The communities the member belongs to, and those on offer; every card leads to its preview. */
+export function CommunitiesBrowse() {
+  const styles = useThemedStyles(stylesheet);
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const hasJoined = useAppSelector(getCommunities).joinedCommunities.length > 0;
+  const { text, orange, bgCards } = styles.theme.colors.primary;
+
+  return (
+    <View style={styles.screen} testID="communities-browse">
+      <ModalHeader
+        title={translate('communities_headerTitle')}
+        nextIcon="MagnifyingGlass"
+        onAccept={() => navigation.navigate('SearchResults')}
+      />
+      <Tab.Navigator
+        initialRouteName={hasJoined ? 'MyCommunities' : 'Discover'}
+        screenOptions={{
+          tabBarActiveTintColor: text,
+          tabBarItemStyle: { height: 45 },
+          tabBarIndicatorStyle: { backgroundColor: orange, height: 2 },
+          tabBarStyle: { backgroundColor: bgCards },
+          sceneStyle: { backgroundColor: bgCards },
+        }}
+      >
+        {hasJoined ? (
+          <Tab.Screen
+            name="MyCommunities"
+            component={MyCommunities}
+            options={{
+              tabBarAccessibilityLabel: 'My Communities',
+              tabBarLabel: ({ focused }) => (
+                <TabBarLabel label="My Communities" focused={focused} icon={focused ? 'team-fill' : 'team-line'} />
+              ),
+            }}
+          />
+        ) : null}
+        <Tab.Screen
+          name="Discover"
+          component={Discover}
+          options={{
+            tabBarAccessibilityLabel: 'Discover',
+            tabBarLabel: ({ focused }) => (
+              <TabBarLabel
+                label="Discover"
+                focused={focused}
+                icon={focused ? 'compass-discover-fill' : 'compass-discover-line'}
+              />
+            ),
+          }}
+        />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+export default CommunitiesBrowse;

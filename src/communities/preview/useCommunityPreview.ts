@@ -1,0 +1,137 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { completeOnboarding } from '../../accounts/onboarding/completeOnboarding';
+import { failureMessage, ZelkApi } from '../../core/api';
+import { openWebAppInBrowser, WebAppPages } from '../../core/webApp';
+import type { Group, GroupJoinStatus, GroupMemberEntry } from '../../groups/types';
+import { getNeedsOnboarding, getToken } from '../../store/auth/selectors';
+import { getCommunityState } from '../../store/communities/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { addCommunityToDataPool, communityJoined, enterCommunity, loadJoinedCommunities } from '../actions';
+import type { Community } from '../types';
+import { isCommunityId } from './statusButton';
+
+const PAID = 'PAID_ENTITLEMENT_ONLY';
+
+/**
+ * One community shown to a member who may not belong to it, and the member's one decision
+ * about it. A preview that learns the member has joined ends onboarding, and only while
+ * onboarding is under way, as onboarding's own last step does.
+ */
+export function useCommunityPreview(communityId: string | undefined) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const validId = isCommunityId(communityId) ? communityId : undefined;
+  const pooled = useAppSelector((state) => (validId ? getCommunityState(state).communityDataPool.get(validId) : undefined));
+  const needsOnboarding = useAppSelector(getNeedsOnboarding);
+  const token = useAppSelector(getToken);
+  const [community, setCommunity] = useState<Community | undefined>(pooled);
+  const [joinStatus, setJoinStatus] = useState<GroupJoinStatus | undefined>(pooled?.group?.userJoinStatus);
+  const [paid, setPaid] = useState(false);
+  const [busy, setBusy] = useState(true);
+  const [loaded, setLoaded] = useState(false);
+  const [admins, setAdmins] = useState<GroupMemberEntry[]>([]);
+  const acting = useRef(false);
+
+  const load = useCallback(async () => {
+    if (!validId) {
+      setBusy(false);
+      setLoaded(true);
+      return;
+    }
+    setBusy(true);
+    try {
+      const reply = await ZelkApi.groups.groupsGetEnterpriseGroupEnterpriseGroupId<Community>(validId);
+      if (reply.data?.group) {
+        setCommunity(reply.data);
+        dispatch(addCommunityToDataPool(reply.data));
+        setJoinStatus(reply.data.group.userJoinStatus);
+        setPaid(reply.data.group.visibilitySettings?.groupJoinRule === PAID);
+      } else {
+        console.warn('No group data returned');
+      }
+    } catch (error) {
+      console.warn('Error fetching community data:', failureMessage(error));
+    } finally {
+      setBusy(false);
+      setLoaded(true);
+    }
+  }, [validId, dispatch]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const groupId = community?.group?.id;
+  useEffect(() => {
+    if (!groupId) return undefined;
+    let current = true;
+    ZelkApi.groups
+      .groupsGetGroupMembers<{ members?: GroupMemberEntry[] }>({
+        groupMembershipFilter: 'ADMINS_ONLY',
+        groupId,
+        limit: 5,
+        minTimestamp: new Date(0),
+        maxTimestamp: new Date(),
+      })
+      .then(
+        (reply) => current && setAdmins(reply.data?.members ?? []),
+        (error: unknown) => console.warn(failureMessage(error)),
+      );
+    return () => {
+      current = false;
+    };
+  }, [groupId]);
+
+  useEffect(() => {
+    if (joinStatus === 'JOINED' && needsOnboarding) void dispatch(completeOnboarding(token));
+    // Once per change of standing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [joinStatus]);
+
+  const join = async (held: Community, group: Group) => {
+    const reply = await ZelkApi.groups.groupsJoinGroup<{ group?: Group }>({ groupId: group.id });
+    const answered = reply.data?.group?.userJoinStatus;
+    if (answered) setJoinStatus(answered);
+    if (answered === 'JOINED') dispatch(communityJoined(held));
+  };
+
+  /** The status button: one action at a time, whatever the number of taps. */
+  const press = async () => {
+    const held = community;
+    const group = held?.group;
+    if (!held || !group || acting.current) return;
+    acting.current = true;
+    try {
+      switch (joinStatus) {
+        case 'NOT_JOINED':
+          if (paid) {
+            const result = await openWebAppInBrowser(WebAppPages.paidCommunityJoin(held.enterpriseGroupId));
+            if (result.type === 'cancel') await load();
+            return;
+          }
+          setJoinStatus('REQUESTED');
+          await join(held, group);
+          return;
+        case 'INVITED':
+          setJoinStatus('JOINED');
+          join(held, group).catch((error: unknown) => console.warn(failureMessage(error)));
+          dispatch(loadJoinedCommunities()).catch((error: unknown) => console.warn(failureMessage(error)));
+          void dispatch(enterCommunity(held));
+          return;
+        case 'JOINED':
+          await dispatch(enterCommunity(held));
+          navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+          return;
+        default:
+      }
+    } catch (error) {
+      console.warn(failureMessage(error));
+    } finally {
+      acting.current = false;
+    }
+  };
+
+  return { validId, community, joinStatus, paid, busy, loaded, admins, press };
+}

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { answer, bodyOf } from '../../accounts/testing/backend';
+import { settle } from '../../accounts/testing/store';
+import { renderInStack } from '../../feed/testing/renderInStack';
+import { memoryPlatform } from '../../platform/memory';
+import { createApplicationStore } from '../../store';
+import { CommunitiesActionTypes as T } from '../../store/communities/actionTypes';
+import { aCommunity, aGroup, aMember } from '../../store/testing/fixtures';
+import type { Community } from '../types';
+import { CommunityProfile } from './CommunityProfile';
+import { membersVisible } from './profileRules';
+
+function profileOf(community: Community) {
+  const store = createApplicationStore();
+  store.dispatch({ type: T.SET_APP_COMMUNITY, payload: community });
+  store.dispatch({ type: T.LOAD_COMMUNITY_MEMBERS, payload: { members: [aMember('m1')], refresh: true } });
+  const view = renderInStack(
+    { name: 'Profile', component: CommunityProfile },
+    { store, probes: ['CommunityMembers', 'CommunityMessagesIntroduction', 'ConvoPage', 'GivingTab'] },
+  );
+  return { ...view, store };
+}
+
+const riverside = (admin: boolean, fields: Partial<Community> = {}) =>
+  aCommunity('ent_r', {
+    group: aGroup('grp_r', {
+      groupName: 'Riverside',
+      numMembers: 1,
+      membershipRecord: { userId: 'me', admin, groupJoinStatus: 'JOINED' },
+      visibilitySettings: { memberVisibility: 'EVERYONE' },
+    }),
+    ...fields,
+  });
+
+describe('who sees the member preview', () => {
+  it.each([
+    ['EVERYONE', 'NOT_JOINED', true],
+    ['NOBODY', 'JOINED', false],
+    ['GROUP_MEMBERS', 'JOINED', true],
+    ['GROUP_MEMBERS', 'INVITED', false],
+  ] as const)('%s to a %s viewer: %s', (memberVisibility, groupJoinStatus, visible) => {
+    const group = aGroup('g', { visibilitySettings: { memberVisibility }, membershipRecord: { userId: 'me', groupJoinStatus } });
+    expect(membersVisible(group)).toBe(visible);
+  });
+});
+
+describe('the community profile tab', () => {
+  it('counts one member without "s", and has no give or live row when neither is on', async () => {
+    profileOf(riverside(false));
+    await act(() => settle());
+    expect(screen.getByText('1 Member')).toBeTruthy();
+    expect(screen.queryByText('Live Stream')).toBeNull();
+    expect(screen.getByText('Member Settings')).toBeTruthy();
+  });
+
+  it.each([
+    [true, ['SHARE', 'SETTINGS', 'MESSAGE', 'POST', 'LEAVE']],
+    [false, ['SHARE', 'INVITE', 'LEAVE']],
+  ])('an admin (%s) is offered %j', async (admin, values) => {
+    const { store } = profileOf(riverside(admin));
+    fireEvent.click(screen.getByTestId('community-menu'));
+    expect(store.getState().actionPicker.items?.map((item) => item.value)).toEqual(values);
+  });
+
+  it('opens the community conversation once the introduction was seen', async () => {
+    await memoryPlatform().keyValueStore.setItem('CommunityMessagesIntroduction', 'true');
+    answer('GET', '/chat/getGroupConversationId', { conversationId: 'cnv_r' });
+    const { store, navigation } = profileOf(riverside(true));
+    fireEvent.click(screen.getByTestId('community-menu'));
+    act(() => {
+      store.dispatch({ type: 'SET_SELECTION_VALUE', payload: 'MESSAGE' });
+    });
+    await act(() => settle());
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ConvoPage',
+      params: { id: 'cnv_r', isAdmin: true, isCommunityMessage: true, communityId: 'grp_r' },
+    });
+  });
+
+  it('leaves once however often the confirmation is pressed', async () => {
+    answer('POST', '/groups/leaveGroup', { group: aGroup('grp_r') });
+    const { store } = profileOf(riverside(false));
+    fireEvent.click(screen.getByTestId('community-menu'));
+    act(() => {
+      store.dispatch({ type: 'SET_SELECTION_VALUE', payload: 'LEAVE' });
+    });
+    const confirm = screen.getByText('Leave');
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await act(() => settle());
+    expect(bodyOf('/groups/leaveGroup')).toEqual({ groupId: 'grp_r' });
+    expect(bodyOf('/groups/leaveGroup', 1)).toBeUndefined();
+    expect(store.getState().communities.override).toBe(true);
+  });
+});

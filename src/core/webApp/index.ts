@@ -1,0 +1,1 @@
+export { createRedirectToken, openWebAppInBrowser, webAppAddress, webAppOrigin, WebAppPages, type WebAppPage } from './webAppPages';

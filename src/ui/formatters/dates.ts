@@ -1,0 +1,18 @@
+import { format, type Locale } from 'date-fns';
+import { enUS, es, pt } from 'date-fns/locale';
+import { currentLanguage } from '../../i18n/translator';
+import { dateLanguage, type Language } from './languages';
+
+/** The date patterns the screens name, each with its date-fns form. */
+const PATTERNS = {
+  'MMM D, YYYY': 'MMM d, yyyy',
+} as const;
+
+export type DatePattern = keyof typeof PATTERNS;
+
+const LOCALES: Record<Language, Locale> = { en: enUS, es, pt };
+
+/** A date in one of the screens' patterns, in the interface language of this moment. */
+export function formatDate(date: Date | string | number, pattern: DatePattern): string {
+  return format(new Date(date), PATTERNS[pattern], { locale: LOCALES[dateLanguage(currentLanguage())] });
+}
