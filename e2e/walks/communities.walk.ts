@@ -30,6 +30,15 @@ async function openBrowse(page: Page): Promise<void> {
   await page.getByTestId('communities-browse').last().waitFor(SHOWN);
 }
 
+/** Tab bars cross-fade their labels: a page is read once the fade has ended. */
+const TAB_FADE_MS = 1_500;
+
+async function openDiscover(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Discover' }).click();
+  await page.getByRole('tab', { name: 'Discover', selected: true }).waitFor(SHOWN);
+  await page.waitForTimeout(TAB_FADE_MS);
+}
+
 const topTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 export const walk: Walk = {
@@ -46,7 +55,8 @@ export const walk: Walk = {
       await riversideAsAdmin(page, screenshot);
       await subscribeOnTheWeb(page, screenshot);
     } catch (error) {
-      await screenshot(page, 'failure');
+      // The picture of the failure helps; an accessibility finding on it must not hide the failure.
+      await screenshot(page, 'failure').catch(() => undefined);
       throw error;
     }
     await darkPreview(context, email, password);
@@ -61,7 +71,7 @@ async function darkPreview({ newPhone, screenshot, stack }: WalkContext, email: 
   await failingDiscover(page, screenshot);
   await page.getByTestId('communities-browse').last().getByRole('button', { name: 'Back' }).click();
   await openBrowse(page);
-  await page.getByRole('tab', { name: 'Discover' }).click();
+  await openDiscover(page);
   await page.getByTestId('discover').getByTestId('community-card-ent_valley').click();
   await page.getByTestId('community-preview-join').last().getByText('Accept Invite', { exact: true }).waitFor(SHOWN);
   await screenshot(page, 'preview-dark');
@@ -72,7 +82,7 @@ async function browseAndJoin(page: Page, screenshot: WalkContext['screenshot']):
   await openBrowse(page);
   await page.getByTestId('my-communities').getByTestId('community-card-ent_riverside').waitFor(SHOWN);
   await screenshot(page, 'my-communities');
-  await page.getByRole('tab', { name: 'Discover' }).click();
+  await openDiscover(page);
   const discover = page.getByTestId('discover');
   await discover.getByTestId('community-card-ent_harbor').waitFor(SHOWN);
   await discover.getByText('Subscription required').waitFor(SHOWN);
@@ -91,7 +101,7 @@ async function browseAndJoin(page: Page, screenshot: WalkContext['screenshot']):
   await screenshot(page, 'harbor-profile');
 
   // Its members: the owner as admin, the others below.
-  await page.getByTestId('community-profile').getByTestId('group-member-preview').click();
+  await page.getByTestId('community-profile').getByTestId('community-members-preview').click();
   const members = page.getByTestId('community-members').last();
   await members.getByText('Admins').waitFor(SHOWN);
   await members.getByText('Maya Okafor').waitFor(SHOWN);
@@ -102,7 +112,7 @@ async function browseAndJoin(page: Page, screenshot: WalkContext['screenshot']):
 
 async function subscribeOnTheWeb(page: Page, screenshot: WalkContext['screenshot']): Promise<void> {
   await openBrowse(page);
-  await page.getByRole('tab', { name: 'Discover' }).click();
+  await openDiscover(page);
   await page.getByTestId('discover').getByTestId('community-card-ent_summit').click();
   const join = page.getByTestId('community-preview-join').last();
   await join.getByText('Subscribe on Web', { exact: true }).waitFor(SHOWN);
@@ -127,11 +137,14 @@ async function riversideAsAdmin(page: Page, screenshot: WalkContext['screenshot'
 
   await profile.getByRole('button', { name: 'Live Stream' }).click();
   await page.getByTestId('live-stream-page').getByText('Sunday Gathering, live').waitFor(SHOWN);
+  await page.waitForTimeout(TAB_FADE_MS);
   await screenshot(page, 'live-stream');
   await topTab(page, 'Give to the garden').click();
+  await page.waitForTimeout(TAB_FADE_MS);
   await page.getByTestId('giving-page').getByText('Keep the garden growing').waitFor(SHOWN);
   await screenshot(page, 'giving');
   await topTab(page, 'Our Library').click();
+  await page.waitForTimeout(TAB_FADE_MS);
   const library = page.getByTestId('community-library');
   await library.getByText('Sunday Sessions').waitFor(SHOWN);
   await library.getByText('Coming soon').waitFor({ state: 'detached', timeout: 1_000 });
@@ -149,7 +162,7 @@ async function failingDiscover(page: Page, screenshot: WalkContext['screenshot']
     route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
   );
   await openBrowse(page);
-  await page.getByRole('tab', { name: 'Discover' }).click();
+  await openDiscover(page);
   await page.getByTestId('discover').waitFor(SHOWN);
   await screenshot(page, 'discover-failed');
   await page.unroute('**/groups/listEnterpriseGroups');

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Loader } from '../../ui/loader';
-import { useThemedStyles, type Theme } from '../../ui/theme';
+import { useThemedStyles, type Theme, type ThemedStyles } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import { loadRecommendedCommunities } from '../actions';
 
@@ -20,22 +20,23 @@ const stylesheet = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
   list: { padding: 16, paddingBottom: 96, gap: 16 },
   title: { fontFamily: FontFamilies.semiBold, fontSize: 20, color: colors.primary.text, marginBottom: 8 },
-  label: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 6 },
   labelText: { fontFamily: FontFamilies.semiBold, fontSize: 14, textTransform: 'none' as const },
   loading: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   loader: { width: 80, height: 80 },
 });
 
-/** A tab's label: its glyph in orange while focused, then its text. */
-export function TabBarLabel({ label, focused, icon }: { label: string; focused: boolean; icon: string }) {
-  const styles = useThemedStyles(stylesheet);
+/** A tab's label and glyph: the glyph in orange while focused, the text in the text colour. */
+function tabOptions(label: string, focusedIcon: string, icon: string, styles: ThemedStyles<ReturnType<typeof stylesheet>>) {
   const { orange, icons, text, captions } = styles.theme.colors.primary;
-  return (
-    <View style={styles.label}>
-      <RemixIcon name={icon} size={16} color={focused ? orange : icons} />
+  return {
+    tabBarAccessibilityLabel: label,
+    tabBarIcon: ({ focused }: { focused: boolean }) => (
+      <RemixIcon name={focused ? focusedIcon : icon} size={16} color={focused ? orange : icons} />
+    ),
+    tabBarLabel: ({ focused }: { focused: boolean }) => (
       <Text style={[styles.labelText, { color: focused ? text : captions }]}>{label}</Text>
-    </View>
-  );
+    ),
+  };
 }
 
 function CommunityCards({ ids, titleKey, testID }: { ids: readonly string[]; titleKey: string; testID: string }) {
@@ -88,7 +89,7 @@ export function CommunitiesBrowse() {
   const styles = useThemedStyles(stylesheet);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const hasJoined = useAppSelector(getCommunities).joinedCommunities.length > 0;
-  const { text, orange, bgCards } = styles.theme.colors.primary;
+  const { orange, bgCards } = styles.theme.colors.primary;
 
   return (
     <View style={styles.screen} testID="communities-browse">
@@ -100,8 +101,8 @@ export function CommunitiesBrowse() {
       <Tab.Navigator
         initialRouteName={hasJoined ? 'MyCommunities' : 'Discover'}
         screenOptions={{
-          tabBarActiveTintColor: text,
-          tabBarItemStyle: { height: 45 },
+          tabBarShowIcon: true,
+          tabBarItemStyle: { height: 45, flexDirection: 'row', gap: 6 },
           tabBarIndicatorStyle: { backgroundColor: orange, height: 2 },
           tabBarStyle: { backgroundColor: bgCards },
           sceneStyle: { backgroundColor: bgCards },
@@ -111,27 +112,13 @@ export function CommunitiesBrowse() {
           <Tab.Screen
             name="MyCommunities"
             component={MyCommunities}
-            options={{
-              tabBarAccessibilityLabel: 'My Communities',
-              tabBarLabel: ({ focused }) => (
-                <TabBarLabel label="My Communities" focused={focused} icon={focused ? 'team-fill' : 'team-line'} />
-              ),
-            }}
+            options={tabOptions('My Communities', 'team-fill', 'team-line', styles)}
           />
         ) : null}
         <Tab.Screen
           name="Discover"
           component={Discover}
-          options={{
-            tabBarAccessibilityLabel: 'Discover',
-            tabBarLabel: ({ focused }) => (
-              <TabBarLabel
-                label="Discover"
-                focused={focused}
-                icon={focused ? 'compass-discover-fill' : 'compass-discover-line'}
-              />
-            ),
-          }}
+          options={tabOptions('Discover', 'compass-discover-fill', 'compass-discover-line', styles)}
         />
       </Tab.Navigator>
     </View>

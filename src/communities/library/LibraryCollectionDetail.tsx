@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StatusBar, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureMessage, ZelkApi } from '../../core/api';
 import { translate } from '../../i18n';

@@ -1,6 +1,8 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Dimensions, Pressable, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
+import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { FontFamilies } from '../../ui/fonts';
 import { useThemedStyles, type Theme } from '../../ui/theme';
@@ -41,7 +43,8 @@ export function VideoCard({ content, width }: { content: LibraryEntry; width?: n
       onPress={open}
       style={({ pressed }) => ({ width: size.width, opacity: pressed ? 0.9 : 1 })}
       accessibilityRole="button"
-      accessibilityLabel={title || text || 'Video'}
+      // Named by its title and caption; a card with neither says what it holds.
+      accessibilityLabel={title || text ? undefined : translate('group_video')}
       testID={`library-entry-${post.id}`}
     >
       <View style={[styles.thumbnail, size, !title && !text && styles.bare]}>

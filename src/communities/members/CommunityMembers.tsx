@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import type { GroupMemberEntry } from '../../groups/types';
 import { translate } from '../../i18n';
 import { useActionPicker } from '../../shell/actionPicker/useActionPicker';

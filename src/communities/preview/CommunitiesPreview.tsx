@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { failureMessage, ZelkApi } from '../../core/api';
 import type { Group, GroupJoinStatus } from '../../groups/types';
 import { translate } from '../../i18n';
@@ -114,6 +115,7 @@ export function CommunitiesPreview({ route, navigation }: NativeStackScreenProps
           backgroundType={community.groupBackgroundContent?.contentType}
           communityBackground={community.groupBackgroundContent?.presignedPrimaryLink}
           communityAvatar={group?.groupPictureDownloadLink}
+          communityName={group?.groupName}
           showBadgeOnAvatar
         />
         <View style={styles.body}>

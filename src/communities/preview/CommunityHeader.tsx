@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
-import { Animated, Image, Pressable, View } from 'react-native';
+import { Animated, Image, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Images } from '../../ui/images';
 import { useThemedStyles, type Theme } from '../../ui/theme';
@@ -76,11 +77,11 @@ export function CommunityHeader({
         </Pressable>
         <View style={styles.group}>
           {backgroundType === 'VIDEO' ? (
-            <View style={styles.control} accessibilityLabel="Sound">
+            <View style={styles.control} aria-hidden>
               <RemixIcon name="volume-up-line" size={20} color="#FFFFFF" />
             </View>
           ) : null}
-          <View style={styles.control} accessibilityLabel="More">
+          <View style={styles.control} aria-hidden>
             <RemixIcon name="more-2-fill" size={20} color="#FFFFFF" />
           </View>
         </View>

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { GroupMemberPreview } from '../../feed/sharedEntities/GroupMemberPreview';
 import type { GroupJoinStatus, GroupMemberEntry } from '../../groups/types';
 import { translate } from '../../i18n';
@@ -71,12 +72,21 @@ export function CommunityInfo({
             </Text>
             {community.isVerified ? <VerifiedIcon size={24} /> : null}
           </View>
-          <GroupMemberPreview
-            members={community.members.map((entry) => entry.userProfile)}
-            extraCount={fullMemberCount}
-            showLabel
+          <Pressable
             onPress={() => navigation.navigate('CommunityMembers' as never)}
-          />
+            // The count it shows names it; without a count, the list it opens does.
+            accessibilityLabel={
+              fullMemberCount
+                ? `${fullMemberCount} ${translate('communities_community_members')}`
+                : translate('communities_admin_members')
+            }
+          >
+            <GroupMemberPreview
+              members={community.members.map((entry) => entry.userProfile)}
+              extraCount={fullMemberCount}
+              showLabel
+            />
+          </Pressable>
         </View>
       </View>
       <Pressable

@@ -1,5 +1,6 @@
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { ContentType } from '../../feed/types';
+import { getInitials } from '../../ui/formatters';
 import { Images } from '../../ui/images';
 import { Avatar } from '../../ui/kit';
 import { VerifiedIcon } from '../../ui/icons/VerifiedIcon';
@@ -29,7 +30,10 @@ export function CommunityProfileCard({
   backgroundStyle,
   avatarStyle,
   avatarSize = '2xl',
+  communityName,
 }: {
+  /** Names the picture for screen readers. */
+  communityName?: string;
   backgroundType?: string;
   communityBackground?: string;
   communityAvatar?: string;
@@ -48,7 +52,7 @@ export function CommunityProfileCard({
       <CommunityBackground content={content} link={communityBackground} style={[styles.media, backgroundStyle]} />
       {/* The ring's lower edge sits a tenth of the media's height below the media. */}
       <View style={[styles.ring, { marginTop: -0.3 * MEDIA_HEIGHT }, avatarStyle]}>
-        <Avatar photo={communityAvatar || Images.defaultAvatar.uri} size={avatarSize} />
+        <Avatar photo={communityAvatar || Images.defaultAvatar.uri} initials={getInitials(communityName)} size={avatarSize} />
         {showBadgeOnAvatar ? (
           <View style={styles.badge}>
             <VerifiedIcon size={28} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Linking } from 'react-native';
 import { answer, bodyOf } from '../../accounts/testing/backend';
 import { settle } from '../../accounts/testing/store';
 import { renderInStack } from '../../feed/testing/renderInStack';
@@ -44,7 +45,16 @@ describe('who sees the member preview', () => {
   });
 });
 
+const openedOutside: string[] = [];
+
 describe('the community profile tab', () => {
+  beforeEach(() => {
+    openedOutside.length = 0;
+    vi.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
+      openedOutside.push(url);
+    });
+  });
+
   it('counts one member without "s", and has no give or live row when neither is on', async () => {
     profileOf(riverside(false));
     await act(() => settle());
@@ -75,6 +85,16 @@ describe('the community profile tab', () => {
       name: 'ConvoPage',
       params: { id: 'cnv_r', isAdmin: true, isCommunityMessage: true, communityId: 'grp_r' },
     });
+  });
+
+  it('opens only web links of the description', async () => {
+    const described = riverside(false);
+    described.group!.groupDescription = 'Write to hosts@riverside.example or see https://riverside.example/about';
+    profileOf(described);
+    fireEvent.click(screen.getByText('hosts@riverside.example'));
+    fireEvent.click(screen.getByText('https://riverside.example/about'));
+    await act(() => settle());
+    expect(openedOutside).toEqual(['https://riverside.example/about']);
   });
 
   it('leaves once however often the confirmation is pressed', async () => {

@@ -1,7 +1,8 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { failureMessage, ZelkApi } from '../../core/api';
 import { NewContentItem } from '../../feed/card/NewContentItem';
 import { pushRoute } from '../../feed/navigation';
@@ -13,12 +14,13 @@ import { useActionPicker } from '../../shell/actionPicker/useActionPicker';
 import { useShareSheetModal } from '../../shell/shareSheet/useShareSheetModal';
 import { useAppSelector } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts';
-import { formatNumber } from '../../ui/formatters';
+import { formatNumber, getInitials } from '../../ui/formatters';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { VerifiedIcon } from '../../ui/icons/VerifiedIcon';
 import { Images } from '../../ui/images';
 import { Avatar } from '../../ui/kit';
 import { LinkedText } from '../../ui/taggedText/LinkedText';
+import { openWebAddress } from '../../ui/taggedText/linkPolicy';
 import { useThemedStyles, type Theme, type ThemedStyles } from '../../ui/theme';
 import { ConfirmationMessage } from '../../ui/widgets';
 import { CommunityBackground } from '../media/CommunityBackground';
@@ -162,7 +164,8 @@ export function CommunityProfile() {
       <CommunityBackground content={community.groupBackgroundContent} style={styles.background} />
       <View style={styles.avatarRow}>
         <View>
-          <Avatar photo={avatar} size="2xl" />
+          {/* The initials name the picture for screen readers, and show only if it fails. */}
+          <Avatar photo={avatar} initials={getInitials(group?.groupName)} size="2xl" />
           <View style={styles.badge}>
             <VerifiedIcon size={32} />
           </View>
@@ -173,16 +176,24 @@ export function CommunityProfile() {
       </Text>
       {membersVisible(group) && count > 0 ? (
         <View style={styles.members}>
-          <GroupMemberPreview
-            members={members}
-            extraCount={0}
+          <Pressable
             onPress={() => navigation.navigate('CommunityMembers')}
-          />
+            accessibilityLabel={translate('communities_admin_members')}
+            testID="community-members-preview"
+          >
+            <GroupMemberPreview members={members} extraCount={0} />
+          </Pressable>
           <Text style={styles.count}>{memberCountText(count, formatNumber(count))}</Text>
         </View>
       ) : null}
       {group?.groupDescription ? (
-        <LinkedText text={group.groupDescription} style={styles.description} linkStyle={styles.link} copyImpact="heavy" />
+        <LinkedText
+          text={group.groupDescription}
+          style={styles.description}
+          linkStyle={styles.link}
+          copyImpact="heavy"
+          openLink={openWebAddress}
+        />
       ) : null}
       {donation?.donationsEnabled || livestream?.livestreamEnabled ? (
         <View style={styles.buttons}>

@@ -52,8 +52,10 @@ export function SharedEntityAttachment({ entityType, entityId, viewOnly = false 
   if (!displayData || !isCardEntityType(entityType)) return null;
   const destination = destinationOf(displayData);
   return (
+    // The card takes taps anywhere; its action inside is the one button, as a button inside a button is not valid.
     <Pressable
       testID="shared-entity"
+      pointerOnly
       disabled={!displayData.data}
       onPress={() => destination && navigation?.navigate(destination.name, destination.params)}
     >

@@ -14,6 +14,8 @@ interface LinkedTextProps {
   linkStyle: StyleProp<TextStyle>;
   /** A haptic impact once a long-pressed link is copied. */
   copyImpact?: ImpactStrength;
+  /** Opens a pressed link; members' links by default (web, mail, phone, the app's own). */
+  openLink?: (url: string) => Promise<boolean>;
 }
 
 async function copyLink(link: string, impact?: ImpactStrength): Promise<void> {
@@ -27,7 +29,7 @@ async function copyLink(link: string, impact?: ImpactStrength): Promise<void> {
 }
 
 /** A run of members' text with its links live; everything is drawn as text nodes. */
-export function LinkedText({ text, style, linkStyle, copyImpact }: LinkedTextProps) {
+export function LinkedText({ text, style, linkStyle, copyImpact, openLink = openMemberLink }: LinkedTextProps) {
   const parts = useMemo(() => {
     const out: Array<{ text: string; link?: string }> = [];
     let offset = 0;
@@ -49,7 +51,7 @@ export function LinkedText({ text, style, linkStyle, copyImpact }: LinkedTextPro
           <Pressable
             key={index}
             accessibilityRole="link"
-            onPress={() => void openMemberLink(part.link ?? '')}
+            onPress={() => void openLink(part.link ?? '')}
             onLongPress={() => void copyLink(part.text, copyImpact)}
           >
             <Text style={linkStyle}>{part.text}</Text>

@@ -3,6 +3,7 @@ import { Pressable } from '../kit/base/Pressable';
 import { FontFamilies } from '../fonts/fontFamilies';
 import { Ionicon } from '../icons/Ionicon';
 import { RemixIcon } from '../icons/RemixIcon';
+import { glyphLabel } from '../kit/icons/glyphLabel';
 import { NativeIconComponent } from '../kit/icons/NativeIconComponent';
 import { useThemedStyles, type Theme } from '../theme';
 import { UploadStatusSlot } from './uploadStatusSlot';
@@ -58,6 +59,11 @@ const stylesheet = ({ colors, typography, outline, spacing }: Theme) => ({
   nextLabel: { color: colors.primary.orange, fontSize: 16, fontFamily: FontFamilies.semiBold },
 });
 
+/** A readable name for the icon-only action: "user-add-line" → "User add", "MagnifyingGlass" → "Magnifying glass". */
+function actionLabel(glyph: string): string {
+  return glyphLabel(glyph.replace(/^ri-/, '').replace(/-(line|fill)$/, '').replace(/-/g, ' '));
+}
+
 /** Draws the title bar and reports presses; what shows is decided by ModalHeader. */
 export function ModalHeaderView({
   title,
@@ -106,7 +112,13 @@ export function ModalHeaderView({
         ) : null}
         {showIconAction ? (
           <View style={styles.right}>
-            <Pressable testID="modal-header-accept" accessibilityRole="button" style={styles.rightTouch} onPress={onAccept}>
+            <Pressable
+              testID="modal-header-accept"
+              accessibilityRole="button"
+              accessibilityLabel={actionLabel(remixIcon ?? nextIcon ?? '')}
+              style={styles.rightTouch}
+              onPress={onAccept}
+            >
               {remixIcon ? (
                 <RemixIcon name={remixIcon} size={24} color={remixColor ?? iconColor} />
               ) : (
