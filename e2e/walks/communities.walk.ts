@@ -22,7 +22,9 @@ async function chooseBubble(page: Page, key: string): Promise<void> {
   await page.waitForTimeout(400);
   await bubble.click();
   await page.waitForTimeout(700);
-  if (await page.getByTestId('bubble-carousel').isVisible()) await bubble.click();
+  // A bubble already centred is chosen by the first press, and the carousel closes (inert) behind it.
+  const stillOpen = await bubble.evaluate((element) => element.closest('[inert]') === null);
+  if (stillOpen) await bubble.click();
 }
 
 async function openBrowse(page: Page): Promise<void> {
