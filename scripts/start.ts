@@ -27,6 +27,8 @@ const env = {
   // The stand-in also serves the landing-page service and the web app's pages.
   ZELK_LANDING_API_ENDPOINT_DEV: process.env.ZELK_LANDING_API_ENDPOINT_DEV ?? backendOrigin,
   ZELK_WEB_ORIGIN: process.env.ZELK_WEB_ORIGIN ?? `${backendOrigin}/web`,
+  // And the comment moderation service.
+  ZELK_COMMENT_MODERATION_URL: process.env.ZELK_COMMENT_MODERATION_URL || `${backendOrigin}/moderation/comments`,
 };
 // Both run straight under this node, with no launcher between that could swallow a signal.
 const { children, stop, done } = supervise([

@@ -4,12 +4,15 @@ import { canViewPost } from '../data/access';
 import { newestFirstInWindow, oldestFirstInWindow } from '../data/paging';
 import type { Comment } from '../data/types';
 import { commentView, userProfile } from '../data/views';
+import { moderate } from '../content/moderation';
 import { badRequest, forbidden, notFound } from '../http';
 import { checkTextLimit } from '../content/textMeasure';
 import { visiblePost } from './posts';
 import { flag, id, limit, object, segmentsOf, taggedTextRecord, text, type TaggedTextRecord } from './schemas';
 
 const COMMENT_MAX = 2200;
+/** How long after writing it a comment's author may still change it. */
+const EDIT_WINDOW_MS = 900_000;
 
 /** Comments and replies of posts, with their likes. */
 export function registerCommentRoutes(app: FastifyInstance, ctx: DevContext): void {
@@ -69,6 +72,8 @@ export function registerCommentRoutes(app: FastifyInstance, ctx: DevContext): vo
       const post = visiblePost(ctx, request, body.postId);
       if (!body.text.trim()) throw badRequest('A comment needs some text.');
       checkTextLimit('The comment', COMMENT_MAX, body.text, body.taggedText);
+      // The app's own moderation check is advisory; the backend refuses a blocked text itself.
+      if (moderate(body.text).status === 'bad') throw badRequest('This comment contains inappropriate language.');
       let parentId: string | undefined;
       if (body.parentCommentId) {
         const parent = db.comments.get(body.parentCommentId);
@@ -101,8 +106,10 @@ export function registerCommentRoutes(app: FastifyInstance, ctx: DevContext): vo
     async (request) => {
       const comment = visibleComment(request, request.params.commentId);
       if (comment.commenterId !== request.memberId) throw forbidden('Only its author may edit a comment.');
+      if (db.now() - comment.time >= EDIT_WINDOW_MS) throw forbidden('The time to edit this comment is over.');
       if (!request.body.comment.trim()) throw badRequest('A comment needs some text.');
       checkTextLimit('The comment', COMMENT_MAX, request.body.comment, request.body.taggedText);
+      if (moderate(request.body.comment).status === 'bad') throw badRequest('This comment contains inappropriate language.');
       comment.text = request.body.comment;
       comment.tagged = segmentsOf(db, request.body.taggedText);
       comment.edited = true;

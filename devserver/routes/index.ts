@@ -13,6 +13,7 @@ import { registerEventPostRoutes } from './eventPosts';
 import { registerFeedRoutes } from './feeds';
 import { registerGroupRoutes } from './groups';
 import { registerLinkPreviewRoutes } from './linkPreview';
+import { registerModerationRoutes } from './moderation';
 import { registerNotificationRoutes } from './notifications';
 import { registerOnboardingRoutes } from './onboarding';
 import { registerPostRoutes } from './posts';
@@ -33,6 +34,7 @@ export async function registerApiRoutes(app: FastifyInstance, ctx: DevContext): 
   await app.register(async (open) => {
     registerSignInRoutes(open, ctx, flows);
     registerSignUpRoutes(open, ctx, flows);
+    registerModerationRoutes(open);
   });
 
   await app.register(async (member) => {

@@ -4,6 +4,33 @@ const photo = (name: string): SeedPicture => ({ file: `photo-${name}.jpg`, type:
 const video = (name: string): SeedPicture => ({ file: `video-${name}.mp4`, type: 'VIDEO', width: 360, height: 640 });
 
 const HOUR = 60;
+
+const TRAIL_VOICES = ['lena', 'kofi', 'tomas', 'ana', 'ines', 'maya'] as const;
+const TRAIL_IDEAS = [
+  'Lakeside path, flat and easy.',
+  'Cedar ridge has waterfalls this time of year.',
+  'What about the old railway trail?',
+  'The coast walk at sunrise!',
+  'Anything with a café at the end.',
+  'Pine valley, I can drive four people.',
+  'Let us do a night hike with lamps.',
+  'The canyon rim, if the weather holds.',
+  'Bird reserve, bring binoculars.',
+  'Wildflower meadow loop, very pretty in spring.',
+  'Hill fort ruins, lots of history.',
+  'The river gorge, but wear good boots.',
+  'Somewhere dogs are allowed please!',
+  'Forest bathing trail, slow and quiet.',
+  'Summit of the twin peaks, for the brave.',
+  'Orchard lanes, we could pick apples.',
+  'The island ferry and a walk round.',
+  'Moorland circuit, wild and windy.',
+  'Any trail with a picnic spot.',
+  'The dunes by the lighthouse.',
+  'Vineyard walk and a tasting after.',
+  'Lavender fields, great photos.',
+  'The heritage canal towpath.',
+] as const;
 const DAY = 24 * HOUR;
 
 /** About forty posts over the last ten days, of every kind, with reactions and conversations. */
@@ -30,6 +57,36 @@ export const POSTS: SeedPost[] = [
         ],
       },
       { by: 'lena', minutesAgo: 22, text: 'The colours!! 🧡', likes: ['maya', 'demo'] },
+    ],
+  },
+  {
+    // More comments than one page, and a comment with more replies than its preview shows.
+    id: 'post_trail_ideas',
+    author: 'ravi',
+    minutesAgo: 60,
+    caption: 'Trail club: where should the spring hike go? Drop your ideas below 👇',
+    body: { kind: 'caption' },
+    tags: ['Nature'],
+    likes: ['maya', 'lena'],
+    comments: [
+      {
+        by: 'maya',
+        minutesAgo: 58,
+        text: 'The north loop again, it was perfect last time.',
+        likes: ['ravi', 'lena'],
+        replies: [
+          { by: 'ravi', minutesAgo: 57, text: 'Agreed, the view is the best around.' },
+          { by: 'lena', minutesAgo: 56, text: 'Maybe too steep for the new folks?' },
+          { by: 'kofi', minutesAgo: 55, text: 'We can split into two groups.' },
+          { by: 'ana', minutesAgo: 54, text: '¡Me apunto a cualquiera!' },
+          { by: 'tomas', minutesAgo: 53, text: 'I will bring the snacks.' },
+        ],
+      },
+      ...TRAIL_IDEAS.map((text, index) => ({
+        by: TRAIL_VOICES[index % TRAIL_VOICES.length]!,
+        minutesAgo: 50 - 2 * index,
+        text,
+      })),
     ],
   },
   {

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
+import { MODERATION_PATH } from '../../devserver/routes/moderation';
 import { createDevServer, type DevServer } from '../../devserver/server';
 
 export interface Stack {
@@ -34,6 +35,7 @@ export async function startStack(): Promise<Stack> {
     // The stand-in also serves the landing-page service and the web app's pages.
     process.env.ZELK_LANDING_API_ENDPOINT_DEV = backendOrigin;
     process.env.ZELK_WEB_ORIGIN = `${backendOrigin}/web`;
+    process.env.ZELK_COMMENT_MODERATION_URL = `${backendOrigin}${MODERATION_PATH}`;
     await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 
     const server: PreviewServer = await preview({

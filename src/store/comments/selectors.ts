@@ -1,3 +1,42 @@
+import { createSliceSelector } from '../memo';
 import type { StoreState } from '../rootReducer';
 
 export const getCommentsState = (state: StoreState) => state.comments;
+
+/** The whole slice; screens read its loading flags. */
+export const getComments = getCommentsState;
+export const getCommentData = createSliceSelector([getCommentsState], (comments) => comments.commentData);
+export const getCommentList = createSliceSelector([getCommentsState], (comments) => comments.commentList);
+export const getRepliedComments = createSliceSelector(
+  [getCommentsState],
+  (comments) => comments.repliedComments,
+);
+export const getUserTemporaryReplyComments = createSliceSelector(
+  [getCommentsState],
+  (comments) => comments.userTemporaryReplyComments,
+);
+
+export const getCommentById = (id: string) => (state: StoreState) => state.comments.commentData.get(id);
+
+export const getReplyCommentsByParentId = (parentId: string) => (state: StoreState) =>
+  state.comments.repliedComments.get(parentId);
+
+export const getUserTemporaryReplyCommentsByParentId = (parentId: string) => (state: StoreState) =>
+  state.comments.userTemporaryReplyComments.get(parentId);
+
+/** When the newest loaded reply of the comment was made; none while no reply is loaded. */
+export const getLastReplyCommentTime = (parentId: string) => (state: StoreState) => {
+  const lastId = state.comments.repliedComments.get(parentId)?.at(-1);
+  const time = lastId === undefined ? undefined : state.comments.commentData.get(lastId)?.commentTime;
+  return time === undefined ? undefined : new Date(time);
+};
+
+/**
+ * The epoch milliseconds of the first reply written during this visit, or now: further
+ * reply pages end there, so the visit's own replies are not fetched a second time.
+ */
+export const getFirstUserTemporaryReplyCommentTime = (parentId: string) => (state: StoreState) => {
+  const firstId = state.comments.userTemporaryReplyComments.get(parentId)?.[0];
+  const time = firstId === undefined ? undefined : state.comments.commentData.get(firstId)?.commentTime;
+  return time === undefined ? Date.now() : new Date(time).getTime();
+};
