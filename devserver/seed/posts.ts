@@ -62,31 +62,31 @@ export const POSTS: SeedPost[] = [
   {
     // More comments than one page, and a comment with more replies than its preview shows.
     id: 'post_trail_ideas',
-    author: 'ravi',
+    author: 'kofi',
     minutesAgo: 60,
     caption: 'Trail club: where should the spring hike go? Drop your ideas below 👇',
     body: { kind: 'caption' },
     tags: ['Nature'],
     likes: ['maya', 'lena'],
     comments: [
+      ...TRAIL_IDEAS.map((text, index) => ({
+        by: TRAIL_VOICES[index % TRAIL_VOICES.length]!,
+        minutesAgo: 58 - 2 * index,
+        text,
+      })),
       {
         by: 'maya',
-        minutesAgo: 58,
+        minutesAgo: 10,
         text: 'The north loop again, it was perfect last time.',
         likes: ['ravi', 'lena'],
         replies: [
-          { by: 'ravi', minutesAgo: 57, text: 'Agreed, the view is the best around.' },
-          { by: 'lena', minutesAgo: 56, text: 'Maybe too steep for the new folks?' },
-          { by: 'kofi', minutesAgo: 55, text: 'We can split into two groups.' },
-          { by: 'ana', minutesAgo: 54, text: '¡Me apunto a cualquiera!' },
-          { by: 'tomas', minutesAgo: 53, text: 'I will bring the snacks.' },
+          { by: 'ravi', minutesAgo: 9, text: 'Agreed, the view is the best around.' },
+          { by: 'lena', minutesAgo: 8, text: 'Maybe too steep for the new folks?' },
+          { by: 'kofi', minutesAgo: 7, text: 'We can split into two groups.' },
+          { by: 'ana', minutesAgo: 6, text: '¡Me apunto a cualquiera!' },
+          { by: 'tomas', minutesAgo: 5, text: 'I will bring the snacks.' },
         ],
       },
-      ...TRAIL_IDEAS.map((text, index) => ({
-        by: TRAIL_VOICES[index % TRAIL_VOICES.length]!,
-        minutesAgo: 50 - 2 * index,
-        text,
-      })),
     ],
   },
   {

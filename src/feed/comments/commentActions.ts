@@ -6,6 +6,10 @@ import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { getAccountId } from '../../store/auth/selectors';
 import { CommentsActionTypes } from '../../store/comments/actionTypes';
+import {
+  getFirstUserTemporaryReplyCommentTime,
+  getLastReplyCommentTime,
+} from '../../store/comments/selectors';
 import { ContentRepoActionTypes } from '../../store/contentRepo/actionTypes';
 import type { AsyncAction } from '../../store/types';
 import type { DisplayTaggedText, TaggedTextRecord } from '../../ui/taggedText/types';
@@ -72,6 +76,22 @@ export function loadComments(
       warn('Comments not loaded')(error);
       dispatch({ type: CommentsActionTypes.COMMENTS_LOAD_FAILED });
     }
+  };
+}
+
+/**
+ * The page before the oldest comment shown, while the last page was not empty and no page
+ * is on its way. With no comment shown, the details list asks the newest page and the
+ * sheet asks nothing.
+ */
+export function loadOlderComments(postId: string, askWhenEmpty: boolean): AsyncAction<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { hasMoreComments, commentsLoading, commentList, commentData } = getState().comments;
+    if (!hasMoreComments || commentsLoading) return;
+    const oldest = commentList.at(-1);
+    if (oldest === undefined && !askWhenEmpty) return;
+    const oldestTime = oldest === undefined ? undefined : commentData.get(oldest)?.commentTime;
+    await dispatch(loadComments(postId, false, olderCommentsWindow(oldestTime)));
   };
 }
 
@@ -238,6 +258,28 @@ export function loadReplyComments({
     } catch (error) {
       warn('Replies not loaded')(error);
     }
+  };
+}
+
+const MORE_REPLIES = 10;
+
+/**
+ * The replies after the newest loaded one, up to the first written during this visit,
+ * which are shown already.
+ */
+export function loadMoreReplyComments(postId: string, parentCommentId: string): AsyncAction<Promise<void>> {
+  return (dispatch, getState) => {
+    const state = getState();
+    const last = getLastReplyCommentTime(parentCommentId)(state);
+    return dispatch(
+      loadReplyComments({
+        postId,
+        parentCommentId,
+        minDateMillis: last ? last.getTime() : 0,
+        maxDateMillis: getFirstUserTemporaryReplyCommentTime(parentCommentId)(state),
+        limit: MORE_REPLIES,
+      }),
+    );
   };
 }
 

@@ -1,6 +1,7 @@
 // The set's glyphs one file each (resolved by the bundler's alias to the set's own modules).
 declare module 'phosphor-react-native/icons/*' {
   import type { Icon } from 'phosphor-react-native';
+  export const ArrowElbowDownRightIcon: Icon;
   export const ArrowsOutSimpleIcon: Icon;
   export const BellSimpleIcon: Icon;
   export const CaretDownIcon: Icon;

@@ -1,0 +1,54 @@
+import { useRoute } from '@react-navigation/native';
+import { FlatList, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TaggingSearchResults } from '../../chat/tagging/TaggingSearchResults';
+import { translate } from '../../i18n';
+import { Loader } from '../../ui/loader';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { ModalHeader } from '../../ui/widgets';
+import { CommentInputBar } from './CommentInputBar';
+import { CommentItem } from './CommentItem';
+import { useCommentModal } from './useCommentModal';
+
+const stylesheet = ({ colors }: Theme) => ({
+  sheet: { flex: 1, backgroundColor: colors.primary.bgCards },
+  body: { flex: 1 },
+  loader: { width: 60, height: 60, alignSelf: 'center' as const },
+});
+
+/** The comments of the post open in the viewer, without its card, and the field to write more. */
+export function CommentModal() {
+  const styles = useThemedStyles(stylesheet);
+  const { params } = useRoute() as { params: { contentId: string } };
+  const { input, commentList, isLoading, loadOlder } = useCommentModal(params.contentId);
+
+  return (
+    <SafeAreaView style={styles.sheet} testID="comment-sheet">
+      <ModalHeader title={translate('commentsModal_header')} hideClose />
+      <View style={styles.body}>
+        {input.isTagging ? (
+          <TaggingSearchResults results={input.searchResults} userSelected={input.selectUser} />
+        ) : (
+          <FlatList
+            testID="comment-list"
+            data={commentList}
+            keyExtractor={(id) => id}
+            renderItem={({ item }) => (
+              <CommentItem
+                postId={params.contentId}
+                commentId={item}
+                onEditComment={input.startEditing}
+                onReplyPressed={input.startReply}
+              />
+            )}
+            ListFooterComponent={isLoading ? <Loader style={styles.loader} /> : null}
+            onEndReached={loadOlder}
+            onEndReachedThreshold={0.5}
+            keyboardShouldPersistTaps="handled"
+          />
+        )}
+      </View>
+      <CommentInputBar input={input} variant="sheet" />
+    </SafeAreaView>
+  );
+}

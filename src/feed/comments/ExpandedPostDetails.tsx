@@ -1,0 +1,50 @@
+import { useRoute } from '@react-navigation/native';
+import { KeyboardAvoidingView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TaggingSearchResults } from '../../chat/tagging/TaggingSearchResults';
+import { translate } from '../../i18n';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { ModalHeader } from '../../ui/widgets';
+import { CommentInputBar } from './CommentInputBar';
+import { ListComments } from './ListComments';
+import { useExpandedPostDetails } from './useExpandedPostDetails';
+
+const stylesheet = ({ colors }: Theme) => ({
+  screen: { flex: 1, backgroundColor: colors.primary.bgCards },
+  body: { flex: 1 },
+});
+
+/** One post as its card with all its comments, and the field to write more. */
+export function ExpandedPostDetails() {
+  const styles = useThemedStyles(stylesheet);
+  const { params } = useRoute() as { params: { contentId: string } };
+  const { input, isLoading, isRefreshing, isContentAdmin, refresh } = useExpandedPostDetails(
+    params.contentId,
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} testID="post-details">
+      <ModalHeader title={translate('nav_post_details')} hideClose />
+      <View style={styles.body}>
+        {input.isTagging ? (
+          <TaggingSearchResults results={input.searchResults} userSelected={input.selectUser} />
+        ) : (
+          <ListComments
+            contentId={params.contentId}
+            isLoading={isLoading}
+            isRefreshing={isRefreshing}
+            onRefresh={refresh}
+            onReplyPressed={input.startReply}
+            onPressComment={input.focus}
+            onEditComment={input.startEditing}
+            onTouchStart={input.cancelEditing}
+            isContentAdmin={isContentAdmin}
+          />
+        )}
+      </View>
+      <KeyboardAvoidingView keyboardVerticalOffset={15}>
+        <CommentInputBar input={input} variant="details" />
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}

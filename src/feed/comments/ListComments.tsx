@@ -1,0 +1,107 @@
+import { memo, useMemo } from 'react';
+import { Dimensions, FlatList, Image, Text, View } from 'react-native';
+import { translate } from '../../i18n';
+import { getCommentList } from '../../store/comments/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { FontFamilies } from '../../ui/fonts/fontFamilies';
+import { Images } from '../../ui/images';
+import { Loader } from '../../ui/loader';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import type { UserProfile } from '../../profiles/types';
+import { NewContentItem } from '../card/NewContentItem';
+import type { Comment } from '../types';
+import { CommentItem } from './CommentItem';
+import { loadOlderComments } from './commentActions';
+
+export interface ListCommentsProps {
+  isLoading: boolean;
+  contentId: string;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  onReplyPressed: (user: UserProfile, commentId: string) => void;
+  onPressComment: () => void;
+  onEditComment: (comment: Comment) => void;
+  onTouchStart: () => void;
+  isContentAdmin: boolean;
+}
+
+// Read once, when the app starts.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export const commentListStylesheet = ({ colors }: Theme) => ({
+  list: { flex: 1 },
+  empty: { alignItems: 'center' as const, gap: 12, paddingVertical: 32 },
+  emptyText: { fontFamily: FontFamilies.medium, fontSize: 14, color: colors.primary.captions },
+  loader: { width: 60, height: 60, alignSelf: 'center' as const },
+});
+
+/** The post's card above its top-level comments, paged by time as the end nears. */
+export const ListComments = memo(function ListComments({
+  isLoading,
+  contentId,
+  isRefreshing,
+  onRefresh,
+  onReplyPressed,
+  onPressComment,
+  onEditComment,
+  onTouchStart,
+  isContentAdmin,
+}: ListCommentsProps) {
+  const styles = useThemedStyles(commentListStylesheet);
+  const dispatch = useAppDispatch();
+  const commentList = useAppSelector(getCommentList);
+
+  // Built once per post: a later change of the admin flag does not reach the card.
+  const header = useMemo(
+    () => (
+      <NewContentItem
+        contentId={contentId}
+        feedId="PROFILE"
+        displayMode="FLAT"
+        contentWidth={WINDOW_WIDTH}
+        isBeingViewed
+        showAdminControls={isContentAdmin}
+        onPressComment={onPressComment}
+      />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [contentId],
+  );
+
+  return (
+    <View style={styles.list} onTouchStart={onTouchStart}>
+      <FlatList
+        testID="comment-list"
+        data={commentList}
+        keyExtractor={(id) => id}
+        renderItem={({ item }) => (
+          <CommentItem
+            postId={contentId}
+            commentId={item}
+            onEditComment={onEditComment}
+            onReplyPressed={onReplyPressed}
+          />
+        )}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          isLoading ? null : (
+            <View style={styles.empty}>
+              <Image
+                source={Images.comments}
+                style={{ width: 151, height: 150 }}
+                accessibilityIgnoresInvertColors
+              />
+              <Text style={styles.emptyText}>{translate('post_details_empty')}</Text>
+            </View>
+          )
+        }
+        ListFooterComponent={isLoading ? <Loader style={styles.loader} /> : null}
+        refreshing={isRefreshing}
+        onRefresh={onRefresh}
+        onEndReached={() => void dispatch(loadOlderComments(contentId, true))}
+        onEndReachedThreshold={0.5}
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
+  );
+});

@@ -1,0 +1,57 @@
+import { View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getCommentById } from '../../store/comments/selectors';
+import { NativeIconComponent } from '../../ui/kit/icons/NativeIconComponent';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import type { UserProfile } from '../../profiles/types';
+import type { Comment } from '../types';
+import { deleteReplyComment, likeComment, unlikeComment } from './commentActions';
+import { confirmCommentDelete, PostComment } from './PostComment';
+import { useMemo } from 'react';
+
+export interface RepliedCommentProps {
+  commentId: string;
+  parentCommentId: string;
+  postId: string;
+  onReplyPressed: (user: UserProfile, commentId: string) => void;
+  onEditComment: (comment: Comment) => void;
+}
+
+const stylesheet = ({ colors }: Theme) => ({
+  row: { flexDirection: 'row' as const, gap: 4, paddingLeft: 16 },
+  elbow: { paddingTop: 12, color: colors.primary.icons },
+});
+
+/** One reply under its top-level comment; answering it answers that comment. */
+export function RepliedComment({
+  commentId,
+  parentCommentId,
+  postId,
+  onReplyPressed,
+  onEditComment,
+}: RepliedCommentProps) {
+  const styles = useThemedStyles(stylesheet);
+  const dispatch = useAppDispatch();
+  const selectReply = useMemo(() => getCommentById(commentId), [commentId]);
+  const reply = useAppSelector(selectReply);
+  if (!reply) return null;
+  return (
+    <View style={styles.row}>
+      <View style={{ paddingTop: 12 }}>
+        <NativeIconComponent icon="ArrowElbowDownRight" size="md" color={styles.theme.colors.primary.icons} />
+      </View>
+      <PostComment
+        comment={reply}
+        postId={postId}
+        onReplyPressed={(user) => onReplyPressed(user, parentCommentId)}
+        onEditComment={onEditComment}
+        toggleLike={() => void dispatch(reply.liked ? unlikeComment(reply.id) : likeComment(reply.id))}
+        onDeleteReplyComment={() =>
+          confirmCommentDelete(
+            () => void dispatch(deleteReplyComment({ postId, repliedCommentId: reply.id, parentCommentId })),
+          )
+        }
+      />
+    </View>
+  );
+}
