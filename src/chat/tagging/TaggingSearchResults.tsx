@@ -1,4 +1,5 @@
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { ProfilePicture } from '../../feed/interactions/ProfilePicture';
 import { FontFamilies } from '../../ui/fonts/fontFamilies';
 import type { MentionCandidate } from '../../ui/mentionInput';

@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { translate } from '../../i18n';
 import { FontFamilies } from '../../ui/fonts/fontFamilies';
 import { durationFormatSeconds, ValidationLimits } from '../../ui/formatters';

@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { translate } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {

@@ -1,6 +1,7 @@
 import { dequal } from 'dequal';
 import { memo, useEffect, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { useActionPicker } from '../../shell/actionPicker/useActionPicker';

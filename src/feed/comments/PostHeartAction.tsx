@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../ui/kit/base/Pressable';
 import { translate } from '../../i18n';
 import { NativeIconComponent } from '../../ui/kit/icons/NativeIconComponent';
 import { useTheme } from '../../ui/theme';

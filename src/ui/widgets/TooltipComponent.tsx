@@ -67,7 +67,8 @@ export function TooltipComponent({ title, subtitle, width = DEFAULT_WIDTH, isOpe
     <View ref={anchor} collapsable={false}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Tooltip"
+        // A trigger of the caller's own is named by what it shows.
+        accessibilityLabel={toolTipSelector ? undefined : 'Tooltip'}
         onPressIn={() => {
           // Taken before the press moves the focus away from the field.
           focusedField.current = isTextInputFocused ? focusedTextField() : null;
