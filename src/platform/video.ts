@@ -1,5 +1,25 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a player reports of itself, times in milliseconds. */
+export interface PlaybackStatus {
+  currentTime: number;
+  isPlaying: boolean;
+  isMuted: boolean;
+  duration: number;
+}
+
+/** Commands a caller may give a player between the drawings that set `paused` and `muted`. */
+export interface VideoHandle {
+  play(): void;
+  pause(): void;
+  setMuted(muted: boolean): void;
+  /** An exact seek. */
+  setPosition(milliseconds: number): void;
+}
+
+/** How often a player with `onStatus` reports, once its video has loaded. */
+export const STATUS_INTERVAL_MS = 300;
 
 export interface VideoPlayerProps {
   uri: string;
@@ -13,6 +33,9 @@ export interface VideoPlayerProps {
   /** The first frame can be shown; told the video's natural size. */
   onReadyForDisplay?: (size: { width: number; height: number }) => void;
   onError?: (error: unknown) => void;
+  /** Told the status every 300 ms while the video is loaded. */
+  onStatus?: (status: PlaybackStatus) => void;
+  handle?: Ref<VideoHandle>;
   testID?: string;
 }
 

@@ -62,9 +62,13 @@ function pageLoaded(draft: Draft<CommentsState>, page: CommentsPage): void {
   draft.commentsLoading = false;
   draft.commentsRefreshing = false;
   draft.hasMoreComments = page.comments.length > 0;
+  // One look-up per comment, so a long page costs in proportion to its length.
+  const listed = new Set(draft.commentList);
   for (const comment of page.comments) {
     draft.commentData.set(comment.id, comment);
-    if (!draft.commentList.includes(comment.id)) draft.commentList.push(comment.id);
+    if (listed.has(comment.id)) continue;
+    listed.add(comment.id);
+    draft.commentList.push(comment.id);
   }
 }
 
