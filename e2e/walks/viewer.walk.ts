@@ -31,6 +31,12 @@ async function scrollTo(page: Page, postId: string): Promise<void> {
       scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0]?.scrollBy(0, by);
     }, delta);
     await page.waitForTimeout(350);
+    if (tries % 5 === 4) {
+      // Now and then a wheel too, in case the list's scroll area was not found.
+      await page.getByTestId('feed-FRIENDS').hover();
+      await page.mouse.wheel(0, delta);
+      await page.waitForTimeout(350);
+    }
   }
   const shown = await page.getByTestId('feed-FRIENDS').locator('[data-testid^="post-"]').count();
   throw new Error(`The card of ${postId} never showed (${shown} cards drawn)`);
@@ -66,7 +72,10 @@ export const walk: Walk = {
     });
     await page.goto(stack.appUrl);
     await signIn(page, email, password);
+    await card(page, 'post_repost_sunset').waitFor(SHOWN);
     await card(page, 'post_sunset').waitFor(SHOWN);
+    // The list settles its first page before it scrolls.
+    await page.waitForTimeout(1_500);
 
     // A post of two photos: the first shows, a swipe brings the second.
     await openViewer(page, 'post_ocean_pair');

@@ -9,11 +9,11 @@ import {
   getUserTemporaryReplyCommentsByParentId,
 } from '../../store/comments/selectors';
 import { FontFamilies } from '../../ui/fonts/fontFamilies';
-import { NativeIconComponent } from '../../ui/kit/icons/NativeIconComponent';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import type { UserProfile } from '../../profiles/types';
 import type { Comment } from '../types';
 import { loadMoreReplyComments, loadReplyComments } from './commentActions';
+import { ElbowGlyph } from './ElbowGlyph';
 import { PostComment } from './PostComment';
 import { RepliedComment } from './RepliedComment';
 
@@ -99,11 +99,7 @@ function CommentItemBody({ postId, commentId, onEditComment, onReplyPressed }: C
           ))}
           {hidden > 0 ? (
             <Pressable accessibilityRole="button" style={styles.more} onPress={readMore}>
-              <NativeIconComponent
-                icon="ArrowElbowDownRight"
-                size="md"
-                color={styles.theme.colors.primary.icons}
-              />
+              <ElbowGlyph />
               <Text
                 style={styles.moreText}
               >{`${translate('expanded_post_details_read_more_replies')} (${hidden})`}</Text>

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getCommentById } from '../../store/comments/selectors';
-import { NativeIconComponent } from '../../ui/kit/icons/NativeIconComponent';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import type { UserProfile } from '../../profiles/types';
 import type { Comment } from '../types';
 import { deleteReplyComment, likeComment, unlikeComment } from './commentActions';
+import { ElbowGlyph } from './ElbowGlyph';
 import { confirmCommentDelete, PostComment } from './PostComment';
 import { useMemo } from 'react';
 
@@ -38,7 +38,7 @@ export function RepliedComment({
   return (
     <View style={styles.row}>
       <View style={{ paddingTop: 12 }}>
-        <NativeIconComponent icon="ArrowElbowDownRight" size="md" color={styles.theme.colors.primary.icons} />
+        <ElbowGlyph />
       </View>
       <PostComment
         comment={reply}

@@ -160,6 +160,24 @@ describe('the full-screen viewer', () => {
   });
 });
 
+describe('the caption bar', () => {
+  it('shows markup and a script link in a caption as plain text', async () => {
+    const caption = '<script>alert(1)</script> see javascript:alert(2) and https://example.org/trail';
+    const post = aPost('p1', { text: caption, s3PresignedContentLinks: [item('IMAGE', 'a.jpg')] });
+    memoryPlatform().http.on('GET', /getItem\/p1/, jsonResponse(200, post));
+    const { container } = openViewer(post);
+    fireEvent.click(await screen.findByLabelText('Expand caption'));
+    const body = await screen.findByTestId('viewer-caption-body');
+    expect(body.textContent).toBe(caption);
+    expect(container.querySelector('script')).toBeNull();
+    expect(
+      within(body)
+        .getAllByRole('link')
+        .map((link) => link.textContent),
+    ).toEqual(['https://example.org/trail']);
+  });
+});
+
 describe('the scrubber', () => {
   it.each([
     ['half way', () => progressOf(2_000, 4_000), 0.5],

@@ -1,6 +1,5 @@
 // One file per glyph, so that neither the bundle nor the tests load the whole set.
 import type { Icon } from 'phosphor-react-native';
-import { ArrowElbowDownRightIcon } from 'phosphor-react-native/icons/ArrowElbowDownRight';
 import { ArrowsOutSimpleIcon } from 'phosphor-react-native/icons/ArrowsOutSimple';
 import { BellSimpleIcon } from 'phosphor-react-native/icons/BellSimple';
 import { CaretDownIcon } from 'phosphor-react-native/icons/CaretDown';
@@ -34,7 +33,6 @@ import { XIcon } from 'phosphor-react-native/icons/X';
 
 /** Glyphs the app asks for by name, bundled with the first screen. */
 const bundled: Record<string, Icon> = {
-  ArrowElbowDownRight: ArrowElbowDownRightIcon,
   ArrowsOutSimple: ArrowsOutSimpleIcon,
   BellSimple: BellSimpleIcon,
   CaretDown: CaretDownIcon,
