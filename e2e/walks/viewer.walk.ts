@@ -107,7 +107,17 @@ export const walk: Walk = {
     if ((await opacityOf(page, 'viewer-footer')) < 0.99) throw new Error('The bars did not come back');
 
     // Copy link: the share link goes on the clipboard and a toast confirms it.
-    await page.getByLabel('Post options').click();
+    // The menu button can miss a press that comes while the media still weighs a tap; it is pressed again then,
+    // unless the sheet is already on its way up.
+    for (let tries = 0; tries < 3 && !(await page.getByText('Copy Link').isVisible()); tries += 1) {
+      if (!(await page.getByTestId('action-picker-backdrop').isVisible())) {
+        await page.getByTestId('viewer-header').getByLabel('Post options').click();
+      }
+      await page
+        .getByText('Copy Link')
+        .waitFor({ timeout: 5_000 })
+        .catch(() => undefined);
+    }
     await page.getByText('Copy Link').click();
     await page.getByText('Link copied').first().waitFor(SHOWN);
     const copied = await page.evaluate(() => navigator.clipboard.readText());
