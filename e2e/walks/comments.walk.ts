@@ -140,17 +140,24 @@ export const walk: Walk = {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email, password }),
     }).then(async (reply) => ((await reply.json()) as { token: string }).token);
-    await fetch(`${stack.backendOrigin}/accounts/setLanguage`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Auth-Method': 'Local', 'X-Auth-Token': token },
-      body: JSON.stringify({ languageId: 'es' }),
-    });
-    const dark = await newPhone({ colorScheme: 'dark' });
-    await dark.page.addInitScript(() => localStorage.setItem('themePreference', 'dark'));
-    await dark.page.goto(stack.appUrl);
-    await signIn(dark.page, email, password);
-    await openDetails(dark.page);
-    await details(dark.page).getByText('Detalles de la publicación').waitFor(SHOWN);
-    await screenshot(dark.page, 'details-dark-es');
+    const setLanguage = (languageId: string) =>
+      fetch(`${stack.backendOrigin}/accounts/setLanguage`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-Auth-Method': 'Local', 'X-Auth-Token': token },
+        body: JSON.stringify({ languageId }),
+      });
+    await setLanguage('es');
+    // The stand-in is shared by the walks after this one, which expect the demo member in English.
+    try {
+      const dark = await newPhone({ colorScheme: 'dark' });
+      await dark.page.addInitScript(() => localStorage.setItem('themePreference', 'dark'));
+      await dark.page.goto(stack.appUrl);
+      await signIn(dark.page, email, password);
+      await openDetails(dark.page);
+      await details(dark.page).getByText('Detalles de la publicación').waitFor(SHOWN);
+      await screenshot(dark.page, 'details-dark-es');
+    } finally {
+      await setLanguage('en');
+    }
   },
 };
