@@ -1,4 +1,4 @@
-import { ApiFailure, failureMessage, ZelkApi } from '../../core/api';
+import { failureMeaning, failureMessage, ZelkApi } from '../../core/api';
 import { AnalyticsEvent, AnalyticsService } from '../../core/analytics';
 import { moderateComment } from '../../core/moderation';
 import { NetworkService } from '../../core/network';
@@ -14,6 +14,7 @@ import { ContentRepoActionTypes } from '../../store/contentRepo/actionTypes';
 import type { AsyncAction } from '../../store/types';
 import type { DisplayTaggedText, TaggedTextRecord } from '../../ui/taggedText/types';
 import type { Comment } from '../types';
+import { failureNotice } from '../../ui/formatters/failureNotice';
 
 /** A window of comment times, in epoch milliseconds. */
 export interface CommentWindow {
@@ -45,10 +46,14 @@ const FAILED_KEY = 'event_error_has_ocurred';
 
 const warn = (what: string) => (error: unknown) => console.warn(`${what}:`, failureMessage(error));
 
-/** A failure the member must hear of: the server's own words for a refusal, else the given text. */
+/**
+ * A failure the member must hear of: the server's own words for a refusal, "try later" for
+ * too many requests, else the given text.
+ */
 function alertFailure(error: unknown, fallbackKey: string): void {
-  const serverWords = error instanceof ApiFailure && error.status < 500 ? error.error?.message : undefined;
-  platform.alert.alert(translate('app_appTitle'), serverWords || translate(fallbackKey));
+  const { kind } = failureMeaning(error);
+  const notice = kind === 'serverFault' || kind === 'noReply' ? translate(fallbackKey) : failureNotice(error);
+  platform.alert.alert(translate('app_appTitle'), notice);
 }
 
 /**
@@ -185,7 +190,7 @@ export function editComment({
       await ZelkApi.content.contentEditCommentCommentId(commentId, { comment: text, taggedText });
     } catch (error) {
       warn('Comment not edited')(error);
-      platform.alert.alert(translate('app_appTitle'), failureMessage(error));
+      alertFailure(error, FAILED_KEY);
       return false;
     }
     dispatch({
