@@ -18,7 +18,8 @@ async function loadWalks(filters: string[]): Promise<Walk[]> {
   const walks: Walk[] = [];
   for (const file of files) {
     const module = (await import(pathToFileURL(join(here, 'walks', file)).href)) as { walk: Walk };
-    if (filters.length === 0 || filters.some((filter) => module.walk.name.includes(filter))) walks.push(module.walk);
+    if (filters.length === 0 || filters.some((filter) => module.walk.name.includes(filter)))
+      walks.push(module.walk);
   }
   return walks;
 }

@@ -1,7 +1,11 @@
 import type { Result } from 'axe-core';
 import { AxeLedger, sortFindings } from './axe';
 
-function violation(id: string, impact: Result['impact'], nodes: Partial<Result['nodes'][number]>[] = [{}]): Result {
+function violation(
+  id: string,
+  impact: Result['impact'],
+  nodes: Partial<Result['nodes'][number]>[] = [{}],
+): Result {
   return {
     id,
     impact,
@@ -9,13 +13,27 @@ function violation(id: string, impact: Result['impact'], nodes: Partial<Result['
     description: id,
     helpUrl: '',
     tags: [],
-    nodes: nodes.map((node) => ({ html: '<div>', target: ['div'], any: [], all: [], none: [], impact, ...node })),
+    nodes: nodes.map((node) => ({
+      html: '<div>',
+      target: ['div'],
+      any: [],
+      all: [],
+      none: [],
+      impact,
+      ...node,
+    })),
   } as Result;
 }
 
-const contrastNode = (fgColor: string, bgColor: string, contrastRatio: number) => ({
-  any: [{ id: 'color-contrast', data: { fgColor, bgColor, contrastRatio, fontSize: '12.0pt (16px)', expectedContrastRatio: '4.5:1' } }],
-}) as Partial<Result['nodes'][number]>;
+const contrastNode = (fgColor: string, bgColor: string, contrastRatio: number) =>
+  ({
+    any: [
+      {
+        id: 'color-contrast',
+        data: { fgColor, bgColor, contrastRatio, fontSize: '12.0pt (16px)', expectedContrastRatio: '4.5:1' },
+      },
+    ],
+  }) as Partial<Result['nodes'][number]>;
 
 describe('axe findings', () => {
   test('serious and critical fail, moderate and minor are listed, contrast is only reported', () => {
@@ -33,7 +51,10 @@ describe('axe findings', () => {
 
   test('the ledger keeps one row per colour pair and look, with every screen it showed on', () => {
     const ledger = new AxeLedger();
-    const white = violation('color-contrast', 'serious', [contrastNode('#ffffff', '#ff6200', 3), contrastNode('#ffffff', '#ff6200', 3)]);
+    const white = violation('color-contrast', 'serious', [
+      contrastNode('#ffffff', '#ff6200', 3),
+      contrastNode('#ffffff', '#ff6200', 3),
+    ]);
     ledger.recordContrast('light', 'sign-in (light)', white);
     ledger.recordContrast('light', 'sign-up (light)', white);
     ledger.recordContrast('dark', 'sign-in (dark)', white);

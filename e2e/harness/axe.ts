@@ -61,14 +61,19 @@ export class AxeLedger {
   /** The contrast table printed at the end of a run. */
   contrastReport(): string {
     if (this.contrast.size === 0) return 'axe: no text below WCAG AA contrast.';
-    const rows = [...this.contrast.values()].sort((a, b) => a.look.localeCompare(b.look) || a.ratio - b.ratio);
+    const rows = [...this.contrast.values()].sort(
+      (a, b) => a.look.localeCompare(b.look) || a.ratio - b.ratio,
+    );
     const lines = rows.map(
       (row) =>
         `  ${row.look.padEnd(5)} ${row.foreground} on ${row.background} ${row.ratio}:1 (needs ${row.expected}:1, ` +
         `${row.fontSize}) e.g. ${row.example} on ${[...row.screens].slice(0, 4).join(', ')}` +
         (row.screens.size > 4 ? ` and ${row.screens.size - 4} more` : ''),
     );
-    return [`axe: text below WCAG AA contrast (${rows.length} colour pairs, listed, not failed):`, ...lines].join('\n');
+    return [
+      `axe: text below WCAG AA contrast (${rows.length} colour pairs, listed, not failed):`,
+      ...lines,
+    ].join('\n');
   }
 }
 
@@ -95,7 +100,11 @@ async function runAxe(page: Page): Promise<AxeResults> {
     return await runAxeOnce(page);
   } catch (error) {
     // A page that navigated during the check (a redirect finishing) is checked again, once, where it landed.
-    if (!(error instanceof Error) || !/Execution context was destroyed|axe is not defined/.test(error.message)) throw error;
+    if (
+      !(error instanceof Error) ||
+      !/Execution context was destroyed|axe is not defined/.test(error.message)
+    )
+      throw error;
     await page.waitForLoadState('load');
     return runAxeOnce(page);
   }
@@ -145,7 +154,11 @@ function impactOf(result: Result): ImpactValue {
 }
 
 /** One screen's findings split into what fails the walk and what is only listed. */
-export function sortFindings(violations: Result[]): { failing: Result[]; listed: Result[]; contrast: Result[] } {
+export function sortFindings(violations: Result[]): {
+  failing: Result[];
+  listed: Result[];
+  contrast: Result[];
+} {
   const failing: Result[] = [];
   const listed: Result[] = [];
   const contrast: Result[] = [];
@@ -175,7 +188,9 @@ export async function checkAccessibility(page: Page, screen: string, ledger: Axe
     const { failing, listed, contrast } = sortFindings((await runAxe(page)).violations);
     for (const result of contrast) ledger.recordContrast(look, name, result);
     if (listed.length > 0) {
-      console.log(`  axe ${name}: ${listed.map((r) => `${r.id} (${impactOf(r)}, ${r.nodes.length})`).join(', ')}`);
+      console.log(
+        `  axe ${name}: ${listed.map((r) => `${r.id} (${impactOf(r)}, ${r.nodes.length})`).join(', ')}`,
+      );
     }
     if (failing.length > 0) problems.push(`  on ${name}:\n${failing.map(describeViolation).join('\n')}`);
   };

@@ -2,15 +2,41 @@ import type { Page } from 'playwright-core';
 
 export const SHOWN = { timeout: 20_000 } as const;
 
-/** Through the sign-in screens, as a member would, up to the home shell. */
+// The first page of a walk may wait for the preview's first build of its chunks.
+const FIRST_LOAD = { timeout: 90_000 } as const;
+
+/** Through the sign-in screens, as a member would, up to the home shell with its feed loaded. */
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('welcome-screen').waitFor(SHOWN);
-  await page.getByRole('link', { name: 'Log in' }).click();
+  await page.getByTestId('welcome-screen').waitFor(FIRST_LOAD);
+  await page.getByRole('link', { name: /^(Log in|Iniciar sesión|Entrar)$/ }).click();
   await page.getByTestId('email-field').last().fill(email);
   await page.getByTestId('password-field').last().fill(password);
   await page.getByTestId('sign-in-button').last().click();
   await page.getByTestId('home-shell').waitFor(SHOWN);
   await page.getByTestId('root-loader').waitFor({ state: 'detached', ...SHOWN });
+}
+
+const isInert = (element: Element) => element.closest('[inert]') !== null;
+
+/**
+ * A bubble of the footer's carousel: the first press centres it, the next chooses it. The
+ * carousel stays inert until it has opened, so a press on the footer lost to a closing
+ * overlay is pressed again.
+ */
+export async function chooseBubble(page: Page, key: string): Promise<void> {
+  const bubble = page.getByTestId(`bubble-${key}`);
+  for (let tries = 0; tries < 5; tries += 1) {
+    await page.getByTestId('footer-bubbles').click();
+    await bubble.waitFor(SHOWN);
+    await page.waitForTimeout(400);
+    if (!(await bubble.evaluate(isInert))) break;
+    await page.waitForTimeout(600);
+    if (!(await bubble.evaluate(isInert))) break;
+  }
+  await bubble.click();
+  await page.waitForTimeout(700);
+  // A bubble already centred is chosen by the first press, and the carousel closes (inert) behind it.
+  if (!(await bubble.evaluate(isInert))) await bubble.click();
 }
 
 /** Another member, acting through the stand-in's API as their own app would. */

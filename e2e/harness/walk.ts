@@ -5,7 +5,10 @@ export interface WalkContext {
   stack: Stack;
   browser: Browser;
   /** A phone-sized context; closed by the harness after the walk. */
-  newPhone(options?: { colorScheme?: 'light' | 'dark'; locale?: string }): Promise<{ context: BrowserContext; page: Page }>;
+  newPhone(options?: {
+    colorScheme?: 'light' | 'dark';
+    locale?: string;
+  }): Promise<{ context: BrowserContext; page: Page }>;
   /** Saves e2e/output/<walk>-<name>.png. */
   screenshot(page: Page, name: string): Promise<void>;
 }

@@ -26,7 +26,10 @@ export const walk: Walk = {
 
     await page.getByTestId('code-verification-screen').last().waitFor(SHOWN);
     await screenshot(page, 'reset-code');
-    await page.getByTestId('verification-code-field').last().fill(await codes.next(/One-time passcode/));
+    await page
+      .getByTestId('verification-code-field')
+      .last()
+      .fill(await codes.next(/One-time passcode/));
     await page.getByTestId('code-continue').last().click();
 
     await page.getByTestId('change-password-screen').last().waitFor(SHOWN);

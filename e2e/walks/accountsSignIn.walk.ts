@@ -44,7 +44,11 @@ export const walk: Walk = {
     // After a reload the stored session is restored without the sign-in area.
     await page.reload();
     await page.getByTestId('home-shell').waitFor(SHOWN);
-    if ((await page.getByTestId('welcome-screen').count()) + (await page.getByTestId('sign-in-screen').count()) > 0) {
+    if (
+      (await page.getByTestId('welcome-screen').count()) +
+        (await page.getByTestId('sign-in-screen').count()) >
+      0
+    ) {
       throw new Error('The sign-in area showed after a reload with a stored session');
     }
     await screenshot(page, 'home-after-reload');
@@ -60,7 +64,10 @@ export const walk: Walk = {
     await second.getByTestId('code-verification-screen').last().waitFor(SHOWN);
     await second.getByText('Enter one time passcode').waitFor(SHOWN);
     await screenshot(second, 'passcode-code');
-    await second.getByTestId('verification-code-field').last().fill(await codes.next(/One-time passcode/));
+    await second
+      .getByTestId('verification-code-field')
+      .last()
+      .fill(await codes.next(/One-time passcode/));
     await second.getByTestId('code-continue').last().click();
     await second.getByTestId('home-shell').waitFor(SHOWN);
   },

@@ -39,7 +39,10 @@ export const walk: Walk = {
     await page.getByTestId('verify-continue').last().click();
     await page.getByText('That verification code is not correct.').waitFor(SHOWN);
     await screenshot(page, 'verify-code-wrong');
-    await page.getByTestId('verification-code-field').last().fill(await codes.next(/Sign-up verification code/));
+    await page
+      .getByTestId('verification-code-field')
+      .last()
+      .fill(await codes.next(/Sign-up verification code/));
     await page.getByTestId('verify-continue').last().click();
 
     await shown(page, 'user-details-screen');
@@ -64,6 +67,7 @@ export const walk: Walk = {
     await shown(page, 'onboarding-profile-picture');
     await screenshot(page, 'onboarding-begins');
     const account = [...stack.backend.context.db.members.values()].find((member) => member.email === email);
-    if (account?.username !== `jomarsh${stamp}`) throw new Error(`The username was not set: ${account?.username}`);
+    if (account?.username !== `jomarsh${stamp}`)
+      throw new Error(`The username was not set: ${account?.username}`);
   },
 };

@@ -1,31 +1,8 @@
 import type { Page } from 'playwright-core';
 import type { Walk, WalkContext } from '../harness/walk';
+import { chooseBubble, signIn } from '../harness/member';
 
 const SHOWN = { timeout: 30_000 } as const;
-const FIRST_LOAD = { timeout: 90_000 } as const;
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('welcome-screen').waitFor(FIRST_LOAD);
-  await page.getByRole('link', { name: 'Log in' }).click();
-  await page.getByTestId('email-field').last().fill(email);
-  await page.getByTestId('password-field').last().fill(password);
-  await page.getByTestId('sign-in-button').last().click();
-  await page.getByTestId('home-shell').waitFor(SHOWN);
-  await page.getByTestId('root-loader').waitFor({ state: 'detached', ...SHOWN });
-}
-
-/** A bubble of the footer's carousel: the first press centres it, the next chooses it. */
-async function chooseBubble(page: Page, key: string): Promise<void> {
-  await page.getByTestId('footer-bubbles').click();
-  const bubble = page.getByTestId(`bubble-${key}`);
-  await bubble.waitFor(SHOWN);
-  await page.waitForTimeout(400);
-  await bubble.click();
-  await page.waitForTimeout(700);
-  // A bubble already centred is chosen by the first press, and the carousel closes (inert) behind it.
-  const stillOpen = await bubble.evaluate((element) => element.closest('[inert]') === null);
-  if (stillOpen) await bubble.click();
-}
 
 async function openBrowse(page: Page): Promise<void> {
   await chooseBubble(page, 'join');
@@ -65,7 +42,11 @@ export const walk: Walk = {
   },
 };
 
-async function darkPreview({ newPhone, screenshot, stack }: WalkContext, email: string, password: string): Promise<void> {
+async function darkPreview(
+  { newPhone, screenshot, stack }: WalkContext,
+  email: string,
+  password: string,
+): Promise<void> {
   const { page } = await newPhone({ colorScheme: 'dark' });
   await page.addInitScript(() => localStorage.setItem('themePreference', 'dark'));
   await page.goto(stack.appUrl);
@@ -75,7 +56,11 @@ async function darkPreview({ newPhone, screenshot, stack }: WalkContext, email: 
   await openBrowse(page);
   await openDiscover(page);
   await page.getByTestId('discover').getByTestId('community-card-ent_valley').click();
-  await page.getByTestId('community-preview-join').last().getByText('Accept Invite', { exact: true }).waitFor(SHOWN);
+  await page
+    .getByTestId('community-preview-join')
+    .last()
+    .getByText('Accept Invite', { exact: true })
+    .waitFor(SHOWN);
   await screenshot(page, 'preview-dark');
 }
 
@@ -121,7 +106,8 @@ async function subscribeOnTheWeb(page: Page, screenshot: WalkContext['screenshot
   await screenshot(page, 'preview-paid');
   const [web] = await Promise.all([page.waitForEvent('popup'), join.click()]);
   await web.getByRole('button', { name: 'Subscribe' }).waitFor(SHOWN);
-  if (await web.evaluate(() => window.opener !== null)) throw new Error('The web page can reach the app through window.opener');
+  if (await web.evaluate(() => window.opener !== null))
+    throw new Error('The web page can reach the app through window.opener');
   await web.getByRole('button', { name: 'Subscribe' }).click();
   await web.getByText('You are subscribed to Summit Studio').waitFor(SHOWN);
   await web.close();

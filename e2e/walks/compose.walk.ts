@@ -1,19 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import type { Walk } from '../harness/walk';
+import { chooseBubble, signIn } from '../harness/member';
 
 const SHOWN = { timeout: 20_000 } as const;
 const media = (name: string) => fileURLToPath(new URL(`../../devserver/seed/media/${name}`, import.meta.url));
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('welcome-screen').waitFor(SHOWN);
-  await page.getByRole('link', { name: /Log in|Iniciar sesión/ }).click();
-  await page.getByTestId('email-field').last().fill(email);
-  await page.getByTestId('password-field').last().fill(password);
-  await page.getByTestId('sign-in-button').last().click();
-  await page.getByTestId('home-shell').waitFor(SHOWN);
-  await page.getByTestId('root-loader').waitFor({ state: 'detached', ...SHOWN });
-}
 
 async function openComposer(page: Page): Promise<void> {
   await page.getByTestId('footer-create').click();
@@ -106,12 +97,7 @@ export const walk: Walk = {
     await bannerDone(page);
 
     // The post tops the community's feed.
-    // A press centres the community's bubble; a press on the centred bubble enters it.
-    await page.getByTestId('footer-bubbles').click();
-    const bubble = page.getByTestId('bubble-community:grp_riverside');
-    await bubble.click();
-    await page.waitForTimeout(600);
-    await bubble.click();
+    await chooseBubble(page, 'community:grp_riverside');
     const communityFeed = page.getByTestId('feed-COMMUNITY');
     await communityFeed
       .getByTestId(/^post-/)

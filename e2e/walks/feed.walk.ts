@@ -1,27 +1,20 @@
 import type { Page } from 'playwright-core';
 import type { Walk } from '../harness/walk';
+import { signIn } from '../harness/member';
 
 const SHOWN = { timeout: 20_000 } as const;
 
 /** Through the sign-in screens, as a member would. */
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('welcome-screen').waitFor(SHOWN);
-  await page.getByRole('link', { name: 'Log in' }).click();
-  await page.getByTestId('email-field').last().fill(email);
-  await page.getByTestId('password-field').last().fill(password);
-  await page.getByTestId('sign-in-button').last().click();
-  await page.getByTestId('home-shell').waitFor(SHOWN);
-  await page.getByTestId('root-loader').waitFor({ state: 'detached', ...SHOWN });
-}
-
 // Both home tabs are mounted, and a post may show in each: cards are looked up inside one list.
-const card = (page: Page, postId: string, feed = 'feed-FRIENDS') => page.getByTestId(feed).getByTestId(`post-${postId}`);
+const card = (page: Page, postId: string, feed = 'feed-FRIENDS') =>
+  page.getByTestId(feed).getByTestId(`post-${postId}`);
 
 /** Scrolls the feed list down until the card is drawn (the list draws only the rows near the view). */
 async function scrollTo(page: Page, feed: string, postId: string): Promise<void> {
   for (let tries = 0; tries < 60; tries += 1) {
     // The wheel alone: scrolling a card into view could also move the tab pager around it.
-    const box = (await card(page, postId, feed).count()) > 0 ? await card(page, postId, feed).boundingBox() : null;
+    const box =
+      (await card(page, postId, feed).count()) > 0 ? await card(page, postId, feed).boundingBox() : null;
     if (box && box.y > 150 && box.y < 400) return;
     if (box) {
       await page.getByTestId(feed).hover();
@@ -74,12 +67,16 @@ export const walk: Walk = {
     await screenshot(page, 'friends-top');
     await scrollTo(page, 'feed-FRIENDS', 'post_lyrics_card');
     await card(page, 'post_lyrics_card').getByTestId('text-post').waitFor(SHOWN);
-    await card(page, 'post_lyrics_card').getByText('Sing it like the river runs', { exact: false }).waitFor(SHOWN);
+    await card(page, 'post_lyrics_card')
+      .getByText('Sing it like the river runs', { exact: false })
+      .waitFor(SHOWN);
     await screenshot(page, 'friends-text-card');
     await scrollTo(page, 'feed-FRIENDS', 'post_ocean_pair');
     await screenshot(page, 'friends-photo-pager');
     await scrollTo(page, 'feed-FRIENDS', 'post_track_teaser');
-    await card(page, 'post_track_teaser').locator('video').waitFor({ state: 'attached', ...SHOWN });
+    await card(page, 'post_track_teaser')
+      .locator('video')
+      .waitFor({ state: 'attached', ...SHOWN });
     await screenshot(page, 'friends-video');
 
     // A like shows at once, and the backend keeps it: it is still there after a reload.
@@ -139,7 +136,11 @@ export const walk: Walk = {
     // The trending tab pages down by likes as the member scrolls.
     await page.getByRole('tab', { name: 'Trending' }).click();
     await page.getByTestId('feed-VIRAL').waitFor(SHOWN);
-    await page.getByTestId('feed-VIRAL').getByTestId(/^post-/).first().waitFor(SHOWN);
+    await page
+      .getByTestId('feed-VIRAL')
+      .getByTestId(/^post-/)
+      .first()
+      .waitFor(SHOWN);
     const before = trendingPages.length;
     for (let tries = 0; tries < 30 && trendingPages.length < before + 2; tries += 1) {
       await page.getByTestId('feed-VIRAL').hover();

@@ -1,20 +1,11 @@
 import type { Page } from 'playwright-core';
 import type { Walk } from '../harness/walk';
+import { signIn } from '../harness/member';
 
 const SHOWN = { timeout: 30_000 } as const;
 // The first page of a run may wait for the build's chunks and fonts.
-const FIRST_LOAD = { timeout: 90_000 } as const;
 
 /** Signs in as a member would, through the sign-in area, and waits for the home shell. */
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('welcome-screen').waitFor(FIRST_LOAD);
-  await page.getByRole('link', { name: 'Log in' }).click();
-  await page.getByTestId('email-field').last().fill(email);
-  await page.getByTestId('password-field').last().fill(password);
-  await page.getByTestId('sign-in-button').last().click();
-  await page.getByTestId('home-shell').waitFor(SHOWN);
-}
-
 async function expectHomeShell(page: Page): Promise<void> {
   await page.getByTestId('app-header').waitFor(SHOWN);
   await page.getByTestId('zelk-logo').first().waitFor(SHOWN);

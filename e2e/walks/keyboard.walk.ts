@@ -29,7 +29,9 @@ async function tabToPostControl(page: Page, name: string, limit = 60): Promise<s
     }, name);
     if (post) return post;
   }
-  throw new Error(`${limit} Tabs never reached a post's "${name}"; the focus is on ${await describeFocus(page)}`);
+  throw new Error(
+    `${limit} Tabs never reached a post's "${name}"; the focus is on ${await describeFocus(page)}`,
+  );
 }
 
 const focusWithin = (page: Page, testId: string) =>
@@ -43,7 +45,8 @@ async function pageLeft(page: Page, feed: string): Promise<number> {
 }
 
 async function waitUntilShown(page: Page, feed: string): Promise<void> {
-  for (let tries = 0; tries < 50 && (await pageLeft(page, feed)) !== 0; tries += 1) await page.waitForTimeout(100);
+  for (let tries = 0; tries < 50 && (await pageLeft(page, feed)) !== 0; tries += 1)
+    await page.waitForTimeout(100);
   if ((await pageLeft(page, feed)) !== 0) throw new Error(`${feed} never settled in view`);
 }
 
@@ -69,20 +72,31 @@ export const walk: Walk = {
     await page.keyboard.press('Enter');
     await page.getByTestId('home-shell').waitFor(SHOWN);
     await page.getByTestId('root-loader').waitFor({ state: 'detached', ...SHOWN });
-    await page.getByTestId('feed-FRIENDS').getByTestId(/^post-/).first().waitFor(SHOWN);
+    await page
+      .getByTestId('feed-FRIENDS')
+      .getByTestId(/^post-/)
+      .first()
+      .waitFor(SHOWN);
 
     // On the Trending tab, the Tab after the tab bar goes into Trending's own posts, never into the
     // Feed page beside it, which would drag the pager half-way back.
     await tabTo(page, page.getByRole('tab', { name: 'Trending' }), 'the Trending tab');
     await page.keyboard.press('Enter');
-    await page.getByTestId('feed-VIRAL').getByTestId(/^post-/).first().waitFor(SHOWN);
+    await page
+      .getByTestId('feed-VIRAL')
+      .getByTestId(/^post-/)
+      .first()
+      .waitFor(SHOWN);
     await waitUntilShown(page, 'feed-VIRAL');
     for (let presses = 0; presses < 6 && !(await focusWithin(page, 'feed-VIRAL')); presses += 1) {
       await page.keyboard.press('Tab');
-      if (await focusWithin(page, 'feed-FRIENDS')) throw new Error('The focus went into the Feed page behind Trending');
+      if (await focusWithin(page, 'feed-FRIENDS'))
+        throw new Error('The focus went into the Feed page behind Trending');
     }
-    if (!(await focusWithin(page, 'feed-VIRAL'))) throw new Error(`Tab never reached Trending; the focus is on ${await describeFocus(page)}`);
-    if ((await pageLeft(page, 'feed-VIRAL')) !== 0) throw new Error('Moving the focus dragged the home pager off Trending');
+    if (!(await focusWithin(page, 'feed-VIRAL')))
+      throw new Error(`Tab never reached Trending; the focus is on ${await describeFocus(page)}`);
+    if ((await pageLeft(page, 'feed-VIRAL')) !== 0)
+      throw new Error('Moving the focus dragged the home pager off Trending');
     await tabTo(page, page.getByRole('tab', { name: 'Feed' }), 'the Feed tab', 10, 'Shift+Tab');
     await page.keyboard.press('Enter');
     await waitUntilShown(page, 'feed-FRIENDS');
@@ -90,9 +104,11 @@ export const walk: Walk = {
     // Forty Tabs move through the tabs and the feed, never into the pages beside it.
     for (let presses = 0; presses < 40; presses += 1) {
       await page.keyboard.press('Tab');
-      if (await focusWithin(page, 'feed-VIRAL')) throw new Error('The focus went into the Trending page, which is not shown');
+      if (await focusWithin(page, 'feed-VIRAL'))
+        throw new Error('The focus went into the Trending page, which is not shown');
     }
-    if ((await pageLeft(page, 'feed-FRIENDS')) !== 0) throw new Error('Moving the focus dragged the home pager off the Feed page');
+    if ((await pageLeft(page, 'feed-FRIENDS')) !== 0)
+      throw new Error('Moving the focus dragged the home pager off the Feed page');
     await screenshot(page, 'after-forty-tabs');
 
     // A post's options menu opens with Enter, holds the focus, closes with Escape and gives the focus back.
@@ -101,7 +117,11 @@ export const walk: Walk = {
     await page.keyboard.press('Enter');
     const picker = page.getByTestId('action-picker');
     await picker.getByRole('button', { name: 'Cancel' }).waitFor(SHOWN);
-    await page.waitForFunction(() => Boolean(document.activeElement?.closest('[data-testid="action-picker"]')), undefined, SHOWN);
+    await page.waitForFunction(
+      () => Boolean(document.activeElement?.closest('[data-testid="action-picker"]')),
+      undefined,
+      SHOWN,
+    );
     await screenshot(page, 'options-menu');
     for (let presses = 0; presses < 6; presses += 1) {
       await page.keyboard.press('Tab');
@@ -109,22 +129,30 @@ export const walk: Walk = {
     }
     await page.keyboard.press('Escape');
     await picker.waitFor({ state: 'hidden', ...SHOWN });
-    const back = await page.waitForFunction(
-      (id) => {
-        const focused = document.activeElement;
-        return focused?.getAttribute('aria-label') === 'Options' && focused.closest(`[data-testid="${id}"]`) !== null;
-      },
-      postId,
-      { timeout: 2_000 },
-    ).catch(() => null);
+    const back = await page
+      .waitForFunction(
+        (id) => {
+          const focused = document.activeElement;
+          return (
+            focused?.getAttribute('aria-label') === 'Options' &&
+            focused.closest(`[data-testid="${id}"]`) !== null
+          );
+        },
+        postId,
+        { timeout: 2_000 },
+      )
+      .catch(() => null);
     if (!back) throw new Error(`Closing the menu left the focus on ${await describeFocus(page)}`);
 
     // The same post's like button is further on: Enter flips the like.
     const likedBefore = (await card.getByTestId('heart-active').count()) > 0;
     await tabTo(page, card.getByRole('button', { name: 'Like' }), `the like button of ${postId}`, 20);
     await page.keyboard.press('Enter');
-    await card.getByTestId('heart-active').waitFor({ state: likedBefore ? 'detached' : 'visible', timeout: 2_000 });
+    await card
+      .getByTestId('heart-active')
+      .waitFor({ state: likedBefore ? 'detached' : 'visible', timeout: 2_000 });
     await screenshot(page, 'liked');
-    if ((await pageLeft(page, 'feed-FRIENDS')) !== 0) throw new Error('The home pager moved while the member used the keyboard');
+    if ((await pageLeft(page, 'feed-FRIENDS')) !== 0)
+      throw new Error('The home pager moved while the member used the keyboard');
   },
 };

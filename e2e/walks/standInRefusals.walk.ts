@@ -9,7 +9,9 @@ const NEW_PASSWORD = 'Kofi-Took-It-Back-42';
 
 /** A text of the app's own tables, as a phone in that language shows it. */
 function text(language: 'en' | 'es', family: string, key: string): string {
-  const table = JSON.parse(readFileSync(new URL(`../../src/i18n/tables/${language}/${family}.json`, import.meta.url), 'utf8'));
+  const table = JSON.parse(
+    readFileSync(new URL(`../../src/i18n/tables/${language}/${family}.json`, import.meta.url), 'utf8'),
+  );
   const found = table[key];
   if (typeof found !== 'string') throw new Error(`No ${language} text for ${key}`);
   return found;

@@ -1,17 +1,8 @@
 import type { Page } from 'playwright-core';
 import type { Walk } from '../harness/walk';
+import { signIn } from '../harness/member';
 
 const SHOWN = { timeout: 20_000 } as const;
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('welcome-screen').waitFor(SHOWN);
-  await page.getByRole('link', { name: 'Log in' }).click();
-  await page.getByTestId('email-field').last().fill(email);
-  await page.getByTestId('password-field').last().fill(password);
-  await page.getByTestId('sign-in-button').last().click();
-  await page.getByTestId('home-shell').waitFor(SHOWN);
-  await page.getByTestId('root-loader').waitFor({ state: 'detached', ...SHOWN });
-}
 
 const card = (page: Page, postId: string) => page.getByTestId('feed-FRIENDS').getByTestId(`post-${postId}`);
 
