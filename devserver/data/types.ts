@@ -188,6 +188,9 @@ export interface Group {
   invited?: Map<string, number>;
   /** Members waiting for an admin's answer → when they asked. */
   joinRequests?: Map<string, number>;
+  /** Members who asked to become admins → when they asked. */
+  adminRequests?: Map<string, number>;
+  address?: { street?: string; city?: string; state?: string; zip?: string };
   contentLibraryDescription?: string;
   benefitDescription?: string;
   welcomeMessage?: string;
@@ -200,13 +203,32 @@ export interface Community {
   /** The community's own account (a member record with userAccountType ENTERPRISE_GROUP). */
   accountId: string;
   backgroundKey?: string;
+  /** The header's kind; a picture unless a video was set. */
+  backgroundType?: 'IMAGE' | 'VIDEO';
+  backgroundPreviewKey?: string;
   brandLogoKey?: string;
   /** The code that lets a member join, set by the community's admins. */
   joinCode?: string;
-  livestream?: { title: string; description: string; thumbnailKey: string; url: string };
-  donation?: { title: string; description: string; imageKey: string; url: string; callToAction: string };
+  /** Shown to members while enabled (absent counts as enabled); a key or url may be empty. */
+  livestream?: { enabled?: boolean; title: string; description: string; thumbnailKey: string; url: string };
+  donation?: { enabled?: boolean; title: string; description: string; imageKey: string; url: string; callToAction: string };
   /** The landing page's profile text. */
   landingDescription?: string;
+  landing?: LandingPage;
+  /** Members opening the community in the app, for its metrics. */
+  opens?: { memberId: string; at: number }[];
+  /** When members left, for its metrics. */
+  departures?: number[];
+}
+
+/** A community's public landing page, as its admins last wrote it. */
+export interface LandingPage {
+  communityLogoUrl: string;
+  bannerUrl: string;
+  join: { description: string; imageSrc: string };
+  description: string;
+  pictures: string[];
+  allowsNewUsersToJoin?: boolean;
 }
 
 /** A collection of a group's library: posts in display order. */

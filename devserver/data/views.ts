@@ -381,6 +381,10 @@ export function groupView(ctx: ViewContext, group: Group) {
     membershipRecord: record,
     visibilitySettings: group.visibility,
     locationString: group.locationString,
+    physicalAddressHome: group.address?.street,
+    locationAddressCity: group.address?.city,
+    locationAddressState: group.address?.state,
+    locationAddressZip: group.address?.zip,
     contentLibraryDescription: group.contentLibraryDescription,
     benefitDescription: group.benefitDescription,
     welcomeMessage: group.welcomeMessage,
@@ -393,35 +397,40 @@ export function communityView(ctx: ViewContext, community: Community) {
   const internalPosts = [...ctx.db.posts.values()].filter(
     (p) => p.scope.kind === 'COMMUNITY' && p.scope.enterpriseGroupId === community.enterpriseGroupId,
   );
+  const { livestream: stream, donation: giving } = community;
   return {
     enterpriseGroupId: community.enterpriseGroupId,
     group: group ? groupView(ctx, group) : null,
     userProfile: accountMember ? userProfile(ctx, accountMember) : null,
     groupBackgroundContent: community.backgroundKey
-      ? contentLink(ctx, { type: 'IMAGE', primaryKey: community.backgroundKey, previewKey: community.backgroundKey })
+      ? contentLink(ctx, {
+          type: community.backgroundType ?? 'IMAGE',
+          primaryKey: community.backgroundKey,
+          previewKey: community.backgroundPreviewKey ?? community.backgroundKey,
+        })
       : undefined,
     brandLogoUrl: community.brandLogoKey ? downloadLink(ctx, community.brandLogoKey) : undefined,
     numInternalPosts: internalPosts.filter((p) => p.scope.kind === 'COMMUNITY' && p.scope.feedType === 'INTERNAL')
       .length,
-    livestreamInfo: community.livestream
+    livestreamInfo: stream
       ? {
-          livestreamEnabled: true,
-          title: community.livestream.title,
-          description: community.livestream.description,
-          thumbnailImageKey: community.livestream.thumbnailKey,
-          thumbnailImageLink: downloadLink(ctx, community.livestream.thumbnailKey),
-          livestreamUrl: community.livestream.url,
+          livestreamEnabled: stream.enabled ?? true,
+          title: stream.title,
+          description: stream.description,
+          thumbnailImageKey: stream.thumbnailKey,
+          thumbnailImageLink: stream.thumbnailKey ? downloadLink(ctx, stream.thumbnailKey) : undefined,
+          livestreamUrl: stream.url,
         }
       : { livestreamEnabled: false },
-    donationInfo: community.donation
+    donationInfo: giving
       ? {
-          donationsEnabled: true,
-          title: community.donation.title,
-          description: community.donation.description,
-          imageKey: community.donation.imageKey,
-          imageLink: downloadLink(ctx, community.donation.imageKey),
-          donationsPlatformUrl: community.donation.url,
-          callToAction: community.donation.callToAction,
+          donationsEnabled: giving.enabled ?? true,
+          title: giving.title,
+          description: giving.description,
+          imageKey: giving.imageKey,
+          imageLink: giving.imageKey ? downloadLink(ctx, giving.imageKey) : undefined,
+          donationsPlatformUrl: giving.url,
+          callToAction: giving.callToAction,
         }
       : { donationsEnabled: false },
   };

@@ -16,7 +16,7 @@ export interface UploadSession {
   ownerId: string;
   mimeType: string;
   declaredSize: number;
-  purpose: 'content' | 'chat';
+  purpose: 'content' | 'chat' | 'landing';
   expiresAt: number;
   /** Set once bytes were PUT. */
   received: boolean;

@@ -154,24 +154,6 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: DevContext): 
     },
   );
 
-  app.post<{ Body: { groupId: string; targetUserIds: string[] } }>(
-    '/groups/inviteUsers',
-    {
-      schema: {
-        body: object({ groupId: id, targetUserIds: { type: 'array', items: id, maxItems: 200 } }, ['groupId', 'targetUserIds']),
-      },
-    },
-    async (request) => {
-      const group = adminGroup(request, request.body.groupId);
-      const invited = group.invited ?? new Map<string, number>();
-      for (const userId of request.body.targetUserIds) {
-        if (db.member(userId) && !group.members.has(userId) && !invited.has(userId)) invited.set(userId, db.nextTimestamp());
-      }
-      group.invited = invited;
-      return {};
-    },
-  );
-
   app.get<{ Params: { groupId: string } }>('/groups/:groupId/listContentLibraries', async (request) => {
     const group = readableGroup(request, request.params.groupId);
     const view = viewFor(ctx, request, request.memberId);
@@ -185,16 +167,6 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: DevContext): 
       const collection = db.libraries.get(request.params.collectionId);
       if (!collection || collection.groupId !== group.id) throw notFound('No collection of this group has this id.');
       return libraryView(viewFor(ctx, request, request.memberId), collection);
-    },
-  );
-
-  app.get<{ Params: { enterpriseGroupId: string } }>(
-    '/groups/getEnterpriseGroupAdminDetails/:enterpriseGroupId',
-    async (request) => {
-      const community = db.communities.get(request.params.enterpriseGroupId);
-      if (!community) throw notFound('No community has this id.');
-      if (!isGroupAdmin(groupOf(community.groupId), request.memberId)) throw forbidden("Only the community's admins see this.");
-      return { enterpriseGroupId: community.enterpriseGroupId, joinCode: community.joinCode ?? null };
     },
   );
 

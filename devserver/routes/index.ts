@@ -3,6 +3,7 @@ import { AuthFlows } from '../auth/flows';
 import { requireMember } from '../auth/guard';
 import type { DevContext } from '../context';
 import { registerAccountRoutes } from './accounts/account';
+import { registerAdminRoutes } from './admin';
 import { registerSignInRoutes } from './accounts/signIn';
 import { registerNewAccountRoutes, registerSignUpRoutes } from './accounts/signUp';
 import { registerChatRoutes } from './chat';
@@ -11,6 +12,7 @@ import { registerCommunityRoutes } from './communities';
 import { registerCommunityPostRoutes } from './communityPosts';
 import { registerEventPostRoutes } from './eventPosts';
 import { registerFeedRoutes } from './feeds';
+import { registerLandingRoutes } from './landing';
 import { registerGroupRoutes } from './groups';
 import { registerLinkPreviewRoutes } from './linkPreview';
 import { registerModerationRoutes } from './moderation';
@@ -30,6 +32,8 @@ export async function registerApiRoutes(app: FastifyInstance, ctx: DevContext): 
   await app.register(async (storage) => registerStorageRoutes(storage, ctx));
 
   await app.register(async (web) => registerWebAppRoutes(web, ctx));
+
+  await app.register(async (landing) => registerLandingRoutes(landing, ctx));
 
   await app.register(async (open) => {
     registerSignInRoutes(open, ctx, flows);
@@ -52,6 +56,7 @@ export async function registerApiRoutes(app: FastifyInstance, ctx: DevContext): 
     registerGroupRoutes(member, ctx);
     registerCommunityPostRoutes(member, ctx);
     registerCommunityRoutes(member, ctx);
+    registerAdminRoutes(member, ctx);
     registerEventPostRoutes(member, ctx);
     registerOnboardingRoutes(member, ctx);
     registerNotificationRoutes(member);

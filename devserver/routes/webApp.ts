@@ -26,8 +26,7 @@ function page(reply: FastifyReply, status: number, title: string, body: string) 
 
 /**
  * The product's web app, barely: a page signed in with a one-use redirect token where a member
- * subscribes to a paid community, and the subscription settings pages. The landing-page service's
- * public profile read lives beside it.
+ * subscribes to a paid community, and the subscription settings pages.
  */
 export function registerWebAppRoutes(app: FastifyInstance, ctx: DevContext): void {
   const { db } = ctx;
@@ -123,21 +122,4 @@ export function registerWebAppRoutes(app: FastifyInstance, ctx: DevContext): voi
     async (request, reply) =>
       settingsPage(request.query.redirectToken, request.params.communityId, reply, request.params.groupId),
   );
-
-  app.get<{ Params: { communityId: string } }>('/landing/community-profile-by-id/:communityId', async (request, reply) => {
-    const community = db.communities.get(request.params.communityId);
-    if (!community) return reply.code(404).send({ message: 'No community has this id.' });
-    return {
-      communityId: community.enterpriseGroupId,
-      communityHandle: community.enterpriseGroupId.replace(/^ent_/, ''),
-      title: communityName(community),
-      communityProfile: {
-        communityLogoUrl: '',
-        bannerUrl: '',
-        join: { description: '', imageSrc: '' },
-        description: community.landingDescription ?? '',
-        pictures: ['', '', ''],
-      },
-    };
-  });
 }

@@ -1,3 +1,4 @@
+import { loadAdminFixtures } from './adminFixtures';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -327,6 +328,7 @@ export function loadSeed(db: Database, storage: MediaStorage, seed: Seed): void 
   addFollowRequestMessages(db, distinct, seed, now);
   loadOnboardingFixtures(db, seed);
   loadCommunityPageFixtures(db, seed);
+  loadAdminFixtures(db, seed);
 }
 
 /** Each waiting follow request shows as a message in the pair's conversation. */

@@ -1,0 +1,152 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { checkCredential } from '../auth/guard';
+import { originOf, viewFor, type DevContext } from '../context';
+import { isGroupAdmin } from '../data/access';
+import type { Community, LandingPage } from '../data/types';
+import { downloadLink, storedLink } from '../data/views';
+import { ADMINS_ONLY } from './admin';
+import { object, text } from './schemas';
+
+/** What a landing page may show: pictures, never scripts or documents. */
+export const LANDING_UPLOAD_TYPES = ['image/jpeg', 'image/png', 'image/webp'] as const;
+export const LANDING_UPLOAD_MAX_BYTES = 10 * 1024 * 1024;
+const CONTAINER_TTL_MS = 15 * 60_000;
+
+const link = text(2048);
+const profileSchema = object({
+  communityLogoUrl: link,
+  bannerUrl: link,
+  join: object({ description: text(2000), imageSrc: link }),
+  description: text(5000),
+  pictures: { type: 'array', maxItems: 3, items: link },
+  allowsNewUsersToJoin: { type: 'boolean' },
+});
+
+const handleOf = (community: Community) => community.enterpriseGroupId.replace(/^ent_/, '');
+
+function header(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/**
+ * The landing-page service: public reads of a community's page, and for its admins upload
+ * containers and the page itself. Admin calls carry the session token as `X-Auth-Token` and the
+ * community as `EnterpriseGroupId`; the service checks both against the backend's records.
+ */
+export function registerLandingRoutes(app: FastifyInstance, ctx: DevContext): void {
+  const { db } = ctx;
+  const containers = new Map<string, { key: string; enterpriseGroupId: string }>();
+
+  const pageOf = (community: Community): LandingPage =>
+    community.landing ?? {
+      communityLogoUrl: '',
+      bannerUrl: '',
+      join: { description: '', imageSrc: '' },
+      description: community.landingDescription ?? '',
+      pictures: ['', '', ''],
+    };
+  /** Seeded pictures are kept as storage keys and shown as links; written pages hold links already. */
+  const pageObject = (request: FastifyRequest, community: Community) => {
+    const view = viewFor(ctx, request, '');
+    const shown = (value: string) => (value && ctx.storage.get(value) ? downloadLink(view, value) : value);
+    const page = pageOf(community);
+    return {
+      communityId: community.enterpriseGroupId,
+      communityHandle: handleOf(community),
+      title: db.groups.get(community.groupId)?.name ?? community.enterpriseGroupId,
+      communityProfile: {
+        ...page,
+        communityLogoUrl: shown(page.communityLogoUrl),
+        bannerUrl: shown(page.bannerUrl),
+        join: { ...page.join, imageSrc: shown(page.join.imageSrc) },
+        pictures: page.pictures.map(shown),
+      },
+    };
+  };
+
+  /** The caller and the community named by the headers, or the refusal already sent. */
+  const admin = (request: FastifyRequest, reply: FastifyReply): { memberId: string; community: Community } | undefined => {
+    const check = checkCredential(ctx, { token: header(request, 'x-auth-token') });
+    if ('refusal' in check) {
+      void reply.code(401).send({ message: check.refusal });
+      return undefined;
+    }
+    const community = db.communities.get(header(request, 'enterprisegroupid') ?? '');
+    const group = community && db.groups.get(community.groupId);
+    if (!community || !group || !isGroupAdmin(group, check.memberId)) {
+      void reply.code(403).send({ message: ADMINS_ONLY });
+      return undefined;
+    }
+    return { memberId: check.memberId, community };
+  };
+
+  app.get<{ Params: { communityId: string } }>('/landing/community-profile-by-id/:communityId', async (request, reply) => {
+    const community = db.communities.get(request.params.communityId);
+    if (!community) return reply.code(404).send({ message: 'No community has this id.' });
+    return pageObject(request, community);
+  });
+
+  app.post<{ Body: { contentSizeBytes: number; contentTypeHeader: string } }>(
+    '/admin/content-container',
+    {
+      schema: {
+        body: object({ contentSizeBytes: { type: 'integer', minimum: 1 }, contentTypeHeader: text(100) }, [
+          'contentSizeBytes',
+          'contentTypeHeader',
+        ]),
+      },
+    },
+    async (request, reply) => {
+      const caller = admin(request, reply);
+      if (!caller) return reply;
+      const { contentSizeBytes, contentTypeHeader } = request.body;
+      if (!(LANDING_UPLOAD_TYPES as readonly string[]).includes(contentTypeHeader)) {
+        return reply.code(400).send({ message: 'A landing page takes JPEG, PNG or WebP pictures only.' });
+      }
+      if (contentSizeBytes > LANDING_UPLOAD_MAX_BYTES) {
+        return reply.code(400).send({ message: 'A landing page picture is at most 10 MB.' });
+      }
+      const session = ctx.storage.openUpload(caller.memberId, contentTypeHeader, contentSizeBytes, 'landing', CONTAINER_TTL_MS);
+      const id = db.newId('box');
+      containers.set(id, { key: session.key, enterpriseGroupId: caller.community.enterpriseGroupId });
+      const uploadLink = `${originOf(ctx, request)}/storage/upload/${session.key}?${ctx.storage.sign('PUT', session.key, CONTAINER_TTL_MS)}`;
+      return { id, uploadLink };
+    },
+  );
+
+  app.post<{ Params: { id: string } }>('/admin/content-container/:id', async (request, reply) => {
+    const caller = admin(request, reply);
+    if (!caller) return reply;
+    const container = containers.get(request.params.id);
+    const session = container && ctx.storage.upload(container.key);
+    if (!container || !session || container.enterpriseGroupId !== caller.community.enterpriseGroupId) {
+      return reply.code(404).send({ message: 'No content container of this community has this id.' });
+    }
+    if (!session.received) return reply.code(400).send({ message: 'Nothing was uploaded to this container.' });
+    session.confirmed = true;
+    ctx.storage.makePublic(session.key);
+    return { contentLink: storedLink(originOf(ctx, request), session.key) };
+  });
+
+  app.put<{ Params: { communityHandle: string }; Querystring: { title?: string }; Body: LandingPage }>(
+    '/admin/community-profile/:communityHandle',
+    { schema: { body: profileSchema, querystring: object({ title: text(200) }) } },
+    async (request, reply) => {
+      const caller = admin(request, reply);
+      if (!caller) return reply;
+      if (handleOf(caller.community) !== request.params.communityHandle) {
+        return reply.code(403).send({ message: ADMINS_ONLY });
+      }
+      const sent = request.body ?? {};
+      const held = pageOf(caller.community);
+      caller.community.landing = {
+        ...held,
+        ...sent,
+        join: { ...held.join, ...sent.join },
+        pictures: [0, 1, 2].map((place) => sent.pictures?.[place] ?? held.pictures[place] ?? ''),
+      };
+      return pageObject(request, caller.community);
+    },
+  );
+}
