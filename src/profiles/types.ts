@@ -48,3 +48,9 @@ export interface ActivityNotification {
   read: boolean;
   aggregateNotificationData?: Record<string, unknown>;
 }
+
+/** One row of a followers or following list; lists page by `timestamp`. */
+export interface FollowListEntry {
+  userProfile: UserProfile;
+  timestamp: Date;
+}

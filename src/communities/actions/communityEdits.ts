@@ -1,7 +1,7 @@
 import { failureMessage, ZelkApi } from '../../core/api';
 import { CommunitiesActionTypes } from '../../store/communities/actionTypes';
 import type { AsyncAction } from '../../store/types';
-import type { Community, CommunityEditForm } from '../types';
+import type { Community, CommunityEditForm, EnterpriseGroupEdit } from '../types';
 
 /** Step one of the community edit keeps its changes here until step two sends them. */
 export function storeEdits(edits: CommunityEditForm): AsyncAction<void> {
@@ -16,15 +16,23 @@ export function resetEdits(): AsyncAction<void> {
   };
 }
 
-/** The live-stream or donation settings, sent as given; the edited community becomes current. */
-export function donationPageEdit(request: { enterpriseGroupId: string; updatedGroupInfo: { groupId: string } } & Record<string, unknown>): AsyncAction {
+/** Sends one community edit and answers the edited community; a refusal reaches the caller. */
+export function editEnterpriseGroup(body: EnterpriseGroupEdit): AsyncAction<Promise<Community>> {
+  return async () => {
+    const reply = await ZelkApi.groups.groupsEditEnterpriseGroup<Community>(body);
+    return reply.data;
+  };
+}
+
+/**
+ * The live-stream or donation settings, sent as given and awaited, so the screen can keep its
+ * form on a refusal; the edited community becomes current if it still is.
+ */
+export function donationPageEdit(body: EnterpriseGroupEdit): AsyncAction<Promise<Community>> {
   return async (dispatch) => {
-    try {
-      const reply = await ZelkApi.groups.groupsEditEnterpriseGroup<Community>(request);
-      dispatch({ type: CommunitiesActionTypes.DONATION_PAGE_EDITED, payload: reply.data });
-    } catch (error) {
-      console.warn(failureMessage(error));
-    }
+    const community = await dispatch(editEnterpriseGroup(body));
+    dispatch({ type: CommunitiesActionTypes.DONATION_PAGE_EDITED, payload: community });
+    return community;
   };
 }
 

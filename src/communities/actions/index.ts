@@ -9,7 +9,7 @@ export {
   refreshCommunity,
   storeCommunityData,
 } from './communityMode';
-export { donationPageEdit, redeemGroupJoinCode, resetEdits, storeEdits } from './communityEdits';
+export { donationPageEdit, editEnterpriseGroup, redeemGroupJoinCode, resetEdits, storeEdits } from './communityEdits';
 export { loadCommunityMembers, type GroupMembersRequest } from './loadCommunityMembers';
 export { loadRecommendedCommunities } from './loadRecommendedCommunities';
 export { loadSubGroups } from './loadSubGroups';

@@ -11,6 +11,7 @@ import { translate } from '../../i18n';
 import { callToActionText, communitySettingsButtonKey, memberCountText } from '../../i18n/rules/communities';
 import { platform } from '../../platform';
 import { useActionPicker } from '../../shell/actionPicker/useActionPicker';
+import { rootScreenLoader } from '../../shell/plugins/registry';
 import { useShareSheetModal } from '../../shell/shareSheet/useShareSheetModal';
 import { useAppSelector } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts';
@@ -24,7 +25,7 @@ import { openWebAddress } from '../../ui/taggedText/linkPolicy';
 import { useThemedStyles, type Theme, type ThemedStyles } from '../../ui/theme';
 import { ConfirmationMessage } from '../../ui/widgets';
 import { CommunityBackground } from '../media/CommunityBackground';
-import { ADMIN_MENU, MEMBER_MENU, membersVisible, type ProfileMenuValue } from './profileRules';
+import { ADMIN_MENU, MEMBER_MENU, membersVisible, offeredMenu, type ProfileMenuValue } from './profileRules';
 import { useCommunityProfile } from './useCommunityProfile';
 
 export const COMMUNITY_MESSAGES_INTRODUCTION = 'CommunityMessagesIntroduction';
@@ -156,7 +157,10 @@ export function CommunityProfile() {
   const donation = community.donationInfo;
   const livestream = community.livestreamInfo;
   const count = group?.numMembers ?? 0;
-  const menu = (isAdmin ? ADMIN_MENU : MEMBER_MENU).map((item) => ({ ...item, label: translate(item.label) }));
+  const menu = offeredMenu(isAdmin ? ADMIN_MENU : MEMBER_MENU, (route) => rootScreenLoader(route) !== undefined).map((item) => ({
+    ...item,
+    label: translate(item.label),
+  }));
   const avatar = group?.groupPictureDownloadLink || Images.defaultAvatar.uri;
 
   const header = (

@@ -1,5 +1,6 @@
 import type { ActionPickerItem } from '../../store/actionPicker/types';
 import type { Group } from '../../groups/types';
+import type { RegisteredRouteName } from '../../shell/navigation/routeTable';
 
 /** Whether the viewer sees a community's member preview and count. */
 export function membersVisible(group: Group | undefined): boolean {
@@ -18,6 +19,22 @@ export const MEMBER_MENU: readonly ActionPickerItem[] = [
   { value: 'INVITE', label: 'community_invite', icon: 'send-plane-2-line' },
   leave,
 ];
+
+/** The screen each action leads to; an action whose screen no area answers yet is not offered. */
+export const MENU_ROUTES: Partial<Record<ProfileMenuValue, RegisteredRouteName>> = {
+  INVITE: 'InviteToCommunity',
+  SETTINGS: 'CommunityAdminSettings',
+};
+
+export function offeredMenu(
+  items: readonly ActionPickerItem[],
+  hasScreen: (route: RegisteredRouteName) => boolean,
+): ActionPickerItem[] {
+  return items.filter((item) => {
+    const route = MENU_ROUTES[item.value as ProfileMenuValue];
+    return !route || hasScreen(route);
+  });
+}
 
 export const ADMIN_MENU: readonly ActionPickerItem[] = [
   share,

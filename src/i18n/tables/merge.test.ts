@@ -8,7 +8,7 @@ const resources = Object.fromEntries(
 
 const FAMILY_SIZES: Record<Family, Record<Language, number>> = {
   chat: { en: 36, es: 41, pt: 36 },
-  communities: { en: 182, es: 189, pt: 196 },
+  communities: { en: 189, es: 196, pt: 203 },
   'settings-and-profile': { en: 142, es: 142, pt: 142 },
   event: { en: 122, es: 122, pt: 122 },
   feed: { en: 33, es: 33, pt: 33 },
@@ -86,11 +86,11 @@ describe('translation tables', () => {
     expect(sizes).toEqual(Object.fromEntries(FAMILIES.map((family) => [family, FAMILY_SIZES[family][lang]])));
   });
 
-  it('holds 1,139, 1,151 and 1,153 entries before the merge and 1,137 keys after it, the same set in all three', () => {
+  it('holds 1,146, 1,158 and 1,160 entries before the merge and 1,144 keys after it, the same set in all three', () => {
     const entries = (lang: Language) => FAMILIES.reduce((sum, family) => sum + Object.keys(familyTables[lang][family]).length, 0);
-    expect(LANGUAGES.map(entries)).toEqual([1139, 1151, 1153]);
+    expect(LANGUAGES.map(entries)).toEqual([1146, 1158, 1160]);
     const keySets = LANGUAGES.map((lang) => Object.keys(resources[lang].translation).sort());
-    expect(keySets[0]).toHaveLength(1137);
+    expect(keySets[0]).toHaveLength(1144);
     expect(keySets[1]).toEqual(keySets[0]);
     expect(keySets[2]).toEqual(keySets[0]);
   });
@@ -130,7 +130,7 @@ describe('translation tables', () => {
       else if (/^[a-z]/.test(key)) shapes.camel++;
       else shapes.capitalisedWord++;
     }
-    expect(shapes).toEqual({ lowerSnake: 666, underscoreWithCapital: 273, lowerRunTogether: 95, camel: 91, withSpaces: 11, capitalisedWord: 1 });
+    expect(shapes).toEqual({ lowerSnake: 666, underscoreWithCapital: 280, lowerRunTogether: 95, camel: 91, withSpaces: 11, capitalisedWord: 1 });
   });
   it('holds double braces and double brackets only in the keys made for them', () => {
     const withTokens = Object.entries(resources.en.translation)

@@ -136,12 +136,17 @@ describe('communities slice', () => {
     }
   });
 
-  it('always makes an edited donation page the current community', () => {
-    const edited = aCommunity('c9');
-    const next = communitiesReducer(initialCommunitiesState, {
-      type: T.DONATION_PAGE_EDITED,
-      payload: edited,
-    });
-    expect(next.community).toBe(edited);
+  it('takes an edited community as current only while that community is still current', () => {
+    const edited = aCommunity('c9', { brandLogoUrl: 'new' });
+    for (const [current, expected] of [
+      [aCommunity('c9'), edited],
+      [aCommunity('c2'), aCommunity('c2')],
+      [undefined, undefined],
+    ] as const) {
+      const start = current ? communitiesReducer(initialCommunitiesState, { type: T.SET_APP_COMMUNITY, payload: current }) : initialCommunitiesState;
+      const next = communitiesReducer(start, { type: T.DONATION_PAGE_EDITED, payload: edited });
+      expect(next.community).toEqual(expected);
+      expect(next.communityDataPool.get('c9')).toBe(edited);
+    }
   });
 });

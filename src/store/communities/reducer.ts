@@ -140,8 +140,8 @@ export function communitiesReducer(
       return { ...state, editForm: { ...state.editForm, ...action.payload } };
     case T.RESET_EDITS:
       return { ...state, editForm: {} };
+    // A late reply must not switch the member back to a community they left meanwhile.
     case T.DONATION_PAGE_EDITED:
-      return { ...state, communityDataPool: pooled(state, action.payload), community: action.payload };
     case T.REFRESH_COMMUNITY: {
       const refreshed = action.payload;
       const isCurrent = state.community?.enterpriseGroupId === refreshed.enterpriseGroupId;

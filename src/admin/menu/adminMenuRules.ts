@@ -1,0 +1,35 @@
+import type { RegisteredRouteName } from '../../shell/navigation/routeTable';
+
+export interface AdminMenuEntry {
+  titleKey: string;
+  icon: string;
+  route: RegisteredRouteName;
+  /** Parameters from the community's own group id; no target reads them, each takes the current community. */
+  params?: (groupId: string | undefined) => object;
+}
+
+const withGroupId = (groupId: string | undefined) => ({ groupId });
+
+/** The admin menu's entries, in the order shown. */
+export const ADMIN_MENU_ENTRIES: readonly AdminMenuEntry[] = [
+  { titleKey: 'communities_admin_engagement', icon: 'file-chart-line', route: 'Engagement', params: withGroupId },
+  { titleKey: 'communities_admin_editTab', icon: 'edit-line', route: 'EditCommunity', params: withGroupId },
+  // The subscription settings read only a sub-group's `groupId`, so this opens the community's own.
+  {
+    titleKey: 'communities_admin_Subscription',
+    icon: 'copper-coin-line',
+    route: 'ManageSubSettings',
+    params: (groupId) => ({ communityId: groupId }),
+  },
+  { titleKey: 'communities_admin_members', icon: 'contacts-line', route: 'CommunityMembers' },
+  { titleKey: 'communities_admin_requests', icon: 'user-add-line', route: 'ManageRequests', params: withGroupId },
+  { titleKey: 'communities_admin_liveStreams', icon: 'live-line', route: 'ManageLiveStreams', params: withGroupId },
+  { titleKey: 'communities_admin_donations', icon: 'gift-line', route: 'ManageDonations', params: withGroupId },
+  { titleKey: 'communities_admin_landingPage', icon: 'qr-code-line', route: 'ManageLandingPage', params: withGroupId },
+];
+
+/** The requests entry's badge: nothing until a count above 0 is known; above 9 it reads "10+". */
+export function pendingBadgeText(count: number | undefined): string | undefined {
+  if (count === undefined || count <= 0) return undefined;
+  return count > 9 ? `${count}+` : String(count);
+}

@@ -1,0 +1,10 @@
+import type { ShellPlugin } from '../shell/plugins/types';
+
+/** The community administration screens, each loaded on first use. */
+export const shellPlugin: ShellPlugin = {
+  rootScreens: {
+    CommunityAdminSettings: () => import('./menu/AdminMenu'),
+    ManageRequests: () => import('./requests/ManageRequests'),
+    InviteToCommunity: () => import('./invite/InviteToCommunity'),
+  },
+};
