@@ -6,5 +6,8 @@ export const shellPlugin: ShellPlugin = {
     CommunityAdminSettings: () => import('./menu/AdminMenu'),
     ManageRequests: () => import('./requests/ManageRequests'),
     InviteToCommunity: () => import('./invite/InviteToCommunity'),
+    ManageLiveStreams: () => import('./settings/ManageLiveStreams'),
+    ManageDonations: () => import('./settings/ManageDonations'),
+    Engagement: () => import('./engagement/Engagement'),
   },
 };

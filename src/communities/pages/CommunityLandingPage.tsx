@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { platform } from '../../platform';
-import { openWebAddress } from '../../ui/taggedText/linkPolicy';
+import { openOutsideAddress } from '../../ui/taggedText/linkPolicy';
 import { Button } from '../../ui/kit';
 import { FontFamilies } from '../../ui/fonts';
 import { useThemedStyles, type Theme } from '../../ui/theme';
@@ -22,7 +22,7 @@ export interface CommunityLandingPageProps {
   title?: string;
   description?: string;
   buttonLabel: string;
-  /** Opened outside the app, and only when it is a web address. */
+  /** Opened outside the app, and only when it is a safe https address. */
   address?: string;
   testID: string;
 }
@@ -49,7 +49,7 @@ export function CommunityLandingPage({ picture, title, description, buttonLabel,
             {title ?? ''}
           </Text>
           <Text style={styles.description}>{description ?? ''}</Text>
-          <Button colorScheme="secondary" onPress={() => void (address && openWebAddress(address))}>
+          <Button colorScheme="secondary" onPress={() => void (address && openOutsideAddress(address))}>
             {buttonLabel}
           </Button>
         </View>

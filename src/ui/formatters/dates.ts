@@ -6,6 +6,7 @@ import { dateLanguage, type Language } from './languages';
 /** The date patterns the screens name, each with its date-fns form. */
 const PATTERNS = {
   'MMM D, YYYY': 'MMM d, yyyy',
+  'MMM D': 'MMM d',
 } as const;
 
 export type DatePattern = keyof typeof PATTERNS;

@@ -68,3 +68,32 @@ export async function openWebAddress(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/** The longest outside address a community may set for its live stream or giving page. */
+export const OUTSIDE_ADDRESS_MAX = 2048;
+
+/**
+ * An address every member will open from a community's page: https only, no credentials in it,
+ * of a sane length. Checked when an admin sets it and again when a member opens it.
+ */
+export function isSafeOutsideAddress(url: string): boolean {
+  if (url.length > OUTSIDE_ADDRESS_MAX) return false;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' && !parsed.username && !parsed.password;
+  } catch {
+    return false;
+  }
+}
+
+/** Opens a community's live-stream or giving address, only when it passes the check. */
+export async function openOutsideAddress(url: string): Promise<boolean> {
+  const target = url.trim();
+  if (!isSafeOutsideAddress(target)) return false;
+  try {
+    await Linking.openURL(target);
+    return true;
+  } catch {
+    return false;
+  }
+}

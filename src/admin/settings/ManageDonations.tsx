@@ -1,0 +1,7 @@
+import { BlockSettings } from './BlockSettings';
+
+export function ManageDonations() {
+  return <BlockSettings kind="giving" />;
+}
+
+export default ManageDonations;

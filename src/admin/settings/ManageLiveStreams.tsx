@@ -1,0 +1,7 @@
+import { BlockSettings } from './BlockSettings';
+
+export function ManageLiveStreams() {
+  return <BlockSettings kind="liveStream" />;
+}
+
+export default ManageLiveStreams;
