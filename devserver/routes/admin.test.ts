@@ -25,7 +25,7 @@ describe('community admin operations', () => {
     const calls = [
       () => post(maya, '/groups/getPendingJoinRequests', { groupId: 'grp_riverside' }),
       () => post(maya, '/groups/getPendingJoinRequests', { groupId: 'grp_choir' }),
-      () => post(maya, '/groups/acceptJoinRequest', { groupId: 'grp_riverside', targetUserId: 'usr_ines' }),
+      () => post(maya, '/groups/acceptJoinRequest', { groupId: 'grp_riverside', targetUserId: 'usr_neighbour_22' }),
       () => post(maya, '/groups/acceptAdminPromotionRequest', { groupId: 'grp_riverside', targetUserId: 'usr_maya' }),
       () => edit(maya, { updatedGroupInfo: { groupId: 'grp_riverside', updatedName: 'Mine now' } }),
       () => post(maya, '/groups/getEnterpriseGroupMetrics', { enterpriseGroupId: RIVERSIDE, metricsDuration: 'WEEKLY' }),
@@ -45,7 +45,7 @@ describe('community admin operations', () => {
     expect(await pending('grp_choir')).toHaveLength(20);
     expect(await pending('grp_riverside', '/groups/getPendingAdminRequests')).toEqual(['usr_maya']);
 
-    const target = { groupId: 'grp_riverside', targetUserId: 'usr_ines' };
+    const target = { groupId: 'grp_riverside', targetUserId: 'usr_neighbour_22' };
     expect((await post(demo, '/groups/acceptJoinRequest', target)).body.group.numMembers).toBe(9);
     // A request answered once is gone: a second answer finds nothing.
     expect((await post(demo, '/groups/acceptJoinRequest', target)).status).toBe(404);

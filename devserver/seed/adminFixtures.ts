@@ -21,7 +21,7 @@ export function loadAdminFixtures(db: Database, seed: Seed): void {
   const hikers = db.groups.get('grp_hikers');
   if (!community || !riverside || !choir || !hikers) return;
 
-  const neighbours = Array.from({ length: CHOIR_REQUESTERS + 2 }, (_, index) => {
+  const neighbours = Array.from({ length: CHOIR_REQUESTERS + 3 }, (_, index) => {
     const number = String(index + 1).padStart(2, '0');
     const member = newMember(db, {
       id: `usr_neighbour_${number}`,
@@ -35,7 +35,7 @@ export function loadAdminFixtures(db: Database, seed: Seed): void {
   const asked = (ids: string[], minutesAgo: number) => new Map(ids.map((id, index) => [id, now - (minutesAgo + index) * MINUTE]));
 
   riverside.adminRequests = asked([memberId('maya')], 90);
-  riverside.joinRequests = asked([memberId('ines'), ...neighbours.slice(CHOIR_REQUESTERS)], 30);
+  riverside.joinRequests = asked(neighbours.slice(CHOIR_REQUESTERS), 30);
   choir.joinRequests = asked(neighbours.slice(0, CHOIR_REQUESTERS), 60);
   hikers.joinRequests = asked([memberId('lena')], 45);
 

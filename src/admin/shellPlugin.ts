@@ -9,5 +9,7 @@ export const shellPlugin: ShellPlugin = {
     ManageLiveStreams: () => import('./settings/ManageLiveStreams'),
     ManageDonations: () => import('./settings/ManageDonations'),
     Engagement: () => import('./engagement/Engagement'),
+    EditCommunity: () => import('./edit/EditCommunity'),
+    EditCommunityP2: () => import('./edit/EditCommunityP2'),
   },
 };

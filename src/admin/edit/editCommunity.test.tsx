@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { vi } from 'vitest';
+import { answer, atPath, bodyOf } from '../../accounts/testing/backend';
+import { settle } from '../../accounts/testing/store';
+import { AttachmentPickerService } from '../../creation/pickers/attachmentPicker';
+import { renderInStack } from '../../feed/testing/renderInStack';
+import { jsonResponse, memoryPlatform } from '../../platform/memory';
+import { createApplicationStore } from '../../store';
+import { CommunitiesActionTypes as T } from '../../store/communities/actionTypes';
+import { aCommunity, aGroup } from '../../store/testing/fixtures';
+import { subscribeToToasts, type ToastOptions } from '../../ui/toasts';
+import { EditCommunityP2 } from './EditCommunityP2';
+import { joinOptionOf, memberListOptionOf, updatedGroupInfo } from './editRules';
+
+const visibility = { groupJoinRule: 'PAID_ENTITLEMENT_ONLY', memberVisibility: 'GROUP_MEMBERS', postVisibility: 'EVERYONE', groupPostRule: 'GROUP_MEMBERS' };
+const community = aCommunity('ent_r', { group: aGroup('grp_r', { groupName: 'River', visibilitySettings: visibility }) });
+
+describe('the community edit body', () => {
+  it.each([
+    ['nothing changed', {}, {}, { groupId: 'grp_r', groupVisibilitySettings: visibility, physicalAddressHome: '', locationAddressCity: '', locationAddressState: '', locationAddressZip: '' }],
+    [
+      'a new name and a chosen join rule',
+      { newName: 'Riverside' },
+      { join: 'All ZELK users can join' },
+      { updatedName: 'Riverside', groupVisibilitySettings: { ...visibility, groupJoinRule: 'ANYONE' } },
+    ],
+    ['nobody sees the members', {}, { memberList: 'Nobody' }, { groupVisibilitySettings: { ...visibility, memberVisibility: 'NOBODY' } }],
+    ['a place and a city typed', {}, { placeName: 'Park', city: 'Lisbon' }, { locationString: 'Park', locationAddressCity: 'Lisbon' }],
+  ] as const)('%s', (_, form, choices, expected) => {
+    expect(updatedGroupInfo(community, form, choices)).toMatchObject(expected);
+  });
+
+  it('reads a paid join rule as "Request to join" and members-only as "Members only"', () => {
+    expect([joinOptionOf(visibility), memberListOptionOf(visibility)]).toEqual(['Request to join', 'Members only']);
+    expect(updatedGroupInfo(community, {}, {})).not.toHaveProperty('updatedName');
+  });
+});
+
+describe('the second step’s save', () => {
+  let toasts: ToastOptions[];
+  let stop: () => void;
+  beforeEach(() => {
+    toasts = [];
+    stop = subscribeToToasts((toast) => toasts.push(toast));
+  });
+  afterEach(() => {
+    stop();
+    vi.restoreAllMocks();
+  });
+
+  function openStepTwo(form = {}) {
+    const store = createApplicationStore();
+    store.dispatch({ type: T.SET_APP_COMMUNITY, payload: community });
+    store.dispatch({ type: T.STORE_EDITS, payload: form });
+    renderInStack({ name: 'Step2', component: EditCommunityP2 }, { store });
+    return store;
+  }
+
+  it('sends one edit without media however often Save is pressed', async () => {
+    answer('POST', '/groups/editEnterpriseGroup', community);
+    answer('GET', '/groups/getEnterpriseGroup/ent_r', community);
+    openStepTwo({ newName: 'Riverside' });
+    fireEvent.click(screen.getByTestId('edit-save'));
+    fireEvent.click(screen.getByTestId('edit-save'));
+    await act(() => settle());
+    expect(memoryPlatform().http.requestsTo(atPath('/groups/editEnterpriseGroup'))).toHaveLength(1);
+    expect(Object.keys(bodyOf('/groups/editEnterpriseGroup') as object)).toEqual(['enterpriseGroupId', 'updatedGroupInfo']);
+  });
+
+  it('stops with a message when the cover cannot be uploaded, sending no edit and keeping the choice', async () => {
+    vi.spyOn(AttachmentPickerService, 'launchAttachmentPicker').mockResolvedValue({ uris: ['cache:media/cover.jpg'] });
+    memoryPlatform().http.on('GET', atPath('/content/getS3UploadLink'), jsonResponse(200, { uploadLink: 'https://storage.test/put', uploadKey: 'k' }));
+    memoryPlatform().http.on('PUT', (url) => url.startsWith('https://storage.test/'), jsonResponse(403, {}));
+    openStepTwo();
+    fireEvent.click(screen.getByTestId('edit-cover'));
+    await act(() => settle());
+    fireEvent.click(screen.getByTestId('edit-save'));
+    await act(() => settle());
+    expect(memoryPlatform().http.requestsTo(atPath('/groups/editEnterpriseGroup'))).toHaveLength(0);
+    expect(toasts.map((toast) => toast.text1)).toEqual(['A picture or video could not be uploaded, so nothing was saved.']);
+    expect(screen.getByTestId('edit-save').getAttribute('aria-busy')).not.toBe('true');
+    expect(screen.getByTestId('edit-community-2')).toBeTruthy();
+  });
+});
