@@ -3,6 +3,21 @@ import { ProfileActionTypes } from '../../store/profile/actionTypes';
 import type { AsyncAction } from '../../store/types';
 import type { ActivityNotification } from '../types';
 
+/** The page asked for: the aggregated window from the epoch up to `maxDateTimestamp`. */
+export function notificationRequest(maxDateTimestamp: Date) {
+  return {
+    commentPreviewLimit: 20,
+    followPreviewLimit: 20,
+    likePreviewLimit: 20,
+    contentPreviewLimit: 20,
+    profilePreviewLimit: 20,
+    numAggregateNotificationsLimit: 50,
+    maxDateTimestamp,
+    minDateTimestamp: new Date(0),
+    notificationTypesToQuery: ['POST', 'MENTIONED', 'TAGGED', 'FOLLOWED'],
+  };
+}
+
 /**
  * One page of activity notifications ending at `before` (now when not given): the
  * newest page replaces the list, later pages are appended, read when `markRead`.
@@ -13,7 +28,7 @@ export function loadNotifications(markRead = false, before?: Date): AsyncAction 
     try {
       const reply = await ZelkApi.notifications.notificationsGetAggregatedNotifications<{
         notifications?: ActivityNotification[];
-      }>({ maxDateTimestamp: before ?? new Date() });
+      }>(notificationRequest(before ?? new Date()));
       const page = reply.data?.notifications ?? [];
       if (page.length === 0) {
         dispatch({ type: ProfileActionTypes.NOTIFICATIONS_MAXED });
@@ -25,5 +40,15 @@ export function loadNotifications(markRead = false, before?: Date): AsyncAction 
       dispatch({ type: ProfileActionTypes.NOTIFICATIONS_ERROR });
       console.warn('Loading the notifications failed:', error instanceof Error ? error.message : error);
     }
+  };
+}
+
+/** Marks every entry read here at once, then tells the backend without waiting. */
+export function markNotificationsRead(): AsyncAction<void> {
+  return (dispatch) => {
+    dispatch({ type: ProfileActionTypes.NOTIFICATIONS_READ });
+    ZelkApi.notifications
+      .notificationsMarkAllRead({})
+      .catch((error: unknown) => console.warn('Marking the notifications read failed:', error instanceof Error ? error.message : error));
   };
 }

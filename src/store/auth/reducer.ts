@@ -198,6 +198,8 @@ export function authReducer(state: AuthState = initialAuthState, storeAction: St
       return withAccount(state, (account) => ({
         numFollowing: Math.max(0, (account.numFollowing ?? 0) - 1),
       }));
+    case T.AUTH_USER_FOLLOWED:
+      return withAccount(state, (account) => ({ numFollowing: (account.numFollowing ?? 0) + 1 }));
     case T.PHOTO_UPLOAD_STARTED:
       return { ...state, isUploadingPhoto: true, uploadProgress: 0 };
     case T.PHOTO_UPLOAD_PROGRESS:

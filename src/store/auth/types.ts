@@ -103,6 +103,7 @@ interface AuthPayloads {
   [T.ACCOUNTS_ONBOARDING_GOALS_SAVED]: string[];
   [T.ACCOUNTS_INTERESTS_SAVED]: { interests: string[]; V2: boolean };
   [T.AUTH_USER_UNFOLLOWED]: void;
+  [T.AUTH_USER_FOLLOWED]: void;
   [T.PHOTO_UPLOAD_STARTED]: void;
   [T.PHOTO_UPLOAD_PROGRESS]: number;
   [T.PHOTO_UPLOAD_FINISHED]: string;

@@ -56,14 +56,17 @@ describe('profile slice: sections', () => {
     expect(items(reduce(profileReducer, actions), section)).toEqual(expected);
   });
 
-  it('sets hasMorePosts from the posts pages only', () => {
-    const empty = reduce(profileReducer, [page(T.PROFILE_FEED_LOADED, [])]);
-    expect(empty.hasMorePosts).toBe(false);
-    expect(
-      reduce(profileReducer, [page(T.PROFILE_VIDEOS_FEED_LOADED, []), page(T.PROFILE_TAGGED_FEED_LOADED, [])])
-        .hasMorePosts,
-    ).toBe(true);
-    expect(profileReducer(empty, page(T.PROFILE_FEED_LOADED, ['A'])).hasMorePosts).toBe(true);
+  it('keeps paging per user and section: an empty page stops only its own', () => {
+    const state = reduce(profileReducer, [page(T.PROFILE_FEED_LOADED, [], 'u1'), page(T.PROFILE_FEED_LOADED, ['A'], 'u2')]);
+    expect(getProfileContentOrDefault(state, 'u1').posts.hasMore).toBe(false);
+    expect(getProfileContentOrDefault(state, 'u2').posts.hasMore).toBe(true);
+    expect(getProfileContentOrDefault(state, 'u1').videos.hasMore).toBe(true);
+    expect(getProfileContentOrDefault(profileReducer(state, page(T.PROFILE_FEED_LOADED, ['B'], 'u1')), 'u1').posts.hasMore).toBe(true);
+  });
+
+  it('puts a page up to now first, newest first, with the held posts it lacks after it', () => {
+    const fresh: StoreAction = { type: T.PROFILE_FEED_LOADED, payload: { userId: 'u1', newItems: ['N2', 'N1', 'A'], refreshing: true } };
+    expect(items(reduce(profileReducer, [page(T.PROFILE_FEED_LOADED, ['A', 'B']), fresh]), 'posts')).toEqual(['N2', 'N1', 'A', 'B']);
   });
 
   it('files a post that mentions the user under the user’s own tagged section, not the author’s', () => {
@@ -89,9 +92,9 @@ describe('profile slice: sections', () => {
     const content = getProfileContentOrDefault(state, 'stranger');
     expect(content).toEqual({
       loading: true,
-      posts: { loading: true, items: [] },
-      videos: { loading: true, items: [] },
-      tagged: { loading: true, items: [] },
+      posts: { loading: true, items: [], hasMore: true },
+      videos: { loading: true, items: [], hasMore: true },
+      tagged: { loading: true, items: [], hasMore: true },
     });
     expect(state.profileContentData.size).toBe(0);
     expect(Object.isFrozen(content)).toBe(true);

@@ -7,10 +7,12 @@ import { appendUnique, prependUnique, removeWhere } from '../lists';
 import type { ActionsOf, StoreAction } from '../types';
 import { ProfileActionTypes as T } from './actionTypes';
 
-/** One content section: an ordered set of post ids, no id twice. */
+/** One content section: an ordered set of post ids, no id twice, newest first. */
 export interface ProfileSectionContent {
   loading: boolean;
   items: readonly string[];
+  /** Whether this section's last page held any post: paging stops after an empty one. */
+  hasMore: boolean;
 }
 
 export interface ProfileContent {
@@ -23,8 +25,6 @@ export interface ProfileContent {
 
 export interface ProfileState {
   profileData: IdMap<UserProfile>;
-  /** Whether the last posts page that arrived was not empty (one flag for all users). */
-  hasMorePosts: boolean;
   profileContentData: IdMap<ProfileContent>;
   /** Newest first, as the backend pages them. */
   notifications: readonly ActivityNotification[];
@@ -34,6 +34,10 @@ export interface ProfileState {
   hasMoreNotifications: boolean;
 }
 
+/**
+ * One page of a section, newest first. A `refreshing` page is the window up to now, so it
+ * leads the section; any other page continues below the posts held.
+ */
 type SectionPage = { userId: string; newItems: string[]; refreshing?: boolean };
 type UserImage = { userId: string };
 type ProfileEdits = {
@@ -86,7 +90,6 @@ export type ProfileAction = ActionsOf<{
 
 export const initialProfileState: ProfileState = {
   profileData: emptyIdMap(),
-  hasMorePosts: true,
   profileContentData: emptyIdMap(),
   notifications: [],
   loadingNotificationFeed: true,
@@ -99,9 +102,9 @@ export const initialProfileState: ProfileState = {
 export function getDefaultProfileContent(): ProfileContent {
   return {
     loading: true,
-    posts: { loading: true, items: [] },
-    videos: { loading: true, items: [] },
-    tagged: { loading: true, items: [] },
+    posts: { loading: true, items: [], hasMore: true },
+    videos: { loading: true, items: [], hasMore: true },
+    tagged: { loading: true, items: [], hasMore: true },
   };
 }
 
@@ -133,7 +136,9 @@ function updateSection(
 function sectionPageLoaded(state: ProfileState, section: ProfileSection, page: SectionPage): ProfileState {
   return updateSection(state, page.userId, section, (held) => ({
     loading: false,
-    items: appendUnique(held.items, page.newItems),
+    // A page up to now holds the newest posts in order; held ones it lacks are older.
+    items: page.refreshing ? prependUnique(held.items, page.newItems) : appendUnique(held.items, page.newItems),
+    hasMore: page.newItems.length > 0,
   }));
 }
 
@@ -218,10 +223,7 @@ export function profileReducer(
     case T.PROFILE_TAGGED_FEED_LOADING:
       return updateSection(state, action.payload, 'tagged', (held) => ({ ...held, loading: true }));
     case T.PROFILE_FEED_LOADED:
-      return {
-        ...sectionPageLoaded(state, 'posts', action.payload),
-        hasMorePosts: action.payload.newItems.length > 0,
-      };
+      return sectionPageLoaded(state, 'posts', action.payload);
     case T.PROFILE_VIDEOS_FEED_LOADED:
       return sectionPageLoaded(state, 'videos', action.payload);
     case T.PROFILE_TAGGED_FEED_LOADED:

@@ -1,0 +1,122 @@
+import { failureMessage, ZelkApi } from '../../core/api';
+import type { ContentDisplayPost } from '../../feed/types';
+import { ContentRepoActionTypes } from '../../store/contentRepo/actionTypes';
+import { ProfileActionTypes as T } from '../../store/profile/actionTypes';
+import type { AsyncAction, StoreDispatch } from '../../store/types';
+import type { ProfileSection } from '../types';
+
+/** One page of a section: `refreshing` marks the window up to now, which leads the section. */
+export interface SectionPageRequest {
+  refreshing: boolean;
+  userId: string;
+  minDate: Date;
+  maxDate: Date;
+  limit: number;
+}
+
+export interface PostsPageRequest extends SectionPageRequest {
+  includeNotificationInfo: boolean;
+  includeProcessingStatuses: boolean;
+}
+
+function savePosts(dispatch: StoreDispatch, posts: readonly ContentDisplayPost[]): void {
+  if (posts.length === 0) return;
+  dispatch({
+    type: ContentRepoActionTypes.CONTENT_ITEMS_LOADED,
+    payload: Object.fromEntries(posts.map((post) => [post.id, post])),
+  });
+}
+
+const SECTION_ACTIONS = {
+  posts: { loading: T.PROFILE_FEED_LOADING, loaded: T.PROFILE_FEED_LOADED, failure: 'Error getting friends feed' },
+  videos: { loading: T.PROFILE_VIDEOS_FEED_LOADING, loaded: T.PROFILE_VIDEOS_FEED_LOADED, failure: 'Error getting videos feed' },
+  tagged: { loading: T.PROFILE_TAGGED_FEED_LOADING, loaded: T.PROFILE_TAGGED_FEED_LOADED, failure: 'Error getting tagged feed' },
+} as const;
+
+/** The shared road of the three section loaders; a failed page clears the section's flag. */
+function loadSection(
+  section: ProfileSection,
+  request: SectionPageRequest,
+  fetchPage: () => Promise<ContentDisplayPost[] | undefined>,
+): AsyncAction {
+  const actions = SECTION_ACTIONS[section];
+  return async (dispatch) => {
+    const { userId, refreshing } = request;
+    dispatch({ type: actions.loading, payload: userId });
+    try {
+      const posts = (await fetchPage()) ?? [];
+      savePosts(dispatch, posts);
+      dispatch({ type: actions.loaded, payload: { userId, newItems: posts.map((post) => post.id), refreshing } });
+    } catch (error) {
+      console.error(actions.failure, failureMessage(error));
+      dispatch({ type: T.PROFILE_SECTION_LOAD_FAILED, payload: { userId, section } });
+    }
+  };
+}
+
+export function loadFeedItems(request: PostsPageRequest): AsyncAction {
+  return loadSection('posts', request, async () => {
+    const reply = await ZelkApi.users.usersGetProfileWithContentUserId<{ contentItems?: ContentDisplayPost[] }>(
+      request.userId,
+      {
+        includeNotificationInfo: request.includeNotificationInfo,
+        includeProcessingStatuses: request.includeProcessingStatuses,
+        minDateMillis: request.minDate.getTime(),
+        maxDateMillis: request.maxDate.getTime(),
+        limit: request.limit,
+      },
+    );
+    return reply.data?.contentItems;
+  });
+}
+
+const sectionBody = ({ userId, minDate, maxDate, limit }: SectionPageRequest) => ({
+  maxDate,
+  minDate,
+  limit,
+  targetUserId: userId,
+});
+
+export function loadVideoFeedItems(request: SectionPageRequest): AsyncAction {
+  return loadSection('videos', request, async () => {
+    const reply = await ZelkApi.users.usersGetVideoPosts<ContentDisplayPost[]>(sectionBody(request), {
+      includeUploaderProfile: true,
+    });
+    return reply.data;
+  });
+}
+
+export function loadTaggedFeedItems(request: SectionPageRequest): AsyncAction {
+  return loadSection('tagged', request, async () => {
+    const reply = await ZelkApi.users.usersGetTaggedPosts<ContentDisplayPost[]>(sectionBody(request), {
+      includeUploaderProfile: false,
+    });
+    return reply.data;
+  });
+}
+
+/** Popular posts reach only contentRepo; the slice keeps no popular section. */
+export function loadPopularFeedItems(request: {
+  refreshing: boolean;
+  userId: string;
+  minLikes: number;
+  maxLikes: number;
+  limit: number;
+}): AsyncAction {
+  return async (dispatch) => {
+    const { refreshing, userId, minLikes, maxLikes, limit } = request;
+    if (refreshing) dispatch({ type: T.PROFILE_POPULAR_FEED_LOADING });
+    try {
+      const reply = await ZelkApi.users.usersGetPopularPostsUserId<ContentDisplayPost[]>(userId, {
+        minLikes,
+        maxLikes,
+        limit,
+      });
+      const posts = reply.data ?? [];
+      savePosts(dispatch, posts);
+      dispatch({ type: T.PROFILE_POPULAR_FEED_LOADED, payload: { userId, newItems: posts.map((p) => p.id), refreshing } });
+    } catch (error) {
+      console.error('Error getting friends feed', failureMessage(error));
+    }
+  };
+}
