@@ -86,6 +86,8 @@ export interface ContentDisplayPost {
   taggedText?: DisplayTaggedText | null;
   isCaptionOnly?: boolean;
   s3PresignedContentLinks: ContentLink[];
+  /** Stands for the links in a tile's media glyph while the backend still prepares them. */
+  mockContentLinks?: ContentLink[];
   textPostContentMetadata?: TextPostContentMetadata | null;
   sharedAttachmentEntityId?: string | null;
   sharedAttachmentEntityType?: SharedEntityType | null;

@@ -1,55 +1,68 @@
-import { Image, Text, View } from 'react-native';
-import { Pressable } from '../ui/kit/base/Pressable';
+import { Dimensions, View } from 'react-native';
+import { retryContentProcessing } from '../feed/actions/postActions';
 import type { ContentDisplayPost } from '../feed/types';
+import { translate } from '../i18n';
+import { platform } from '../platform';
+import { useAppDispatch } from '../store/hooks';
+import { Pressable } from '../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../ui/theme';
-import type { ProfileSection } from './types';
+import { OptimizedContentPreview } from './grid/OptimizedContentPreview';
+import { PostOverlayIcons } from './grid/PostOverlayIcons';
+import { ProfileSectionType, type ProfileSection } from './types';
+
+// Read once, as a grid's columns are.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+export const DEFAULT_TILE = { width: WINDOW_WIDTH / 3 - 1, height: WINDOW_WIDTH / 3 };
 
 const stylesheet = ({ colors }: Theme) => ({
-  tile: {
-    overflow: 'hidden' as const,
-    backgroundColor: colors.primary.innerOutlines,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  picture: { width: '100%' as const, height: '100%' as const },
-  text: { fontSize: 10, color: colors.primary.captions, padding: 6, textAlign: 'center' as const },
+  tile: { overflow: 'hidden' as const, backgroundColor: colors.primary.innerOutlines, marginBottom: 1.5 },
 });
 
 export interface ProfileItemProps {
   content: ContentDisplayPost;
   index: number;
-  size?: number;
-  sectionType?: ProfileSection;
   onPress?: (index: number) => void;
+  onLongPress?: (postId: string) => void;
+  sectionType?: ProfileSection;
+  size?: number;
+  contentId?: string;
   borderRadius?: number;
 }
 
-/** The picture a post shows in a grid: its first item's preview, else nothing. */
-function previewOf(post: ContentDisplayPost): string | undefined {
-  const first = post.s3PresignedContentLinks?.find((link) => link.contentType !== 'TEXT');
-  return first?.presignedPreviewLink || first?.linkPreview?.imageDownloadUrl || first?.presignedPrimaryLink;
-}
-
-/** The square tile of one post in a profile's grid; pressable only when given `onPress`. */
-export function ProfileItem({ content, index, size, onPress, borderRadius = 0 }: ProfileItemProps) {
+/** One post's tile: its still, processing state and media kind; pressable only when given `onPress`. */
+export function ProfileItem({
+  content,
+  index,
+  onPress,
+  onLongPress,
+  sectionType = ProfileSectionType.POSTS,
+  size,
+  contentId,
+  borderRadius = 0,
+}: ProfileItemProps) {
   const styles = useThemedStyles(stylesheet);
-  const preview = previewOf(content);
-  const ground = content.textPostContentMetadata?.backgroundGradient.hexCode1;
-  const box = [
-    styles.tile,
-    { borderRadius },
-    ground ? { backgroundColor: ground } : null,
-    size !== undefined ? { width: size, height: size } : { aspectRatio: 1 },
-  ];
-  const body = preview ? (
-    <Image source={{ uri: preview }} style={styles.picture} resizeMode="cover" />
-  ) : (
-    <Text numberOfLines={4} style={styles.text}>
-      {content.text ?? ''}
-    </Text>
+  const dispatch = useAppDispatch();
+  const box = [styles.tile, { borderRadius }, size !== undefined ? { width: size, height: size } : DEFAULT_TILE];
+  const retry = () =>
+    platform.alert.alert(translate('content_retry_processing_confirm_title'), translate('content_retry_processing_confirm_text'), [
+      { text: translate('content_retry_processing_cancel_btn'), style: 'cancel' },
+      { text: translate('content_retry_processing_confirm_btn'), onPress: () => void dispatch(retryContentProcessing(content.id)) },
+    ]);
+  const body = (
+    <>
+      <OptimizedContentPreview content={content} contentId={contentId} />
+      <PostOverlayIcons content={content} sectionType={sectionType} onRetryContent={retry} />
+    </>
   );
   return onPress ? (
-    <Pressable style={box} onPress={() => onPress(index)} accessibilityRole="imagebutton">
+    <Pressable
+      style={box}
+      onPress={() => onPress(index)}
+      onLongPress={onLongPress ? () => onLongPress(content.id) : undefined}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={content.text || translate('profilePage_post')}
+      testID={`tile-${content.id}`}
+    >
       {body}
     </Pressable>
   ) : (

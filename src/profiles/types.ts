@@ -39,14 +39,54 @@ export const ProfileSectionType = {
 } as const;
 export type ProfileSection = (typeof ProfileSectionType)[keyof typeof ProfileSectionType];
 
-export type NotificationKind = string;
+/** The kinds of activity entry the list draws; the backend may send others, drawn empty. */
+export const NotificationKinds = {
+  POST: 'POST',
+  MENTIONED: 'MENTIONED',
+  TAGGED: 'TAGGED',
+  FOLLOWED: 'FOLLOWED',
+  COMMUNITY_EVENT_INVITE: 'COMMUNITY_EVENT_INVITE',
+  COMMUNITY_EVENT_GENERAL: 'COMMUNITY_EVENT_GENERAL',
+  COMMUNITY_EVENT_REMINDER: 'COMMUNITY_EVENT_REMINDER',
+} as const;
+export type NotificationKind = (typeof NotificationKinds)[keyof typeof NotificationKinds] | (string & {});
+
+/** A person as an activity entry names them. */
+export interface NotificationActor {
+  id: string;
+  name?: string;
+  profilePicLink?: string;
+  profilePicId?: string;
+}
+
+export interface NotificationPostPreview {
+  id?: string;
+  contentId?: string;
+  uploader?: NotificationActor;
+  s3PresignedContentLinks?: { contentType?: string; presignedPrimaryLink?: string; presignedPreviewLink?: string }[];
+  isCaptionOnly?: boolean;
+  sharedAttachmentEntityId?: string | null;
+}
+
+export interface AggregateNotificationData {
+  newFollowers?: { userProfile?: NotificationActor; profilePicLink?: string; followRecord?: string }[];
+  likeActors?: { likingUser?: NotificationActor }[];
+  commentActors?: { commenter?: NotificationActor; text?: string }[];
+  numLikes?: number;
+  numComments?: number;
+  mentionComments?: { commenter?: NotificationActor }[];
+  contentPreviewDisplayPost?: NotificationPostPreview;
+  actorPreviewProfile?: NotificationActor;
+  notificationText?: string;
+  communityEventDisplayItem?: { id?: string; eventId?: string; groupId?: string; [field: string]: unknown };
+}
 
 /** One aggregated activity entry; the list pages by `lastActivityTimestamp`. */
 export interface ActivityNotification {
   type: NotificationKind;
   lastActivityTimestamp: Date;
   read: boolean;
-  aggregateNotificationData?: Record<string, unknown>;
+  aggregateNotificationData?: AggregateNotificationData;
 }
 
 /** One row of a followers or following list; lists page by `timestamp`. */

@@ -1,5 +1,6 @@
 import { AnalyticsEvent, AnalyticsService } from '../../core/analytics';
-import { ZelkApi } from '../../core/api';
+import { ApiFailure, ZelkApi } from '../../core/api';
+import { failureNotice } from '../../ui/formatters/failureNotice';
 import { AuthService } from '../../core/auth';
 import type { UserProfile } from '../../profiles/types';
 import { platform } from '../../platform';
@@ -33,16 +34,22 @@ export function toggleSelectedItem(value: string): AsyncAction<void> {
   };
 }
 
-/** Saves the chosen interests with the account; any failure shows the one alert there is for it. */
-export function submitInterests(values: string[]): AsyncAction {
+/**
+ * Saves the chosen interests with the account. A refusal of the list says the list is too
+ * long; any other failure says what went wrong. Tells the caller whether it was saved.
+ */
+export function submitInterests(values: string[]): AsyncAction<Promise<boolean>> {
   return async (dispatch) => {
     try {
       await ZelkApi.accounts.accountsSetUserInterestsV2({ userInterestsV2: values });
       void AnalyticsService.sendAction(AnalyticsEvent.INTERESTS_ADDED, { interests: values, skipped: false });
       dispatch({ type: AuthActionTypes.ACCOUNTS_INTERESTS_SAVED, payload: { V2: true, interests: values } });
+      return true;
     } catch (error) {
       logFailure('Saving the interests failed', error);
-      platform.alert.alert(TOO_MANY_INTERESTS);
+      const refused = error instanceof ApiFailure && error.status === 400;
+      platform.alert.alert(refused ? TOO_MANY_INTERESTS : failureNotice(error));
+      return false;
     } finally {
       dispatch({ type: T.INTERESTS_SAVED });
     }

@@ -9,7 +9,7 @@ const resources = Object.fromEntries(
 const FAMILY_SIZES: Record<Family, Record<Language, number>> = {
   chat: { en: 36, es: 41, pt: 36 },
   communities: { en: 189, es: 196, pt: 203 },
-  'settings-and-profile': { en: 142, es: 142, pt: 142 },
+  'settings-and-profile': { en: 145, es: 145, pt: 145 },
   event: { en: 122, es: 122, pt: 122 },
   feed: { en: 33, es: 33, pt: 33 },
   groups: { en: 120, es: 120, pt: 120 },
@@ -86,11 +86,11 @@ describe('translation tables', () => {
     expect(sizes).toEqual(Object.fromEntries(FAMILIES.map((family) => [family, FAMILY_SIZES[family][lang]])));
   });
 
-  it('holds 1,146, 1,158 and 1,160 entries before the merge and 1,144 keys after it, the same set in all three', () => {
+  it('holds 1,149, 1,161 and 1,163 entries before the merge and 1,147 keys after it, the same set in all three', () => {
     const entries = (lang: Language) => FAMILIES.reduce((sum, family) => sum + Object.keys(familyTables[lang][family]).length, 0);
-    expect(LANGUAGES.map(entries)).toEqual([1146, 1158, 1160]);
+    expect(LANGUAGES.map(entries)).toEqual([1149, 1161, 1163]);
     const keySets = LANGUAGES.map((lang) => Object.keys(resources[lang].translation).sort());
-    expect(keySets[0]).toHaveLength(1144);
+    expect(keySets[0]).toHaveLength(1147);
     expect(keySets[1]).toEqual(keySets[0]);
     expect(keySets[2]).toEqual(keySets[0]);
   });
@@ -130,7 +130,7 @@ describe('translation tables', () => {
       else if (/^[a-z]/.test(key)) shapes.camel++;
       else shapes.capitalisedWord++;
     }
-    expect(shapes).toEqual({ lowerSnake: 666, underscoreWithCapital: 280, lowerRunTogether: 95, camel: 91, withSpaces: 11, capitalisedWord: 1 });
+    expect(shapes).toEqual({ lowerSnake: 669, underscoreWithCapital: 280, lowerRunTogether: 95, camel: 91, withSpaces: 11, capitalisedWord: 1 });
   });
   it('holds double braces and double brackets only in the keys made for them', () => {
     const withTokens = Object.entries(resources.en.translation)
@@ -154,6 +154,7 @@ describe('translation tables', () => {
         'event_has_been_published',
         'groups_are_you_sure_you_want_delete_this_group',
         'request_invalid_field',
+        'interests_limit',
       ].sort(),
     );
   });

@@ -1,6 +1,8 @@
 import { DefaultTheme, NavigationContainer, NavigationIndependentTree, type Theme } from '@react-navigation/native';
 import { lazy, Suspense, useMemo } from 'react';
 import { AnalyticsService } from '../../core/analytics';
+import { useAppSelector } from '../../store/hooks';
+import { isTourDue } from '../../store/onboarding/selectors';
 import { slotLoader } from '../plugins/registry';
 import { lazyScreen } from '../plugins/lazyScreen';
 import { createPageViewReporter } from './pageViews';
@@ -14,8 +16,10 @@ const ActionPicker = lazy(() => import('../actionPicker/ActionPicker').then((mod
 const NAVIGATION_THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
 function TourCarousel() {
+  // Its code loads only once the tour can show.
+  const due = useAppSelector(isTourDue);
   const loader = slotLoader('OnboardingTourCarousel');
-  if (!loader) return null;
+  if (!loader || !due) return null;
   const Tour = lazyScreen(loader);
   return <Tour />;
 }

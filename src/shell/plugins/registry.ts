@@ -1,5 +1,5 @@
 import type { RegisteredRouteName } from '../navigation/routeTable';
-import type { ScreenLoader, ShellPlugin, ShellSlotName, ShellSlotProps } from './types';
+import type { ProfileStackSettingsName, ScreenLoader, ShellPlugin, ShellSlotName, ShellSlotProps } from './types';
 
 // Each area's src/<area>/shellPlugin.ts, found at build time: an area plugs in by adding
 // that file, and the shell needs no change. The modules hold only loaders.
@@ -28,6 +28,14 @@ export function slotLoader<S extends ShellSlotName>(name: S): ScreenLoader<Shell
   for (let index = plugins.length - 1; index >= 0; index -= 1) {
     const loader = plugins[index]!.slots?.[name];
     if (loader) return loader as ScreenLoader<ShellSlotProps[S]>;
+  }
+  return undefined;
+}
+
+export function profileStackScreenLoader(name: ProfileStackSettingsName): ScreenLoader | undefined {
+  for (let index = plugins.length - 1; index >= 0; index -= 1) {
+    const loader = plugins[index]!.profileStackScreens?.[name];
+    if (loader) return loader;
   }
   return undefined;
 }

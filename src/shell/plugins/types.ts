@@ -20,6 +20,13 @@ export interface LibraryProps {
   isRenderedInCommunity: boolean;
 }
 
+export interface TourCarouselProps {
+  showProfileBioReminder?: boolean;
+  showProfilePictureReminder?: boolean;
+  setShowBioReminder?: (shown: boolean) => void;
+  setShowProfilePictureReminder?: (shown: boolean) => void;
+}
+
 /** What each part of the shell that another area draws is given. */
 export interface ShellSlotProps {
   /** The sign-in stack. */
@@ -34,11 +41,27 @@ export interface ShellSlotProps {
   EventsPage: object;
   /** A community's library of collections. */
   Library: LibraryProps;
-  /** The first-time tour, drawn once inside the navigation container. */
-  OnboardingTourCarousel: object;
+  /**
+   * The first-time tour, drawn once inside the navigation container; a profile page draws
+   * another, handing it the reminders it decided on.
+   */
+  OnboardingTourCarousel: TourCarouselProps;
 }
 
 export type ShellSlotName = keyof ShellSlotProps;
+
+/** The settings screens each profile's own stack hosts, pushed from the profile's menu. */
+export const PROFILE_STACK_SETTINGS = [
+  'Settings',
+  'NotificationsAppearance',
+  'EditProfile',
+  'ChangePassword',
+  'SetHomepage',
+  'SetLanguage',
+  'BlockedUsers',
+] as const;
+
+export type ProfileStackSettingsName = (typeof PROFILE_STACK_SETTINGS)[number];
 
 /**
  * What an area hands the shell, from `src/<area>/shellPlugin.ts` exporting `shellPlugin`.
@@ -47,4 +70,6 @@ export type ShellSlotName = keyof ShellSlotProps;
 export interface ShellPlugin {
   rootScreens?: Partial<Record<RegisteredRouteName, ScreenLoader>>;
   slots?: { [S in ShellSlotName]?: ScreenLoader<ShellSlotProps[S]> };
+  /** Screens of the profile stack; one no area gives shows a placeholder there. */
+  profileStackScreens?: Partial<Record<ProfileStackSettingsName, ScreenLoader>>;
 }

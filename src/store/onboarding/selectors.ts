@@ -16,3 +16,7 @@ export const getRecommendations = createSliceSelector([getOnboardingState], (onb
   suggestionsLoading: onboarding.suggestionsLoading,
   getSuggestionsSuccess: onboarding.getSuggestionsSuccess,
 }));
+
+/** The first-time tour is due: the run of a sign-up, onboarding ended, the app loaded. */
+export const isTourDue = (state: StoreState): boolean =>
+  state.onboarding.isFirstTimeUser && !state.auth.appLoading && Boolean(state.auth.token) && !state.auth.needsOnboarding;

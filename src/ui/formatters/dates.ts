@@ -17,3 +17,8 @@ const LOCALES: Record<Language, Locale> = { en: enUS, es, pt };
 export function formatDate(date: Date | string | number, pattern: DatePattern): string {
   return format(new Date(date), PATTERNS[pattern], { locale: LOCALES[dateLanguage(currentLanguage())] });
 }
+
+/** The date-fns locale of an interface language, for callers that pass it explicitly. */
+export function dateLocale(language: string): Locale {
+  return LOCALES[dateLanguage(language)];
+}

@@ -14,6 +14,8 @@ export interface ModalHeaderViewProps {
   nextIcon?: string;
   remixIcon?: string;
   remixColor?: string;
+  /** The icon action's accessible name, where its glyph does not say it. */
+  acceptLabel?: string;
   isSelectedMedia?: boolean;
   borderless?: boolean;
   nextLabelTextStyle?: StyleProp<TextStyle>;
@@ -71,6 +73,7 @@ export function ModalHeaderView({
   nextIcon,
   remixIcon,
   remixColor,
+  acceptLabel,
   isSelectedMedia = false,
   borderless = false,
   nextLabelTextStyle,
@@ -115,7 +118,7 @@ export function ModalHeaderView({
             <Pressable
               testID="modal-header-accept"
               accessibilityRole="button"
-              accessibilityLabel={actionLabel(remixIcon ?? nextIcon ?? '')}
+              accessibilityLabel={acceptLabel ?? actionLabel(remixIcon ?? nextIcon ?? '')}
               style={styles.rightTouch}
               onPress={onAccept}
             >

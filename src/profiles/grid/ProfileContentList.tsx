@@ -1,0 +1,113 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import type { ContentDisplayPost } from '../../feed/types';
+import { translate } from '../../i18n';
+import { platform } from '../../platform';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { FontFamilies } from '../../ui/fonts';
+import { Loader } from '../../ui/loader';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { deletePost, loadFeedItems, loadTaggedFeedItems, loadVideoFeedItems } from '../actions';
+import { useCollapsingList } from '../page/CollapsingTabs';
+import { ProfileItem } from '../ProfileItem';
+import { ProfileSectionType, type ProfileSection } from '../types';
+import { findMaxMinDateOrDefault, getContentLoaderForSection } from './profileUtils';
+import { useProfileSection } from './useProfileSection';
+
+const stylesheet = ({ colors }: Theme) => ({
+  list: { minHeight: 2000 },
+  content: { flexGrow: 1 },
+  column: { gap: 1.5 },
+  empty: { marginTop: 50, textAlign: 'center' as const, fontFamily: FontFamilies.regular, color: colors.primary.captions },
+  footer: { width: '100%' as const, height: 80, marginBottom: 80, alignItems: 'center' as const },
+  loader: { width: 80, height: 80 },
+});
+
+/** A user's posts as a three-column grid, paged from the newest back; one's own tiles offer a delete. */
+export function ProfileContentList({ profileUserId, sectionType }: { profileUserId: string; sectionType: ProfileSection }) {
+  const styles = useThemedStyles(stylesheet);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const accountId = useAppSelector((state) => state.auth.account?.id);
+  const userId = profileUserId || accountId || '';
+  const own = userId === accountId;
+  const { posts, loading, hasMore } = useProfileSection(userId, sectionType, false);
+  const collapsing = useCollapsingList();
+  const latest = useRef({ posts, loading, hasMore });
+  latest.current = { posts, loading, hasMore };
+
+  const loadPage = useCallback(
+    (fresh: boolean) =>
+      getContentLoaderForSection({
+        type: sectionType,
+        userId,
+        accountId,
+        refreshing: fresh,
+        // A visit's first page is the window up to now, so newer posts are not missed.
+        maxDate: fresh ? new Date() : findMaxMinDateOrDefault(latest.current.posts, false),
+        minDate: new Date(0),
+        loadFeedItems: (request) => dispatch(loadFeedItems(request)),
+        loadVideoFeedItems: (request) => dispatch(loadVideoFeedItems(request)),
+        loadTaggedFeedItems: (request) => dispatch(loadTaggedFeedItems(request)),
+      }),
+    [dispatch, sectionType, userId, accountId],
+  );
+
+  useEffect(() => {
+    if (userId) loadPage(true);
+  }, [loadPage, userId]);
+
+  const onEndReached = () => {
+    const { loading: busy, hasMore: more, posts: shown } = latest.current;
+    if (!busy && more && shown.length > 0) loadPage(false);
+  };
+
+  const onLongPress = (postId: string) => {
+    platform.haptics.impact('medium');
+    platform.alert.alert(translate('profilePage_deleteConfirmation'), translate('profilePage_areYouSureDeletePost'), [
+      { text: translate('profilePage_delete'), style: 'destructive', onPress: () => void dispatch(deletePost(userId, postId)) },
+      { text: translate('profilePage_cancel'), style: 'cancel' },
+    ]);
+  };
+
+  const renderItem: ListRenderItem<ContentDisplayPost> = ({ item, index }) => (
+    <ProfileItem
+      content={item}
+      index={index}
+      sectionType={sectionType}
+      onPress={() => navigation.dispatch(StackActions.push('ExpandedPostDetailsModalStyle', { contentId: item.id }))}
+      onLongPress={own ? onLongPress : undefined}
+    />
+  );
+
+  return (
+    <FlatList
+      ref={(list) => collapsing?.register(list)}
+      data={posts}
+      numColumns={3}
+      keyExtractor={(item, index) => `${item.id}${sectionType}${index}`}
+      renderItem={renderItem}
+      columnWrapperStyle={styles.column}
+      style={styles.list}
+      contentContainerStyle={[styles.content, collapsing ? { paddingTop: collapsing.topInset } : null]}
+      onScroll={collapsing?.onScroll}
+      scrollEventThrottle={16}
+      nestedScrollEnabled
+      removeClippedSubviews={false}
+      onEndReachedThreshold={0.5}
+      onEndReached={onEndReached}
+      initialNumToRender={18}
+      windowSize={7}
+      ListEmptyComponent={
+        loading ? null : (
+          <Text style={styles.empty}>
+            {translate(sectionType === ProfileSectionType.VIDEOS ? 'profile_empty_videos' : 'profile_empty_posts')}
+          </Text>
+        )
+      }
+      ListFooterComponent={<View style={styles.footer}>{loading ? <Loader style={styles.loader} /> : null}</View>}
+      testID={`profile-grid-${sectionType}`}
+    />
+  );
+}

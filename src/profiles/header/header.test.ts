@@ -1,0 +1,37 @@
+import { followButtonOf } from './followButton';
+import { topBarOffset } from './topBar';
+import type { FollowStatus } from '../types';
+
+describe('the follow button', () => {
+  it.each<[FollowStatus | undefined, boolean | undefined, string, string, string]>([
+    ['BLOCKED', true, 'profileHeaderButton_unblock', 'outline', 'unblock'],
+    ['FOLLOWING', true, 'profileHeaderButton_following', 'outline', 'unfollow clears'],
+    ['FOLLOW_REQUESTED', false, 'profilePage_followRequested', 'solid', 'unfollow keeps'],
+    ['NOT_FOLLOWING', true, 'profileHeader_follow', 'solid', 'follow clears'],
+    ['NOT_FOLLOWING', false, 'profilePage_requestFollow', 'solid', 'follow keeps'],
+    ['NOT_FOLLOWING', undefined, 'profilePage_requestFollow', 'solid', 'follow keeps'],
+    [undefined, true, 'profileHeader_follow', 'solid', 'follow clears'],
+  ])('%s (can view: %s)', (followStatus, userCanView, labelKey, look, press) => {
+    const spec = followButtonOf({ followStatus, userCanView });
+    const pressed =
+      spec.press.kind === 'unblock' ? 'unblock' : `${spec.press.kind} ${spec.press.clearFriendsFeed ? 'clears' : 'keeps'}`;
+    expect([spec.labelKey, spec.look, pressed]).toEqual([labelKey, look, press]);
+  });
+});
+
+describe('the sliding title bar', () => {
+  const H = 600;
+  const h = 110;
+  it.each([
+    ['fully shown: out of sight above', 0, -600],
+    ['half collapsed: halfway down', (h - H) / 2, -(h / 2)],
+    ['fully collapsed: at the page top', h - H, H - h],
+    ['past the end: not clamped', 2 * (h - H), 3 * H - 2 * h],
+  ])('%s', (_name, t, expected) => {
+    expect(topBarOffset(t, H, h)).toBeCloseTo(expected as number);
+  });
+
+  it('takes no place until the height is known', () => {
+    expect(topBarOffset(-20, 0, h)).toBeUndefined();
+  });
+});

@@ -1,0 +1,172 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { memo, useEffect, useId, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { AnalyticsEvent, AnalyticsService, type AnalyticsEventName } from '../../core/analytics';
+import { useAppDispatch } from '../../store/hooks';
+import { FontFamilies } from '../../ui/fonts';
+import { getSinceText } from '../../ui/formatters';
+import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { ImageIcon } from '../../ui/images/ImageIcon';
+import { Images } from '../../ui/images';
+import { Avatar } from '../../ui/kit';
+import { Pressable } from '../../ui/kit/base/Pressable';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { followUser } from '../actions';
+import type { ActivityNotification } from '../types';
+import { actionIconOf, actorInitials, actorOf, avatarTarget, contentTarget, isEventKind, notificationText, thumbnailOf, type NotificationTarget } from './notificationRows';
+import { openInvitation } from './openInvitation';
+import { thumbnailText } from './thumbnailText';
+
+const stylesheet = ({ colors }: Theme) => ({
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
+  text: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 14, color: colors.primary.text },
+  name: { fontFamily: FontFamilies.semiBold },
+  age: { color: colors.primary.captions },
+  thumb: { width: 48, height: 48, borderRadius: 8, overflow: 'hidden' as const, backgroundColor: colors.primary.bgDisabled },
+  thumbFill: { width: 48, height: 48 },
+  badge: { position: 'absolute' as const, right: -6, bottom: -6, width: 22, height: 22 },
+  thumbText: { fontSize: 5, color: '#FFFFFF', padding: 3 },
+  centred: { ...StyleSheet.absoluteFillObject, alignItems: 'center' as const, justifyContent: 'center' as const },
+  followBack: { width: 40, height: 40, borderRadius: 8, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: colors.system.bgAlert },
+  following: { borderWidth: 2, borderColor: colors.primary.outlines, backgroundColor: colors.primary.bgMain },
+});
+
+type Styles = ReturnType<typeof useThemedStyles<ReturnType<typeof stylesheet>>>;
+
+function Gradient({ from, to }: { from: string; to: string }) {
+  const id = `n-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor={from} />
+          <Stop offset="1" stopColor={to} />
+        </LinearGradient>
+      </Defs>
+      <Rect width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+/** The post's thumbnail; a text post's body is fetched once, as plain text. */
+function ContentPreview({ entry, styles }: { entry: ActivityNotification; styles: Styles }) {
+  const content = thumbnailOf(entry);
+  const [body, setBody] = useState('');
+  const bodyUrl = content?.kind === 'text' ? content.bodyUrl : undefined;
+  const postId = entry.aggregateNotificationData?.contentPreviewDisplayPost?.contentId ?? entry.aggregateNotificationData?.contentPreviewDisplayPost?.id;
+  useEffect(() => {
+    if (!bodyUrl) return undefined;
+    let live = true;
+    thumbnailText(bodyUrl, postId).then(
+      (text) => live && setBody(text),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // Taken once, when the thumbnail is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const icon = actionIconOf(entry);
+  const [from, to] = styles.theme.colors.gradients.shineBurst;
+  return (
+    <View>
+      <View style={styles.thumb}>
+        {content?.kind === 'shared' ? (
+          <>
+            <Gradient from={from} to={to} />
+            <View style={styles.centred}>
+              <RemixIcon name="share-forward-fill" size={24} color="#FFFFFF" />
+            </View>
+          </>
+        ) : content?.kind === 'picture' ? (
+          content.captionOnly ? (
+            <Image source={Images.captionOnly} style={styles.thumbFill} />
+          ) : content.uri ? (
+            <Image source={{ uri: content.uri }} style={styles.thumbFill} />
+          ) : null
+        ) : content?.kind === 'text' ? (
+          <>
+            <Gradient from="#FAAC21" to="#F9473A" />
+            <Text style={styles.thumbText} numberOfLines={6}>
+              {body}
+            </Text>
+          </>
+        ) : null}
+      </View>
+      {icon ? <ImageIcon type={icon} style={styles.badge} /> : null}
+    </View>
+  );
+}
+
+/** Follow back: inert once following or asked; a press acts only from NOT_FOLLOWING. */
+function FollowFollowingButton({ entry, styles }: { entry: ActivityNotification; styles: Styles }) {
+  const dispatch = useAppDispatch();
+  const first = entry.aggregateNotificationData?.newFollowers?.[0];
+  const [state, setState] = useState(first?.followRecord);
+  const { orange, captions } = styles.theme.colors.primary;
+  if (state === 'FOLLOWING' || state === 'FOLLOW_REQUESTED') {
+    return (
+      <View style={[styles.followBack, styles.following]} testID="follow-back-done">
+        <RemixIcon name="user-follow-line" size={24} color={captions} />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.followBack}
+      accessibilityRole="button"
+      accessibilityLabel={first?.userProfile?.name}
+      testID="follow-back"
+      onPress={() => {
+        if (state !== 'NOT_FOLLOWING' || !first?.userProfile?.id) return;
+        setState('FOLLOWING');
+        void dispatch(followUser(first.userProfile.id, true));
+      }}
+    >
+      <RemixIcon name="user-add-line" size={24} color={orange} />
+    </Pressable>
+  );
+}
+
+/** One activity entry: who, what and when, and what it leads to. */
+export const NotificationItem = memo(function NotificationItem({ data }: { data: ActivityNotification }) {
+  const styles = useThemedStyles(stylesheet);
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { actor, picture } = actorOf(data);
+
+  const go = (target: NotificationTarget | undefined, event: AnalyticsEventName) => {
+    if (!target) return;
+    if (target.route === 'invitation') {
+      void dispatch(openInvitation(data, (invited) => navigation.dispatch(StackActions.push('EventDetailModal', { event: invited }))));
+      return;
+    }
+    void AnalyticsService.sendAction(event);
+    navigation.dispatch(StackActions.push(target.route, target.params));
+  };
+  const onAvatar = () => go(avatarTarget(data), AnalyticsEvent.OPENED_NOTIFICATION_PROFILE);
+  const onContent = () => go(contentTarget(data), AnalyticsEvent.OPENED_NOTIFICATION_CONTENT);
+  const thumbnail = thumbnailOf(data);
+
+  return (
+    <View style={styles.row} testID={`notification-${data.type}`}>
+      <Pressable onPress={onAvatar} accessibilityRole="button" accessibilityLabel={actor?.name ?? ''}>
+        <Avatar size="md" photo={picture || undefined} initials={actorInitials(actor?.name)} />
+      </Pressable>
+      <Text style={styles.text} onPress={onContent} accessibilityRole="button" suppressHighlighting>
+        <Text style={styles.name}>{actor?.name ?? ''}</Text>
+        {` ${notificationText(data)}  `}
+        <Text style={styles.age}>{getSinceText(new Date(data.lastActivityTimestamp), false)}</Text>
+      </Text>
+      {data.type === 'FOLLOWED' ? <FollowFollowingButton entry={data} styles={styles} /> : null}
+      {thumbnail ? (
+        <Pressable onPress={onContent} accessibilityRole="button" accessibilityLabel={notificationText(data)}>
+          <ContentPreview entry={data} styles={styles} />
+        </Pressable>
+      ) : null}
+      {isEventKind(data.type) ? <RemixIcon name="calendar-event-line" size={40} color={styles.theme.colors.primary.orange} /> : null}
+    </View>
+  );
+});

@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, Text, View, type ListRenderItem, type ViewToken } from 'react-native';
+import { NewContentItem } from '../../feed/card/NewContentItem';
+import { useScreenFocused } from '../../feed/navigation';
+import type { ContentDisplayPost } from '../../feed/types';
+import { translate } from '../../i18n';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { FontFamilies } from '../../ui/fonts';
+import { Loader } from '../../ui/loader';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { loadFeedItems } from '../actions';
+import { findMaxMinDateOrDefault, getContentLoaderForSection } from '../grid/profileUtils';
+import { useProfileSection } from '../grid/useProfileSection';
+import { useCollapsingList } from '../page/CollapsingTabs';
+import { ProfileSectionType } from '../types';
+
+// Read once: the card width does not follow later window changes.
+const CARD_WIDTH = Dimensions.get('window').width - 32;
+// A card counts as seen at 80 % of the list, or wholly shown, held 100 ms.
+const VIEWABILITY = { itemVisiblePercentThreshold: 80, minimumViewTime: 100, waitForInteraction: false };
+
+const stylesheet = ({ colors }: Theme) => ({
+  list: { minHeight: 2000, backgroundColor: colors.primary.bgMain },
+  content: { flexGrow: 1, padding: 16 },
+  row: { marginBottom: 16 },
+  empty: { marginTop: 50, textAlign: 'center' as const, fontFamily: FontFamilies.regular, color: colors.primary.captions },
+  footer: { marginTop: 16, alignItems: 'center' as const },
+  loader: { width: 80, height: 80 },
+});
+
+const noLoader = () => undefined;
+
+/** A user's posts as full cards; the card in view plays, and only while the profile has the focus. */
+export function ProfileContentPostList({ profileUserId }: { profileUserId: string }) {
+  const styles = useThemedStyles(stylesheet);
+  const dispatch = useAppDispatch();
+  const accountId = useAppSelector((state) => state.auth.account?.id);
+  const userId = profileUserId || accountId || '';
+  const { posts, loading, hasMore } = useProfileSection(userId, ProfileSectionType.POSTS, true);
+  const focused = useScreenFocused();
+  const collapsing = useCollapsingList();
+  const [viewed, setViewed] = useState('');
+  const latest = useRef({ posts, loading, hasMore, focused });
+  latest.current = { posts, loading, hasMore, focused };
+
+  const loadPage = useCallback(
+    (fresh: boolean) =>
+      getContentLoaderForSection({
+        type: ProfileSectionType.POSTS,
+        userId,
+        accountId,
+        refreshing: fresh,
+        maxDate: fresh ? new Date() : findMaxMinDateOrDefault(latest.current.posts, false),
+        minDate: new Date(0),
+        loadFeedItems: (request) => dispatch(loadFeedItems(request)),
+        loadVideoFeedItems: noLoader,
+        loadTaggedFeedItems: noLoader,
+      }),
+    [dispatch, userId, accountId],
+  );
+
+  useEffect(() => {
+    if (userId) loadPage(true);
+  }, [loadPage, userId]);
+
+  // One handler for the list's life; while another screen covers the profile, the choice stays.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    if (!latest.current.focused) return;
+    setViewed((viewableItems[0]?.item as ContentDisplayPost | undefined)?.id ?? '');
+  }).current;
+
+  const renderItem: ListRenderItem<ContentDisplayPost> = ({ item }) => (
+    <View style={styles.row}>
+      <NewContentItem contentId={item.id} feedId="PROFILE" contentWidth={CARD_WIDTH} showAdminControls={false} showLoadingIndicator isBeingViewed={item.id === viewed} />
+    </View>
+  );
+
+  return (
+    <FlatList
+      ref={(list) => collapsing?.register(list)}
+      data={posts}
+      keyExtractor={(item) => item.id}
+      renderItem={renderItem}
+      extraData={viewed}
+      style={styles.list}
+      contentContainerStyle={[styles.content, collapsing ? { paddingTop: collapsing.topInset + 16 } : null]}
+      onScroll={collapsing?.onScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      onEndReachedThreshold={0.5}
+      onEndReached={() => {
+        const { loading: busy, hasMore: more, posts: shown } = latest.current;
+        if (!busy && more && shown.length > 0) loadPage(false);
+      }}
+      initialNumToRender={3}
+      windowSize={5}
+      ListEmptyComponent={loading ? null : <Text style={styles.empty}>{translate('profile_empty_posts')}</Text>}
+      ListFooterComponent={loading ? <View style={styles.footer}><Loader style={styles.loader} /></View> : null}
+      testID="profile-posts"
+    />
+  );
+}

@@ -1,0 +1,136 @@
+import { StackActions } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Dimensions, FlatList, Image, Modal, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { toggleFirstTimeUser } from '../../accounts/actions/onboarding';
+import { translate } from '../../i18n';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { TourCarouselProps } from '../../shell/plugins/types';
+import { FontFamilies } from '../../ui/fonts';
+import { Images } from '../../ui/images';
+import { Pressable } from '../../ui/kit/base/Pressable';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { useOptionalNavigation } from '../../feed/navigation';
+import { isTourDue } from '../../store/onboarding/selectors';
+import { BIO_REMINDER, PICTURE_REMINDER, TOUR_PAGES, type TourCard } from './tourPages';
+
+// Measured once, when the app starts.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const PAGE_WIDTH = WINDOW_WIDTH * 0.67;
+const CARD_WIDTH = WINDOW_WIDTH * 0.84;
+
+const stylesheet = ({ colors }: Theme) => ({
+  backdrop: { flex: 1, backgroundColor: colors.primary.bgDarkOverlay, alignItems: 'center' as const, justifyContent: 'center' as const },
+  card: { width: CARD_WIDTH, backgroundColor: '#FFFFFF', borderRadius: 16, paddingVertical: 16, alignItems: 'center' as const },
+  inner: { width: CARD_WIDTH * 0.8 },
+  skip: { alignSelf: 'flex-end' as const, padding: 4 },
+  skipText: { fontFamily: FontFamilies.semiBold, color: colors.primary.orange },
+  page: { width: PAGE_WIDTH },
+  picture: { width: '100%' as const, height: 250, borderRadius: 12 },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: 18, color: '#222222', textAlign: 'center' as const, marginTop: 12 },
+  description: { fontFamily: FontFamilies.regular, fontSize: 14, color: '#4E4E4E', textAlign: 'center' as const, marginTop: 8 },
+  dots: { flexDirection: 'row' as const, justifyContent: 'center' as const, gap: 6, marginTop: 16 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  button: { marginTop: 16, backgroundColor: colors.primary.orange, borderRadius: 10, paddingVertical: 12, alignItems: 'center' as const },
+  buttonText: { fontFamily: FontFamilies.semiBold, color: '#FFFFFF' },
+});
+
+function CardPage({ card, width }: { card: TourCard; width?: number }) {
+  const styles = useThemedStyles(stylesheet);
+  return (
+    <View style={width ? { width } : undefined}>
+      <Image source={Images[card.picture]} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Text style={styles.title}>{translate(card.titleKey)}</Text>
+      <Text style={styles.description}>{translate(card.descriptionKey)}</Text>
+    </View>
+  );
+}
+
+/** The first-time tour of five pages, or one reminder card when a profile page hands one. */
+export function OnboardingTourCarousel({
+  showProfileBioReminder = false,
+  showProfilePictureReminder = false,
+  setShowBioReminder,
+  setShowProfilePictureReminder,
+}: TourCarouselProps) {
+  const styles = useThemedStyles(stylesheet);
+  const dispatch = useAppDispatch();
+  const navigation = useOptionalNavigation();
+  const tourDue = useAppSelector(isTourDue);
+  const [index, setIndex] = useState(0);
+  const list = useRef<FlatList<TourCard>>(null);
+  const reminder = showProfileBioReminder ? BIO_REMINDER : showProfilePictureReminder ? PICTURE_REMINDER : undefined;
+  const visible = Boolean(reminder) || tourDue;
+  const { orange, outlines } = styles.theme.colors.primary;
+
+  const endTour = () => void dispatch(toggleFirstTimeUser(false));
+  const close = () => {
+    if (showProfileBioReminder) setShowBioReminder?.(false);
+    else if (!showProfilePictureReminder) endTour();
+    else setShowProfilePictureReminder?.(false);
+  };
+  const next = () => {
+    if (index < TOUR_PAGES.length - 1) {
+      list.current?.scrollToOffset({ offset: (index + 1) * PAGE_WIDTH, animated: true });
+      setIndex(index + 1);
+    } else endTour();
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The first page at least half in view is the current one.
+    const shown = Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH);
+    if (shown !== index && shown >= 0 && shown < TOUR_PAGES.length) setIndex(shown);
+  };
+
+  if (!visible) return null;
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} role="dialog" aria-modal testID="tour-card">
+          <View style={styles.inner}>
+            <Pressable style={styles.skip} onPress={close} accessibilityRole="button" testID="tour-skip">
+              <Text style={styles.skipText}>{translate('firstTimeModalSkip')}</Text>
+            </Pressable>
+            {reminder ? (
+              <CardPage card={reminder} />
+            ) : (
+              <>
+                <FlatList
+                  ref={list}
+                  data={TOUR_PAGES}
+                  horizontal
+                  keyExtractor={(page) => page.id}
+                  renderItem={({ item }) => <CardPage card={item} width={PAGE_WIDTH} />}
+                  snapToInterval={PAGE_WIDTH}
+                  decelerationRate="fast"
+                  pagingEnabled
+                  showsHorizontalScrollIndicator={false}
+                  onScroll={onScroll}
+                  scrollEventThrottle={16}
+                  style={{ width: PAGE_WIDTH, alignSelf: 'center' }}
+                />
+                <View style={styles.dots} testID="tour-dots">
+                  {TOUR_PAGES.map((page, pageIndex) => (
+                    <View key={page.id} style={[styles.dot, { backgroundColor: pageIndex === index ? orange : outlines }]} />
+                  ))}
+                </View>
+              </>
+            )}
+            <Pressable
+              style={styles.button}
+              accessibilityRole="button"
+              testID="tour-next"
+              onPress={() => {
+                if (!reminder) return next();
+                close();
+                navigation?.dispatch(StackActions.push('EditProfile'));
+              }}
+            >
+              <Text style={styles.buttonText}>{translate(reminder ? reminder.buttonKey : 'firstTimeModalNext')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default OnboardingTourCarousel;
