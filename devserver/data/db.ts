@@ -33,6 +33,8 @@ export class Database {
   readonly deviceKeys = new Map<string, DeviceKey>();
   /** Members' push channels: accepted and never used. */
   readonly pushChannels = new Map<string, string>();
+  /** Member → the time up to which their activity notifications are read. */
+  readonly notificationsReadAt = new Map<string, number>();
 
   /** follower → followed → since when. */
   private readonly follows = new Map<string, Map<string, number>>();

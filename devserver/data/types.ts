@@ -271,4 +271,6 @@ export interface CommunityEvent {
   pictureKey?: string;
   creatorId: string;
   attendeeIds: Set<string>;
+  /** Invited member → who invited them and when. */
+  invitations?: Map<string, { inviterId: string; at: number }>;
 }

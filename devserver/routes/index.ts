@@ -59,7 +59,7 @@ export async function registerApiRoutes(app: FastifyInstance, ctx: DevContext): 
     registerAdminRoutes(member, ctx);
     registerEventPostRoutes(member, ctx);
     registerOnboardingRoutes(member, ctx);
-    registerNotificationRoutes(member);
+    registerNotificationRoutes(member, ctx);
   });
 }
 

@@ -9,6 +9,7 @@ import type { Comment, Conversation, Group, Message, Post, PostMedia, PostScope,
 import type { MediaStorage } from '../media/storage';
 import { memberId, type Seed } from './index';
 import { loadCommunityPageFixtures } from './communityPages';
+import { loadActivityFixtures } from './activity';
 import { loadOnboardingFixtures } from './onboarding';
 import type { MemberKey, SeedBody, SeedComment, SeedGroup, SeedPost, SeedText } from './types';
 
@@ -327,6 +328,7 @@ export function loadSeed(db: Database, storage: MediaStorage, seed: Seed): void 
   seed.conversations.forEach((_, index) => addConversation(db, distinct, seed, now, index));
   addFollowRequestMessages(db, distinct, seed, now);
   loadOnboardingFixtures(db, seed);
+  loadActivityFixtures(db);
   loadCommunityPageFixtures(db, seed);
   loadAdminFixtures(db, seed);
 }
