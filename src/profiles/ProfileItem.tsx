@@ -60,7 +60,8 @@ export function ProfileItem({
       onPress={() => onPress(index)}
       onLongPress={onLongPress ? () => onLongPress(content.id) : undefined}
       accessibilityRole="imagebutton"
-      accessibilityLabel={content.text || translate('profilePage_post')}
+      // A text card is named by its own words; a picture by the caption.
+      accessibilityLabel={content.s3PresignedContentLinks?.[0]?.contentType === 'TEXT' ? undefined : content.text || translate('profilePage_post')}
       testID={`tile-${content.id}`}
     >
       {body}

@@ -1,13 +1,21 @@
 import { failureMessage, ZelkApi } from '../../core/api';
+import { loadNewestHomeFeedPage } from '../../feed/actions/homeFeedPages';
+import { FeedType } from '../../feed/feedType';
 import { AnalyticsEvent, AnalyticsService } from '../../core/analytics';
 import { AuthActionTypes } from '../../store/auth/actionTypes';
 import { FeedActionTypes } from '../../store/feed/actionTypes';
 import { ProfileActionTypes } from '../../store/profile/actionTypes';
-import type { AsyncAction } from '../../store/types';
+import type { AsyncAction, StoreDispatch } from '../../store/types';
 import type { FollowStatus } from '../types';
 import { loadProfile } from './loadProfile';
 
 type FollowReply = { updatedFollowers?: number };
+
+/** Empties the friends feed for the new set of people, and asks for its newest page at once. */
+function refreshFriendsFeed(dispatch: StoreDispatch): void {
+  dispatch({ type: FeedActionTypes.CLEAR_FRIENDS_FEED });
+  void dispatch(loadNewestHomeFeedPage(FeedType.FRIENDS, undefined));
+}
 
 /**
  * Follows (or asks to follow a private profile): the store shows it at once, the backend
@@ -29,7 +37,7 @@ export function followUser(userId: string, clearFriendsFeed = false): AsyncActio
       }
       const after = getState().profile.profileData.get(userId)?.followStatus;
       if (after === 'FOLLOWING' && before !== 'FOLLOWING') dispatch({ type: AuthActionTypes.AUTH_USER_FOLLOWED });
-      if (clearFriendsFeed) dispatch({ type: FeedActionTypes.CLEAR_FRIENDS_FEED });
+      if (clearFriendsFeed) refreshFriendsFeed(dispatch);
     } catch (error) {
       console.warn('Follow failed:', failureMessage(error));
     }
@@ -53,7 +61,7 @@ export function unfollowUser(userId: string, clearFriendsFeed = false, shownStat
       if (typeof updatedFollowers === 'number') {
         dispatch({ type: ProfileActionTypes.USER_UNFOLLOWED, payload: { userId, updatedFollowers } });
       }
-      if (clearFriendsFeed) dispatch({ type: FeedActionTypes.CLEAR_FRIENDS_FEED });
+      if (clearFriendsFeed) refreshFriendsFeed(dispatch);
     } catch (error) {
       console.warn('Unfollow failed:', failureMessage(error));
     }

@@ -162,7 +162,8 @@ export const NotificationItem = memo(function NotificationItem({ data }: { data:
       </Text>
       {data.type === 'FOLLOWED' ? <FollowFollowingButton entry={data} styles={styles} /> : null}
       {thumbnail ? (
-        <Pressable onPress={onContent} accessibilityRole="button" accessibilityLabel={notificationText(data)}>
+        // The row's text is the same control for keyboards and readers.
+        <Pressable onPress={onContent} pointerOnly aria-hidden>
           <ContentPreview entry={data} styles={styles} />
         </Pressable>
       ) : null}

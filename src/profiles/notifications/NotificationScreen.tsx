@@ -33,6 +33,7 @@ export function NotificationScreen() {
           </Text>
         )}
         stickySectionHeadersEnabled={false}
+        testID="notifications-list"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         onEndReachedThreshold={0}

@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+import { asMember, pullDown, SHOWN, signIn } from '../harness/member';
+import type { Walk } from '../harness/walk';
+
+const FIRST_LOAD = { timeout: 90_000 } as const;
+
+const screen = (page: Page) => page.getByTestId('notifications-screen').last();
+
+async function login(origin: string, email: string, password: string): Promise<string> {
+  const reply = await fetch(`${origin}/accounts/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  return ((await reply.json()) as { token: string }).token;
+}
+
+export const walk: Walk = {
+  name: 'notifications',
+  timeoutMs: 240_000,
+  async run({ newPhone, screenshot, stack }) {
+    const { email, password } = stack.backend.seed.demo;
+    const origin = stack.backendOrigin;
+    const ravi = await asMember(origin, 'ravi@zelk.local', password);
+    const demoToken = await login(origin, email, password);
+    const asDemo = (path: string, body: object) =>
+      fetch(`${origin}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-Auth-Method': 'Local', 'X-Auth-Token': demoToken },
+        body: JSON.stringify(body),
+      });
+
+    const { page } = await newPhone();
+    try {
+      await page.goto(stack.appUrl);
+      await page.getByTestId('welcome-screen').waitFor(FIRST_LOAD);
+      await signIn(page, email, password);
+      await page.getByTestId('notifications-badge').waitFor(SHOWN);
+      await page.getByTestId('footer-notifications').click();
+      await screen(page).getByText('New', { exact: true }).waitFor(SHOWN);
+      await screen(page).getByTestId('notification-COMMUNITY_EVENT_INVITE').waitFor(SHOWN);
+      await screenshot(page, 'bell');
+
+      // Ravi follows the demo member anew; a pull down brings it to the top of New.
+      await ravi('/users/unfollowUser', { accountIdToFollow: 'usr_demo' });
+      await ravi('/users/followUser', { accountIdToFollow: 'usr_demo' });
+      await pullDown(page, 'notifications-list');
+      const row = screen(page).getByTestId('notification-FOLLOWED').first();
+      await row.getByText('Ravi Patel', { exact: true }).waitFor(SHOWN);
+      await screenshot(page, 'new-follower');
+      await row.getByTestId('follow-back').click();
+      await row.getByTestId('follow-back-done').waitFor(SHOWN);
+
+      await screen(page).getByTestId('modal-header-back').first().click();
+      await page.getByTestId('notifications-badge').waitFor({ state: 'detached', ...SHOWN });
+      await screenshot(page, 'badge-cleared');
+    } catch (error) {
+      await screenshot(page, 'failure').catch(() => undefined);
+      throw error;
+    } finally {
+      // Walks share the stand-in: the demo member did not follow Ravi before.
+      await asDemo('/users/unfollowUser', { accountIdToFollow: 'usr_ravi' });
+    }
+
+    await asDemo('/accounts/setLanguage', { languageId: 'es' });
+    try {
+      const spanish = (await newPhone({ locale: 'es-ES' })).page;
+      await spanish.goto(stack.appUrl);
+      await spanish.getByTestId('welcome-screen').waitFor(FIRST_LOAD);
+      await spanish.getByRole('link').first().waitFor(SHOWN);
+      await signInSpanish(spanish, email, password);
+      await spanish.getByTestId('footer-notifications').click();
+      await screen(spanish).getByText('Notificaciones').first().waitFor(SHOWN);
+      await screen(spanish).getByTestId('notification-FOLLOWED').first().waitFor(SHOWN);
+      await screenshot(spanish, 'spanish');
+    } finally {
+      await asDemo('/accounts/setLanguage', { languageId: 'en' });
+    }
+  },
+};
+
+async function signInSpanish(page: Page, email: string, password: string): Promise<void> {
+  await page.getByRole('link', { name: 'Iniciar sesión' }).click();
+  await page.getByTestId('email-field').last().fill(email);
+  await page.getByTestId('password-field').last().fill(password);
+  await page.getByTestId('sign-in-button').last().click();
+  await page.getByTestId('home-shell').waitFor(SHOWN);
+  await page.getByTestId('root-loader').waitFor({ state: 'detached', ...SHOWN });
+}
