@@ -2,8 +2,6 @@ import type { Page } from 'playwright-core';
 import { asMember, pullDown, SHOWN, signIn } from '../harness/member';
 import type { Walk } from '../harness/walk';
 
-const FIRST_LOAD = { timeout: 90_000 } as const;
-
 const screen = (page: Page) => page.getByTestId('notifications-screen').last();
 
 async function login(origin: string, email: string, password: string): Promise<string> {
@@ -33,7 +31,6 @@ export const walk: Walk = {
     const { page } = await newPhone();
     try {
       await page.goto(stack.appUrl);
-      await page.getByTestId('welcome-screen').waitFor(FIRST_LOAD);
       await signIn(page, email, password);
       await page.getByTestId('notifications-badge').waitFor(SHOWN);
       await page.getByTestId('footer-notifications').click();
@@ -66,9 +63,7 @@ export const walk: Walk = {
     try {
       const spanish = (await newPhone({ locale: 'es-ES' })).page;
       await spanish.goto(stack.appUrl);
-      await spanish.getByTestId('welcome-screen').waitFor(FIRST_LOAD);
-      await spanish.getByRole('link').first().waitFor(SHOWN);
-      await signInSpanish(spanish, email, password);
+      await signIn(spanish, email, password);
       await spanish.getByTestId('footer-notifications').click();
       await screen(spanish).getByText('Notificaciones').first().waitFor(SHOWN);
       await screen(spanish).getByTestId('notification-FOLLOWED').first().waitFor(SHOWN);
@@ -78,12 +73,3 @@ export const walk: Walk = {
     }
   },
 };
-
-async function signInSpanish(page: Page, email: string, password: string): Promise<void> {
-  await page.getByRole('link', { name: 'Iniciar sesión' }).click();
-  await page.getByTestId('email-field').last().fill(email);
-  await page.getByTestId('password-field').last().fill(password);
-  await page.getByTestId('sign-in-button').last().click();
-  await page.getByTestId('home-shell').waitFor(SHOWN);
-  await page.getByTestId('root-loader').waitFor({ state: 'detached', ...SHOWN });
-}

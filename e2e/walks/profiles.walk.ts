@@ -2,8 +2,6 @@ import type { Page } from 'playwright-core';
 import { SHOWN, signIn } from '../harness/member';
 import type { Walk, WalkContext } from '../harness/walk';
 
-const FIRST_LOAD = { timeout: 90_000 } as const;
-
 /** The profile on top: each push stacks a new one, and only the top one is live. */
 const top = (page: Page) => page.getByTestId('profile-page').last();
 
@@ -27,7 +25,6 @@ export const walk: Walk = {
     const { page } = await newPhone();
     try {
       await page.goto(stack.appUrl);
-      await page.getByTestId('welcome-screen').waitFor(FIRST_LOAD);
       await signIn(page, email, password);
       await ownProfile(page, screenshot);
       await anotherFromACard(page, screenshot);
@@ -77,16 +74,13 @@ async function anotherFromACard(page: Page, screenshot: WalkContext['screenshot'
   const list = page.getByTestId('follower-following-list').last();
   await list.getByTestId('person-usr_demo').waitFor(SHOWN);
   await screenshot(page, 'followers');
-  // Inês follows the demo member from a private profile the demo member may only ask to follow.
-  await list.getByRole('tab', { name: 'following' }).click();
-  await list.getByRole('tab', { name: 'followers' }).click();
   await list.getByTestId('modal-header-back').first().click();
-  await page.getByTestId('header-avatar').waitFor(SHOWN).catch(() => undefined);
   await closeProfile(page);
 
   await page.getByTestId('header-avatar').click();
   await top(page).getByTestId('profile-followers').first().click();
   const own = page.getByTestId('follower-following-list').last();
+  // Inês follows the demo member from a private profile the demo member may only ask to follow.
   await own.getByTestId('person-usr_ines').getByRole('button').first().click();
   await top(page).getByTestId('profile-follow').getByText('Request to follow', { exact: true }).waitFor(SHOWN);
   await top(page).getByText('There are no posts here').waitFor(SHOWN);
@@ -117,7 +111,6 @@ async function darkProfile({ newPhone, screenshot, stack }: WalkContext, email: 
   const { page } = await newPhone({ colorScheme: 'dark' });
   await page.addInitScript(() => localStorage.setItem('themePreference', 'dark'));
   await page.goto(stack.appUrl);
-  await page.getByTestId('welcome-screen').waitFor(FIRST_LOAD);
   await signIn(page, email, password);
   await page.getByTestId('header-avatar').click();
   await top(page).getByTestId('tile-post_morning_run').waitFor(SHOWN);
