@@ -1,13 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { failureMessage, ZelkApi } from '../../core/api';
-import type { UserProfile } from '../types';
-
-/** One row of a followers or following reply, newest first. */
-export interface FollowListEntry {
-  userProfile: UserProfile;
-  timestamp: Date;
-}
+import type { FollowListEntry } from '../types';
 
 export interface FollowListState {
   loading: boolean;
