@@ -5,6 +5,7 @@ import { chromium, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/harness/chromium';
 import { loadedScripts, waitForFirstScreen } from '../../e2e/harness/loadedScripts';
+import { signIn } from '../../e2e/harness/member';
 
 export interface StartupFigures {
   /** Gzip bytes of every script the page fetched before its first screen showed. */
@@ -21,16 +22,6 @@ export interface Member {
 }
 
 const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)]!;
-
-/** Signs in through the app's own screens, as a member would, and waits for the feed. */
-async function signIn(page: Page, member: Member): Promise<void> {
-  await page.getByTestId('welcome-screen').waitFor({ timeout: 60_000 });
-  await page.getByRole('link', { name: 'Log in' }).click();
-  await page.getByTestId('email-field').last().fill(member.email);
-  await page.getByTestId('password-field').last().fill(member.password);
-  await page.getByTestId('sign-in-button').last().click();
-  await waitForFirstCard(page);
-}
 
 /** Milliseconds since navigation start when the first feed card shows. */
 async function waitForFirstCard(page: Page): Promise<number> {
@@ -92,7 +83,8 @@ export async function buildAndMeasure(options: {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.goto(url);
-      await signIn(page, options.signIn);
+      await signIn(page, options.signIn.email, options.signIn.password);
+      await waitForFirstCard(page);
       const cardTimes: number[] = [];
       for (let run = 0; run < runs; run += 1) {
         await page.reload({ waitUntil: 'commit' });
