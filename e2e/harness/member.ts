@@ -86,3 +86,43 @@ export function watchCrashes(page: Page): () => void {
     if (crashes.length) throw new Error(`The page crashed: ${crashes.join('; ')}`);
   };
 }
+
+/**
+ * Scrolls a feed until the post's card is in view: the list draws only the rows near the view,
+ * and seeded posts come and go above any one post.
+ */
+export async function scrollToPost(page: Page, feed: string, postId: string): Promise<void> {
+  const card = () => page.getByTestId(feed).getByTestId(`post-${postId}`);
+  for (let tries = 0; tries < 80; tries += 1) {
+    const box = (await card().count()) > 0 ? await card().boundingBox() : null;
+    if (box && box.y + box.height > 150 && box.y < 400) return;
+    if (box && tries >= 10) {
+      // Drawn but not brought near by the feed's own scrolling: the browser's scroll into view.
+      await card().scrollIntoViewIfNeeded();
+      return;
+    }
+    const delta = box ? box.y - 250 : 600;
+    // The list's own scroll area (the tallest one under it), moved as a wheel would move it.
+    await page.getByTestId(feed).evaluate((list, by) => {
+      const scrollers = [list, ...list.querySelectorAll('*')].filter(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 &&
+          /auto|scroll/.test(getComputedStyle(element).overflowY),
+      );
+      scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0]?.scrollBy(0, by);
+    }, delta);
+    await page.waitForTimeout(350);
+    if (tries % 5 === 4) {
+      // Now and then a wheel too, in case the list's scroll area was not found.
+      await page.getByTestId(feed).hover();
+      await page.mouse.wheel(0, delta);
+      await page.waitForTimeout(350);
+    }
+  }
+  const drawn = await page
+    .getByTestId(feed)
+    .locator('[data-testid^="post-"]')
+    .evaluateAll((cards) => cards.map((element) => element.getAttribute('data-testid')));
+  const shown = `${drawn.length}: ${drawn.join(', ')}`;
+  throw new Error(`The card of ${postId} never showed (${shown} cards drawn)`);
+}

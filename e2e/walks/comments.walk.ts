@@ -1,14 +1,14 @@
 import type { Dialog, Page } from 'playwright-core';
 import type { Walk } from '../harness/walk';
-import { signIn } from '../harness/member';
+import { scrollToPost, signIn } from '../harness/member';
 
 const SHOWN = { timeout: 20_000 } as const;
 const POST = 'post_trail_ideas';
 
 /** From the friends feed, a tap on the post's caption opens its details. */
 async function openDetails(page: Page): Promise<void> {
+  await scrollToPost(page, 'feed-FRIENDS', POST);
   const card = page.getByTestId('feed-FRIENDS').getByTestId(`post-${POST}`);
-  await card.waitFor(SHOWN);
   await card.getByText('Trail club', { exact: false }).first().click();
   await page.getByTestId('post-details').waitFor(SHOWN);
   await page

@@ -2,7 +2,7 @@ import type { Dialog } from 'playwright-core';
 import en from '../../src/i18n/tables/en/shared.json';
 import enEvent from '../../src/i18n/tables/en/event.json';
 import type { Walk } from '../harness/walk';
-import { SHOWN, signIn, watchCrashes } from '../harness/member';
+import { SHOWN, scrollToPost, signIn, watchCrashes } from '../harness/member';
 
 const TEXT = 'Count me in for Saturday';
 
@@ -27,8 +27,8 @@ export const walk: Walk = {
 
     await page.goto(stack.appUrl);
     await signIn(page, email, password);
+    await scrollToPost(page, 'feed-FRIENDS', 'post_trail_ideas');
     const card = page.getByTestId('feed-FRIENDS').getByTestId('post-post_trail_ideas');
-    await card.waitFor(SHOWN);
     await card.getByText('Trail club', { exact: false }).first().click();
     const details = page.getByTestId('post-details');
     const field = details.getByTestId('comment-field');

@@ -8,7 +8,11 @@ const top = (page: Page) => page.getByTestId('profile-page').last();
 async function closeProfile(page: Page): Promise<void> {
   const count = await page.getByTestId('profile-page').count();
   await top(page).getByTestId('modal-header-back').first().click();
-  await page.waitForFunction((before) => document.querySelectorAll('[data-testid="profile-page"]').length < before, count, SHOWN);
+  await page.waitForFunction(
+    (before) => document.querySelectorAll('[data-testid="profile-page"]').length < before,
+    count,
+    SHOWN,
+  );
 }
 
 async function followersCount(page: Page): Promise<number> {
@@ -59,7 +63,10 @@ async function anotherFromACard(page: Page, screenshot: WalkContext['screenshot'
     await follow.click();
     await follow.getByText('Follow', { exact: true }).waitFor(SHOWN);
     await page.waitForFunction(
-      (expected) => document.querySelectorAll('[data-testid="profile-followers"]')[0]?.textContent?.startsWith(String(expected)),
+      (expected) =>
+        document
+          .querySelectorAll('[data-testid="profile-followers"]')[0]
+          ?.textContent?.startsWith(String(expected)),
       before - 1,
       SHOWN,
     );
@@ -82,7 +89,10 @@ async function anotherFromACard(page: Page, screenshot: WalkContext['screenshot'
   const own = page.getByTestId('follower-following-list').last();
   // Inês follows the demo member from a private profile the demo member may only ask to follow.
   await own.getByTestId('person-usr_ines').getByRole('button').first().click();
-  await top(page).getByTestId('profile-follow').getByText('Request to follow', { exact: true }).waitFor(SHOWN);
+  await top(page)
+    .getByTestId('profile-follow')
+    .getByText('Request to follow', { exact: true })
+    .waitFor(SHOWN);
   await top(page).getByText('There are no posts here').waitFor(SHOWN);
   await screenshot(page, 'private-profile');
   await closeProfile(page);
@@ -90,16 +100,25 @@ async function anotherFromACard(page: Page, screenshot: WalkContext['screenshot'
   await closeProfile(page);
 }
 
-async function refusedProfile(page: Page, stack: WalkContext['stack'], screenshot: WalkContext['screenshot']): Promise<void> {
+async function refusedProfile(
+  page: Page,
+  stack: WalkContext['stack'],
+  screenshot: WalkContext['screenshot'],
+): Promise<void> {
   const refusals = [
     stack.backend.faults.addRoute({ method: 'GET', path: '/users/getProfile/usr_kofi', status: 500 }),
-    stack.backend.faults.addRoute({ method: 'GET', path: '/users/getProfileWithContent/usr_kofi', status: 500 }),
+    stack.backend.faults.addRoute({
+      method: 'GET',
+      path: '/users/getProfileWithContent/usr_kofi',
+      status: 500,
+    }),
   ];
   try {
     await page.getByTestId('post-post_trail_ideas').getByText('Kofi Mensah', { exact: true }).first().click();
     await top(page).getByText('Loading...').first().waitFor(SHOWN);
     await top(page).getByText('There are no posts here').waitFor(SHOWN);
-    if (await top(page).getByTestId('loader').count()) throw new Error('A refused profile should leave no spinner');
+    if (await top(page).getByTestId('loader').count())
+      throw new Error('A refused profile should leave no spinner');
     await screenshot(page, 'refused-profile');
   } finally {
     for (const remove of refusals) remove();
@@ -107,7 +126,11 @@ async function refusedProfile(page: Page, stack: WalkContext['stack'], screensho
   await closeProfile(page);
 }
 
-async function darkProfile({ newPhone, screenshot, stack }: WalkContext, email: string, password: string): Promise<void> {
+async function darkProfile(
+  { newPhone, screenshot, stack }: WalkContext,
+  email: string,
+  password: string,
+): Promise<void> {
   const { page } = await newPhone({ colorScheme: 'dark' });
   await page.addInitScript(() => localStorage.setItem('themePreference', 'dark'));
   await page.goto(stack.appUrl);

@@ -1,41 +1,14 @@
 import type { Page } from 'playwright-core';
 import type { Walk } from '../harness/walk';
-import { signIn } from '../harness/member';
+import { scrollToPost, signIn } from '../harness/member';
 
 const SHOWN = { timeout: 20_000 } as const;
 
 const card = (page: Page, postId: string) => page.getByTestId('feed-FRIENDS').getByTestId(`post-${postId}`);
 
-/** Scrolls the friends feed until the card is in view (the list draws only the rows near the view). */
-async function scrollTo(page: Page, postId: string): Promise<void> {
-  for (let tries = 0; tries < 80; tries += 1) {
-    const box = (await card(page, postId).count()) > 0 ? await card(page, postId).boundingBox() : null;
-    if (box && box.y > 100 && box.y < 400) return;
-    const delta = box ? box.y - 250 : 600;
-    // The list's own scroll area (the tallest one under it), moved as a wheel would move it.
-    await page.getByTestId('feed-FRIENDS').evaluate((list, by) => {
-      const scrollers = [list, ...list.querySelectorAll('*')].filter(
-        (element) =>
-          element.scrollHeight > element.clientHeight + 1 &&
-          /auto|scroll/.test(getComputedStyle(element).overflowY),
-      );
-      scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0]?.scrollBy(0, by);
-    }, delta);
-    await page.waitForTimeout(350);
-    if (tries % 5 === 4) {
-      // Now and then a wheel too, in case the list's scroll area was not found.
-      await page.getByTestId('feed-FRIENDS').hover();
-      await page.mouse.wheel(0, delta);
-      await page.waitForTimeout(350);
-    }
-  }
-  const shown = await page.getByTestId('feed-FRIENDS').locator('[data-testid^="post-"]').count();
-  throw new Error(`The card of ${postId} never showed (${shown} cards drawn)`);
-}
-
 /** A single tap on the card's media opens the viewer. */
 async function openViewer(page: Page, postId: string): Promise<void> {
-  await scrollTo(page, postId);
+  await scrollToPost(page, 'feed-FRIENDS', postId);
   await card(page, postId).getByTestId('post-media').first().click();
   await page.getByTestId('post-viewer').waitFor(SHOWN);
   await page.getByTestId('viewer-footer').waitFor(SHOWN);
