@@ -93,6 +93,9 @@ export function watchCrashes(page: Page): () => void {
  */
 export async function scrollToPost(page: Page, feed: string, postId: string): Promise<void> {
   const card = () => page.getByTestId(feed).getByTestId(`post-${postId}`);
+  // A feed just drawn settles its first page before it scrolls; scrolled sooner, it draws no further rows.
+  await page.getByTestId(feed).locator('[data-testid^="post-"]').first().waitFor(SHOWN);
+  await page.waitForTimeout(1_500);
   for (let tries = 0; tries < 80; tries += 1) {
     const box = (await card().count()) > 0 ? await card().boundingBox() : null;
     if (box && box.y + box.height > 150 && box.y < 400) return;

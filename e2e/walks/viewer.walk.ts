@@ -38,8 +38,6 @@ export const walk: Walk = {
     await signIn(page, email, password);
     await card(page, 'post_repost_sunset').waitFor(SHOWN);
     await card(page, 'post_sunset').waitFor(SHOWN);
-    // The list settles its first page before it scrolls.
-    await page.waitForTimeout(1_500);
 
     // A post of two photos: the first shows, a swipe brings the second.
     await openViewer(page, 'post_ocean_pair');
