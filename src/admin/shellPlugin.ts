@@ -11,5 +11,6 @@ export const shellPlugin: ShellPlugin = {
     Engagement: () => import('./engagement/Engagement'),
     EditCommunity: () => import('./edit/EditCommunity'),
     EditCommunityP2: () => import('./edit/EditCommunityP2'),
+    ManageLandingPage: () => import('./landing/ManageLandingPage'),
   },
 };
