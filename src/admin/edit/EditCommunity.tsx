@@ -34,9 +34,11 @@ export function EditCommunity({ navigation }: NativeStackScreenProps<ParamListBa
   }, [community, dispatch]);
 
   const pick = (forceAspectRatio: number | undefined, keep: (uri: string | undefined) => void) => {
-    void AttachmentPickerService.launchAttachmentPicker({ contentType: 'IMAGE', singleItem: true, forceAspectRatio }).then((result) =>
-      keep(pickedUri(result)),
-    );
+    void AttachmentPickerService.launchAttachmentPicker({
+      contentType: 'IMAGE',
+      singleItem: true,
+      forceAspectRatio,
+    }).then((result) => keep(pickedUri(result)));
   };
 
   const next = () => {
@@ -55,7 +57,11 @@ export function EditCommunity({ navigation }: NativeStackScreenProps<ParamListBa
   return (
     <View style={styles.screen} testID="edit-community">
       <ModalHeader title="Edit Community" hideClose />
-      <ScrollView contentContainerStyle={styles.form} onScrollBeginDrag={Keyboard.dismiss} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.form}
+        onScrollBeginDrag={Keyboard.dismiss}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={styles.label}>{translate('communityName')}</Text>
         <TextInput
           style={styles.field}
@@ -83,7 +89,12 @@ export function EditCommunity({ navigation }: NativeStackScreenProps<ParamListBa
           testID="edit-avatar"
         />
         <Text style={styles.label}>{translate('communityLogo')}</Text>
-        <PictureArea link={logo ?? community?.brandLogoUrl} label={translate('communityLogo')} onPress={() => pick(undefined, setLogo)} testID="edit-logo" />
+        <PictureArea
+          link={logo ?? community?.brandLogoUrl}
+          label={translate('communityLogo')}
+          onPress={() => pick(undefined, setLogo)}
+          testID="edit-logo"
+        />
       </ScrollView>
       <View style={styles.footer}>
         <Button colorScheme="secondary" icon="CaretRight" onPress={next} testID="edit-next">

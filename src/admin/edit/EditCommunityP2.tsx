@@ -35,7 +35,9 @@ const COVER_HEIGHT = 160;
 export function EditCommunityP2({ navigation }: NativeStackScreenProps<ParamListBase, string>) {
   const styles = useThemedStyles(formStylesheet);
   const dispatch = useAppDispatch();
-  const community = useAppSelector((state) => (state.communities.override ? undefined : state.communities.community));
+  const community = useAppSelector((state) =>
+    state.communities.override ? undefined : state.communities.community,
+  );
   const form = useAppSelector((state) => state.communities.editForm);
   const [choices, setChoices] = useState<StepTwoChoices>({});
   const [saving, setSaving] = useState(false);
@@ -62,8 +64,14 @@ export function EditCommunityP2({ navigation }: NativeStackScreenProps<ParamList
       void dispatch(refreshCommunity(community.enterpriseGroupId));
       navigation.dispatch(StackActions.pop(2));
     } catch (error) {
-      const text1 = translate(error instanceof UploadFailed ? 'communities_admin_uploadFailed' : 'communities_admin_saveFailed');
-      showToast({ type: ToastType.SIMPLE, text1, ...(error instanceof UploadFailed ? {} : { text2: failureNotice(error) }) });
+      const text1 = translate(
+        error instanceof UploadFailed ? 'communities_admin_uploadFailed' : 'communities_admin_saveFailed',
+      );
+      showToast({
+        type: ToastType.SIMPLE,
+        text1,
+        ...(error instanceof UploadFailed ? {} : { text2: failureNotice(error) }),
+      });
     } finally {
       busy.current = false;
       setSaving(false);
@@ -72,10 +80,18 @@ export function EditCommunityP2({ navigation }: NativeStackScreenProps<ParamList
 
   const cover = choices.cover;
   const shownCover = cover
-    ? { contentType: cover.kind === 'video' ? ('VIDEO' as const) : ('IMAGE' as const), presignedPrimaryLink: cover.uri }
+    ? {
+        contentType: cover.kind === 'video' ? ('VIDEO' as const) : ('IMAGE' as const),
+        presignedPrimaryLink: cover.uri,
+      }
     : community?.groupBackgroundContent;
   const placeholderTextColor = styles.theme.colors.primary.captions;
-  const field = (key: 'placeName' | 'address' | 'city' | 'state' | 'zip', placeholderKey: string, current: string | undefined, extra: object = {}) => (
+  const field = (
+    key: 'placeName' | 'address' | 'city' | 'state' | 'zip',
+    placeholderKey: string,
+    current: string | undefined,
+    extra: object = {},
+  ) => (
     <TextInput
       style={[styles.field, extra]}
       value={shownText(choices[key], current)}
@@ -110,7 +126,11 @@ export function EditCommunityP2({ navigation }: NativeStackScreenProps<ParamList
           items={Object.keys(MEMBER_LIST_OPTIONS).map((option) => translate(option))}
           selectedValue={translate(choices.memberList ?? memberListOptionOf(group?.visibilitySettings))}
           onValueChange={(label) =>
-            choose({ memberList: (Object.keys(MEMBER_LIST_OPTIONS) as MemberListOption[]).find((option) => translate(option) === label) })
+            choose({
+              memberList: (Object.keys(MEMBER_LIST_OPTIONS) as MemberListOption[]).find(
+                (option) => translate(option) === label,
+              ),
+            })
           }
           accessibilityLabel={translate('membershiplistvisibility')}
         />
@@ -118,7 +138,11 @@ export function EditCommunityP2({ navigation }: NativeStackScreenProps<ParamList
         <Select
           items={Object.keys(JOIN_OPTIONS).map((option) => translate(option))}
           selectedValue={translate(choices.join ?? joinOptionOf(group?.visibilitySettings))}
-          onValueChange={(label) => choose({ join: (Object.keys(JOIN_OPTIONS) as JoinOption[]).find((option) => translate(option) === label) })}
+          onValueChange={(label) =>
+            choose({
+              join: (Object.keys(JOIN_OPTIONS) as JoinOption[]).find((option) => translate(option) === label),
+            })
+          }
           accessibilityLabel={translate('membershiprule')}
         />
         <Text style={styles.label}>{translate('communities_address_text')}</Text>
@@ -131,7 +155,13 @@ export function EditCommunityP2({ navigation }: NativeStackScreenProps<ParamList
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <Button colorScheme="secondary" icon="CaretRight" onPress={() => void save()} isLoading={saving} testID="edit-save">
+        <Button
+          colorScheme="secondary"
+          icon="CaretRight"
+          onPress={() => void save()}
+          isLoading={saving}
+          testID="edit-save"
+        >
           Save Changes
         </Button>
       </View>

@@ -12,26 +12,58 @@ import { subscribeToToasts, type ToastOptions } from '../../ui/toasts';
 import { EditCommunityP2 } from './EditCommunityP2';
 import { joinOptionOf, memberListOptionOf, updatedGroupInfo } from './editRules';
 
-const visibility = { groupJoinRule: 'PAID_ENTITLEMENT_ONLY', memberVisibility: 'GROUP_MEMBERS', postVisibility: 'EVERYONE', groupPostRule: 'GROUP_MEMBERS' };
-const community = aCommunity('ent_r', { group: aGroup('grp_r', { groupName: 'River', visibilitySettings: visibility }) });
+const visibility = {
+  groupJoinRule: 'PAID_ENTITLEMENT_ONLY',
+  memberVisibility: 'GROUP_MEMBERS',
+  postVisibility: 'EVERYONE',
+  groupPostRule: 'GROUP_MEMBERS',
+};
+const community = aCommunity('ent_r', {
+  group: aGroup('grp_r', { groupName: 'River', visibilitySettings: visibility }),
+});
 
 describe('the community edit body', () => {
   it.each([
-    ['nothing changed', {}, {}, { groupId: 'grp_r', groupVisibilitySettings: visibility, physicalAddressHome: '', locationAddressCity: '', locationAddressState: '', locationAddressZip: '' }],
+    [
+      'nothing changed',
+      {},
+      {},
+      {
+        groupId: 'grp_r',
+        groupVisibilitySettings: visibility,
+        physicalAddressHome: '',
+        locationAddressCity: '',
+        locationAddressState: '',
+        locationAddressZip: '',
+      },
+    ],
     [
       'a new name and a chosen join rule',
       { newName: 'Riverside' },
       { join: 'All ZELK users can join' },
       { updatedName: 'Riverside', groupVisibilitySettings: { ...visibility, groupJoinRule: 'ANYONE' } },
     ],
-    ['nobody sees the members', {}, { memberList: 'Nobody' }, { groupVisibilitySettings: { ...visibility, memberVisibility: 'NOBODY' } }],
-    ['a place and a city typed', {}, { placeName: 'Park', city: 'Lisbon' }, { locationString: 'Park', locationAddressCity: 'Lisbon' }],
+    [
+      'nobody sees the members',
+      {},
+      { memberList: 'Nobody' },
+      { groupVisibilitySettings: { ...visibility, memberVisibility: 'NOBODY' } },
+    ],
+    [
+      'a place and a city typed',
+      {},
+      { placeName: 'Park', city: 'Lisbon' },
+      { locationString: 'Park', locationAddressCity: 'Lisbon' },
+    ],
   ] as const)('%s', (_, form, choices, expected) => {
     expect(updatedGroupInfo(community, form, choices)).toMatchObject(expected);
   });
 
   it('reads a paid join rule as "Request to join" and members-only as "Members only"', () => {
-    expect([joinOptionOf(visibility), memberListOptionOf(visibility)]).toEqual(['Request to join', 'Members only']);
+    expect([joinOptionOf(visibility), memberListOptionOf(visibility)]).toEqual([
+      'Request to join',
+      'Members only',
+    ]);
     expect(updatedGroupInfo(community, {}, {})).not.toHaveProperty('updatedName');
   });
 });
@@ -64,12 +96,21 @@ describe('the second step’s save', () => {
     fireEvent.click(screen.getByTestId('edit-save'));
     await act(() => settle());
     expect(memoryPlatform().http.requestsTo(atPath('/groups/editEnterpriseGroup'))).toHaveLength(1);
-    expect(Object.keys(bodyOf('/groups/editEnterpriseGroup') as object)).toEqual(['enterpriseGroupId', 'updatedGroupInfo']);
+    expect(Object.keys(bodyOf('/groups/editEnterpriseGroup') as object)).toEqual([
+      'enterpriseGroupId',
+      'updatedGroupInfo',
+    ]);
   });
 
   it('stops with a message when the cover cannot be uploaded, sending no edit and keeping the choice', async () => {
-    vi.spyOn(AttachmentPickerService, 'launchAttachmentPicker').mockResolvedValue({ uris: ['cache:media/cover.jpg'] });
-    memoryPlatform().http.on('GET', atPath('/content/getS3UploadLink'), jsonResponse(200, { uploadLink: 'https://storage.test/put', uploadKey: 'k' }));
+    vi.spyOn(AttachmentPickerService, 'launchAttachmentPicker').mockResolvedValue({
+      uris: ['cache:media/cover.jpg'],
+    });
+    memoryPlatform().http.on(
+      'GET',
+      atPath('/content/getS3UploadLink'),
+      jsonResponse(200, { uploadLink: 'https://storage.test/put', uploadKey: 'k' }),
+    );
     memoryPlatform().http.on('PUT', (url) => url.startsWith('https://storage.test/'), jsonResponse(403, {}));
     openStepTwo();
     fireEvent.click(screen.getByTestId('edit-cover'));
@@ -77,7 +118,9 @@ describe('the second step’s save', () => {
     fireEvent.click(screen.getByTestId('edit-save'));
     await act(() => settle());
     expect(memoryPlatform().http.requestsTo(atPath('/groups/editEnterpriseGroup'))).toHaveLength(0);
-    expect(toasts.map((toast) => toast.text1)).toEqual(['A picture or video could not be uploaded, so nothing was saved.']);
+    expect(toasts.map((toast) => toast.text1)).toEqual([
+      'A picture or video could not be uploaded, so nothing was saved.',
+    ]);
     expect(screen.getByTestId('edit-save').getAttribute('aria-busy')).not.toBe('true');
     expect(screen.getByTestId('edit-community-2')).toBeTruthy();
   });

@@ -2,8 +2,15 @@ import type { Community, CommunityEditForm, UpdatedGroupInfo } from '../../commu
 import type { VisibilitySettings } from '../../groups/types';
 
 /** The member-list options by their translation keys; the first two have no table text and show as the key. */
-export const MEMBER_LIST_OPTIONS = { 'All ZELK Users': 'EVERYONE', 'Members only': 'GROUP_MEMBERS', Nobody: 'NOBODY' } as const;
-export const JOIN_OPTIONS = { 'All ZELK users can join': 'ANYONE', 'Request to join': 'REQUEST_ONLY' } as const;
+export const MEMBER_LIST_OPTIONS = {
+  'All ZELK Users': 'EVERYONE',
+  'Members only': 'GROUP_MEMBERS',
+  Nobody: 'NOBODY',
+} as const;
+export const JOIN_OPTIONS = {
+  'All ZELK users can join': 'ANYONE',
+  'Request to join': 'REQUEST_ONLY',
+} as const;
 
 export type MemberListOption = keyof typeof MEMBER_LIST_OPTIONS;
 export type JoinOption = keyof typeof JOIN_OPTIONS;
@@ -18,7 +25,8 @@ export const joinOptionOf = (settings: VisibilitySettings | undefined): JoinOpti
   settings?.groupJoinRule === 'ANYONE' ? 'All ZELK users can join' : 'Request to join';
 
 /** What a field shows: the typed text when not empty, else the community's own, else nothing. */
-export const shownText = (typed: string | undefined, current: string | undefined) => (typed ? typed : (current ?? ''));
+export const shownText = (typed: string | undefined, current: string | undefined) =>
+  typed ? typed : (current ?? '');
 
 /** The header media chosen on step two: a picture or a video, never both. */
 export type NewCover = { kind: 'picture'; uri: string } | { kind: 'video'; uri: string };
@@ -38,7 +46,11 @@ export interface StepTwoChoices {
  * The group change of a save: the name and description only when typed, the group's own
  * visibility with the chosen rules put over it, and the address as the fields show it.
  */
-export function updatedGroupInfo(community: Community, form: CommunityEditForm, choices: StepTwoChoices): UpdatedGroupInfo {
+export function updatedGroupInfo(
+  community: Community,
+  form: CommunityEditForm,
+  choices: StepTwoChoices,
+): UpdatedGroupInfo {
   const group = community.group;
   const shown = {
     placeName: shownText(choices.placeName, group?.locationString),

@@ -1,5 +1,10 @@
 import { editEnterpriseGroup } from '../../communities/actions';
-import type { BackgroundContentEdit, Community, CommunityEditForm, EnterpriseGroupEdit } from '../../communities/types';
+import type {
+  BackgroundContentEdit,
+  Community,
+  CommunityEditForm,
+  EnterpriseGroupEdit,
+} from '../../communities/types';
 import { ContentUploadService } from '../../creation/upload/contentUploadService';
 import { uploadUri } from '../../feed/actions/uploads';
 import type { StoreDispatch } from '../../store/types';
@@ -44,7 +49,10 @@ export async function saveCommunityEdit(
 ): Promise<EnterpriseGroupEdit> {
   const info = updatedGroupInfo(community, form, choices);
   if (form.newAvatar) info.updatedPictureId = await uploaded(form.newAvatar, 'avatar');
-  const body: EnterpriseGroupEdit = { enterpriseGroupId: community.enterpriseGroupId, updatedGroupInfo: info };
+  const body: EnterpriseGroupEdit = {
+    enterpriseGroupId: community.enterpriseGroupId,
+    updatedGroupInfo: info,
+  };
   if (choices.cover) body.brandBackgroundLink = await headerMedia(choices.cover);
   if (form.newFeedLogo) body.brandLogoImageKey = await uploaded(form.newFeedLogo, 'feed logo');
   await dispatch(editEnterpriseGroup(body));

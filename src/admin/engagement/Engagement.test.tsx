@@ -32,7 +32,11 @@ describe('the engagement rules', () => {
 describe('the engagement screen', () => {
   it('shows the chosen tab’s answer and drops a late one for the other tab', async () => {
     const held: ((reply: HttpResponse) => void)[] = [];
-    memoryPlatform().http.on('POST', atPath('/groups/getEnterpriseGroupMetrics'), () => new Promise<HttpResponse>((resolve) => held.push(resolve)));
+    memoryPlatform().http.on(
+      'POST',
+      atPath('/groups/getEnterpriseGroupMetrics'),
+      () => new Promise<HttpResponse>((resolve) => held.push(resolve)),
+    );
     const store = createApplicationStore();
     store.dispatch({ type: T.SET_APP_COMMUNITY, payload: aCommunity('ent_r') });
     renderInStack({ name: 'Engagement', component: Engagement }, { store });
@@ -41,7 +45,9 @@ describe('the engagement screen', () => {
 
     fireEvent.click(screen.getByText('Monthly'));
     await act(() => settle());
-    const bodies = memoryPlatform().http.requestsTo(atPath('/groups/getEnterpriseGroupMetrics')).map((r) => JSON.parse(String(r.body)));
+    const bodies = memoryPlatform()
+      .http.requestsTo(atPath('/groups/getEnterpriseGroupMetrics'))
+      .map((r) => JSON.parse(String(r.body)));
     expect(bodies).toEqual([
       { metricsDuration: 'WEEKLY', enterpriseGroupId: 'ent_r' },
       { metricsDuration: 'MONTHLY', enterpriseGroupId: 'ent_r' },

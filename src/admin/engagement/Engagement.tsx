@@ -10,14 +10,30 @@ import { useEngagement } from './useEngagement';
 const stylesheet = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgMain },
   page: { padding: 16, gap: 16, paddingBottom: 48 },
-  note: { fontFamily: FontFamilies.regular, fontSize: 13, color: colors.primary.captions, textAlign: 'center' as const },
+  note: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 13,
+    color: colors.primary.captions,
+    textAlign: 'center' as const,
+  },
   card: { borderRadius: 12, padding: 16, gap: 10, backgroundColor: colors.primary.bgCards },
   cardTitle: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.primary.text },
   line: { height: 1, backgroundColor: colors.primary.innerOutlines },
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 },
   label: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 14, color: colors.primary.text },
-  value: { fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.text, textAlign: 'right' as const },
-  chip: { minWidth: 56, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 12, alignItems: 'center' as const },
+  value: {
+    fontFamily: FontFamilies.semiBold,
+    fontSize: 14,
+    color: colors.primary.text,
+    textAlign: 'right' as const,
+  },
+  chip: {
+    minWidth: 56,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 12,
+    alignItems: 'center' as const,
+  },
   chipText: { fontFamily: FontFamilies.semiBold, fontSize: 12 },
 });
 

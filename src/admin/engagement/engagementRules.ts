@@ -26,11 +26,19 @@ export const METRIC_FIELDS = [
 
 export type MetricField = (typeof METRIC_FIELDS)[number];
 
-export type EnterpriseGroupMetrics = { startingTime?: Date | string; endingTime?: Date | string } & Partial<Record<MetricField, MetricValue>>;
+export type EnterpriseGroupMetrics = { startingTime?: Date | string; endingTime?: Date | string } & Partial<
+  Record<MetricField, MetricValue>
+>;
 
 /** The four cards in order, each with its rows' fields and labels. */
 export const METRIC_CARDS: readonly { titleKey: string; rows: readonly [MetricField, string][] }[] = [
-  { titleKey: 'community_community', rows: [['members', 'communities_admin_members'], ['administrators', 'community_administrators']] },
+  {
+    titleKey: 'community_community',
+    rows: [
+      ['members', 'communities_admin_members'],
+      ['administrators', 'community_administrators'],
+    ],
+  },
   {
     titleKey: 'community_users',
     rows: [
@@ -69,7 +77,8 @@ export type ChipTone = 'up' | 'down' | 'neutral';
 
 /** The change chip: up rounds up, down rounds down, anything else reads a neutral "0%". */
 export function percentText(change: number | undefined): { text: string; tone: ChipTone } {
-  if (typeof change !== 'number' || Number.isNaN(change) || change === 0) return { text: '0%', tone: 'neutral' };
+  if (typeof change !== 'number' || Number.isNaN(change) || change === 0)
+    return { text: '0%', tone: 'neutral' };
   if (change > 0) return { text: `+${Math.ceil(change)}%`, tone: 'up' };
   return { text: `${Math.floor(change)}%`, tone: 'down' };
 }

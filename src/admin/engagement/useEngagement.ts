@@ -17,7 +17,10 @@ export function useEngagement() {
     if (!enterpriseGroupId) return;
     const request = ++latest.current;
     ZelkApi.groups
-      .groupsGetEnterpriseGroupMetrics<EnterpriseGroupMetrics>({ metricsDuration: duration, enterpriseGroupId })
+      .groupsGetEnterpriseGroupMetrics<EnterpriseGroupMetrics>({
+        metricsDuration: duration,
+        enterpriseGroupId,
+      })
       .then(
         (reply) => {
           if (request === latest.current) setMetrics(reply.data);

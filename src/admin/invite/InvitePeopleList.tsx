@@ -26,11 +26,28 @@ const stylesheet = ({ colors }: Theme) => ({
     borderWidth: 1,
     borderColor: colors.primary.outlines,
   },
-  field: { flex: 1, paddingVertical: 10, fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.text },
-  countLine: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: 16, paddingBottom: 8 },
+  field: {
+    flex: 1,
+    paddingVertical: 10,
+    fontFamily: FontFamilies.regular,
+    fontSize: 15,
+    color: colors.primary.text,
+  },
+  countLine: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
   count: { flex: 1, fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.text },
   selectAll: { fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.orange },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   person: { flex: 1, flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12 },
   picture: { width: 44, height: 44, borderRadius: 10 },
   name: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.text },
@@ -57,7 +74,12 @@ const PersonRow = memo(function PersonRow({
   const name = person.name ?? '';
   return (
     <View style={styles.row} testID={`invite-person-${person.id}`}>
-      <Pressable style={styles.person} onPress={() => onOpen(person.id)} accessibilityRole="link" accessibilityLabel={name}>
+      <Pressable
+        style={styles.person}
+        onPress={() => onOpen(person.id)}
+        accessibilityRole="link"
+        accessibilityLabel={name}
+      >
         <Image source={{ uri: person.profilePicLink }} style={styles.picture} alt="" />
         <Text style={styles.name} numberOfLines={3}>
           {name}
@@ -70,7 +92,11 @@ const PersonRow = memo(function PersonRow({
         accessibilityLabel={name}
         testID={`invite-tick-${person.id}`}
       >
-        <RemixIcon name={ticked ? 'checkbox-circle-fill' : 'checkbox-blank-circle-line'} size={26} color={ticked ? orange : icons} />
+        <RemixIcon
+          name={ticked ? 'checkbox-circle-fill' : 'checkbox-blank-circle-line'}
+          size={26}
+          color={ticked ? orange : icons}
+        />
       </Pressable>
     </View>
   );
@@ -109,7 +135,13 @@ export function InvitePeopleList(props: InviteTabProps & { label: string }) {
         data={tab.people}
         keyExtractor={(person) => person.id}
         renderItem={({ item }) => (
-          <PersonRow person={item} ticked={selected.has(item.id)} onTick={tab.toggle} onOpen={openProfile} styles={styles} />
+          <PersonRow
+            person={item}
+            ticked={selected.has(item.id)}
+            onTick={tab.toggle}
+            onOpen={openProfile}
+            styles={styles}
+          />
         )}
         extraData={tab.selection}
         onEndReached={tab.loadNext}

@@ -8,16 +8,33 @@ import { subscribeToToasts, type ToastOptions } from '../../ui/toasts';
 import { InviteToCommunity } from './InviteToCommunity';
 import { appendPage, pagingEnded } from './inviteRules';
 
-const entry = (id: string, minutesAgo: number) => ({ userProfile: aProfile(id), timestamp: new Date(Date.UTC(2026, 0, 1, 12, 0) - minutesAgo * 60_000).toISOString() });
+const entry = (id: string, minutesAgo: number) => ({
+  userProfile: aProfile(id),
+  timestamp: new Date(Date.UTC(2026, 0, 1, 12, 0) - minutesAgo * 60_000).toISOString(),
+});
 
 function openInvite(followers: number, numFollowers: unknown = followers) {
-  memoryPlatform().http.on('GET', (url) => url.includes('/users/getFollowers/'), jsonResponse(200, Array.from({ length: followers }, (_, i) => entry(`f${i}`, i))));
+  memoryPlatform().http.on(
+    'GET',
+    (url) => url.includes('/users/getFollowers/'),
+    jsonResponse(
+      200,
+      Array.from({ length: followers }, (_, i) => entry(`f${i}`, i)),
+    ),
+  );
   memoryPlatform().http.on('GET', (url) => url.includes('/users/getFollowing/'), jsonResponse(200, []));
   renderInStack(
     {
       name: 'Invite',
       component: InviteToCommunity,
-      params: { modalTitle: 'Invite Members', userId: 'me', initialTab: 0, numFollowers, numFollowing: 0, groupId: 'grp_r' },
+      params: {
+        modalTitle: 'Invite Members',
+        userId: 'me',
+        initialTab: 0,
+        numFollowers,
+        numFollowing: 0,
+        groupId: 'grp_r',
+      },
     },
     { probes: ['CommunityProfile', 'ProfileModal'] },
   );
@@ -39,10 +56,13 @@ describe('the invite rules', () => {
   });
 
   it('appends a page without showing anyone twice', () => {
-    const rows = appendPage([entry('a', 0)].map((e) => ({ ...e, timestamp: new Date(e.timestamp) })), [
-      { ...entry('a', 0), timestamp: new Date() },
-      { ...entry('b', 1), timestamp: new Date() },
-    ]);
+    const rows = appendPage(
+      [entry('a', 0)].map((e) => ({ ...e, timestamp: new Date(e.timestamp) })),
+      [
+        { ...entry('a', 0), timestamp: new Date() },
+        { ...entry('b', 1), timestamp: new Date() },
+      ],
+    );
     expect(rows.map((row) => row.userProfile.id)).toEqual(['a', 'b']);
   });
 });
@@ -68,7 +88,9 @@ describe('the invite screen', () => {
     expect(memoryPlatform().http.requestsTo(atPath('/groups/inviteUsers'))).toHaveLength(1);
     expect(bodyOf('/groups/inviteUsers')).toEqual({ targetUserIds: ['f2', 'f0'], groupId: 'grp_r' });
     expect(followersTab().getByTestId('invite-tick-f2').getAttribute('aria-checked')).toBe('true');
-    expect(toasts.map((toast) => toast.text1)).toEqual(['The invitations were not sent. Your choice is kept.']);
+    expect(toasts.map((toast) => toast.text1)).toEqual([
+      'The invitations were not sent. Your choice is kept.',
+    ]);
 
     answer('POST', '/groups/inviteUsers', {});
     invite();

@@ -25,9 +25,25 @@ const Tab = createMaterialTopTabNavigator();
 const stylesheet = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
   label: { fontFamily: FontFamilies.semiBold, fontSize: 14, textTransform: 'none' as const },
-  delivered: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, gap: 12, padding: 24 },
-  title: { fontFamily: FontFamilies.bold, fontSize: 22, color: colors.primary.text, textAlign: 'center' as const },
-  text: { fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.captions, textAlign: 'center' as const },
+  delivered: {
+    flex: 1,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    gap: 12,
+    padding: 24,
+  },
+  title: {
+    fontFamily: FontFamilies.bold,
+    fontSize: 22,
+    color: colors.primary.text,
+    textAlign: 'center' as const,
+  },
+  text: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 15,
+    color: colors.primary.captions,
+    textAlign: 'center' as const,
+  },
 });
 
 function Delivered({ onBack }: { onBack: () => void }) {
@@ -54,7 +70,9 @@ export function InviteToCommunity({ navigation, route }: NativeStackScreenProps<
   const { text, captions } = styles.theme.colors.primary;
   const tabLabel = (label: string) => ({
     tabBarAccessibilityLabel: label,
-    tabBarLabel: ({ focused }: { focused: boolean }) => <Text style={[styles.label, { color: focused ? text : captions }]}>{label}</Text>,
+    tabBarLabel: ({ focused }: { focused: boolean }) => (
+      <Text style={[styles.label, { color: focused ? text : captions }]}>{label}</Text>
+    ),
   });
   const common = { userId: params.userId, groupId: params.groupId, onDelivered: () => setSent(true) };
 
@@ -73,10 +91,14 @@ export function InviteToCommunity({ navigation, route }: NativeStackScreenProps<
           }}
         >
           <Tab.Screen name="Followers" options={tabLabel('Followers')}>
-            {() => <InvitePeopleList kind="followers" label="Followers" count={params.numFollowers} {...common} />}
+            {() => (
+              <InvitePeopleList kind="followers" label="Followers" count={params.numFollowers} {...common} />
+            )}
           </Tab.Screen>
           <Tab.Screen name="Following" options={tabLabel('Following')}>
-            {() => <InvitePeopleList kind="following" label="Following" count={params.numFollowing} {...common} />}
+            {() => (
+              <InvitePeopleList kind="following" label="Following" count={params.numFollowing} {...common} />
+            )}
           </Tab.Screen>
         </Tab.Navigator>
       )}

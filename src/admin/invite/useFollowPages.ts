@@ -46,7 +46,11 @@ export function useFollowPages(kind: FollowKind, userId: string | undefined, cou
         setRows(next);
         setEnded(pagingEnded(next.length, count) || page.length === 0);
       } catch (error) {
-        showToast({ type: ToastType.SIMPLE, text1: translate('communities_admin_listFailed'), text2: failureNotice(error) });
+        showToast({
+          type: ToastType.SIMPLE,
+          text1: translate('communities_admin_listFailed'),
+          text2: failureNotice(error),
+        });
       } finally {
         busy.current = false;
         setLoading(false);

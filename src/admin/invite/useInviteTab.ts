@@ -76,7 +76,11 @@ export function useInviteTab({ kind, userId, groupId, count, onDelivered }: Invi
       showToast({ type: ToastType.SIMPLE, text1: translate('invitesSent') });
       onDelivered();
     } catch (error) {
-      showToast({ type: ToastType.SIMPLE, text1: translate('communities_admin_inviteFailed'), text2: failureNotice(error) });
+      showToast({
+        type: ToastType.SIMPLE,
+        text1: translate('communities_admin_inviteFailed'),
+        text2: failureNotice(error),
+      });
     } finally {
       sendingNow.current = false;
       setSending(false);

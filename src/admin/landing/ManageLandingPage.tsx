@@ -39,9 +39,20 @@ export function ManageLandingPage() {
           autoCorrect={false}
         />
         <Text style={styles.label}>{translate('videoOrImageHeader')}</Text>
-        <PictureArea link={shown.newPageHeader} label={translate('uploadvideoorimage')} onPress={() => landing.pick('newPageHeader')} testID="landing-header" />
+        <PictureArea
+          link={shown.newPageHeader}
+          label={translate('videoOrImageHeader')}
+          uploadKey="uploadvideoorimage"
+          onPress={() => landing.pick('newPageHeader')}
+          testID="landing-header"
+        />
         <Text style={styles.label}>Logo</Text>
-        <PictureArea link={shown.newLogo} label="Logo" onPress={() => landing.pick('newLogo')} testID="landing-logo" />
+        <PictureArea
+          link={shown.newLogo}
+          label="Logo"
+          onPress={() => landing.pick('newLogo')}
+          testID="landing-logo"
+        />
         <Text style={styles.label}>{translate('aboutourcommunity')}</Text>
         <TextInput
           style={[styles.field, styles.multiline]}
@@ -55,7 +66,12 @@ export function ManageLandingPage() {
         {PICTURES.map(({ field, label }) => (
           <View key={field}>
             <Text style={styles.label}>{label()}</Text>
-            <PictureArea link={shown[field]} label={label()} onPress={() => landing.pick(field)} testID={`landing-${field}`} />
+            <PictureArea
+              link={shown[field]}
+              label={label()}
+              onPress={() => landing.pick(field)}
+              testID={`landing-${field}`}
+            />
           </View>
         ))}
         <Text style={styles.label}>{` ${translate('joinustext')}`}</Text>
@@ -70,7 +86,12 @@ export function ManageLandingPage() {
         />
       </ScrollView>
       <View style={styles.footer}>
-        <Button colorScheme="secondary" onPress={() => void landing.save()} isDisabled={!landing.canSave} testID="landing-save">
+        <Button
+          colorScheme="secondary"
+          onPress={() => void landing.save()}
+          isDisabled={!landing.canSave}
+          testID="landing-save"
+        >
           {translate('communities_donations_save')}
         </Button>
       </View>

@@ -15,7 +15,10 @@ const profile = {
   pictures: ['https://cdn/v.png', 'https://cdn/h1.png', 'https://cdn/h2.png'],
   allowsNewUsersToJoin: true,
 };
-const loaded: LandingLoaded = { page: { communityHandle: 'river', communityProfile: profile }, joinCode: 'river1' };
+const loaded: LandingLoaded = {
+  page: { communityHandle: 'river', communityProfile: profile },
+  joinCode: 'river1',
+};
 const community = aCommunity('ent_r', { group: aGroup('grp_r', { groupName: 'River' }) });
 const ends = (path: string) => (url: string) => url.split('?')[0]!.endsWith(path);
 
@@ -27,7 +30,12 @@ describe('the landing page rules', () => {
     { name: 'the loaded code typed again', state: loaded, edits: { joinCode: 'river1' }, enabled: false },
     { name: 'a new code', state: loaded, edits: { joinCode: 'river2' }, enabled: true },
     { name: 'a new logo', state: loaded, edits: { newLogo: 'cache:media/logo.jpg' }, enabled: true },
-    { name: 'no gallery loaded, one picked', state: noGallery, edits: { newVerticalImage: 'x' }, enabled: false },
+    {
+      name: 'no gallery loaded, one picked',
+      state: noGallery,
+      edits: { newVerticalImage: 'x' },
+      enabled: false,
+    },
   ])('$name: Save enabled $enabled', ({ state, edits, enabled }) => {
     expect(landingSaveEnabled(state, edits)).toBe(enabled);
   });
@@ -47,10 +55,15 @@ describe('saving the landing page', () => {
     let box = 0;
     phone.http.on('POST', ends('/admin/content-container'), () => {
       box += 1;
-      return jsonResponse(200, { id: `box${box}`, uploadLink: `https://storage.test/put/${box}?signature=s3cr3t` });
+      return jsonResponse(200, {
+        id: `box${box}`,
+        uploadLink: `https://storage.test/put/${box}?signature=s3cr3t`,
+      });
     });
-    phone.http.on('POST', (url) => /\/admin\/content-container\/box\d$/.test(url), (request) =>
-      jsonResponse(200, { contentLink: `https://cdn/${request.url.split('/').pop()}` }),
+    phone.http.on(
+      'POST',
+      (url) => /\/admin\/content-container\/box\d$/.test(url),
+      (request) => jsonResponse(200, { contentLink: `https://cdn/${request.url.split('/').pop()}` }),
     );
   });
 
@@ -69,8 +82,14 @@ describe('saving the landing page', () => {
 
   it('uploads before anything is written: a refused second upload leaves code and page unchanged', async () => {
     // The second transfer is answered 403: a PUT counts only with a 2xx.
-    vi.spyOn(memoryPlatform().fileTransfer, 'upload').mockImplementation(async ({ url }) => ({ status: url.includes('/put/2') ? 403 : 200 }));
-    const failure = save({ joinCode: 'river2', newLogo: 'cache:media/a.jpg', newVerticalImage: 'cache:media/b.jpg' });
+    vi.spyOn(memoryPlatform().fileTransfer, 'upload').mockImplementation(async ({ url }) => ({
+      status: url.includes('/put/2') ? 403 : 200,
+    }));
+    const failure = save({
+      joinCode: 'river2',
+      newLogo: 'cache:media/a.jpg',
+      newVerticalImage: 'cache:media/b.jpg',
+    });
     await expect(failure).rejects.toMatchObject({ saved: 'nothing', stage: 'newVerticalImage' });
     expect(memoryPlatform().http.requestsTo(ends('/groups/editEnterpriseGroup'))).toHaveLength(0);
     expect(memoryPlatform().http.requestsTo(ends('/admin/community-profile/river'))).toHaveLength(0);
@@ -79,9 +98,15 @@ describe('saving the landing page', () => {
   it('says the join code was saved when only the page write fails', async () => {
     answer('POST', '/groups/editEnterpriseGroup', community);
     memoryPlatform().http.on('PUT', ends('/admin/community-profile/river'), jsonResponse(500, {}));
-    const failure = (await save({ joinCode: 'river2' }).catch((error: unknown) => error)) as LandingSaveFailed;
+    const failure = (await save({ joinCode: 'river2' }).catch(
+      (error: unknown) => error,
+    )) as LandingSaveFailed;
     expect([failure.saved, failure.stage]).toEqual(['joinCode', 'page']);
     const sent = memoryPlatform().http.requestsTo(ends('/groups/editEnterpriseGroup'))[0]!;
-    expect(JSON.parse(String(sent.body))).toEqual({ enterpriseGroupId: 'ent_r', updatedGroupInfo: { groupId: 'grp_r' }, joinCode: 'river2' });
+    expect(JSON.parse(String(sent.body))).toEqual({
+      enterpriseGroupId: 'ent_r',
+      updatedGroupInfo: { groupId: 'grp_r' },
+      joinCode: 'river2',
+    });
   });
 });

@@ -13,7 +13,8 @@ export interface LandingPageEdits {
   joinUsText?: string;
 }
 
-export type PictureField = 'newPageHeader' | 'newLogo' | 'newVerticalImage' | 'newHorizontalOne' | 'newHorizontalTwo' | 'joinUsImage';
+export type PictureField =
+  'newPageHeader' | 'newLogo' | 'newVerticalImage' | 'newHorizontalOne' | 'newHorizontalTwo' | 'joinUsImage';
 export type TextField = 'joinCode' | 'aboutOurCommunity' | 'joinUsText';
 
 export interface LandingLoaded {
@@ -25,7 +26,10 @@ export interface LandingLoaded {
 export const withoutBlanks = (text: string) => text.replace(/\s+/g, '');
 
 /** The nine values as the form shows them: the edit where one was made, else what was loaded. */
-export function shownValues(loaded: LandingLoaded, edits: LandingPageEdits): Record<TextField | PictureField, string> {
+export function shownValues(
+  loaded: LandingLoaded,
+  edits: LandingPageEdits,
+): Record<TextField | PictureField, string> {
   const profile = loaded.page?.communityProfile;
   const pictures = profile?.pictures ?? [];
   return {
@@ -51,7 +55,14 @@ export function landingSaveEnabled(loaded: LandingLoaded, edits: LandingPageEdit
   const profile = loaded.page?.communityProfile;
   return (
     joinCodeChanged(loaded, edits) ||
-    Boolean(edits.newPageHeader || edits.newLogo || edits.newVerticalImage || edits.newHorizontalOne || edits.newHorizontalTwo || edits.joinUsImage) ||
+    Boolean(
+      edits.newPageHeader ||
+      edits.newLogo ||
+      edits.newVerticalImage ||
+      edits.newHorizontalOne ||
+      edits.newHorizontalTwo ||
+      edits.joinUsImage,
+    ) ||
     (edits.aboutOurCommunity !== undefined && edits.aboutOurCommunity !== (profile?.description ?? '')) ||
     (edits.joinUsText !== undefined && edits.joinUsText !== (profile?.join?.description ?? ''))
   );
@@ -80,9 +91,17 @@ export function profileToWrite(
   return {
     ...(held ?? { communityLogoUrl: '', bannerUrl: '', pictures: [] }),
     description: shown.aboutOurCommunity,
-    join: { ...(held?.join ?? { imageSrc: '' }), description: shown.joinUsText, imageSrc: published.joinUsImage ?? held?.join?.imageSrc ?? '' },
+    join: {
+      ...(held?.join ?? { imageSrc: '' }),
+      description: shown.joinUsText,
+      imageSrc: published.joinUsImage ?? held?.join?.imageSrc ?? '',
+    },
     bannerUrl: published.newPageHeader ?? held?.bannerUrl ?? '',
     communityLogoUrl: published.newLogo ?? held?.communityLogoUrl ?? '',
-    pictures: [published.newVerticalImage ?? pictures[0]!, published.newHorizontalOne ?? pictures[1]!, published.newHorizontalTwo ?? pictures[2]!],
+    pictures: [
+      published.newVerticalImage ?? pictures[0]!,
+      published.newHorizontalOne ?? pictures[1]!,
+      published.newHorizontalTwo ?? pictures[2]!,
+    ],
   };
 }

@@ -76,7 +76,8 @@ export async function saveLandingPage(
   const handle = loaded.page?.communityHandle;
   const title = community.group?.groupName;
   const admin = LandingApiService.AdminApi;
-  if (!handle || !title || !admin) throw new LandingSaveFailed('nothing', 'page', new Error('No landing page to write.'));
+  if (!handle || !title || !admin)
+    throw new LandingSaveFailed('nothing', 'page', new Error('No landing page to write.'));
 
   let saved: LandingSaved = 'nothing';
   // A code edited back to the loaded one is still sent with a save that changes something else.
@@ -95,7 +96,11 @@ export async function saveLandingPage(
     }
   }
   try {
-    await admin.putProfile({ communityHandle: handle, title, communityProfile: profileToWrite(loaded, edits, published) });
+    await admin.putProfile({
+      communityHandle: handle,
+      title,
+      communityProfile: profileToWrite(loaded, edits, published),
+    });
   } catch (error) {
     throw new LandingSaveFailed(saved, 'page', error);
   }

@@ -7,14 +7,25 @@ import { AttachmentPickerService } from '../../creation/pickers/attachmentPicker
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { landingSaveEnabled, shownValues, withoutBlanks, type LandingLoaded, type LandingPageEdits, type PictureField, type TextField } from './landingRules';
+import {
+  landingSaveEnabled,
+  shownValues,
+  withoutBlanks,
+  type LandingLoaded,
+  type LandingPageEdits,
+  type PictureField,
+  type TextField,
+} from './landingRules';
 import { LandingSaveFailed, saveLandingPage } from './saveLandingPage';
 
 /** Reads the landing page, then the join code; only both together are taken. */
 async function loadLanding(enterpriseGroupId: string): Promise<LandingLoaded> {
   let page: CommunityLandingPageObject | undefined;
-  if (LandingApiService.LandingApi) page = await LandingApiService.LandingApi.getCommunityProfileById({ communityId: enterpriseGroupId });
-  const details = await ZelkApi.groups.groupsGetEnterpriseGroupAdminDetailsEnterpriseGroupId<{ joinCode?: string | null }>(enterpriseGroupId);
+  if (LandingApiService.LandingApi)
+    page = await LandingApiService.LandingApi.getCommunityProfileById({ communityId: enterpriseGroupId });
+  const details = await ZelkApi.groups.groupsGetEnterpriseGroupAdminDetailsEnterpriseGroupId<{
+    joinCode?: string | null;
+  }>(enterpriseGroupId);
   return { page, joinCode: details.data?.joinCode ?? undefined };
 }
 
@@ -62,10 +73,17 @@ export function useLandingPage() {
       await saveLandingPage(dispatch, community, loaded, edits, setProgress);
       navigation.goBack();
     } catch (error) {
-      const failed = error instanceof LandingSaveFailed ? error : new LandingSaveFailed('nothing', 'page', error);
+      const failed =
+        error instanceof LandingSaveFailed ? error : new LandingSaveFailed('nothing', 'page', error);
       captureException(new Error(failed.message), { stage: failed.stage, saved: failed.saved });
-      const said = failed.saved === 'joinCode' ? 'communities_admin_landingCodeSavedOnly' : 'communities_admin_landingNothingSaved';
-      platform.alert.alert(translate('communities_admin_landingUpdateError'), `${translate(said)} ${translate('communities_admin_landingContactSupport')}`);
+      const said =
+        failed.saved === 'joinCode'
+          ? 'communities_admin_landingCodeSavedOnly'
+          : 'communities_admin_landingNothingSaved';
+      platform.alert.alert(
+        translate('communities_admin_landingUpdateError'),
+        `${translate(said)} ${translate('communities_admin_landingContactSupport')}`,
+      );
       if (failed.saved === 'joinCode') setLoaded((held) => ({ ...held, joinCode: edits.joinCode }));
     } finally {
       busy.current = false;
@@ -73,5 +91,13 @@ export function useLandingPage() {
     }
   };
 
-  return { shown: shownValues(loaded, edits), changeText, pick, saving, progress, canSave: landingSaveEnabled(loaded, edits), save };
+  return {
+    shown: shownValues(loaded, edits),
+    changeText,
+    pick,
+    saving,
+    progress,
+    canSave: landingSaveEnabled(loaded, edits),
+    save,
+  };
 }

@@ -9,7 +9,8 @@ import { aCommunity, aGroup, aMember } from '../../store/testing/fixtures';
 import { AdminMenu } from './AdminMenu';
 import { pendingBadgeText } from './adminMenuRules';
 
-const people = (count: number, prefix: string) => Array.from({ length: count }, (_, i) => aMember(`${prefix}${i}`));
+const people = (count: number, prefix: string) =>
+  Array.from({ length: count }, (_, i) => aMember(`${prefix}${i}`));
 
 /** Answers each group's pending joins with that many rows; a group named in `failing` answers 500. */
 function answerPending(counts: Record<string, number>, failing: string[] = []) {
@@ -24,7 +25,10 @@ function openMenu(subGroups: string[]) {
   const store = createApplicationStore();
   store.dispatch({ type: T.SET_APP_COMMUNITY, payload: aCommunity('ent_r', { group: aGroup('grp_r') }) });
   store.dispatch({ type: T.LOAD_COMMUNITY_GROUPS, payload: subGroups });
-  const rendered = renderInStack({ name: 'Menu', component: AdminMenu }, { store, probes: ['ManageRequests', 'ManageSubSettings'] });
+  const rendered = renderInStack(
+    { name: 'Menu', component: AdminMenu },
+    { store, probes: ['ManageRequests', 'ManageSubSettings'] },
+  );
   return { ...rendered, store };
 }
 
@@ -49,8 +53,15 @@ describe('the admin menu', () => {
     expect(badge()).toBe('7');
     const limits = memoryPlatform()
       .http.requestsTo(atPath('/groups/getPendingJoinRequests'))
-      .map((request) => JSON.parse(String(request.body)) as { groupId: string; limit: number; minRequestDate: string });
-    expect(limits.map(({ groupId, limit }) => [groupId, limit])).toEqual([['grp_r', 10], ['grp_a', 20], ['grp_b', 20]]);
+      .map(
+        (request) =>
+          JSON.parse(String(request.body)) as { groupId: string; limit: number; minRequestDate: string },
+      );
+    expect(limits.map(({ groupId, limit }) => [groupId, limit])).toEqual([
+      ['grp_r', 10],
+      ['grp_a', 20],
+      ['grp_b', 20],
+    ]);
     expect(limits[0]!.minRequestDate).toBe('1970-01-01T00:00:00.000Z');
   });
 

@@ -20,7 +20,13 @@ const stylesheet = ({ colors }: Theme) => ({
   card: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12, padding: 16 },
   name: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.primary.text },
   role: { fontFamily: FontFamilies.regular, fontSize: 13, color: colors.primary.captions },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12, paddingHorizontal: 16, paddingVertical: 14 },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
   title: { flex: 1, fontFamily: FontFamilies.medium, fontSize: 15, color: colors.primary.text },
   badge: {
     width: 40,
@@ -37,7 +43,9 @@ const stylesheet = ({ colors }: Theme) => ({
 export function AdminMenu({ navigation }: NativeStackScreenProps<ParamListBase, string>) {
   const styles = useThemedStyles(stylesheet);
   const accountId = useAppSelector(getAccountId);
-  const profile = useAppSelector((state) => (accountId ? state.profile.profileData.get(accountId) : undefined));
+  const profile = useAppSelector((state) =>
+    accountId ? state.profile.profileData.get(accountId) : undefined,
+  );
   const groupId = useAppSelector((state) => state.communities.community?.group?.id);
   const badge = pendingBadgeText(usePendingJoinCount());
   const iconColor = styles.theme.colors.primary.captions;
@@ -64,7 +72,6 @@ export function AdminMenu({ navigation }: NativeStackScreenProps<ParamListBase, 
                 style={styles.row}
                 onPress={() => navigation.navigate(route, entry.params?.(groupId))}
                 accessibilityRole="button"
-                accessibilityLabel={showsBadge ? `${title}, ${badge}` : title}
                 testID={`admin-entry-${entry.route}`}
               >
                 <RemixIcon name={entry.icon} size={22} color={iconColor} />

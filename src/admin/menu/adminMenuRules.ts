@@ -12,7 +12,12 @@ const withGroupId = (groupId: string | undefined) => ({ groupId });
 
 /** The admin menu's entries, in the order shown. */
 export const ADMIN_MENU_ENTRIES: readonly AdminMenuEntry[] = [
-  { titleKey: 'communities_admin_engagement', icon: 'file-chart-line', route: 'Engagement', params: withGroupId },
+  {
+    titleKey: 'communities_admin_engagement',
+    icon: 'file-chart-line',
+    route: 'Engagement',
+    params: withGroupId,
+  },
   { titleKey: 'communities_admin_editTab', icon: 'edit-line', route: 'EditCommunity', params: withGroupId },
   // The subscription settings read only a sub-group's `groupId`, so this opens the community's own.
   {
@@ -22,10 +27,30 @@ export const ADMIN_MENU_ENTRIES: readonly AdminMenuEntry[] = [
     params: (groupId) => ({ communityId: groupId }),
   },
   { titleKey: 'communities_admin_members', icon: 'contacts-line', route: 'CommunityMembers' },
-  { titleKey: 'communities_admin_requests', icon: 'user-add-line', route: 'ManageRequests', params: withGroupId },
-  { titleKey: 'communities_admin_liveStreams', icon: 'live-line', route: 'ManageLiveStreams', params: withGroupId },
-  { titleKey: 'communities_admin_donations', icon: 'gift-line', route: 'ManageDonations', params: withGroupId },
-  { titleKey: 'communities_admin_landingPage', icon: 'qr-code-line', route: 'ManageLandingPage', params: withGroupId },
+  {
+    titleKey: 'communities_admin_requests',
+    icon: 'user-add-line',
+    route: 'ManageRequests',
+    params: withGroupId,
+  },
+  {
+    titleKey: 'communities_admin_liveStreams',
+    icon: 'live-line',
+    route: 'ManageLiveStreams',
+    params: withGroupId,
+  },
+  {
+    titleKey: 'communities_admin_donations',
+    icon: 'gift-line',
+    route: 'ManageDonations',
+    params: withGroupId,
+  },
+  {
+    titleKey: 'communities_admin_landingPage',
+    icon: 'qr-code-line',
+    route: 'ManageLandingPage',
+    params: withGroupId,
+  },
 ];
 
 /** The requests entry's badge: nothing until a count above 0 is known; above 9 it reads "10+". */

@@ -10,18 +10,32 @@ import { subscribeToToasts, type ToastOptions } from '../../ui/toasts';
 import { ManageRequests } from './ManageRequests';
 import { blocksAfterAnswer, requestListItems } from './requestRules';
 
-const block = (groupId: string, ...ids: string[]) => ({ groupId, groupName: `Group ${groupId}`, groupRequests: ids.map((id) => aMember(id)) });
+const block = (groupId: string, ...ids: string[]) => ({
+  groupId,
+  groupName: `Group ${groupId}`,
+  groupRequests: ids.map((id) => aMember(id)),
+});
 
-function openRequests({ joins = ['j1'], admins = ['a1'], subGroups = { grp_s: ['s1'] } as Record<string, string[]>, broken = '' } = {}) {
+function openRequests({
+  joins = ['j1'],
+  admins = ['a1'],
+  subGroups = { grp_s: ['s1'] } as Record<string, string[]>,
+  broken = '',
+} = {}) {
   const http = memoryPlatform().http;
-  http.on('POST', atPath('/groups/getPendingAdminRequests'), jsonResponse(200, { users: admins.map((id) => aMember(id)) }));
+  http.on(
+    'POST',
+    atPath('/groups/getPendingAdminRequests'),
+    jsonResponse(200, { users: admins.map((id) => aMember(id)) }),
+  );
   http.on('POST', atPath('/groups/getPendingJoinRequests'), (request) => {
     const { groupId } = JSON.parse(String(request.body)) as { groupId: string };
     const ids = groupId === 'grp_r' ? joins : (subGroups[groupId] ?? []);
     return jsonResponse(200, { users: ids.map((id) => aMember(id)) });
   });
   for (const id of Object.keys(subGroups)) {
-    if (id === broken) http.on('GET', atPath(`/groups/getGroup/${id}`), jsonResponse(500, { message: 'down' }));
+    if (id === broken)
+      http.on('GET', atPath(`/groups/getGroup/${id}`), jsonResponse(500, { message: 'down' }));
     else answer('GET', `/groups/getGroup/${id}`, { id, groupName: `Group ${id}` });
   }
   const store = createApplicationStore();
@@ -40,7 +54,9 @@ describe('the request rules', () => {
 
   it('shows three headings at 0 with nothing pending, and no empty sub-group', () => {
     const items = requestListItems([], [], [block('g1')]);
-    expect(items.filter((item) => item.type === 'heading').map((item) => item.type === 'heading' && item.count)).toEqual([0, 0, 0]);
+    expect(
+      items.filter((item) => item.type === 'heading').map((item) => item.type === 'heading' && item.count),
+    ).toEqual([0, 0, 0]);
     expect(items.some((item) => item.type === 'block' || item.type === 'request')).toBe(false);
   });
 });
@@ -75,14 +91,20 @@ describe('the requests screen', () => {
   it('keeps a row whose answer fails and says so; a second tap while waiting sends nothing', async () => {
     openRequests();
     await act(() => settle());
-    memoryPlatform().http.on('POST', atPath('/groups/acceptJoinRequest'), jsonResponse(500, { message: 'down' }));
+    memoryPlatform().http.on(
+      'POST',
+      atPath('/groups/acceptJoinRequest'),
+      jsonResponse(500, { message: 'down' }),
+    );
     const accept = screen.getByRole('button', { name: 'Accept User j1' });
     fireEvent.click(accept);
     fireEvent.click(accept);
     await act(() => settle());
     expect(memoryPlatform().http.requestsTo(atPath('/groups/acceptJoinRequest'))).toHaveLength(1);
     expect(screen.getByTestId('request-j1')).toBeTruthy();
-    expect(toasts.map((toast) => toast.text1)).toEqual(['The request could not be answered. It is still waiting.']);
+    expect(toasts.map((toast) => toast.text1)).toEqual([
+      'The request could not be answered. It is still waiting.',
+    ]);
   });
 
   it('takes no sub-group block from a pass in which one call failed', async () => {

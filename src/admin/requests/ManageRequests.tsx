@@ -17,13 +17,25 @@ const stylesheet = ({ colors }: Theme) => ({
   intro: { padding: 16, gap: 6 },
   title: { fontFamily: FontFamilies.semiBold, fontSize: 18, color: colors.primary.text },
   description: { fontFamily: FontFamilies.regular, fontSize: 14, color: colors.primary.captions },
-  heading: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  heading: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   headingText: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: colors.primary.text },
   blockText: { fontFamily: FontFamilies.medium, fontSize: 14, color: colors.primary.text },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.primary.captions },
   count: { fontFamily: FontFamilies.regular, fontSize: 14, color: colors.primary.captions },
   divider: { height: 1, backgroundColor: colors.primary.innerOutlines },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   name: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.text },
   accept: { padding: 8, borderRadius: 8, backgroundColor: colors.system.bgSuccess },
   deny: { padding: 8, borderRadius: 8, backgroundColor: colors.system.bgAlert },
@@ -73,7 +85,17 @@ function RequestRow({
   );
 }
 
-function Count({ label, count, styles, text }: { label: string; count: number; styles: Styles; text: object }) {
+function Count({
+  label,
+  count,
+  styles,
+  text,
+}: {
+  label: string;
+  count: number;
+  styles: Styles;
+  text: object;
+}) {
   return (
     <View style={styles.heading}>
       <Text style={text} accessibilityRole="header">
@@ -96,7 +118,14 @@ export function ManageRequests() {
       case 'divider':
         return <View style={styles.divider} />;
       case 'heading':
-        return <Count label={translate(item.titleKey)} count={item.count} styles={styles} text={styles.headingText} />;
+        return (
+          <Count
+            label={translate(item.titleKey)}
+            count={item.count}
+            styles={styles}
+            text={styles.headingText}
+          />
+        );
       case 'block':
         return <Count label={item.name} count={item.count} styles={styles} text={styles.blockText} />;
       case 'request':
@@ -127,7 +156,11 @@ export function ManageRequests() {
           </View>
         }
         refreshControl={
-          <PullToRefresh refreshing={requests.refreshing} onRefresh={requests.refresh} tintColor={styles.theme.colors.primary.orange} />
+          <PullToRefresh
+            refreshing={requests.refreshing}
+            onRefresh={requests.refresh}
+            tintColor={styles.theme.colors.primary.orange}
+          />
         }
       />
     </View>

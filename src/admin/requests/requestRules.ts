@@ -1,7 +1,8 @@
 import type { GroupMemberEntry } from '../../groups/types';
 
 /** Where a request row stands: the community's admin or join requests, or one sub-group's. */
-export type RequestSection = { kind: 'admin' } | { kind: 'community' } | { kind: 'subGroup'; groupId: string };
+export type RequestSection =
+  { kind: 'admin' } | { kind: 'community' } | { kind: 'subGroup'; groupId: string };
 
 export type Answer = 'accept' | 'deny';
 
@@ -28,7 +29,11 @@ export const withoutRequester = (entries: readonly GroupMemberEntry[], userId: s
   entries.filter((entry) => entry.userProfile.id !== userId);
 
 /** The blocks once a sub-group request is answered; a block left without requests goes. */
-export function blocksAfterAnswer(blocks: readonly SubGroupRequestBlock[], groupId: string, userId: string): SubGroupRequestBlock[] {
+export function blocksAfterAnswer(
+  blocks: readonly SubGroupRequestBlock[],
+  groupId: string,
+  userId: string,
+): SubGroupRequestBlock[] {
   return blocks.flatMap((block) => {
     if (block.groupId !== groupId) return [block];
     const groupRequests = withoutRequester(block.groupRequests, userId);
@@ -47,7 +52,12 @@ export type RequestListItem =
   | { type: 'request'; key: string; section: RequestSection; entry: GroupMemberEntry };
 
 const rows = (section: RequestSection, entries: readonly GroupMemberEntry[]): RequestListItem[] =>
-  entries.map((entry) => ({ type: 'request', key: answerKey(section, entry.userProfile.id), section, entry }));
+  entries.map((entry) => ({
+    type: 'request',
+    key: answerKey(section, entry.userProfile.id),
+    section,
+    entry,
+  }));
 
 /** The three sections in order; a sub-group shows only while it holds requests. */
 export function requestListItems(
@@ -61,12 +71,27 @@ export function requestListItems(
     { type: 'heading', key: 'heading-admin', titleKey: 'adminrequests', count: adminRequests.length },
     ...rows({ kind: 'admin' }, adminRequests),
     { type: 'divider', key: 'divider-community' },
-    { type: 'heading', key: 'heading-community', titleKey: 'communities_community_requests', count: communityRequests.length },
+    {
+      type: 'heading',
+      key: 'heading-community',
+      titleKey: 'communities_community_requests',
+      count: communityRequests.length,
+    },
     ...rows({ kind: 'community' }, communityRequests),
     { type: 'divider', key: 'divider-groups' },
-    { type: 'heading', key: 'heading-groups', titleKey: 'communities_group_requests', count: subGroupTotal(shown) },
+    {
+      type: 'heading',
+      key: 'heading-groups',
+      titleKey: 'communities_group_requests',
+      count: subGroupTotal(shown),
+    },
     ...shown.flatMap((block, index): RequestListItem[] => [
-      { type: 'block', key: `block-${block.groupId}`, name: block.groupName, count: block.groupRequests.length },
+      {
+        type: 'block',
+        key: `block-${block.groupId}`,
+        name: block.groupName,
+        count: block.groupRequests.length,
+      },
       ...rows({ kind: 'subGroup', groupId: block.groupId }, block.groupRequests),
       ...(index < shown.length - 1 ? [{ type: 'divider', key: `divider-${block.groupId}` } as const] : []),
     ]),

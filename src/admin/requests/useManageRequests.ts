@@ -88,7 +88,11 @@ export function useManageRequests() {
         else if (section.kind === 'community') setCommunityRequests((rows) => withoutRequester(rows, userId));
         else setBlocks((held) => blocksAfterAnswer(held, section.groupId, userId));
       } catch (error) {
-        showToast({ type: ToastType.SIMPLE, text1: translate('communities_admin_answerFailed'), text2: failureNotice(error) });
+        showToast({
+          type: ToastType.SIMPLE,
+          text1: translate('communities_admin_answerFailed'),
+          text2: failureNotice(error),
+        });
       } finally {
         inFlight.current.delete(key);
         setAnswering(new Set(inFlight.current));

@@ -12,16 +12,26 @@ import { EMPTY_FORM, saveEnabled } from './blockSettingsRules';
 import { ManageDonations } from './ManageDonations';
 import { ManageLiveStreams } from './ManageLiveStreams';
 
-const stream = { livestreamEnabled: true, title: 'Live', description: 'Sundays', livestreamUrl: 'https://stream.example/a', thumbnailImageKey: 'thumb-key' };
+const stream = {
+  livestreamEnabled: true,
+  title: 'Live',
+  description: 'Sundays',
+  livestreamUrl: 'https://stream.example/a',
+  thumbnailImageKey: 'thumb-key',
+};
 
 function openSettings(component: typeof ManageLiveStreams, fields: object = { livestreamInfo: stream }) {
   const store = createApplicationStore();
-  store.dispatch({ type: T.SET_APP_COMMUNITY, payload: aCommunity('ent_r', { group: aGroup('grp_r'), ...fields }) });
+  store.dispatch({
+    type: T.SET_APP_COMMUNITY,
+    payload: aCommunity('ent_r', { group: aGroup('grp_r'), ...fields }),
+  });
   renderInStack({ name: 'Settings', component }, { store, above: 'Menu' });
   return store;
 }
 
-const typeInto = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
+const typeInto = (label: string, value: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const save = async () => {
   fireEvent.click(screen.getByTestId('block-save'));
   await act(() => settle());
@@ -45,9 +55,24 @@ describe('Save of a block', () => {
   it.each([
     ['never switched, all empty', { ...EMPTY_FORM }, 'giving', true],
     ['switched off, all empty', { ...EMPTY_FORM, enabled: false }, 'giving', true],
-    ['on, a stream without description', { ...EMPTY_FORM, enabled: true, title: 't', address: 'https://a' }, 'liveStream', false],
-    ['on, a stream with every text', { enabled: true, title: 't', description: 'd', address: 'https://a', callToAction: '' }, 'liveStream', true],
-    ['on, giving without a call to action', { enabled: true, title: 't', description: 'd', address: 'https://a', callToAction: '' }, 'giving', false],
+    [
+      'on, a stream without description',
+      { ...EMPTY_FORM, enabled: true, title: 't', address: 'https://a' },
+      'liveStream',
+      false,
+    ],
+    [
+      'on, a stream with every text',
+      { enabled: true, title: 't', description: 'd', address: 'https://a', callToAction: '' },
+      'liveStream',
+      true,
+    ],
+    [
+      'on, giving without a call to action',
+      { enabled: true, title: 't', description: 'd', address: 'https://a', callToAction: '' },
+      'giving',
+      false,
+    ],
   ] as const)('%s: %s', (_, form, kind, enabled) => {
     expect(saveEnabled(kind, form)).toBe(enabled);
   });
@@ -69,7 +94,11 @@ describe('the live-stream settings', () => {
     expect(screen.getByText("Please enter a complete URL (don't forget to use 'https')")).toBeTruthy();
     expect(memoryPlatform().http.requestsTo(atPath('/groups/editEnterpriseGroup'))).toHaveLength(0);
 
-    answer('POST', '/groups/editEnterpriseGroup', aCommunity('ent_r', { livestreamInfo: { ...stream, livestreamUrl: 'https://new.example/' } }));
+    answer(
+      'POST',
+      '/groups/editEnterpriseGroup',
+      aCommunity('ent_r', { livestreamInfo: { ...stream, livestreamUrl: 'https://new.example/' } }),
+    );
     typeInto('https://...', 'https://new.example/');
     await save();
     expect(bodyOf('/groups/editEnterpriseGroup')).toEqual({
@@ -77,13 +106,19 @@ describe('the live-stream settings', () => {
       updatedGroupInfo: { groupId: 'grp_r' },
       liveStreamInfo: { ...stream, livestreamUrl: 'https://new.example/' },
     });
-    expect(store.getState().communities.community?.livestreamInfo?.livestreamUrl).toBe('https://new.example/');
+    expect(store.getState().communities.community?.livestreamInfo?.livestreamUrl).toBe(
+      'https://new.example/',
+    );
     expect(screen.getByText('route:Menu')).toBeTruthy();
   });
 
   it('keeps the form on screen when the edit is refused, and says so', async () => {
     openSettings(ManageLiveStreams);
-    memoryPlatform().http.on('POST', atPath('/groups/editEnterpriseGroup'), jsonResponse(500, { message: 'down' }));
+    memoryPlatform().http.on(
+      'POST',
+      atPath('/groups/editEnterpriseGroup'),
+      jsonResponse(500, { message: 'down' }),
+    );
     typeInto('Live Stream Title', 'Evening prayer');
     await save();
     expect(screen.getByDisplayValue('Evening prayer')).toBeTruthy();
@@ -95,8 +130,16 @@ describe('the live-stream settings', () => {
     openSettings(ManageDonations, {});
     await save();
     expect(bodyOf('/groups/editEnterpriseGroup')).toMatchObject({
-      donationInfoData: { imageKey: '', title: '', description: '', callToAction: '', donationsPlatformUrl: '' },
+      donationInfoData: {
+        imageKey: '',
+        title: '',
+        description: '',
+        callToAction: '',
+        donationsPlatformUrl: '',
+      },
     });
-    expect(Object.keys((bodyOf('/groups/editEnterpriseGroup') as { donationInfoData: object }).donationInfoData)).not.toContain('donationsEnabled');
+    expect(
+      Object.keys((bodyOf('/groups/editEnterpriseGroup') as { donationInfoData: object }).donationInfoData),
+    ).not.toContain('donationsEnabled');
   });
 });

@@ -44,7 +44,7 @@ export const formStylesheet = ({ colors }: Theme) => ({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 16,
-    backgroundColor: colors.primary.bgModal,
+    backgroundColor: colors.primary.bgCards,
   },
   uploadText: { fontFamily: FontFamilies.semiBold, fontSize: 13, color: colors.primary.text },
   error: { fontFamily: FontFamilies.regular, fontSize: 13, color: colors.system.alert },
@@ -59,21 +59,47 @@ export const formStylesheet = ({ colors }: Theme) => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  overlayBox: { padding: 24, borderRadius: 16, alignItems: 'center' as const, gap: 12, backgroundColor: 'rgba(0,0,0,0.8)' },
+  overlayBox: {
+    padding: 24,
+    borderRadius: 16,
+    alignItems: 'center' as const,
+    gap: 12,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+  },
   overlayText: { fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.constants.white },
 });
 
 const labelText = (label: Label) => ('text' in label ? label.text : translate(label.key));
 
 /** A picture area with the upload label over it; shows the picture when there is one. */
-export function PictureArea({ link, label, onPress, testID }: { link?: string; label: string; onPress: () => void; testID: string }) {
+export function PictureArea({
+  link,
+  label,
+  uploadKey = 'communities_donation_upload_image',
+  onPress,
+  testID,
+}: {
+  link?: string;
+  label: string;
+  uploadKey?: string;
+  onPress: () => void;
+  testID: string;
+}) {
   const styles = useThemedStyles(formStylesheet);
+  const upload = translate(uploadKey);
   return (
-    <Pressable style={styles.picture} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    // The visible "Upload an image" stays part of the name, after what the picture is.
+    <Pressable
+      style={styles.picture}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${upload}`}
+      testID={testID}
+    >
       {link ? <platform.imageDisplay.Image uri={link} style={styles.pictureFill} resizeMode="cover" /> : null}
       <View style={styles.upload}>
         <RemixIcon name="upload-2-line" size={18} color={styles.theme.colors.primary.text} />
-        <Text style={styles.uploadText}>{translate('communities_donation_upload_image')}</Text>
+        <Text style={styles.uploadText}>{upload}</Text>
       </View>
     </Pressable>
   );
@@ -101,7 +127,12 @@ export function BlockSettings({ kind }: { kind: BlockKind }) {
   const editable = form.enabled === true;
   const fieldStyle = [styles.field, !editable && styles.disabled];
   const placeholderColor = styles.theme.colors.primary.captions;
-  const field = (value: string, onChangeText: (text: string) => void, placeholder: string, extra: object = {}) => (
+  const field = (
+    value: string,
+    onChangeText: (text: string) => void,
+    placeholder: string,
+    extra: object = {},
+  ) => (
     <TextInput
       style={fieldStyle}
       value={value}
@@ -128,18 +159,33 @@ export function BlockSettings({ kind }: { kind: BlockKind }) {
         <Text style={styles.label}>{labelText(screen.titleLabel)}</Text>
         {field(form.title, (title) => change({ title }), translate(screen.titlePlaceholderKey))}
         <Text style={styles.label}>{translate('communities_donation_description')}</Text>
-        {field(form.description, (description) => change({ description }), translate(screen.descriptionPlaceholderKey), {
-          multiline: true,
-          style: [...fieldStyle, styles.multiline],
-        })}
+        {field(
+          form.description,
+          (description) => change({ description }),
+          translate(screen.descriptionPlaceholderKey),
+          {
+            multiline: true,
+            style: [...fieldStyle, styles.multiline],
+          },
+        )}
         <Text style={styles.label}>{labelText(screen.pictureLabel)}</Text>
-        <PictureArea link={settings.picture} label={labelText(screen.pictureLabel)} onPress={settings.pickPicture} testID="block-picture" />
+        <PictureArea
+          link={settings.picture}
+          label={labelText(screen.pictureLabel)}
+          onPress={settings.pickPicture}
+          testID="block-picture"
+        />
         {screen.callToAction ? (
           <>
             <Text style={styles.label}>{translate('communities_call_to_action')}</Text>
-            {field(form.callToAction, (callToAction) => change({ callToAction }), translate('communities_call_to_action_placeholder'), {
-              maxLength: CALL_TO_ACTION_MAX,
-            })}
+            {field(
+              form.callToAction,
+              (callToAction) => change({ callToAction }),
+              translate('communities_call_to_action_placeholder'),
+              {
+                maxLength: CALL_TO_ACTION_MAX,
+              },
+            )}
           </>
         ) : null}
         <Text style={styles.label}>{translate(screen.addressLabelKey)}</Text>
@@ -153,7 +199,13 @@ export function BlockSettings({ kind }: { kind: BlockKind }) {
         {settings.addressError ? <Text style={styles.error}>{translate(screen.addressErrorKey)}</Text> : null}
       </ScrollView>
       <View style={styles.footer}>
-        <Button colorScheme="secondary" onPress={() => void settings.save()} isDisabled={!settings.canSave} isLoading={settings.saving} testID="block-save">
+        <Button
+          colorScheme="secondary"
+          onPress={() => void settings.save()}
+          isDisabled={!settings.canSave}
+          isLoading={settings.saving}
+          testID="block-save"
+        >
           {translate('communities_donations_save')}
         </Button>
       </View>

@@ -72,18 +72,32 @@ export function formOf(kind: BlockKind, community: Community | undefined): Block
 /** While the block is shown every text it shows must be there; a hidden block saves as it is. */
 export function saveEnabled(kind: BlockKind, form: BlockForm): boolean {
   if (form.enabled !== true) return true;
-  const needed = [form.title, form.description, form.address, ...(kind === 'giving' ? [form.callToAction] : [])];
+  const needed = [
+    form.title,
+    form.description,
+    form.address,
+    ...(kind === 'giving' ? [form.callToAction] : []),
+  ];
   return needed.every((text) => text !== '');
 }
 
 /** The picture key the block holds now. */
 export function heldPictureKey(kind: BlockKind, community: Community | undefined): string {
-  return (kind === 'liveStream' ? community?.livestreamInfo?.thumbnailImageKey : community?.donationInfo?.imageKey) ?? '';
+  return (
+    (kind === 'liveStream'
+      ? community?.livestreamInfo?.thumbnailImageKey
+      : community?.donationInfo?.imageKey) ?? ''
+  );
 }
 
 /** The whole block as the edit sends it; the enabled flag only once the switch was set. */
 export function blockEdit(kind: BlockKind, form: BlockForm, pictureKey: string) {
-  const flag = form.enabled === undefined ? {} : kind === 'liveStream' ? { livestreamEnabled: form.enabled } : { donationsEnabled: form.enabled };
+  const flag =
+    form.enabled === undefined
+      ? {}
+      : kind === 'liveStream'
+        ? { livestreamEnabled: form.enabled }
+        : { donationsEnabled: form.enabled };
   if (kind === 'liveStream') {
     const liveStreamInfo: LiveStreamInfoEdit = {
       ...flag,

@@ -10,7 +10,15 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { failureNotice } from '../../ui/formatters/failureNotice';
 import { isSafeOutsideAddress } from '../../ui/taggedText/linkPolicy';
 import { showToast, ToastType } from '../../ui/toasts';
-import { blockEdit, EMPTY_FORM, formOf, heldPictureKey, saveEnabled, type BlockForm, type BlockKind } from './blockSettingsRules';
+import {
+  blockEdit,
+  EMPTY_FORM,
+  formOf,
+  heldPictureKey,
+  saveEnabled,
+  type BlockForm,
+  type BlockKind,
+} from './blockSettingsRules';
 
 /** Whether members may be sent to the address: a safe https address the system says it can open. */
 export async function addressAccepted(address: string): Promise<boolean> {
@@ -18,7 +26,11 @@ export async function addressAccepted(address: string): Promise<boolean> {
 }
 
 const failed = (key: string, error?: unknown) =>
-  showToast({ type: ToastType.SIMPLE, text1: translate(key), ...(error ? { text2: failureNotice(error) } : {}) });
+  showToast({
+    type: ToastType.SIMPLE,
+    text1: translate(key),
+    ...(error ? { text2: failureNotice(error) } : {}),
+  });
 
 /**
  * One of the twin settings screens: the form follows the community's block, the edit is awaited,
@@ -50,8 +62,8 @@ export function useBlockSettings(kind: BlockKind) {
   const change = (fields: Partial<BlockForm>) => setForm((held) => ({ ...held, ...fields }));
 
   const pickPicture = () => {
-    void AttachmentPickerService.launchAttachmentPicker({ contentType: 'IMAGE', singleItem: true }).then((result) =>
-      setPicture('uris' in result ? result.uris[0] : undefined),
+    void AttachmentPickerService.launchAttachmentPicker({ contentType: 'IMAGE', singleItem: true }).then(
+      (result) => setPicture('uris' in result ? result.uris[0] : undefined),
     );
   };
 
@@ -103,7 +115,11 @@ export function useBlockSettings(kind: BlockKind) {
   return {
     form,
     change,
-    picture: picture ?? (kind === 'liveStream' ? community?.livestreamInfo?.thumbnailImageLink : community?.donationInfo?.imageLink),
+    picture:
+      picture ??
+      (kind === 'liveStream'
+        ? community?.livestreamInfo?.thumbnailImageLink
+        : community?.donationInfo?.imageLink),
     pickPicture,
     addressError,
     uploading,
