@@ -1,4 +1,4 @@
-// One list screen (?list=feed|comments|communityMembers) holding ?count=N items on the memory
+// One list screen (?list=feed|comments|communityMembers|invite) holding ?count=N items on the memory
 // platform, for a list bench to load in a browser.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -15,6 +15,7 @@ const pages: Record<string, () => Promise<{ page: ListPage }>> = {
   feed: () => import('./feed'),
   comments: () => import('./comments'),
   communityMembers: () => import('./communityMembers'),
+  invite: () => import('./invite'),
 };
 
 const params = new URLSearchParams(window.location.search);
