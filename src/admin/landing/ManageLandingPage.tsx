@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 import { translate } from '../../i18n';
-import { Button } from '../../ui/kit';
+import { Button, Modal } from '../../ui/kit';
 import { TextInput } from '../../ui/textInput';
 import { useThemedStyles } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
@@ -96,6 +96,15 @@ export function ManageLandingPage() {
         </Button>
       </View>
       {landing.saving ? <UploadOverlay percent={landing.progress} /> : null}
+      <Modal
+        isOpen={landing.failure !== undefined}
+        title={translate('communities_admin_landingUpdateError')}
+        positiveLabel={translate('filter_ok')}
+        positiveAction={landing.dismissFailure}
+        onClose={landing.dismissFailure}
+      >
+        <Text style={styles.alertText}>{landing.failure ?? ''}</Text>
+      </Modal>
     </View>
   );
 }

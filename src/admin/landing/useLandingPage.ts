@@ -5,7 +5,6 @@ import { LandingApiService, type CommunityLandingPageObject } from '../../core/l
 import { captureException } from '../../core/telemetry';
 import { AttachmentPickerService } from '../../creation/pickers/attachmentPicker';
 import { translate } from '../../i18n';
-import { platform } from '../../platform';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   landingSaveEnabled,
@@ -41,6 +40,8 @@ export function useLandingPage() {
   const [edits, setEdits] = useState<LandingPageEdits>({});
   const [saving, setSaving] = useState(false);
   const [progress, setProgress] = useState(0);
+  /** The failure the kit's alert shows until the admin closes it. */
+  const [failure, setFailure] = useState<string>();
   const busy = useRef(false);
   const enterpriseGroupId = community?.enterpriseGroupId;
 
@@ -80,10 +81,7 @@ export function useLandingPage() {
         failed.saved === 'joinCode'
           ? 'communities_admin_landingCodeSavedOnly'
           : 'communities_admin_landingNothingSaved';
-      platform.alert.alert(
-        translate('communities_admin_landingUpdateError'),
-        `${translate(said)} ${translate('communities_admin_landingContactSupport')}`,
-      );
+      setFailure(`${translate(said)} ${translate('communities_admin_landingContactSupport')}`);
       if (failed.saved === 'joinCode') setLoaded((held) => ({ ...held, joinCode: edits.joinCode }));
     } finally {
       busy.current = false;
@@ -99,5 +97,7 @@ export function useLandingPage() {
     progress,
     canSave: landingSaveEnabled(loaded, edits),
     save,
+    failure,
+    dismissFailure: () => setFailure(undefined),
   };
 }

@@ -67,6 +67,7 @@ export const formStylesheet = ({ colors }: Theme) => ({
     backgroundColor: 'rgba(0,0,0,0.8)',
   },
   overlayText: { fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.constants.white },
+  alertText: { fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.text },
 });
 
 const labelText = (label: Label) => ('text' in label ? label.text : translate(label.key));

@@ -1,4 +1,9 @@
+import { act, fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
+import { settle } from '../../accounts/testing/store';
+import { renderInStack } from '../../feed/testing/renderInStack';
+import { CommunitiesActionTypes as T } from '../../store/communities/actionTypes';
+import { ManageLandingPage } from './ManageLandingPage';
 import { answer } from '../../accounts/testing/backend';
 import { LandingApiService } from '../../core/landing';
 import { jsonResponse, memoryPlatform } from '../../platform/memory';
@@ -108,5 +113,26 @@ describe('saving the landing page', () => {
       updatedGroupInfo: { groupId: 'grp_r' },
       joinCode: 'river2',
     });
+  });
+});
+
+describe('the landing page screen', () => {
+  it('keeps the form and tells in the kit’s alert that only the join code was saved', async () => {
+    LandingApiService.initAPI('token', 'ent_r');
+    const http = memoryPlatform().http;
+    http.on('GET', ends('/landing/community-profile-by-id/ent_r'), jsonResponse(200, loaded.page));
+    http.on('GET', ends('/groups/getEnterpriseGroupAdminDetails/ent_r'), jsonResponse(200, { joinCode: 'river1' }));
+    http.on('POST', ends('/groups/editEnterpriseGroup'), jsonResponse(200, community));
+    http.on('PUT', ends('/admin/community-profile/river'), jsonResponse(500, {}));
+    const store = createApplicationStore();
+    store.dispatch({ type: T.SET_APP_COMMUNITY, payload: community });
+    renderInStack({ name: 'Landing', component: ManageLandingPage }, { store });
+    await act(() => settle());
+    fireEvent.change(screen.getByLabelText('Promo code'), { target: { value: 'spring 27' } });
+    expect(screen.getByDisplayValue('spring27')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('landing-save'));
+    await act(() => settle());
+    expect(screen.getByText(/^The join code was saved; the landing page was not\./)).toBeTruthy();
+    expect(screen.getByDisplayValue('spring27')).toBeTruthy();
   });
 });
