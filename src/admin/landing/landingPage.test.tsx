@@ -117,22 +117,38 @@ describe('saving the landing page', () => {
 });
 
 describe('the landing page screen', () => {
-  it('keeps the form and tells in the kit’s alert that only the join code was saved', async () => {
+  async function openLanding(codeReply: ReturnType<typeof jsonResponse>) {
     LandingApiService.initAPI('token', 'ent_r');
     const http = memoryPlatform().http;
     http.on('GET', ends('/landing/community-profile-by-id/ent_r'), jsonResponse(200, loaded.page));
-    http.on('GET', ends('/groups/getEnterpriseGroupAdminDetails/ent_r'), jsonResponse(200, { joinCode: 'river1' }));
-    http.on('POST', ends('/groups/editEnterpriseGroup'), jsonResponse(200, community));
+    http.on(
+      'GET',
+      ends('/groups/getEnterpriseGroupAdminDetails/ent_r'),
+      jsonResponse(200, { joinCode: 'river1' }),
+    );
+    http.on('POST', ends('/groups/editEnterpriseGroup'), codeReply);
     http.on('PUT', ends('/admin/community-profile/river'), jsonResponse(500, {}));
     const store = createApplicationStore();
     store.dispatch({ type: T.SET_APP_COMMUNITY, payload: community });
     renderInStack({ name: 'Landing', component: ManageLandingPage }, { store });
     await act(() => settle());
-    fireEvent.change(screen.getByLabelText('Promo code'), { target: { value: 'spring 27' } });
-    expect(screen.getByDisplayValue('spring27')).toBeTruthy();
+  }
+  const saveCode = async (typed: string) => {
+    fireEvent.change(screen.getByLabelText('Promo code'), { target: { value: typed } });
     fireEvent.click(screen.getByTestId('landing-save'));
     await act(() => settle());
+  };
+
+  it('keeps the form and tells in the kit’s alert that only the join code was saved', async () => {
+    await openLanding(jsonResponse(200, community));
+    await saveCode('spring 27');
     expect(screen.getByText(/^The join code was saved; the landing page was not\./)).toBeTruthy();
     expect(screen.getByDisplayValue('spring27')).toBeTruthy();
+  });
+
+  it('shows the backend’s refusal of a join code', async () => {
+    await openLanding(jsonResponse(400, { message: 'A join code is 1 to 32 letters and digits.' }));
+    await saveCode('spring-27');
+    expect(screen.getByText(/^A join code is 1 to 32 letters and digits\. Nothing was saved\./)).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { captureException } from '../../core/telemetry';
 import { AttachmentPickerService } from '../../creation/pickers/attachmentPicker';
 import { translate } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { failureNotice } from '../../ui/formatters/failureNotice';
 import {
   landingSaveEnabled,
   shownValues,
@@ -81,7 +82,9 @@ export function useLandingPage() {
         failed.saved === 'joinCode'
           ? 'communities_admin_landingCodeSavedOnly'
           : 'communities_admin_landingNothingSaved';
-      setFailure(`${translate(said)} ${translate('communities_admin_landingContactSupport')}`);
+      // A refused join code is told in the backend's own words.
+      const refusal = failed.stage === 'joinCode' ? `${failureNotice(failed.failure)} ` : '';
+      setFailure(`${refusal}${translate(said)} ${translate('communities_admin_landingContactSupport')}`);
       if (failed.saved === 'joinCode') setLoaded((held) => ({ ...held, joinCode: edits.joinCode }));
     } finally {
       busy.current = false;
