@@ -179,11 +179,14 @@ async function invite(page: Page, screenshot: WalkContext['screenshot']): Promis
   await screenshot(page, 'invite-delivered');
 }
 
-/** Maya belongs to Riverside but runs nothing of it: no settings action, and the stand-in refuses her. */
+/**
+ * Ravi belongs to Riverside but runs nothing of it: no settings action, and the stand-in refuses him.
+ * (Maya, the other plain member, gets a new password from an earlier walk.)
+ */
 async function plainMember({ newPhone, stack }: WalkContext): Promise<void> {
   const { page } = await newPhone();
   await page.goto(stack.appUrl);
-  await signIn(page, 'maya@zelk.local', stack.backend.seed.password);
+  await signIn(page, 'ravi@zelk.local', stack.backend.seed.password);
   await chooseBubble(page, 'community:grp_riverside');
   await page.getByTestId('community-menu').click();
   const picker = page.getByTestId('action-picker');
@@ -194,7 +197,7 @@ async function plainMember({ newPhone, stack }: WalkContext): Promise<void> {
   const login = await fetch(`${stack.backendOrigin}/accounts/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'maya@zelk.local', password: stack.backend.seed.password }),
+    body: JSON.stringify({ email: 'ravi@zelk.local', password: stack.backend.seed.password }),
   });
   const { token } = (await login.json()) as { token: string };
   const refused = await fetch(`${stack.backendOrigin}/groups/getPendingJoinRequests`, {
