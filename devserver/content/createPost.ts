@@ -13,7 +13,7 @@ import { checkTextLimit } from './textMeasure';
  * Resolves a media reference of a new post to a stored object of the author: a stored link from
  * an upload confirmation, or (for a link post) the storage key of the preview picture.
  */
-function ownObjectKey(ctx: DevContext, authorId: string, reference: string, field: string): string {
+export function ownObjectKey(ctx: DevContext, authorId: string, reference: string, field: string): string {
   const key = keyOfStoredLink(reference) ?? reference;
   const object = ctx.storage.get(key);
   const session = ctx.storage.upload(key);

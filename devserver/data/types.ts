@@ -172,6 +172,13 @@ export interface GroupMembership {
   admin: boolean;
 }
 
+/** How to reach a group, as its form sets it. */
+export interface GroupContact {
+  contactPhoneNumber?: string;
+  emailAddress?: string;
+  websiteUrl?: string;
+}
+
 export interface Group {
   id: string;
   name: string;
@@ -182,6 +189,7 @@ export interface Group {
   parentGroupId?: string;
   visibility: GroupVisibility;
   locationString?: string;
+  contact?: GroupContact;
   members: Map<string, GroupMembership>;
   creationTimestamp: number;
   /** Invited member → when; joining takes the invitation up. */

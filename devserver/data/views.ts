@@ -359,7 +359,7 @@ export function membershipRecord(group: Group, memberId: string) {
   return {
     groupId: group.id,
     userId: memberId,
-    timestamp: iso(membership?.joinedAt ?? group.creationTimestamp),
+    timestamp: iso(membership?.joinedAt ?? group.invited?.get(memberId) ?? group.joinRequests?.get(memberId) ?? group.creationTimestamp),
     groupJoinStatus: joinStatusOf(group, memberId),
     admin: isGroupAdmin(group, memberId),
   };
@@ -385,6 +385,7 @@ export function groupView(ctx: ViewContext, group: Group) {
     locationAddressCity: group.address?.city,
     locationAddressState: group.address?.state,
     locationAddressZip: group.address?.zip,
+    ...group.contact,
     contentLibraryDescription: group.contentLibraryDescription,
     benefitDescription: group.benefitDescription,
     welcomeMessage: group.welcomeMessage,

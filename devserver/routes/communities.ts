@@ -86,12 +86,19 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: DevContext): 
     },
   );
 
-  app.post<{ Body: { parentGroupId: string; limit?: number } }>(
+  app.post<{ Body: { parentGroupId?: string; limit?: number } }>(
     '/groups/getRecommendedGroupsV2',
-    { schema: { body: object({ parentGroupId: id, limit }, ['parentGroupId']) } },
+    { schema: { body: object({ parentGroupId: id, limit }) } },
     async (request) => {
       const view = viewFor(ctx, request, request.memberId);
-      const children = [...db.groups.values()].filter((group) => group.parentGroupId === request.body.parentGroupId);
+      const { parentGroupId } = request.body ?? {};
+      // Without a community, the groups outside every community that the member has not joined.
+      const communityGroups = new Set([...db.communities.values()].map((community) => community.groupId));
+      const children = [...db.groups.values()].filter((group) =>
+        parentGroupId
+          ? group.parentGroupId === parentGroupId
+          : !group.parentGroupId && !communityGroups.has(group.id) && !isGroupMember(group, request.memberId),
+      );
       return {
         recommendedGroups: children
           .slice(0, request.body.limit ?? 20)

@@ -119,9 +119,9 @@ describe('posting where a composer may post', () => {
     expect(first).toHaveLength(5);
     const last = first[4].membershipRecord.timestamp;
     const next = (await page({ minJoinTimestamp: 0, maxJoinTimestamp: last })).body.groupMemberships;
-    expect(next).toHaveLength(1);
+    expect(next).toHaveLength(2);
     const names = [...first, ...next].map((entry: { group: { groupName: string } }) => entry.group.groupName);
-    expect(new Set(names).size).toBe(6);
+    expect(new Set(names).size).toBe(7);
     expect(names).not.toContain('Riverside Choir');
 
     const subGroups = (await page({ parentGroupId: 'grp_riverside' })).body.groupMemberships;

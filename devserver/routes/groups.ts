@@ -120,9 +120,12 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: DevContext): void
       if (!mayList) throw forbidden("This group's member list is not shown to you.");
       const view = viewFor(ctx, request, request.memberId);
       const filter = body.groupMembershipFilter ?? 'ALL';
-      const rows = [...group.members.values()].filter((m) =>
-        filter === 'ADMINS_ONLY' ? m.admin : filter === 'MEMBERS_ONLY' ? !m.admin : filter === 'ALL',
-      );
+      const rows =
+        filter === 'INVITED_ONLY'
+          ? [...(group.invited ?? new Map<string, number>())].map(([userId, at]) => ({ userId, joinedAt: at }))
+          : [...group.members.values()].filter((m) =>
+              filter === 'ADMINS_ONLY' ? m.admin : filter === 'MEMBERS_ONLY' ? !m.admin : true,
+            );
       const page = newestFirstInWindow(rows, (m) => m.joinedAt, {
         min: bound(body.minTimestamp, 0, 'minTimestamp'),
         max: bound(body.maxTimestamp, db.now() + 1, 'maxTimestamp'),
@@ -177,6 +180,8 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: DevContext): void
       const group = groupOf(request.body.groupId);
       if (group.creatorId === request.memberId) throw badRequest("A group's owner hands the group over before leaving it.");
       group.members.delete(request.memberId);
+      // Leaving also takes back a request still waiting.
+      group.joinRequests?.delete(request.memberId);
       return { group: groupView(viewFor(ctx, request, request.memberId), group) };
     },
   );

@@ -13,6 +13,7 @@ import { registerCommunityPostRoutes } from './communityPosts';
 import { registerEventPostRoutes } from './eventPosts';
 import { registerFeedRoutes } from './feeds';
 import { registerLandingRoutes } from './landing';
+import { registerGroupPageRoutes } from './groupPages';
 import { registerGroupRoutes } from './groups';
 import { registerLinkPreviewRoutes } from './linkPreview';
 import { registerModerationRoutes } from './moderation';
@@ -54,6 +55,7 @@ export async function registerApiRoutes(app: FastifyInstance, ctx: DevContext): 
     registerUserRoutes(member, ctx);
     registerChatRoutes(member, ctx);
     registerGroupRoutes(member, ctx);
+    registerGroupPageRoutes(member, ctx);
     registerCommunityPostRoutes(member, ctx);
     registerCommunityRoutes(member, ctx);
     registerAdminRoutes(member, ctx);

@@ -10,6 +10,7 @@ import type { MediaStorage } from '../media/storage';
 import { memberId, type Seed } from './index';
 import { loadCommunityPageFixtures } from './communityPages';
 import { loadActivityFixtures } from './activity';
+import { loadGroupPageFixtures } from './groupPages';
 import { loadOnboardingFixtures } from './onboarding';
 import type { MemberKey, SeedBody, SeedComment, SeedGroup, SeedPost, SeedText } from './types';
 
@@ -331,6 +332,7 @@ export function loadSeed(db: Database, storage: MediaStorage, seed: Seed): void 
   loadActivityFixtures(db);
   loadCommunityPageFixtures(db, seed);
   loadAdminFixtures(db, seed);
+  loadGroupPageFixtures(db);
 }
 
 /** Each waiting follow request shows as a message in the pair's conversation. */

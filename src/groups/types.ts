@@ -59,3 +59,46 @@ export interface GroupMembershipEntry {
   group: Group;
   membershipRecord?: GroupMembershipRecord;
 }
+
+/** Which people a member-list page holds; "INVITED_ONLY" lists the invited. */
+export type GroupMembershipFilter = 'ALL' | 'ADMINS_ONLY' | 'MEMBERS_ONLY' | 'INVITED_ONLY';
+
+/** One page of a group's people, bounded by membership time. */
+export interface GroupMembersRequest {
+  groupMembershipFilter: GroupMembershipFilter;
+  groupId: string;
+  limit: number;
+  minTimestamp: Date;
+  maxTimestamp: Date;
+}
+
+/** One page of a group's pending join requests, bounded by request time. */
+export interface PendingJoinRequestsRequest {
+  groupId: string;
+  limit: number;
+  minRequestDate: Date;
+  maxRequestDate: Date;
+}
+
+/** What the two steps of the group form hand to create or edit. */
+export interface GroupFormValues {
+  groupName: string;
+  groupDescription: string;
+  postVisibility: string;
+  groupPostRule: string;
+  groupJoinRule: string;
+  memberVisibility: string;
+  /** The stored link of a newly uploaded cover; absent keeps the group's picture. */
+  coverPhoto?: string;
+  parentGroupId?: string;
+  phoneNumber: string;
+  address: string;
+  websiteUrl: string;
+  emailAddress: string;
+  placeName: string;
+  city: string;
+  state: string;
+  zipCode: string;
+  /** Set when editing. */
+  groupId?: string;
+}

@@ -128,8 +128,9 @@ describe('groups slice', () => {
       [T.GET_GROUP_DETAIL_LOADING, T.GET_GROUP_DETAIL_FAILED],
       [T.GROUP_CREATE_STARTED, T.GROUP_CREATE_FAILED],
     ] as const) {
-      const next = reduce(groupsReducer, [{ type: start }, { type: failed }], openGroup);
-      expect(next.groupDetail).toMatchObject({ loading: false, content: { id: 'g1' } });
+      const next = reduce(groupsReducer, [{ type: start }, { type: failed, payload: { message: 'No.' } }], openGroup);
+      expect(next.groupDetail).toMatchObject({ loading: false, content: { id: 'g1' }, failure: 'No.' });
+      expect(groupsReducer(next, { type: start }).groupDetail.failure).toBeUndefined();
     }
   });
 

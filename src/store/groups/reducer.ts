@@ -13,7 +13,8 @@ export interface GroupsState {
   yourGroups: Map<string, Group>;
   yourGroupsLoading: boolean;
   recommendedGroups: Group[];
-  groupDetail: { loading: boolean; content: Group | NoGroup };
+  /** `failure` is the member's text for why the group could not be read, created or edited. */
+  groupDetail: { loading: boolean; content: Group | NoGroup; failure?: string };
   /** Members of the open group who are not admins. */
   groupMembers: GroupMemberEntry[];
   adminMembers: GroupMemberEntry[];
@@ -32,7 +33,7 @@ export type GroupsAction = ActionsOf<{
   [T.RECOMMENDED_GROUPS_LOADED]: { recommended: Group[] };
   [T.GET_GROUP_DETAIL_LOADING]: void;
   [T.GET_GROUP_DETAIL]: { detail: Group };
-  [T.GET_GROUP_DETAIL_FAILED]: void;
+  [T.GET_GROUP_DETAIL_FAILED]: { message: string };
   [T.CLEAN_GROUP_DETAIL]: void;
   [T.MANAGE_GROUP_MEMBERS_FEED_LOADED]: { members: GroupMemberEntry[]; admins: GroupMemberEntry[] };
   [T.LOAD_GROUP_MEMBERS]: { members?: GroupMemberEntry[]; admins?: GroupMemberEntry[]; refresh: boolean };
@@ -42,7 +43,7 @@ export type GroupsAction = ActionsOf<{
   [T.LEAVE_GROUP]: { group: Group };
   [T.GROUP_CREATE_STARTED]: void;
   [T.GROUP_CREATE_FINISHED]: { newGroup: Group };
-  [T.GROUP_CREATE_FAILED]: void;
+  [T.GROUP_CREATE_FAILED]: { message: string };
   [T.JOIN_REQUEST_ANSWERED]: UserPayload;
   [T.JOIN_REQUEST_RESPONSE]: { group: Group; member: GroupMemberEntry };
   [T.INVITATION_CANCELLED]: UserPayload;
@@ -117,6 +118,7 @@ export const groupsReducer = (
         break;
       case T.GET_GROUP_DETAIL_LOADING:
         draft.groupDetail.loading = true;
+        delete draft.groupDetail.failure;
         break;
       case T.GET_GROUP_DETAIL:
         draft.groupDetail = { content: action.payload.detail, loading: false };
@@ -124,6 +126,7 @@ export const groupsReducer = (
       case T.GET_GROUP_DETAIL_FAILED:
       case T.GROUP_CREATE_FAILED:
         draft.groupDetail.loading = false;
+        draft.groupDetail.failure = action.payload.message;
         break;
       case T.CLEAN_GROUP_DETAIL:
         // The join requests stay; the request screen reloads them for the group it shows.
@@ -171,6 +174,7 @@ export const groupsReducer = (
       }
       case T.GROUP_CREATE_STARTED:
         draft.groupDetail.loading = true;
+        delete draft.groupDetail.failure;
         delete draft.justCreatedGroupId;
         break;
       case T.GROUP_CREATE_FINISHED: {

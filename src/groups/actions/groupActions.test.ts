@@ -1,0 +1,135 @@
+import { answer, bodyOf, requestedPaths } from '../../accounts/testing/backend';
+import { recordingStore, settle } from '../../accounts/testing/store';
+import { GroupsActionTypes as T } from '../../store/groups/actionTypes';
+import { aGroup, aMember } from '../../store/testing/fixtures';
+import type { GroupFormValues } from '../types';
+import { answerJoinRequest } from './adminChanges';
+import { createGroupFrom, editGroupFrom } from './createGroup';
+import { groupsGetGroupGroupId } from './groupDetail';
+import { loadYourGroups } from './groupLists';
+import { loadGroupMembers, membersPage } from './memberLists';
+
+const form: GroupFormValues = {
+  groupName: 'Night Owls',
+  groupDescription: 'Late walks.',
+  postVisibility: 'EVERYONE',
+  groupPostRule: 'GROUP_MEMBERS',
+  groupJoinRule: 'REQUEST_ONLY',
+  memberVisibility: 'EVERYONE',
+  phoneNumber: '',
+  address: '',
+  websiteUrl: '',
+  emailAddress: '',
+  placeName: 'Old mill',
+  city: '',
+  state: '',
+  zipCode: '',
+};
+
+describe('the member’s groups', () => {
+  it('asks a further page up to the oldest membership held, and a failure only lowers the loading mark', async () => {
+    const store = recordingStore();
+    const older = new Date('2026-01-02T00:00:00Z');
+    store.dispatch({
+      type: T.YOUR_GROUPS_LOADED,
+      payload: {
+        newItems: [
+          { group: aGroup('a', { membershipRecord: { userId: 'me', timestamp: new Date('2026-03-01T00:00:00Z') } }) },
+          { group: aGroup('b', { membershipRecord: { userId: 'me', timestamp: older } }) },
+          { group: aGroup('c') },
+        ],
+      },
+    });
+    answer('POST', '/groups/getGroupMemberships', { message: 'down' }, 503);
+    await store.dispatch(loadYourGroups({ initial: false, parentGroupId: 'grp_p' }));
+    expect(bodyOf('/groups/getGroupMemberships')).toMatchObject({
+      parentGroupId: 'grp_p',
+      limit: 20,
+      minJoinTimestamp: new Date(0).toISOString(),
+      maxJoinTimestamp: older.toISOString(),
+    });
+    expect(store.getState().groups).toMatchObject({ yourGroupsLoading: false });
+    expect(store.getState().groups.yourGroups.size).toBe(3);
+  });
+});
+
+describe('reading, creating and editing a group', () => {
+  it('ends the loader with the stand-in’s words when the read is refused', async () => {
+    answer('GET', '/groups/getGroup/g%2F1', { message: 'No group has this id.' }, 404);
+    const store = recordingStore();
+    await store.dispatch(groupsGetGroupGroupId(true, { id: 'g/1' }));
+    expect(store.getState().groups.groupDetail).toMatchObject({ loading: false, failure: 'No group has this id.' });
+  });
+
+  it('keeps the created group when its details are refused, so a retry edits rather than creates', async () => {
+    answer('POST', '/groups/createGroup', { group: aGroup('new') });
+    answer('POST', '/groups/changeGroupInfo', { message: 'Zip codes have five digits.' }, 400);
+    const store = recordingStore();
+    await store.dispatch(createGroupFrom({ ...form, coverPhoto: 'https://cdn/cover.jpg' }));
+    expect(store.types()).toEqual([T.GROUP_CREATE_STARTED, T.GROUP_CREATE_FINISHED]);
+    expect(store.getState().groups).toMatchObject({ justCreatedGroupId: 'new', groupDetail: { loading: false } });
+    expect(bodyOf('/groups/createGroup')).toMatchObject({
+      groupBackgroundPictureId: 'https://cdn/cover.jpg',
+      groupPictureId: 'https://cdn/cover.jpg',
+      visibilitySettings: { groupJoinRule: 'REQUEST_ONLY' },
+    });
+    expect(bodyOf('/groups/createGroup')).not.toHaveProperty('parentGroupId');
+    expect(bodyOf('/groups/changeGroupInfo')).toMatchObject({ groupId: 'new', locationString: 'Old mill' });
+  });
+
+  it.each([
+    ['a create', () => createGroupFrom(form), '/groups/createGroup'],
+    ['an edit', () => editGroupFrom({ ...form, groupId: 'g1' }), '/groups/changeGroupInfo'],
+  ])('a refused %s clears the loader and keeps the refusal', async (_name, action, path) => {
+    answer('POST', path, { message: 'Group name must be at least 5 characters' }, 400);
+    const store = recordingStore();
+    await store.dispatch(action());
+    expect(store.getState().groups.groupDetail).toMatchObject({
+      loading: false,
+      failure: 'Group name must be at least 5 characters',
+    });
+    expect(store.getState().groups.justCreatedGroupId).toBeUndefined();
+  });
+
+  it('an edit leaves the group picture alone, and without a group id does nothing', async () => {
+    answer('POST', '/groups/changeGroupInfo', { updatedGroup: aGroup('g1') });
+    const store = recordingStore();
+    await store.dispatch(editGroupFrom(form));
+    expect(store.actions).toEqual([]);
+    await store.dispatch(editGroupFrom({ ...form, groupId: 'g1', coverPhoto: 'https://cdn/c.jpg' }));
+    expect(bodyOf('/groups/changeGroupInfo')).toMatchObject({ updatedBackgroundPictureId: 'https://cdn/c.jpg' });
+    expect(bodyOf('/groups/changeGroupInfo')).not.toHaveProperty('updatedPictureId');
+  });
+});
+
+describe('member lists and answers', () => {
+  it('stores no preview when the admins page fails after the members page, and asks nothing without requests', async () => {
+    answer('POST', '/groups/getGroupMembers', { message: 'down' }, 503);
+    const store = recordingStore();
+    await store.dispatch(loadGroupMembers({}));
+    expect(requestedPaths()).toEqual([]);
+    await store.dispatch(
+      loadGroupMembers({ membersRequest: membersPage('g1', 'MEMBERS_ONLY', 5), adminRequest: membersPage('g1', 'ADMINS_ONLY', 5) }),
+    );
+    expect(store.types()).toEqual([]);
+  });
+
+  it.each([
+    ['a declined request', 'DECLINE' as const, '/groups/ignoreJoinRequest', 200, []],
+    ['an accepted request the backend refuses', 'ACCEPT' as const, '/groups/acceptJoinRequest', 403, []],
+    ['an accepted request', 'ACCEPT' as const, '/groups/acceptJoinRequest', 200, ['r1']],
+  ])('%s leaves the list at once; members then hold %#', async (_name, decision, path, status, members) => {
+    answer('POST', path, status === 200 ? { group: aGroup('g1', { numMembers: 4 }) } : { message: 'no' }, status);
+    const store = recordingStore();
+    const request = { ...aMember('r1'), groupMembershipRecord: { userId: 'r1', groupId: 'g1', groupJoinStatus: 'REQUESTED' as const } };
+    store.dispatch({ type: T.LOAD_GROUP_REQUESTS, payload: { users: [request], refresh: true } });
+    const answering = store.dispatch(answerJoinRequest({ decision, memberRecord: request }));
+    expect(store.getState().groups.groupJoinRequests).toEqual([]);
+    await answering;
+    await settle();
+    expect(bodyOf(path)).toEqual({ groupId: 'g1', targetUserId: 'r1' });
+    const held = store.getState().groups.groupMembers;
+    expect(held.map((entry) => entry.userProfile.id)).toEqual(members);
+    if (members.length) expect(held[0]?.groupMembershipRecord.groupJoinStatus).toBe('JOINED');
+  });
+});
