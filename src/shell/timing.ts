@@ -42,3 +42,20 @@ export function debounceLeadingTrailing<A extends unknown[]>(run: (...args: A) =
   };
   return debounced;
 }
+
+/** Runs once with the last arguments, `ms` after the last call of a burst. */
+export function debounceTrailing<A extends unknown[]>(run: (...args: A) => void, ms: number): Debounced<A> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const debounced = (...args: A) => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+      run(...args);
+    }, ms);
+  };
+  debounced.cancel = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  return debounced;
+}

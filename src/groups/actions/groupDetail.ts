@@ -1,5 +1,6 @@
 import { failureMessage, ZelkApi } from '../../core/api';
 import { loadGroupFeedContent } from '../../feed/actions/feedActions';
+import { translate } from '../../i18n';
 import { GroupsActionTypes as T } from '../../store/groups/actionTypes';
 import type { AsyncAction } from '../../store/types';
 import { failureNotice } from '../../ui/formatters/failureNotice';
@@ -22,7 +23,8 @@ export function groupsGetGroupGroupId(_first: boolean, { id }: { id: string }): 
   return async (dispatch) => {
     dispatch({ type: T.GET_GROUP_DETAIL_LOADING });
     try {
-      const reply = await ZelkApi.groups.groupsGetGroupGroupId<Group>(id);
+      const reply = await ZelkApi.groups.groupsGetGroupGroupId<Group | null>(id);
+      if (!reply.data?.id) throw new Error(translate('group_entity_not_found'));
       dispatch({ type: T.GET_GROUP_DETAIL, payload: { detail: reply.data } });
     } catch (error) {
       console.warn('Error getting Group details feed', failureMessage(error));

@@ -61,7 +61,7 @@ describe('home shell', () => {
     await screen.findByTestId('app-header');
     const registered = rootNavigationRef.getRootState()?.routeNames ?? [];
     expect(registered).toEqual(expect.arrayContaining(['Main', 'ConvoPage', 'SearchResults']));
-    expect(registered).not.toContain('GroupDetail');
+    expect(registered).not.toContain('PrivacyPolicy');
 
     // A conversation link opens the inbox, then the conversation above it.
     await act(async () => memoryPlatform().linking.receive('zelk-dev://conversation/c7'));

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { answer, requestedPaths } from '../../accounts/testing/backend';
+import { settle } from '../../accounts/testing/store';
+import { renderInStack } from '../../feed/testing/renderInStack';
+import { createMemoryBuildInfo, installMemoryPlatform, jsonResponse, memoryPlatform } from '../../platform/memory';
+import { aGroup, aMember } from '../../store/testing/fixtures';
+import type { Group } from '../types';
+import { GroupDetail } from './GroupDetail';
+
+const admin = (id: string): Group =>
+  aGroup(id, {
+    userJoinStatus: 'JOINED',
+    membershipRecord: { userId: 'me', groupJoinStatus: 'JOINED', admin: true },
+    visibilitySettings: { memberVisibility: 'EVERYONE', postVisibility: 'EVERYONE', groupJoinRule: 'REQUEST_ONLY' },
+  });
+
+function backend(groups: Record<string, Group>, requests: Record<string, number>) {
+  const { http } = memoryPlatform();
+  http.on('GET', (url) => url.includes('/groups/getGroup/'), (request) =>
+    jsonResponse(200, groups[decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '')]),
+  );
+  http.on('POST', (url) => url.endsWith('/groups/getPendingJoinRequests'), (request) => {
+    const { groupId } = JSON.parse(String(request.body)) as { groupId: string };
+    return jsonResponse(200, { users: Array.from({ length: requests[groupId] ?? 0 }, (_, index) => aMember(`${groupId}-r${index}`)) });
+  });
+  answer('POST', '/groups/getGroupContent', []);
+  answer('POST', '/groups/getGroupMembers', { members: [] });
+  answer('GET', '/chat/getGroupConversationId', { message: 'none' }, 404);
+}
+
+const open = (id: string) =>
+  renderInStack({ name: 'GroupDetail', component: GroupDetail, params: { id } }, { probes: ['GroupMembers', 'CreateGroups'] });
+
+describe('the group page', () => {
+  it('tells an admin of the group’s requests, and another group opened never shows them', async () => {
+    backend({ g1: admin('g1'), g2: admin('g2') }, { g1: 2, g2: 0 });
+    const { navigation } = open('g1');
+    await act(() => settle());
+    expect(screen.getByTestId('pending-requests-notice').textContent).toContain('2');
+    act(() => navigation.setParams({ id: 'g2' }));
+    expect(screen.queryByTestId('pending-requests-notice')).toBeNull();
+    await act(() => settle());
+    expect(screen.queryByTestId('pending-requests-notice')).toBeNull();
+  });
+
+  it('joins an open group and reads it again; a paid one goes to the web app with a fresh token each press', async () => {
+    installMemoryPlatform({ buildInfo: createMemoryBuildInfo({ settings: { WEB_HOSTNAME_QA: 'qa.zelk.app' } }) });
+    const outsider = { userJoinStatus: 'NOT_JOINED' as const, membershipRecord: { userId: 'me', groupJoinStatus: 'NOT_JOINED' as const } };
+    backend({ open: aGroup('open', outsider), paid: aGroup('paid', { ...outsider, visibilitySettings: { groupJoinRule: 'PAID_ENTITLEMENT_ONLY' } }) }, {});
+    answer('POST', '/groups/joinGroup', { group: aGroup('open', { visibilitySettings: { groupJoinRule: 'ANYONE' } }) });
+    answer('POST', '/accounts/createRedirectToken', { redirectToken: 'one-use' });
+    const { navigation } = open('open');
+    await act(() => settle());
+    fireEvent.click(screen.getByTestId('group-join-button'));
+    await act(() => settle());
+    expect(requestedPaths().filter((path) => path === '/groups/getGroup/open')).toHaveLength(2);
+
+    act(() => navigation.setParams({ id: 'paid' }));
+    await act(() => settle());
+    fireEvent.click(screen.getByTestId('group-join-button'));
+    fireEvent.click(screen.getByTestId('group-join-button'));
+    await act(() => settle());
+    expect(requestedPaths().filter((path) => path === '/accounts/createRedirectToken')).toHaveLength(2);
+    expect(requestedPaths().filter((path) => path === '/groups/joinGroup')).toHaveLength(1);
+    expect(memoryPlatform().inAppBrowser.opened[0]).toMatch(/\/groups\/paid\?redirectToken=one-use&hideDownloadApp=true&hideClose=true$/);
+  });
+
+  it('says why the group could not be read, in place of a loader', async () => {
+    backend({}, {});
+    answer('GET', '/groups/getGroup/gone', { message: 'No group has this id.' }, 404);
+    open('gone');
+    await act(() => settle());
+    expect(screen.queryByTestId('group-loading')).toBeNull();
+    expect(screen.getByTestId('group-failure').textContent).toBe('No group has this id.');
+  });
+});

@@ -1,0 +1,258 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Image, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { cleanGroupFeed, loadGroupFeedContent } from '../../feed/actions/feedActions';
+import { NewContentItem } from '../../feed/card/NewContentItem';
+import { useScrollToTop } from '../../feed/list/useScrollToTop';
+import { translate } from '../../i18n';
+import { CustomFooter } from '../../shell/footer/CustomFooter';
+import { slotComponent } from '../../shell/plugins/Slot';
+import type { LibraryProps } from '../../shell/plugins/types';
+import { getBannerState } from '../../store/banner/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { FontFamilies } from '../../ui/fonts';
+import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { Images } from '../../ui/images';
+import { Pressable } from '../../ui/kit/base/Pressable';
+import { Loader } from '../../ui/loader';
+import { useThemedStyles, type Theme, type ThemedStyles } from '../../ui/theme';
+import { ConfirmationMessage, ModalHeaderView } from '../../ui/widgets';
+import { Banner } from '../banner/Banner';
+import { aboutRows, showsPosts, type AboutRow } from '../groupRules';
+import type { Group } from '../types';
+import { GroupHeader } from './GroupHeader';
+import { ReportSheet } from './ReportSheet';
+import { useGroupDetail, type GroupDetailParams } from './useGroupDetail';
+
+const FEED_PAGE = 50;
+
+type Tab = 'feed' | 'library' | 'about';
+
+type Row =
+  | { kind: 'header' }
+  | { kind: 'tabs' }
+  | { kind: 'post'; id: string }
+  | { kind: 'feedNote'; text: string; picture?: boolean }
+  | { kind: 'about'; row: AboutRow; last: boolean }
+  | { kind: 'library' };
+
+const stylesheet = ({ colors, spacing }: Theme) => ({
+  screen: { flex: 1, backgroundColor: colors.primary.bgCards },
+  centred: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: 24, gap: 12 },
+  loader: { width: 80, height: 80 },
+  failure: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.primary.text, textAlign: 'center' as const },
+  tabs: {
+    flexDirection: 'row' as const,
+    backgroundColor: colors.primary.bgCards,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.primary.innerOutlines,
+  },
+  tab: { flex: 1, alignItems: 'center' as const, paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabActive: { borderBottomColor: colors.primary.orange },
+  tabText: { fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.captions, textTransform: 'capitalize' as const },
+  tabTextActive: { color: colors.primary.text },
+  post: { paddingHorizontal: spacing.x16 },
+  note: { alignItems: 'center' as const, padding: 24, gap: 12 },
+  noteText: { fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.captions, textAlign: 'center' as const },
+  privatePicture: { width: 180, height: 140 },
+  aboutRow: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+  aboutTitleRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 },
+  aboutTitle: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: colors.primary.text },
+  aboutText: { fontFamily: FontFamilies.regular, fontSize: 14, color: colors.primary.captions },
+  divider: { height: 1, backgroundColor: colors.primary.innerOutlines, marginHorizontal: 16 },
+  library: { minHeight: 420 },
+  end: { height: 120 },
+});
+
+type Styles = ThemedStyles<ReturnType<typeof stylesheet>>;
+
+const LibraryStandIn = () => null;
+
+function TabBar({ tabs, active, onChange, styles }: { tabs: Tab[]; active: Tab; onChange: (tab: Tab) => void; styles: Styles }) {
+  const label: Record<Tab, string> = { feed: 'Feed', library: translate('group_library'), about: translate('groups_about_us') };
+  return (
+    <View style={styles.tabs} role="tablist">
+      {tabs.map((tab) => (
+        <Pressable
+          key={tab}
+          style={[styles.tab, tab === active && styles.tabActive]}
+          onPress={() => onChange(tab)}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab === active }}
+          testID={`group-tab-${tab}`}
+        >
+          <Text style={[styles.tabText, tab === active && styles.tabTextActive]}>{label[tab]}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function AboutRowView({ row, last, styles }: { row: AboutRow; last: boolean; styles: Styles }) {
+  return (
+    <View>
+      <View style={styles.aboutRow}>
+        <View style={styles.aboutTitleRow}>
+          {row.icon ? <RemixIcon name={row.icon} size={18} color={styles.theme.colors.primary.icons} /> : null}
+          <Text style={styles.aboutTitle}>{row.titleIsKey ? translate(row.title) : row.title}</Text>
+        </View>
+        <Text style={styles.aboutText}>{row.descriptionIsKey ? translate(row.description) : row.description}</Text>
+      </View>
+      {last ? null : <View style={styles.divider} />}
+    </View>
+  );
+}
+
+/** The Feed tab's first showing for a group: the bucket emptied, then its newest 50 posts. */
+function useFeedTab(group: Group | undefined, shown: boolean) {
+  const dispatch = useAppDispatch();
+  const items = useAppSelector((state) => state.feed.groupsFeed.items);
+  useEffect(() => {
+    if (!shown || !group) return;
+    dispatch(cleanGroupFeed());
+    void dispatch(loadGroupFeedContent(true, { groupId: group.id, limit: FEED_PAGE, minDate: new Date(0), maxDate: new Date() }));
+  }, [dispatch, group, shown]);
+  return items;
+}
+
+/** A group's page: its header scrolling away above the Feed, Library and About tabs. */
+export function GroupDetail({ route }: NativeStackScreenProps<ParamListBase, string>) {
+  const styles = useThemedStyles(stylesheet);
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const page = useGroupDetail((route.params ?? {}) as GroupDetailParams);
+  const banner = useAppSelector(getBannerState);
+  const { group, loading } = page;
+  const [active, setActive] = useState<Tab>('feed');
+  const tabs: Tab[] = page.communityMode ? ['feed', 'library', 'about'] : ['feed', 'about'];
+  const tab = tabs.includes(active) ? active : 'feed';
+  const stable = loading ? undefined : group;
+  const items = useFeedTab(stable, tab === 'feed');
+  const list = useScrollToTop<FlatList<Row>>();
+  const Library = useMemo(() => slotComponent<'Library'>('Library', LibraryStandIn), []);
+
+  const rows = useMemo((): Row[] => {
+    if (!stable) return [];
+    const head: Row[] = [{ kind: 'header' }, { kind: 'tabs' }];
+    if (tab === 'library') return [...head, { kind: 'library' }];
+    if (tab === 'about') {
+      const about = aboutRows(stable);
+      return [...head, ...about.map((row, index) => ({ kind: 'about' as const, row, last: index === about.length - 1 }))];
+    }
+    if (!showsPosts(stable)) return [...head, { kind: 'feedNote', text: translate('group_private_group_description'), picture: true }];
+    if (items.length === 0) return [...head, { kind: 'feedNote', text: translate('therearenopostsinthisgroupyet') }];
+    return [...head, ...items.map((id) => ({ kind: 'post' as const, id }))];
+  }, [stable, tab, items]);
+
+  const libraryProps: LibraryProps = {
+    description: group?.contentLibraryDescription,
+    collections: page.collections,
+    groupId: group?.id,
+    isRenderedInCommunity: false,
+  };
+
+  const renderItem = ({ item }: { item: Row }) => {
+    switch (item.kind) {
+      case 'header':
+        return <GroupHeader page={page} />;
+      case 'tabs':
+        return <TabBar tabs={tabs} active={tab} onChange={setActive} styles={styles} />;
+      case 'post':
+        return (
+          <View style={styles.post}>
+            <NewContentItem contentId={item.id} feedId="GROUPS" showLoadingIndicator contentWidth={width - 32} />
+          </View>
+        );
+      case 'feedNote':
+        return (
+          <View style={styles.note} testID="group-feed-note">
+            {item.picture ? <Image source={Images.privateGroupIllustration} style={styles.privatePicture} resizeMode="contain" /> : null}
+            <Text style={styles.noteText}>{item.text}</Text>
+          </View>
+        );
+      case 'about':
+        return <AboutRowView row={item.row} last={item.last} styles={styles} />;
+      case 'library':
+        return (
+          <View style={styles.library}>
+            <Library {...libraryProps} />
+          </View>
+        );
+    }
+  };
+
+  const body = () => {
+    if (loading) {
+      return (
+        <View style={styles.centred} testID="group-loading">
+          <Loader style={styles.loader} />
+        </View>
+      );
+    }
+    if (!group) {
+      return (
+        <View style={styles.centred} testID="group-failure">
+          <Text style={styles.failure} accessibilityRole="alert">
+            {page.failure ?? translate('group_entity_not_found')}
+          </Text>
+        </View>
+      );
+    }
+    return (
+      <FlatList<Row>
+        ref={list}
+        data={rows}
+        keyExtractor={(row, index) => (row.kind === 'post' ? row.id : row.kind === 'about' ? row.row.key : `${row.kind}-${index}`)}
+        renderItem={renderItem}
+        stickyHeaderIndices={[1]}
+        keyboardShouldPersistTaps="handled"
+        ListFooterComponent={<View style={[styles.end, { marginBottom: insets.bottom }]} />}
+        initialNumToRender={6}
+        windowSize={5}
+        testID="group-page"
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="group-detail">
+      <ModalHeaderView
+        title={group?.groupName ?? ''}
+        showBackPress
+        showClose={false}
+        navigateBack={page.back}
+        navigateClose={page.back}
+        nextIcon={group ? 'DotsThreeVertical' : undefined}
+        onAccept={page.openMenu}
+      />
+      <Banner severity="neutral" isVisible={banner.isBannerVisible}>
+        {banner.children}
+      </Banner>
+      {body()}
+      {group ? <CustomFooter feedSelection={{ groupId: group.id, groupTitle: group.groupName }} isCreateNewPostAvailable={page.mayPost} /> : null}
+      <ConfirmationMessage
+        visible={page.dialog === 'delete'}
+        titleText={translate('groups_remove_groups')}
+        confirmLabel={translate('groups_remove_groups')}
+        descriptionText={translate('groups_are_you_sure_you_want_delete_this_group').replace('[[GROUP_NAME]]', group?.groupName ?? '')}
+        reverse
+        onConfirmPress={page.confirmDelete}
+        onClosePress={page.closeDialog}
+      />
+      <ConfirmationMessage
+        visible={page.dialog === 'leave'}
+        titleText={translate('groups_modal_leave_group')}
+        descriptionText={`${translate('groups_modal_leave_group_title')} ${group?.groupName ?? ''}?`}
+        confirmLabel={translate('groups_modal_leave_group_bottom')}
+        revokeLabel={translate('groups_modal_cancel')}
+        onConfirmPress={page.confirmLeave}
+        onClosePress={page.closeDialog}
+      />
+      <ReportSheet page={page} />
+    </View>
+  );
+}
+
+export default GroupDetail;

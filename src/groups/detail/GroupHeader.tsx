@@ -1,0 +1,78 @@
+import { ActivityIndicator, Text, View } from 'react-native';
+import { GroupMemberPreview } from '../../feed/sharedEntities/GroupMemberPreview';
+import { translate } from '../../i18n';
+import { FontFamilies } from '../../ui/fonts';
+import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { Button } from '../../ui/kit';
+import { Pressable } from '../../ui/kit/base/Pressable';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { GroupPicture } from '../GroupPicture';
+import type { useGroupDetail } from './useGroupDetail';
+
+const stylesheet = ({ colors }: Theme) => ({
+  cover: { width: '100%' as const, height: 180 },
+  body: { alignItems: 'center' as const, padding: 16, gap: 10 },
+  name: { fontFamily: FontFamilies.semiBold, fontSize: 20, color: colors.primary.text, textAlign: 'center' as const },
+  community: { fontFamily: FontFamilies.regular, fontSize: 14, color: colors.primary.captions },
+  chat: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.primary.orange,
+  },
+  chatText: { fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.orange },
+  join: { alignSelf: 'stretch' as const },
+});
+
+type Page = ReturnType<typeof useGroupDetail>;
+
+/** The part of the page that scrolls away above the tabs. */
+export function GroupHeader({ page }: { page: Page }) {
+  const styles = useThemedStyles(stylesheet);
+  const { group, chat } = page;
+  if (!group) return null;
+  const status = group.membershipRecord?.groupJoinStatus;
+  const orange = styles.theme.colors.primary.orange;
+  return (
+    <View testID="group-header">
+      <GroupPicture link={group.groupBackgroundPictureDownloadLink} style={styles.cover} />
+      <View style={styles.body}>
+        <Text style={styles.name} accessibilityRole="header">
+          {group.groupName}
+        </Text>
+        {page.communityLine ? <Text style={styles.community}>{page.communityLine}</Text> : null}
+        {page.preview.length > 0 ? (
+          <GroupMemberPreview members={page.preview} extraCount={page.extraCount} showUnread={page.hasRequests} onPress={page.openMembers} />
+        ) : null}
+        {chat.shown ? (
+          <Pressable
+            style={styles.chat}
+            onPress={chat.press}
+            disabled={chat.busy}
+            accessibilityRole="button"
+            accessibilityLabel={chat.label}
+            testID="group-chat-button"
+          >
+            {chat.busy ? (
+              <ActivityIndicator size="small" color={orange} />
+            ) : (
+              <>
+                <RemixIcon name="question-answer-line" size={18} color={orange} />
+                <Text style={styles.chatText}>{chat.label}</Text>
+              </>
+            )}
+          </Pressable>
+        ) : null}
+        {status !== 'JOINED' ? (
+          <Button style={styles.join} onPress={page.join} isDisabled={status === 'REQUESTED'} testID="group-join-button">
+            {translate(status === 'REQUESTED' ? 'groups_discover_view_requestedToJoin' : 'groups_discover_view_joinGroup')}
+          </Button>
+        ) : null}
+      </View>
+    </View>
+  );
+}

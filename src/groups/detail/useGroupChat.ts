@@ -1,0 +1,76 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { failureMessage, ZelkApi } from '../../core/api';
+import { translate } from '../../i18n';
+import { showToast } from '../../ui/toasts';
+
+const OPEN_DELAY_MS = 2000;
+
+interface ChatState {
+  /** The group the state belongs to: another group starts afresh. */
+  groupId: string;
+  conversationId: string;
+  hasMessages: boolean;
+  busy: boolean;
+}
+
+const lookupId = async (groupId: string) =>
+  (await ZelkApi.chat.chatGetGroupConversationId<{ conversationId?: string }>({ groupId })).data?.conversationId ?? '';
+
+/** The way into the group's conversation: found when the group arrives, made by an admin's first press. */
+export function useGroupChat(groupId: string | undefined, groupAdmin: boolean) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [state, setState] = useState<ChatState>({ groupId: '', conversationId: '', hasMessages: false, busy: true });
+  const current = useRef(groupId);
+  current.current = groupId;
+  const own = state.groupId === groupId ? state : { groupId: groupId ?? '', conversationId: '', hasMessages: false, busy: true };
+  const update = (id: string, fields: Partial<ChatState>) => {
+    if (current.current === id) setState((held) => ({ ...(held.groupId === id ? held : own), ...fields, groupId: id }));
+  };
+
+  useEffect(() => {
+    if (!groupId) return;
+    let live = true;
+    void (async () => {
+      let conversationId = '';
+      try {
+        conversationId = await lookupId(groupId);
+        const reply = await ZelkApi.chat.chatGetConversation<{ lastMessage?: { content?: unknown } }>({ conversationId });
+        if (live) setState({ groupId, conversationId, hasMessages: Boolean(reply.data?.lastMessage?.content), busy: false });
+      } catch (error) {
+        console.warn(failureMessage(error));
+        if (live) setState({ groupId, conversationId, hasMessages: false, busy: false });
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [groupId]);
+
+  const open = (conversationId: string) => navigation.navigate('ConvoPage', { id: conversationId, isAdmin: groupAdmin });
+
+  const press = async () => {
+    if (!groupId || own.busy) return;
+    if (own.conversationId) {
+      open(own.conversationId);
+      return;
+    }
+    update(groupId, { busy: true });
+    try {
+      await ZelkApi.chat.chatCreateGroupConversation({ groupId });
+      const conversationId = await lookupId(groupId);
+      update(groupId, { conversationId, busy: false });
+      if (!conversationId) return;
+      showToast({ type: 'success', text1: translate('group_chat_created'), text2: translate('youWillBeRedirectToTheChat') });
+      setTimeout(() => open(conversationId), OPEN_DELAY_MS);
+    } catch (error) {
+      console.warn(failureMessage(error));
+      update(groupId, { busy: false });
+    }
+  };
+
+  const shown = groupAdmin || Boolean(own.conversationId) || own.hasMessages;
+  const labelKey = own.conversationId && own.hasMessages ? 'groups_go_to_group_chat' : 'groups_create_group_chat';
+  return { shown, busy: own.busy, label: translate(labelKey), press: () => void press() };
+}

@@ -1,0 +1,112 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FlatList, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { loadSubGroups } from '../../communities/actions';
+import { translate } from '../../i18n';
+import { getCommunityState } from '../../store/communities/selectors';
+import { isCommunityMode } from '../../store/communities/reducer';
+import { getGroupsState } from '../../store/groups/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { FontFamilies } from '../../ui/fonts';
+import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { Pressable } from '../../ui/kit/base/Pressable';
+import { Loader } from '../../ui/loader';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { ModalHeader } from '../../ui/widgets';
+import { loadRecommendedGroups } from '../actions';
+import { GroupRow } from '../GroupRow';
+import { getJoinStatusText } from '../groupRules';
+import type { Group } from '../types';
+import { useGroupsSearch } from './useGroupsSearch';
+
+const stylesheet = ({ colors }: Theme) => ({
+  screen: { flex: 1, backgroundColor: colors.primary.bgCards },
+  search: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 8,
+    margin: 16,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.primary.innerOutlines,
+    borderRadius: 12,
+  },
+  input: { flex: 1, paddingVertical: 10, fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.text },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: 20, color: colors.primary.text, marginHorizontal: 16, marginBottom: 12 },
+  loader: { width: '100%' as const, height: 100 },
+  empty: { fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.captions, textAlign: 'center' as const, padding: 24 },
+});
+
+const CLEAR_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** Every group a member can discover, with a search among them. */
+export function YourGroupsView({ route, navigation }: NativeStackScreenProps<ParamListBase, string>) {
+  const styles = useThemedStyles(stylesheet);
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const { navBar } = (route.params ?? {}) as { navBar?: boolean };
+  const { recommendedGroups } = useAppSelector(getGroupsState);
+  const communities = useAppSelector(getCommunityState);
+  const communityMode = isCommunityMode(communities);
+  const parentGroupId = communityMode ? communities.community?.group?.id : undefined;
+  const { searchQuery, setSearchQuery, searchResults, loading } = useGroupsSearch(parentGroupId);
+  const { colors } = styles.theme;
+
+  useEffect(() => {
+    if (parentGroupId) {
+      void dispatch(loadSubGroups(true, { parentGroupId, limit: 20, maxDateMillis: Date.now(), minDateMillis: 0 }));
+    }
+    void dispatch(loadRecommendedGroups(parentGroupId));
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shown: readonly Group[] = searchQuery ? searchResults : communityMode ? communities.subGroups : recommendedGroups;
+  const openGroup = (group: Group) => navigation.navigate('GroupDetail', { id: group.id });
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="groups-discover">
+      {navBar ? <ModalHeader title={translate(communityMode ? 'joinourgroups' : 'discovergroups')} hideClose /> : null}
+      <FlatList<Group>
+        data={[...shown]}
+        keyExtractor={(group) => group.id}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: insets.bottom + 75 }}
+        renderItem={({ item }) => (
+          <GroupRow group={item} status={getJoinStatusText(item, translate)} onPress={openGroup} errorName="Image Load Error Your Groups View" />
+        )}
+        ListHeaderComponent={
+          <View>
+            <View style={styles.search}>
+              <RemixIcon name="search-line" size={24} color={colors.primary.orange} />
+              <TextInput
+                style={styles.input}
+                value={searchQuery}
+                onChangeText={setSearchQuery}
+                placeholder={translate('search')}
+                placeholderTextColor={colors.primary.icons}
+                accessibilityLabel={translate('search')}
+                testID="groups-search"
+              />
+              {searchQuery ? (
+                <Pressable hitSlop={CLEAR_MARGIN} onPress={() => setSearchQuery('')} accessibilityRole="button" accessibilityLabel={translate('group_search_clear')}>
+                  <RemixIcon name="close-fill" size={20} color={colors.primary.icons} />
+                </Pressable>
+              ) : null}
+            </View>
+            <Text style={styles.title} accessibilityRole="header">
+              {communityMode ? `${communities.community?.group?.groupName ?? ''} ${translate('groups_item_text')}` : translate('zelkgroups')}
+            </Text>
+          </View>
+        }
+        ListEmptyComponent={loading ? <Loader style={styles.loader} /> : <Text style={styles.empty}>{translate('noresults')}</Text>}
+        initialNumToRender={10}
+        windowSize={5}
+      />
+    </View>
+  );
+}
+
+export default YourGroupsView;
