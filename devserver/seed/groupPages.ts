@@ -1,7 +1,8 @@
+import { hashPassword } from '../auth/passwords';
 import type { Database } from '../data/db';
 import { newMember } from '../data/members';
 import type { Group, GroupVisibility } from '../data/types';
-import { memberId } from './index';
+import { memberId, type Seed } from './index';
 import type { MemberKey } from './types';
 
 const DAY = 24 * 60 * 60_000;
@@ -12,6 +13,8 @@ export const OPEN_GROUP = 'grp_openmic';
 export const REQUEST_GROUP = 'grp_quiet';
 export const PAID_GROUP = 'grp_pottery';
 export const DEMO_GROUP = 'grp_lanterns';
+/** A neighbour in the demo member's group who signs in with the seed password and has chosen no language. */
+export const NEIGHBOUR_EMAIL = 'alba@zelk.local';
 /** How many people the demo member's own group holds. */
 export const DEMO_GROUP_SIZE = 30;
 
@@ -97,7 +100,7 @@ function addGroup(db: Database, fixture: GroupFixture, now: number, extraMembers
  * The group screens' fixtures: an open, a by-request (three requests waiting) and a paid group,
  * and the demo member's own group with thirty people, an invitation, a library and its contacts.
  */
-export function loadGroupPageFixtures(db: Database): void {
+export function loadGroupPageFixtures(db: Database, seed: Seed): void {
   const now = db.now();
   for (const fixture of FIXTURES) addGroup(db, fixture, now);
   db.groups.get(REQUEST_GROUP)!.joinRequests = new Map(
@@ -112,6 +115,7 @@ export function loadGroupPageFixtures(db: Database): void {
         lastName: 'Lantern',
         username: `${firstName.toLowerCase()}.lantern`,
         creationDate: now - 120 * DAY,
+        ...(index === 0 ? { contact: { email: NEIGHBOUR_EMAIL }, passwordHash: hashPassword(seed.password) } : {}),
       }).id,
   );
   const own = addGroup(

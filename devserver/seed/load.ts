@@ -332,7 +332,7 @@ export function loadSeed(db: Database, storage: MediaStorage, seed: Seed): void 
   loadActivityFixtures(db);
   loadCommunityPageFixtures(db, seed);
   loadAdminFixtures(db, seed);
-  loadGroupPageFixtures(db);
+  loadGroupPageFixtures(db, seed);
 }
 
 /** Each waiting follow request shows as a message in the pair's conversation. */

@@ -47,11 +47,11 @@ export async function asMember(backendOrigin: string, email: string, password: s
     body: JSON.stringify({ email, password }),
   });
   const { token } = (await login.json()) as { token: string };
-  return async (path: string, body: object) => {
+  return async (path: string, body?: object, method: 'POST' | 'DELETE' = 'POST') => {
     const reply = await fetch(`${backendOrigin}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Auth-Method': 'Local', 'X-Auth-Token': token },
-      body: JSON.stringify(body),
+      method,
+      headers: { ...(body ? { 'Content-Type': 'application/json' } : {}), 'X-Auth-Method': 'Local', 'X-Auth-Token': token },
+      body: body ? JSON.stringify(body) : undefined,
     });
     if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
   };

@@ -48,7 +48,6 @@ export const GroupRow = memo(function GroupRow({
       style={styles.row}
       onPress={() => onPress(group)}
       accessibilityRole="button"
-      accessibilityLabel={[group.groupName ?? '', status, members].filter(Boolean).join(', ')}
       testID={`group-row-${group.id}`}
     >
       <GroupPicture link={group.groupBackgroundPictureDownloadLink} style={styles.picture} errorName={errorName} />

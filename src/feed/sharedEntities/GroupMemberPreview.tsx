@@ -49,15 +49,30 @@ export interface GroupMemberPreviewProps {
   onPress?: () => void;
   /** The count tile reads "<count> members". */
   showLabel?: boolean;
+  /** The name of the pressable row, which may show no text of its own. */
+  accessibilityLabel?: string;
 }
 
 /** A row of overlapping member pictures, with an optional count tile and unread dot. */
-export function GroupMemberPreview({ members, extraCount, showUnread = false, onPress, showLabel = false }: GroupMemberPreviewProps) {
+export function GroupMemberPreview({
+  members,
+  extraCount,
+  showUnread = false,
+  onPress,
+  showLabel = false,
+  accessibilityLabel,
+}: GroupMemberPreviewProps) {
   const styles = useThemedStyles(stylesheet);
   // Empty tiles stand in while a caller's list is loading or came back empty.
   const tiles = members.length ? members.map((member) => ({ key: member.id, member })) : placeholders();
   return (
-    <Pressable style={styles.row} onPress={onPress} disabled={!onPress} testID="group-member-preview">
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityLabel={accessibilityLabel}
+      testID="group-member-preview"
+    >
       {tiles.map(({ key, member }, index) => (
         <View key={key} style={[styles.tile, index > 0 && styles.overlap]} testID="member-tile">
           {member?.profilePicLink ? (

@@ -46,7 +46,13 @@ export function GroupHeader({ page }: { page: Page }) {
         </Text>
         {page.communityLine ? <Text style={styles.community}>{page.communityLine}</Text> : null}
         {page.preview.length > 0 ? (
-          <GroupMemberPreview members={page.preview} extraCount={page.extraCount} showUnread={page.hasRequests} onPress={page.openMembers} />
+          <GroupMemberPreview
+            members={page.preview}
+            extraCount={page.extraCount}
+            showUnread={page.hasRequests}
+            onPress={page.openMembers}
+            accessibilityLabel={`${translate('group_members_members')}: ${group.numMembers ?? 0}`}
+          />
         ) : null}
         {chat.shown ? (
           <Pressable

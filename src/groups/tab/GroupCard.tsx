@@ -28,7 +28,7 @@ export const GroupCard = memo(function GroupCard({ group, onPress }: { group: Gr
   const styles = useThemedStyles(stylesheet);
   const members = `${group.numMembers ?? 0} ${translate('groups_discover_view_members')}`;
   return (
-    <Pressable style={styles.card} onPress={() => onPress(group)} accessibilityRole="button" accessibilityLabel={`${group.groupName ?? ''}, ${members}`}>
+    <Pressable style={styles.card} onPress={() => onPress(group)} accessibilityRole="button">
       <GroupPicture link={group.groupBackgroundPictureDownloadLink} style={styles.picture} />
       <View style={styles.caption}>
         <Text style={styles.name} numberOfLines={1}>
