@@ -54,6 +54,7 @@ export async function asMember(backendOrigin: string, email: string, password: s
       body: body ? JSON.stringify(body) : undefined,
     });
     if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+    return (await reply.json().catch(() => undefined)) as unknown;
   };
 }
 

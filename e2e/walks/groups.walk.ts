@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { asMember, signIn, watchCrashes } from '../harness/member';
 import type { Walk, WalkContext } from '../harness/walk';
@@ -48,6 +49,110 @@ async function discoverAndJoin(page: Page, screenshot: Screenshot): Promise<void
   await groupPage(page).getByRole('button', { name: 'Requested To Join', exact: true }).waitFor(SHOWN);
   await screenshot(page, 'requested');
   await groupPage(page).getByTestId('modal-header-back').click();
+  await page.getByTestId('groups-discover').last().getByRole('button', { name: 'Back' }).click();
+}
+
+const COVER = fileURLToPath(new URL('../../devserver/seed/media/photo-lake.jpg', import.meta.url));
+
+async function openOwnGroup(page: Page): Promise<void> {
+  await openGroupsTab(page, 'Groups');
+  await page.getByTestId('group-row-grp_lanterns').click();
+  await groupPage(page).getByTestId('group-header').waitFor(SHOWN);
+}
+
+/** A request from another member: the banner, the members screen, accepting, promoting; then inviting two followers. */
+async function answerAndInvite(page: Page, screenshot: Screenshot): Promise<void> {
+  await openOwnGroup(page);
+  await page.getByTestId('pending-requests-notice').waitFor(SHOWN);
+  await screenshot(page, 'banner');
+  await groupPage(page).getByTestId('group-member-preview').click();
+  const members = page.getByTestId('group-members').last();
+  await members.waitFor(SHOWN);
+  await members.getByRole('tab', { name: 'Requests' }).click();
+  const request = members.getByTestId('request-usr_ines');
+  await request.waitFor(SHOWN);
+  await page.waitForTimeout(TAB_FADE_MS);
+  await screenshot(page, 'requests');
+  await request.getByRole('button', { name: 'Accept request' }).click();
+  await request.waitFor({ state: 'detached', ...SHOWN });
+  await members.getByRole('tab', { name: 'Members', exact: true }).click();
+  const row = members.getByTestId('group-members-tab').getByTestId('member-usr_ines');
+  await row.getByRole('button', { name: 'Member options' }).click();
+  await page.getByRole('button', { name: 'Add as admin' }).click();
+  await members.getByText('Admins', { exact: true }).waitFor(SHOWN);
+  await page.waitForTimeout(TAB_FADE_MS);
+  await screenshot(page, 'promoted');
+
+  await members.getByRole('button', { name: 'Invite', exact: true }).click();
+  const invite = page.getByTestId('invite-to-group').last();
+  await invite.waitFor(SHOWN);
+  const followers = invite.getByTestId('invite-list-FOLLOWERS');
+  await followers.getByTestId('invite-usr_lena').click();
+  await followers.getByTestId('invite-usr_ravi').click();
+  await page.waitForTimeout(TAB_FADE_MS);
+  await screenshot(page, 'invite');
+  await followers.getByTestId('invite-send').click();
+  await page.getByText('Invites Sent!').waitFor(SHOWN);
+  await members.waitFor(SHOWN);
+  await members.getByRole('button', { name: 'Back' }).click();
+  await groupPage(page).getByRole('button', { name: 'Back' }).click();
+}
+
+async function fillFirstStep(page: Page, name: string): Promise<void> {
+  const step = page.getByTestId('create-groups').last();
+  await step.waitFor(SHOWN);
+  await step.getByTestId('group-name').fill(name);
+  await step.getByTestId('group-description').fill('Late walks under the street lamps.');
+}
+
+/** Two steps with a cover, its page, an edit; then a create the walk refuses. */
+async function createAndEdit(page: Page, screenshot: Screenshot): Promise<void> {
+  await openGroupsTab(page, 'Groups');
+  await page.getByTestId('groups-create').click();
+  await fillFirstStep(page, 'Night Owls');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('create-groups').last().getByTestId('group-cover').click();
+  await (await chooser).setFiles(COVER);
+  await screenshot(page, 'create-step-one');
+  await page.getByTestId('group-form-next').last().click();
+  const second = page.getByTestId('create-groups-optional').last();
+  await second.waitFor(SHOWN);
+  await second.getByTestId('group-phone').fill('(555) 010-2030');
+  await second.getByTestId('group-zip').fill('1234');
+  await second.getByText('Please enter a valid 5-digit zip code').waitFor(SHOWN);
+  await second.getByTestId('group-zip').fill('12345');
+  await screenshot(page, 'create-step-two');
+  await second.getByTestId('group-form-submit').click();
+  await groupPage(page).getByRole('heading', { name: 'Night Owls' }).waitFor(SHOWN);
+  await groupPage(page).getByTestId('group-tab-about').click();
+  await groupPage(page).getByText('5550102030').waitFor(SHOWN);
+  await screenshot(page, 'created');
+
+  await groupPage(page).getByRole('button', { name: 'Dots three vertical' }).click();
+  await page.getByRole('button', { name: 'Edit Group' }).click();
+  const edit = page.getByTestId('create-groups').last();
+  await edit.waitFor(SHOWN);
+  await edit.getByTestId('group-name').fill('Night Owls Club');
+  await page.getByTestId('group-form-next').last().click();
+  await page.getByTestId('create-groups-optional').last().getByTestId('group-form-submit').click();
+  await groupPage(page).getByRole('heading', { name: 'Night Owls Club' }).waitFor(SHOWN);
+  await screenshot(page, 'edited');
+  await groupPage(page).getByRole('button', { name: 'Back' }).click();
+
+  // The walk answers the next create with a refusal: its words show, not a loader, and back leads out.
+  await page.route('**/groups/createGroup', (route) =>
+    route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ message: 'This group name is taken.' }) }),
+  );
+  await openGroupsTab(page, 'Groups');
+  await page.getByTestId('groups-create').click();
+  await fillFirstStep(page, 'Taken Name');
+  await page.getByTestId('group-form-next').last().click();
+  await page.getByTestId('create-groups-optional').last().getByTestId('group-form-submit').click();
+  await groupPage(page).getByText('This group name is taken.').waitFor(SHOWN);
+  await screenshot(page, 'create-refused');
+  await groupPage(page).getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('create-groups-optional').last().waitFor(SHOWN);
+  await page.unroute('**/groups/createGroup');
 }
 
 export const walk: Walk = {
@@ -56,6 +161,7 @@ export const walk: Walk = {
   async run({ newPhone, screenshot, stack }) {
     const { email, password } = stack.backend.seed.demo;
     const demo = await asMember(stack.backendOrigin, email, password);
+    const ines = await asMember(stack.backendOrigin, 'ines@zelk.local', password);
     const { page } = await newPhone();
     const crashes = watchCrashes(page);
     try {
@@ -63,6 +169,9 @@ export const walk: Walk = {
       await page.getByTestId('welcome-screen').waitFor(FIRST_LOAD);
       await signIn(page, email, password);
       await discoverAndJoin(page, screenshot);
+      await ines('/groups/joinGroup', { groupId: 'grp_lanterns' });
+      await answerAndInvite(page, screenshot);
+      await createAndEdit(page, screenshot);
       crashes();
     } catch (error) {
       await screenshot(page, 'failure').catch(() => undefined);
@@ -71,6 +180,15 @@ export const walk: Walk = {
       // The walks after this one find the demo member's groups as seeded.
       await demo('/groups/leaveGroup', { groupId: 'grp_openmic' }).catch(() => undefined);
       await demo('/groups/leaveGroup', { groupId: 'grp_quiet' }).catch(() => undefined);
+      for (const targetUserId of ['usr_ines', 'usr_lena', 'usr_ravi']) {
+        await demo('/groups/removeGroupUser', { groupId: 'grp_lanterns', targetUserId }).catch(() => undefined);
+      }
+      const mine = (await demo('/groups/getGroupMemberships', { limit: 50 }).catch(() => undefined)) as
+        | { groupMemberships?: { group: { id: string; groupName: string } }[] }
+        | undefined;
+      for (const { group } of mine?.groupMemberships ?? []) {
+        if (group.groupName.startsWith('Night Owls')) await demo(`/groups/${group.id}`, undefined, 'DELETE').catch(() => undefined);
+      }
     }
 
     // A neighbour who chose no language keeps the phone's: the tab in Spanish.

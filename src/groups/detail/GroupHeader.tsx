@@ -51,7 +51,7 @@ export function GroupHeader({ page }: { page: Page }) {
             extraCount={page.extraCount}
             showUnread={page.hasRequests}
             onPress={page.openMembers}
-            accessibilityLabel={`${translate('group_members_members')}: ${group.numMembers ?? 0}`}
+            accessibilityLabel={page.extraCount ? `${translate('group_members_members')} +${page.extraCount}` : translate('group_members_members')}
           />
         ) : null}
         {chat.shown ? (

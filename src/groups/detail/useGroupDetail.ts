@@ -1,6 +1,6 @@
-import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { failureMessage, ZelkApi } from '../../core/api';
 import { openWebAppInBrowser, WebAppPages } from '../../core/webApp';
 import { cleanGroupFeed } from '../../feed/actions/feedActions';
@@ -56,12 +56,19 @@ export function useGroupDetail({ id, justCreated = false }: GroupDetailParams) {
   const groupAdmin = group?.membershipRecord?.admin === true;
   const joined = group?.userJoinStatus === 'JOINED';
 
-  // A create still under way leaves nothing to load yet; its outcome sets the id.
-  useEffect(() => {
-    if (justCreated && !loadId) return;
-    dispatch(hideBanner());
-    dispatch(loadGroup({ id: loadId }));
-  }, [dispatch, justCreated, loadId]);
+  // Loads when the id changes, and on coming back to a page whose group the slice no longer
+  // holds (a page opened above it closed it). A create still under way has no id yet.
+  const heldId = groupDetail.content.id;
+  const held = useRef(heldId);
+  held.current = heldId;
+  useFocusEffect(
+    useCallback(() => {
+      if (justCreated && !loadId) return;
+      if (loadId && held.current === loadId) return;
+      dispatch(hideBanner());
+      dispatch(loadGroup({ id: loadId }));
+    }, [dispatch, justCreated, loadId]),
+  );
 
   // A join changes the rule held, and the group is read again for its new standing.
   useEffect(() => {

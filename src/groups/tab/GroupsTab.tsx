@@ -78,7 +78,7 @@ function CreateFooter({ tab, styles }: { tab: ReturnType<typeof useGroupsTab>; s
         {translate(tab.communityMode ? 'groups_discover_create_community_group' : 'groups_discover_create_zelk_group')}
       </Text>
       <Text style={styles.footerText}>{translate('didntfindtheperfectgroupforyourinterests')}</Text>
-      <Button onPress={tab.create} icon="add-circle-line" testID="groups-create">
+      <Button onPress={tab.create} icon="PlusCircle" iconPlacement="start" testID="groups-create">
         {translate('groups_discover_create')}
       </Button>
     </View>

@@ -6,7 +6,7 @@ import golden from './bFamilies.golden.json';
 /** Keys per family before the areas grew it; the three languages hold the same keys. */
 const EXPECTED_COUNTS = {
   feed: 33,
-  groups: 123,
+  groups: 127,
   shared: 206,
   'sign-in-and-account': 164,
   onboarding: 67,

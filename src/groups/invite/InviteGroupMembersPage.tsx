@@ -1,0 +1,154 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+import { FlatList, Keyboard, Text, TextInput, View } from 'react-native';
+import { translate } from '../../i18n';
+import type { UserProfile } from '../../profiles/types';
+import { getCommunityState } from '../../store/communities/selectors';
+import { useAppSelector } from '../../store/hooks';
+import { FontFamilies } from '../../ui/fonts';
+import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { Button } from '../../ui/kit';
+import { Pressable } from '../../ui/kit/base/Pressable';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { ModalHeader } from '../../ui/widgets';
+import { PersonPicture } from '../members/MemberItem';
+import { useInviteGroupMembersPageHook, type InviteMode } from './useInviteGroupMembersPageHook';
+
+const Tab = createMaterialTopTabNavigator();
+
+const FollowerFollowingScreenNames = { FOLLOWERS: 'Followers', FOLLOWING: 'Following' } as const;
+
+const stylesheet = ({ colors }: Theme) => ({
+  screen: { flex: 1, backgroundColor: colors.primary.bgCards },
+  search: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8, paddingHorizontal: 16 },
+  input: { flex: 1, paddingVertical: 12, fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.text },
+  divider: { height: 1, backgroundColor: colors.primary.innerOutlines },
+  titleRow: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, padding: 16 },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: colors.primary.text },
+  selectAll: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: colors.primary.orange },
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  name: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.text },
+  ticked: { fontFamily: FontFamilies.semiBold },
+  box: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: colors.primary.icons },
+  boxTicked: { backgroundColor: colors.primary.orange, borderColor: colors.primary.orange },
+  footer: { padding: 16 },
+  label: { fontFamily: FontFamilies.semiBold, fontSize: 14, textTransform: 'none' as const },
+});
+
+/** One person with a round checkbox; the whole row toggles. */
+const RecommendMember = memo(function RecommendMember({
+  item,
+  isChecked,
+  onPress,
+}: {
+  item: UserProfile;
+  isChecked: boolean;
+  onPress: (ticked: boolean, person: UserProfile) => void;
+}) {
+  const styles = useThemedStyles(stylesheet);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPress(!isChecked, item)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked }}
+      testID={`invite-${item.id}`}
+    >
+      <PersonPicture profile={item} />
+      <Text style={[styles.name, isChecked && styles.ticked]} numberOfLines={1}>
+        {item.name}
+      </Text>
+      <View style={[styles.box, isChecked && styles.boxTicked]} />
+    </Pressable>
+  );
+});
+
+const COUNT_LABEL: Record<string, string> = { FOLLOWERS: 'followers', FOLLOWING: 'following' };
+
+/** One list to pick from, with its own selection and its own send button. */
+function InvitationSelectionList({ numFollowers, mode, groupId }: { numFollowers: number; mode: InviteMode; groupId: string }) {
+  const styles = useThemedStyles(stylesheet);
+  const picker = useInviteGroupMembersPageHook({ mode, groupId });
+  const ticked = new Set(picker.selectedItems);
+  const { colors } = styles.theme;
+  return (
+    <View style={styles.screen} testID={`invite-list-${mode}`}>
+      <View style={styles.search}>
+        <RemixIcon name="search-line" size={22} color={colors.primary.icons} />
+        <TextInput
+          style={styles.input}
+          value={picker.query}
+          onChangeText={picker.setQuery}
+          placeholder={translate('search')}
+          placeholderTextColor={colors.primary.captions}
+          accessibilityLabel={translate('search')}
+        />
+      </View>
+      <View style={styles.divider} />
+      {picker.query ? null : (
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>
+            {numFollowers} {translate(COUNT_LABEL[mode] ?? 'communityMembers')}
+          </Text>
+          <Pressable onPress={picker.canDeselect ? picker.deselectAll : picker.selectAll} accessibilityRole="button">
+            <Text style={styles.selectAll}>{translate(picker.canDeselect ? 'deselectAll' : 'selectAll')}</Text>
+          </Pressable>
+        </View>
+      )}
+      <FlatList<UserProfile>
+        data={[...picker.selection, ...picker.filteredResults]}
+        keyExtractor={(person) => person.id}
+        renderItem={({ item }) => <RecommendMember item={item} isChecked={ticked.has(item.id)} onPress={picker.selectUser} />}
+        onScrollBeginDrag={Keyboard.dismiss}
+        keyboardShouldPersistTaps="handled"
+      />
+      <View style={styles.divider} />
+      <View style={styles.footer}>
+        <Button onPress={picker.handleInvitePress} isDisabled={picker.selectedItems.length === 0 || picker.sending} testID="invite-send">
+          {translate('communities_inviteSend')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+/** Inviting people to a group: followers and following, or the current community's members. */
+export function InviteGroupMembersPage({ route }: NativeStackScreenProps<ParamListBase, string>) {
+  const styles = useThemedStyles(stylesheet);
+  const { groupId = '', isFromCommunities = false } = (route.params ?? {}) as { groupId?: string; isFromCommunities?: boolean };
+  const account = useAppSelector((state) => state.auth.account);
+  const communityGroup = useAppSelector(getCommunityState).community?.group;
+  const { orange, bgCards, text, captions } = styles.theme.colors.primary;
+  const options = (label: string) => ({
+    tabBarAccessibilityLabel: label,
+    tabBarLabel: ({ focused }: { focused: boolean }) => <Text style={[styles.label, { color: focused ? text : captions }]}>{label}</Text>,
+  });
+
+  return (
+    <View style={styles.screen} testID="invite-to-group">
+      <ModalHeader title="Invite to group" hideClose />
+      {isFromCommunities && communityGroup ? (
+        <InvitationSelectionList mode={communityGroup.id} numFollowers={communityGroup.numMembers ?? 0} groupId={groupId} />
+      ) : (
+        <Tab.Navigator
+          screenOptions={{
+            tabBarIndicatorStyle: { backgroundColor: orange, height: 2 },
+            tabBarStyle: { backgroundColor: bgCards },
+            sceneStyle: { backgroundColor: bgCards },
+          }}
+        >
+          <Tab.Screen name={FollowerFollowingScreenNames.FOLLOWERS} options={options(FollowerFollowingScreenNames.FOLLOWERS)}>
+            {() => <InvitationSelectionList mode="FOLLOWERS" numFollowers={account?.numFollowers ?? 0} groupId={groupId} />}
+          </Tab.Screen>
+          <Tab.Screen name={FollowerFollowingScreenNames.FOLLOWING} options={options(FollowerFollowingScreenNames.FOLLOWING)}>
+            {() => <InvitationSelectionList mode="FOLLOWING" numFollowers={account?.numFollowing ?? 0} groupId={groupId} />}
+          </Tab.Screen>
+        </Tab.Navigator>
+      )}
+    </View>
+  );
+}
+
+export default InviteGroupMembersPage;

@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { failureMessage, ZelkApi } from '../../core/api';
+import { translate } from '../../i18n';
+import type { UserProfile } from '../../profiles/types';
+import { debounceLeadingTrailing } from '../../shell/timing';
+import { getAccountId } from '../../store/auth/selectors';
+import { useAppSelector } from '../../store/hooks';
+import { failureNotice } from '../../ui/formatters/failureNotice';
+import { showToast } from '../../ui/toasts';
+import type { GroupMemberEntry } from '../types';
+import { NO_SELECTION, select, selectAll, shownPeople, type InviteSelection } from './inviteSelection';
+
+const PAGE = 30;
+const SEARCH_LIMIT = 20;
+const SEARCH_DELAY_MS = 500;
+
+/** "FOLLOWERS", "FOLLOWING", or the id of the current community's group. */
+export type InviteMode = string;
+
+async function firstPage(mode: InviteMode, accountId: string): Promise<UserProfile[]> {
+  if (mode === 'FOLLOWERS' || mode === 'FOLLOWING') {
+    const query = { minDateMillis: 0, maxDateMillis: Date.now(), limit: PAGE };
+    const reply =
+      mode === 'FOLLOWERS'
+        ? await ZelkApi.users.usersGetFollowersUserId<{ userProfile: UserProfile }[]>(accountId, query)
+        : await ZelkApi.users.usersGetFollowingUserId<{ userProfile: UserProfile }[]>(accountId, query);
+    return (reply.data ?? []).map((entry) => entry.userProfile);
+  }
+  const reply = await ZelkApi.groups.groupsGetGroupMembers<{ members?: GroupMemberEntry[] }>({
+    groupMembershipFilter: 'ALL',
+    includeInvites: false,
+    groupId: mode,
+    limit: PAGE,
+  });
+  return (reply.data?.members ?? []).map((entry) => entry.userProfile);
+}
+
+async function searchPeople(mode: InviteMode, text: string): Promise<UserProfile[]> {
+  if (mode === 'FOLLOWERS' || mode === 'FOLLOWING') {
+    return (await ZelkApi.users.usersSearchUsersQuery<UserProfile[]>(text)).data ?? [];
+  }
+  const reply = await ZelkApi.groups.groupsSearchGroupMembers<{ admins?: GroupMemberEntry[]; members?: GroupMemberEntry[] }>({
+    groupId: mode,
+    query: text,
+    includeInvites: false,
+    includeMembers: true,
+    limit: SEARCH_LIMIT,
+  });
+  return [...(reply.data?.admins ?? []), ...(reply.data?.members ?? [])].map((entry) => entry.userProfile);
+}
+
+/** One invite list's picker: its first page, its search, the selection and the send. */
+export function useInviteGroupMembersPageHook({ mode, groupId }: { mode: InviteMode; groupId: string }) {
+  const navigation = useNavigation();
+  const accountId = useAppSelector(getAccountId);
+  const [loaded, setLoaded] = useState<UserProfile[]>([]);
+  const [results, setResults] = useState<UserProfile[]>([]);
+  const [query, setQuery] = useState('');
+  const [selectionState, setSelection] = useState<InviteSelection>(NO_SELECTION);
+  const [sending, setSending] = useState(false);
+  const sent = useRef(false);
+
+  useEffect(() => {
+    if (!accountId) return;
+    firstPage(mode, accountId)
+      .then(setLoaded)
+      .catch((error: unknown) => console.warn(failureMessage(error)));
+  }, [mode, accountId]);
+
+  const search = useMemo(
+    () =>
+      debounceLeadingTrailing((text: string) => {
+        if (!text) {
+          setResults([]);
+          return;
+        }
+        searchPeople(mode, text)
+          .then(setResults)
+          .catch((error: unknown) => console.warn(failureMessage(error)));
+      }, SEARCH_DELAY_MS),
+    [mode],
+  );
+  useEffect(() => search.cancel, [search]);
+  useEffect(() => search(query), [search, query]);
+
+  const handleInvitePress = async () => {
+    if (selectionState.picked.length === 0 || sent.current) return;
+    sent.current = true;
+    setSending(true);
+    try {
+      await ZelkApi.groups.groupsInviteUsers({ targetUserIds: selectionState.picked.map((p) => p.id), groupId });
+      navigation.goBack();
+      showToast({ type: 'simpleToast', text1: translate('invitesSent') });
+    } catch (error) {
+      console.warn(failureMessage(error));
+      showToast({ type: 'error', text1: failureNotice(error) });
+      sent.current = false;
+      setSending(false);
+    }
+  };
+
+  const { selection, filteredResults } = shownPeople(selectionState, loaded, query, results);
+  return {
+    selectUser: (ticked: boolean, person: UserProfile) => setSelection((held) => select(held, ticked, person)),
+    selectAll: () => setSelection((held) => selectAll(held, loaded)),
+    deselectAll: () => setSelection(NO_SELECTION),
+    canDeselect: selectionState.canDeselect,
+    setQuery,
+    handleInvitePress: () => void handleInvitePress(),
+    selectedItems: selectionState.picked.map((p) => p.id),
+    query,
+    filteredResults,
+    selection,
+    sending,
+  };
+}

@@ -1,0 +1,50 @@
+import { useEffect, useMemo, useState } from 'react';
+import { failureMessage, ZelkApi } from '../../core/api';
+import { debounceTrailing } from '../../shell/timing';
+import { getGroupId } from '../../store/groups/selectors';
+import { useAppSelector } from '../../store/hooks';
+import type { GroupMemberEntry } from '../types';
+
+const SEARCH_DELAY_MS = 200;
+const MIN_QUERY = 2;
+const LIMIT = 20;
+
+export type MemberSearchScope = 'members' | 'invites';
+export interface MemberSearchResults {
+  members: GroupMemberEntry[];
+  admins: GroupMemberEntry[];
+}
+
+/** People of the open group found by name; fewer than two characters show the list itself. */
+export function useGroupMemberSearch(scope: MemberSearchScope) {
+  const groupId = useAppSelector(getGroupId);
+  const [searchQuery, setSearchQuery] = useState('');
+  const [searchResults, setSearchResults] = useState<MemberSearchResults | undefined>();
+
+  const search = useMemo(
+    () =>
+      debounceTrailing(async (query: string) => {
+        if (query.length < MIN_QUERY || !groupId) {
+          setSearchResults(undefined);
+          return;
+        }
+        try {
+          const reply = await ZelkApi.groups.groupsSearchGroupMembers<Partial<MemberSearchResults>>({
+            groupId,
+            includeInvites: scope === 'invites',
+            includeMembers: scope === 'members',
+            query,
+            limit: LIMIT,
+          });
+          setSearchResults({ members: reply.data?.members ?? [], admins: reply.data?.admins ?? [] });
+        } catch (error) {
+          console.warn('error searching group members:', failureMessage(error));
+        }
+      }, SEARCH_DELAY_MS),
+    [groupId, scope],
+  );
+  useEffect(() => search.cancel, [search]);
+  useEffect(() => search(searchQuery), [search, searchQuery]);
+
+  return { searchQuery, setSearchQuery, searchResults };
+}
