@@ -80,6 +80,8 @@ async function answerAndInvite(page: Page, screenshot: Screenshot): Promise<void
   await row.getByRole('button', { name: 'Member options' }).click();
   await page.getByRole('button', { name: 'Add as admin' }).click();
   await members.getByText('Admins', { exact: true }).waitFor(SHOWN);
+  // Pressing into a page can scroll the pager sideways; its tab brings it back in place.
+  await members.getByRole('tab', { name: 'Members', exact: true }).click();
   await page.waitForTimeout(TAB_FADE_MS);
   await screenshot(page, 'promoted');
 
@@ -137,6 +139,9 @@ async function createAndEdit(page: Page, screenshot: Screenshot): Promise<void> 
   await page.getByTestId('create-groups-optional').last().getByTestId('group-form-submit').click();
   await groupPage(page).getByRole('heading', { name: 'Night Owls Club' }).waitFor(SHOWN);
   await screenshot(page, 'edited');
+  // Back past the edit's two steps to the page it was opened from, then home.
+  await groupPage(page).getByRole('button', { name: 'Back' }).click();
+  await groupPage(page).getByRole('heading', { name: 'Night Owls Club' }).waitFor(SHOWN);
   await groupPage(page).getByRole('button', { name: 'Back' }).click();
 
   // The walk answers the next create with a refusal: its words show, not a loader, and back leads out.

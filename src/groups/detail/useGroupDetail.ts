@@ -58,13 +58,14 @@ export function useGroupDetail({ id, justCreated = false }: GroupDetailParams) {
 
   // Loads when the id changes, and on coming back to a page whose group the slice no longer
   // holds (a page opened above it closed it). A create still under way has no id yet.
-  const heldId = groupDetail.content.id;
-  const held = useRef(heldId);
-  held.current = heldId;
+  const held = useRef(groupDetail.content.id);
+  held.current = groupDetail.content.id;
+  const loadedFor = useRef<string | undefined>(undefined);
   useFocusEffect(
     useCallback(() => {
       if (justCreated && !loadId) return;
-      if (loadId && held.current === loadId) return;
+      if (loadedFor.current === loadId && held.current === loadId) return;
+      loadedFor.current = loadId;
       dispatch(hideBanner());
       dispatch(loadGroup({ id: loadId }));
     }, [dispatch, justCreated, loadId]),

@@ -88,7 +88,9 @@ export function CreateGroups({ route, navigation }: NativeStackScreenProps<Param
       }
     }
     setProgress(null);
-    navigation.navigate('CreateGroupsOptional', { formData: { ...form, coverPhoto }, isEditForm });
+    const { groupName, groupDescription, postVisibility, groupPostRule } = form;
+    const formData = { groupName, groupDescription, postVisibility, groupPostRule, coverPhoto };
+    navigation.navigate('CreateGroupsOptional', { formData, isEditForm });
   };
 
   const ready = !uploading && stepOneReady(form.groupName, form.groupDescription) && !errors.name && !errors.description;

@@ -52,8 +52,8 @@ const RecommendMember = memo(function RecommendMember({
     <Pressable
       style={styles.row}
       onPress={() => onPress(!isChecked, item)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      role="checkbox"
+      aria-checked={isChecked}
       testID={`invite-${item.id}`}
     >
       <PersonPicture profile={item} />

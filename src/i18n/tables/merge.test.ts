@@ -121,7 +121,7 @@ describe('translation tables', () => {
   });
 
   it('has the key shapes of its conventions', () => {
-    const shapes = { lowerSnake: 4, underscoreWithCapital: 0, lowerRunTogether: 0, camel: 0, withSpaces: 0, capitalisedWord: 0 };
+    const shapes = { lowerSnake: 0, underscoreWithCapital: 0, lowerRunTogether: 0, camel: 0, withSpaces: 0, capitalisedWord: 0 };
     for (const key of Object.keys(resources.en.translation)) {
       if (key.includes(' ')) shapes.withSpaces++;
       else if (/^[a-z0-9]+(_[a-z0-9]+)+$/.test(key)) shapes.lowerSnake++;
