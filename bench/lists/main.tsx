@@ -1,4 +1,5 @@
 // One list screen (?list=feed|comments|communityMembers|invite) holding ?count=N items on the memory
+// One list screen (?list=feed|comments|communityMembers|groupsTab) holding ?count=N items on the memory
 // platform, for a list bench to load in a browser.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -16,6 +17,7 @@ const pages: Record<string, () => Promise<{ page: ListPage }>> = {
   comments: () => import('./comments'),
   communityMembers: () => import('./communityMembers'),
   invite: () => import('./invite'),
+  groupsTab: () => import('./groupsTab'),
 };
 
 const params = new URLSearchParams(window.location.search);
