@@ -3,6 +3,7 @@ import { answer, requestedPaths } from '../../accounts/testing/backend';
 import { settle } from '../../accounts/testing/store';
 import { renderInStack } from '../../feed/testing/renderInStack';
 import { createMemoryBuildInfo, installMemoryPlatform, jsonResponse, memoryPlatform } from '../../platform/memory';
+import { ActionPickerActionTypes } from '../../store/actionPicker/actionTypes';
 import { aGroup, aMember } from '../../store/testing/fixtures';
 import type { Group } from '../types';
 import { GroupDetail } from './GroupDetail';
@@ -72,5 +73,26 @@ describe('the group page', () => {
     await act(() => settle());
     expect(screen.queryByTestId('group-loading')).toBeNull();
     expect(screen.getByTestId('group-failure').textContent).toBe('No group has this id.');
+  });
+});
+
+describe('reporting a group', () => {
+  it('keeps an over-long report with the stand-in’s reason under it', async () => {
+    const member = aGroup('g1', { userJoinStatus: 'JOINED', membershipRecord: { userId: 'me', groupJoinStatus: 'JOINED' } });
+    backend({ g1: member }, {});
+    answer('POST', '/groups/reportGroup', { message: 'A report holds at most 1000 characters; this one has 1001.' }, 400);
+    const { store } = open('g1');
+    await act(() => settle());
+    fireEvent.click(screen.getByRole('button', { name: 'Dots three vertical' }));
+    expect(store.getState().actionPicker.items?.map((item) => item.value)).toEqual(['SHARE', 'LEAVE', 'REPORT']);
+    act(() => {
+      store.dispatch({ type: ActionPickerActionTypes.SET_SELECTION_VALUE, payload: 'REPORT' });
+    });
+    const long = 'x'.repeat(1001);
+    fireEvent.change(screen.getByTestId('group-report-input'), { target: { value: long } });
+    fireEvent.click(screen.getByTestId('group-report-submit'));
+    await act(() => settle());
+    expect(screen.getByTestId('group-report-error').textContent).toBe('A report holds at most 1000 characters; this one has 1001.');
+    expect((screen.getByTestId('group-report-input') as HTMLTextAreaElement).value).toBe(long);
   });
 });
