@@ -13,7 +13,7 @@ const FAMILY_SIZES: Record<Family, Record<Language, number>> = {
   'settings-and-profile': { en: 145, es: 145, pt: 145 },
   event: { en: 122, es: 122, pt: 122 },
   feed: { en: 33, es: 33, pt: 33 },
-  groups: { en: 127, es: 127, pt: 127 },
+  groups: { en: 120, es: 120, pt: 120 },
   shared: { en: 206, es: 206, pt: 206 },
   'sign-in-and-account': { en: 164, es: 164, pt: 164 },
   onboarding: { en: 67, es: 67, pt: 67 },
