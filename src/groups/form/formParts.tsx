@@ -3,7 +3,8 @@ import { Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { FontFamilies } from '../../ui/fonts';
 import { useThemedStyles, type Theme } from '../../ui/theme';
-import { Dropdown, TooltipComponent, type DropdownItem } from '../../ui/widgets';
+import { Dropdown, type DropdownItem } from '../../ui/widgets/Dropdown';
+import { TooltipComponent } from '../../ui/widgets/TooltipComponent';
 
 export const formStylesheet = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },

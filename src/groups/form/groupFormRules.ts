@@ -1,4 +1,4 @@
-import type { DropdownItem } from '../../ui/widgets';
+import type { DropdownItem } from '../../ui/widgets/Dropdown';
 import { groupJoinRuleOptions, groupPostRuleOptions, memberVisibilityOptions, postVisibilityOptions } from '../../store/groups/actionTypes';
 import type { Group, GroupFormValues } from '../types';
 

@@ -5,4 +5,5 @@ export { ConfirmationMessage, type ConfirmationMessageProps } from './Confirmati
 export { Switch, type SwitchProps } from './Switch';
 export { TooltipComponent, type TooltipComponentProps } from './TooltipComponent';
 export { MaskedRadioButton, type MaskedRadioButtonProps } from './MaskedRadioButton';
-export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';
+// The dropdown is imported from its own module: through this list it would load with the first screen.
+export type { DropdownItem, DropdownProps } from './Dropdown';
