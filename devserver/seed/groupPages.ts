@@ -110,7 +110,7 @@ export function loadGroupPageFixtures(db: Database, seed: Seed): void {
   const neighbours = NEIGHBOURS.map(
     (firstName, index) =>
       newMember(db, {
-        id: `usr_neighbour_${String(index + 1).padStart(2, '0')}`,
+        id: `usr_lantern_${String(index + 1).padStart(2, '0')}`,
         firstName,
         lastName: 'Lantern',
         username: `${firstName.toLowerCase()}.lantern`,
