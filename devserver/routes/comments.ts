@@ -9,10 +9,10 @@ import { badRequest, forbidden, notFound } from '../http';
 import { checkTextLimit } from '../content/textMeasure';
 import { visiblePost } from './posts';
 import { flag, id, limit, object, segmentsOf, taggedTextRecord, text, type TaggedTextRecord } from './schemas';
+import { EDIT_WINDOW_MS } from '../content/schedule';
 
 const COMMENT_MAX = 2200;
 /** How long after writing it a comment's author may still change it. */
-const EDIT_WINDOW_MS = 900_000;
 
 /** Comments and replies of posts, with their likes. */
 export function registerCommentRoutes(app: FastifyInstance, ctx: DevContext): void {

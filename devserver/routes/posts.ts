@@ -6,9 +6,10 @@ import type { Post } from '../data/types';
 import { contentPost, postLinks } from '../data/views';
 import { badRequest, forbidden, notFound } from '../http';
 import { CAPTION_MAX, createPostRequestSchema, textCardSchema, type CreatePostRequest } from './postSchemas';
-import { flag, id, object, segmentsOf, taggedTextRecord, text, type TaggedTextRecord } from './schemas';
+import { dateLike, flag, id, object, segmentsOf, taggedTextRecord, text, type TaggedTextRecord } from './schemas';
 import { INTERESTS } from '../data/interests';
 import { checkTextLimit, visibleText } from '../content/textMeasure';
+import { EDIT_WINDOW_MS, rescheduledTimeOf } from '../content/schedule';
 
 const NO_POST = 'No post has this id.';
 
@@ -134,6 +135,8 @@ export function registerPostRoutes(app: FastifyInstance, ctx: DevContext): void 
     },
     async (request) => {
       const post = ownPost(ctx, request, request.body.contentPostId);
+      // A waiting post may be changed until it goes live, a live one for a while after.
+      if (db.now() - post.goLiveTime >= EDIT_WINDOW_MS) throw forbidden('The time to edit this post is over.');
       const { body } = request;
       checkTextLimit('The caption', CAPTION_MAX, body.text, body.taggedText);
       if (body.text !== undefined) post.text = body.text;
@@ -200,6 +203,26 @@ export function registerPostRoutes(app: FastifyInstance, ctx: DevContext): void 
         post.timestamp = db.nextTimestamp();
         announceMentions(ctx, post, post.tagged);
       }
+      return {};
+    },
+  );
+
+  app.post<{ Body: { contentId: string; updatedScheduleRequest: { goLiveTime: string | number } } }>(
+    '/content/updateScheduledPostTime',
+    {
+      schema: {
+        body: object(
+          { contentId: id, updatedScheduleRequest: object({ goLiveTime: dateLike }, ['goLiveTime']) },
+          ['contentId', 'updatedScheduleRequest'],
+        ),
+      },
+    },
+    async (request) => {
+      const post = ownPost(ctx, request, request.body.contentId);
+      const now = db.now();
+      if (post.goLiveTime <= now) throw badRequest('This post is already live; its time cannot change.');
+      post.goLiveTime = rescheduledTimeOf(request.body.updatedScheduleRequest.goLiveTime, now);
+      post.timestamp = db.futureTimestamp(post.goLiveTime);
       return {};
     },
   );

@@ -117,6 +117,7 @@ for (const post of [...db.posts.values()]) {
     for (const [path, body] of [
       ['/content/editPost', { contentPostId: id, text: 'mine now' }],
       ['/content/publishScheduledPost', { contentId: id }],
+      ['/content/updateScheduledPostTime', { contentId: id, updatedScheduleRequest: { goLiveTime: Date.now() + 3_600_000 } }],
       ['/content/reprocessContent', { contentId: id }],
     ] as const) await expectRefused('POST', path, body);
   }

@@ -173,9 +173,9 @@ function LinkRow({ composer }: { composer: Composer }) {
 function OptionRows({ composer }: { composer: Composer }) {
   const styles = useThemedStyles(stylesheet);
   const mode = composer.compact ? 'CONDENSE' : 'EXPAND';
-  // The text-post row waits for its composer.
   const rows = [
     { icon: 'image-fill', text: 'post_uploadImageOrVideo', onPress: composer.openMediaSelection },
+    { icon: 'text', text: 'post_CreateATextPost', onPress: composer.openTextPost },
     { icon: 'link-m', text: 'post_attachALinkOrVideo', onPress: composer.startLinkMode },
     {
       icon: 'at-fill',

@@ -1,3 +1,4 @@
+import type { TextPostContentMetadata } from '../../feed/types';
 import type { ShareEntityData } from '../../shell/shareSheet/shareTypes';
 import type { TaggedTextValue } from '../../ui/taggedText/types';
 import type { FeedSelection } from '../feedSelection';
@@ -17,4 +18,6 @@ export interface PostSnapshot {
   official: boolean;
   eventId?: string;
   eventUpdates: boolean;
+  /** A text card: its body goes up as a text file and the caption stays empty. */
+  textPost?: { body: string; style: TextPostContentMetadata };
 }

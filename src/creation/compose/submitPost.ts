@@ -5,7 +5,7 @@ import type { ContentType } from '../../core/api/enums';
 import { savePost } from '../../feed/actions/feedActions';
 import { setScheduledPost } from '../../feed/actions/scheduledPosts';
 import { uploadRawData, uploadTextContent } from '../../feed/actions/uploads';
-import type { ContentDisplayPost, LinkPreview } from '../../feed/types';
+import type { ContentDisplayPost, LinkPreview, TextPostContentMetadata } from '../../feed/types';
 import { fetchEventFeed, fetchEventUpdateFeed } from '../../events/actions/eventFeeds';
 import { platform } from '../../platform';
 import type { StoreState } from '../../store/rootReducer';
@@ -17,6 +17,7 @@ import type { MediaWrapper } from '../types';
 import { cleanUriFromAsset, cleanUriFromFile, ContentUploadService } from '../upload/contentUploadService';
 import {
   clearMedia,
+  setTextContent,
   setUploadProgress,
   showUploadIndicator,
   updateUploadScheduledPost,
@@ -44,7 +45,7 @@ export interface CreatePostRequest {
   repostingPermissions: { repostsDisabled: boolean };
   sharedAttachmentEntityId?: string;
   sharedAttachmentEntityType?: string;
-  textPostContentMetadata?: unknown;
+  textPostContentMetadata?: TextPostContentMetadata;
 }
 
 type Progress = (key: string, percent: number) => void;
@@ -147,6 +148,53 @@ async function contentList(snapshot: PostSnapshot, hasMedia: boolean, onProgress
   return [];
 }
 
+const TEXT_TASK = 'text';
+
+/** The card's body as a text file; an empty card sends no item. */
+async function textPostContent(body: string, onProgress: Progress): Promise<UploadedContent[]> {
+  onProgress(TEXT_TASK, 25);
+  const items: UploadedContent[] = [];
+  if (body) {
+    const uploaded = await uploadTextContent(body);
+    if (!uploaded.primaryLink) throw new Error('The text did not reach storage');
+    items.push({ type: 'TEXT', primaryLink: uploaded.primaryLink });
+  }
+  onProgress(TEXT_TASK, 50);
+  return items;
+}
+
+async function createRequest(snapshot: PostSnapshot, onProgress: Progress, made: Made): Promise<CreatePostRequest> {
+  const shared = {
+    tags: [...snapshot.tags],
+    ...(snapshot.scheduledTime !== undefined
+      ? { schedulePostRequest: { goLiveTime: new Date(snapshot.scheduledTime) } }
+      : {}),
+    repostingPermissions: { repostsDisabled: !snapshot.repostAllowed },
+  };
+  if (snapshot.textPost) {
+    return {
+      ...shared,
+      text: '',
+      taggedText: getTaggedText([], ''),
+      s3ContentNames: await textPostContent(snapshot.textPost.body, onProgress),
+      textPostContentMetadata: snapshot.textPost.style,
+    };
+  }
+  const hasMedia = snapshot.medias.length > 0 || Boolean(snapshot.linkPreview?.pageUrl);
+  const s3ContentNames = await contentList(snapshot, hasMedia, onProgress, made);
+  const { caption, entityData } = snapshot;
+  return {
+    ...shared,
+    text: caption.text,
+    taggedText: getTaggedText(caption.tagPositions, caption.text),
+    s3ContentNames,
+    isCaptionOnly: !hasMedia,
+    ...(entityData
+      ? { sharedAttachmentEntityId: entityData.entityId, sharedAttachmentEntityType: entityData.entityType }
+      : {}),
+  };
+}
+
 /**
  * Uploads the post's items and creates it where the snapshot says. Answers the new id, or
  * nothing for an event update; any failure rejects, so no half-made post is reported as made.
@@ -157,25 +205,10 @@ export async function uploadPostMedia(
   onProgress: Progress,
   made: Made,
 ): Promise<string | undefined> {
-  const hasMedia = snapshot.medias.length > 0 || Boolean(snapshot.linkPreview?.pageUrl);
-  const s3ContentNames = await contentList(snapshot, hasMedia, onProgress, made);
+  const request = await createRequest(snapshot, onProgress, made);
   try {
-    const { caption, entityData } = snapshot;
-    const request: CreatePostRequest = {
-      text: caption.text,
-      taggedText: getTaggedText(caption.tagPositions, caption.text),
-      tags: [...snapshot.tags],
-      s3ContentNames,
-      isCaptionOnly: !hasMedia,
-      ...(snapshot.scheduledTime !== undefined
-        ? { schedulePostRequest: { goLiveTime: new Date(snapshot.scheduledTime) } }
-        : {}),
-      repostingPermissions: { repostsDisabled: !snapshot.repostAllowed },
-      ...(entityData
-        ? { sharedAttachmentEntityId: entityData.entityId, sharedAttachmentEntityType: entityData.entityType }
-        : {}),
-    };
     let postId: string | undefined;
+    // A text card written from an event page is an event post too, like any other post made there.
     if (snapshot.eventId && snapshot.eventUpdates) {
       // The update is sent and not awaited: its refreshed list is the only sign of it.
       ZelkApi.groups
@@ -197,6 +230,7 @@ export async function uploadPostMedia(
     } else {
       postId = await createPostApiReq(request, snapshot.destination);
     }
+    if (snapshot.textPost) onProgress(TEXT_TASK, 100);
     void AnalyticsService.sendAction(AnalyticsEvent.CREATE_POST_CREATED, {
       postId,
       destination: snapshot.destination?.enterpriseGroupId ? 'Community' : 'ZELK Social',
@@ -271,7 +305,11 @@ export function submitPost(snapshot: PostSnapshot, closeComposer?: () => void): 
           setTimeout(() => void dispatch(fetchEventUpdateFeed(eventId)), EVENT_REFRESH_DELAY_MS);
         setTimeout(() => void dispatch(fetchEventFeed(eventId)), EVENT_REFRESH_DELAY_MS);
       }
-      if (submissionState.ownsDraft(ticket)) dispatch(clearMedia());
+      if (submissionState.ownsDraft(ticket)) {
+        dispatch(clearMedia());
+        // A failed card's text waits in the draft for the next text composer, unless a newer draft began.
+        if (failed && snapshot.textPost) dispatch(setTextContent(snapshot.textPost.body));
+      }
       if (submissionState.ownsBanner(ticket)) {
         dispatch(updateUploadScheduledPost(false));
         if (!failed) {

@@ -263,5 +263,11 @@ export function useCreatePost(params: CreatePostParams) {
     confirmSchedule,
     closePicker: () => setPickerVisible(false),
     openMediaSelection: () => navigation.navigate('MediaSelection'),
+    openTextPost: () =>
+      navigation.navigate('TextPost', {
+        ...(destination ? { feedSelection: destination } : {}),
+        repostAllowed,
+        ...(params.eventId ? { eventId: params.eventId, eventUpdates: params.eventUpdates ?? false } : {}),
+      }),
   };
 }

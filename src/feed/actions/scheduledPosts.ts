@@ -2,6 +2,8 @@ import { failureMessage, ZelkApi } from '../../core/api';
 import { NetworkService } from '../../core/network';
 import { FeedActionTypes as T } from '../../store/feed/actionTypes';
 import type { AsyncAction } from '../../store/types';
+import { translate } from '../../i18n';
+import { showToast, ToastType } from '../../ui/toasts';
 import type { ContentDisplayPost } from '../types';
 import { loadCommunityFeed, loadFriendsFeed } from './feedActions';
 
@@ -11,7 +13,18 @@ export function setScheduledPost(post: ContentDisplayPost): AsyncAction<void> {
   };
 }
 
-/** The post leaves the list at once; a failed deletion is logged and it stays out. */
+/** What the member is told when a waiting post could not be changed. */
+export type ScheduledPostFailure = 'scheduled_share_failed' | 'scheduled_delete_failed';
+
+/** A change the list already shows failed: the member is told, and the list is fetched again. */
+function undoShownChange(failure: ScheduledPostFailure): AsyncAction<void> {
+  return (dispatch) => {
+    showToast({ type: ToastType.SIMPLE, text1: translate(failure) });
+    void dispatch(getScheduledPosts());
+  };
+}
+
+/** The post leaves the list at once; a failed deletion says so and brings it back. */
 export function removeScheduledPost(postId: string): AsyncAction<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.REMOVE_SCHEDULED_POST, payload: postId });
@@ -19,6 +32,7 @@ export function removeScheduledPost(postId: string): AsyncAction<Promise<void>> 
       await ZelkApi.content.contentDeletePost({ postId });
     } catch (error) {
       console.warn('Scheduled post not deleted:', failureMessage(error));
+      dispatch(undoShownChange('scheduled_delete_failed'));
     }
   };
 }
@@ -30,7 +44,7 @@ export interface PublishScheduledPostArgs {
   enterpriseGroupId?: string;
 }
 
-/** Publishes now, then reloads the feed the post lands in. */
+/** Publishes now, then reloads the feed the post lands in; a failed publish says so and brings it back. */
 export function publishScheduledPost({
   postId,
   isActiveZelkFeedHome,
@@ -40,14 +54,16 @@ export function publishScheduledPost({
     dispatch({ type: T.REMOVE_SCHEDULED_POST, payload: postId });
     try {
       await ZelkApi.content.contentPublishScheduledPost({ contentId: postId });
-      const limit = NetworkService.getConstants().feed.loadNewerDataLimit;
-      if (!isActiveZelkFeedHome && enterpriseGroupId) {
-        await dispatch(loadCommunityFeed(true, { groupId: enterpriseGroupId, maxDate: new Date(), limit }));
-      } else {
-        await dispatch(loadFriendsFeed(true, { maxDateMillis: Date.now(), minDateMillis: 0, limit }));
-      }
     } catch (error) {
       console.warn('Scheduled post not published:', failureMessage(error));
+      dispatch(undoShownChange('scheduled_share_failed'));
+      return;
+    }
+    const limit = NetworkService.getConstants().feed.loadNewerDataLimit;
+    if (!isActiveZelkFeedHome && enterpriseGroupId) {
+      await dispatch(loadCommunityFeed(true, { groupId: enterpriseGroupId, maxDate: new Date(), limit }));
+    } else {
+      await dispatch(loadFriendsFeed(true, { maxDateMillis: Date.now(), minDateMillis: 0, limit }));
     }
   };
 }

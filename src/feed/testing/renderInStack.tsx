@@ -29,8 +29,8 @@ export interface StackOptions {
   /** Route names that get a probe screen. */
   probes?: readonly string[];
   store?: ApplicationStore;
-  /** The screen opens above a probe route of this name, so going back has somewhere to go. */
-  above?: string;
+  /** The screen opens above probe routes of these names, so going back has somewhere to go. */
+  above?: string | readonly string[];
 }
 
 /**
@@ -39,13 +39,14 @@ export interface StackOptions {
  */
 export function renderInStack(first: StackScreen, { probes = [], store = createApplicationStore(), above }: StackOptions = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const routes = [...(above ? [{ name: above }] : []), { name: first.name, params: first.params }];
+  const under = typeof above === 'string' ? [above] : (above ?? []);
+  const routes = [...under.map((name) => ({ name })), { name: first.name, params: first.params }];
   const ui: ReactElement = (
     <WrapperView>
       <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={first.name}>{(props) => <first.component {...props} />}</Stack.Screen>
-          {[...(above ? [above] : []), ...probes].map((name) => (
+          {[...under, ...probes].map((name) => (
             <Stack.Screen key={name} name={name} component={RouteProbe} />
           ))}
         </Stack.Navigator>

@@ -1,0 +1,113 @@
+import { useRoute } from '@react-navigation/native';
+import { FlatList, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { RepostedContentPreview } from '../../../feed/sharedEntities/RepostedContentPreview';
+import { translate } from '../../../i18n';
+import { platform } from '../../../platform';
+import { FontFamilies } from '../../../ui/fonts';
+import { ValidationLimits } from '../../../ui/formatters';
+import { Button } from '../../../ui/kit';
+import { Pressable } from '../../../ui/kit/base/Pressable';
+import { Loader } from '../../../ui/loader';
+import { TaggingTextField, type MentionCandidate } from '../../../ui/mentionInput';
+import { useThemedStyles, type Theme } from '../../../ui/theme';
+import { ModalHeader } from '../../../ui/widgets';
+import { PostCreationHeader } from '../PostCreationHeader';
+import { useRepostModal, type RepostParams } from './useRepostModal';
+
+const stylesheet = ({ colors, spacing }: Theme) => ({
+  screen: { flex: 1, backgroundColor: colors.primary.bgCards },
+  body: { paddingHorizontal: spacing.x16, paddingBottom: spacing.x16, gap: spacing.x12 },
+  caption: { minHeight: 60, maxHeight: 200, color: colors.primary.text },
+  counter: { alignSelf: 'flex-end' as const, color: colors.primary.captions, fontFamily: FontFamilies.regular, fontSize: 12 },
+  loader: { width: 80, height: 80, alignSelf: 'center' as const },
+  person: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.x8, paddingVertical: spacing.x8 },
+  picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.primary.innerOutlines },
+  names: { flex: 1 },
+  name: { color: colors.primary.text, fontFamily: FontFamilies.medium, fontSize: 14 },
+  bio: { color: colors.primary.captions, fontFamily: FontFamilies.regular, fontSize: 12 },
+  next: { margin: spacing.x16 },
+});
+
+/** One person offered for the mention being typed; shared by the screens that write captions. */
+export function MentionResultRow({ user, onPress }: { user: MentionCandidate; onPress: () => void }) {
+  const styles = useThemedStyles(stylesheet);
+  return (
+    <Pressable accessibilityRole="button" style={styles.person} testID={`mention-${user.id}`} onPress={onPress}>
+      {user.profilePicLink ? (
+        <platform.imageDisplay.Image uri={user.profilePicLink} cacheKey={user.profilePicKey} style={styles.picture} resizeMode="cover" />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <View style={styles.names}>
+        <Text style={styles.name}>{user.name}</Text>
+        {user.bio ? (
+          <Text style={styles.bio} numberOfLines={1}>
+            {user.bio}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** Reposting a post with a caption of one's own. */
+export default function RepostModal() {
+  const { params } = useRoute() as { params: RepostParams };
+  const repost = useRepostModal(params);
+  const styles = useThemedStyles(stylesheet);
+  const { width } = useWindowDimensions();
+  const max = ValidationLimits.ContentInfo.text.max;
+
+  return (
+    <View style={styles.screen} testID="repost-screen">
+      <ModalHeader title={translate('feed_contentItem_repost')} hideClose deactivateGoBack={repost.posting} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <PostCreationHeader
+          profilePicLink={repost.profilePicLink}
+          postingDestination={repost.destinationTitle}
+          useOfficialPosting={repost.official}
+          hideSelector
+        />
+        {repost.posting ? (
+          <Loader style={styles.loader} />
+        ) : (
+          <View>
+            <TaggingTextField
+              ref={repost.captionRef}
+              testID="repost-caption"
+              fieldType="AREA"
+              initialValue={repost.caption}
+              maxLength={max}
+              placeholder={translate('repost_captionPlaceholder')}
+              placeholderTextColor={styles.theme.colors.primary.icons}
+              style={styles.caption}
+              onValueChanged={repost.setCaption}
+              onTagEvent={repost.onTagEvent}
+            />
+            <Text style={styles.counter} testID="repost-counter">{`${repost.caption.text.length}/${max}`}</Text>
+          </View>
+        )}
+        {repost.isTagging && !repost.posting ? (
+          <FlatList
+            data={repost.tagSearchResults}
+            keyExtractor={(user) => user.id}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => <MentionResultRow user={item} onPress={() => repost.selectUser(item)} />}
+          />
+        ) : (
+          <RepostedContentPreview contentId={repost.contentId} isPreview disableActions outerWidth={width - 48} isBeingViewed />
+        )}
+      </ScrollView>
+      <Button
+        style={styles.next}
+        size="lg"
+        colorScheme="secondary"
+        testID="repost-next"
+        isDisabled={repost.posting}
+        onPress={() => void repost.tapOnRepost()}
+      >
+        {translate('next')}
+      </Button>
+    </View>
+  );
+}

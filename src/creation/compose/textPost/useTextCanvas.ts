@@ -1,0 +1,154 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { platform } from '../../../platform';
+import { getCreateState } from '../../../store/createReducer/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { FeedSelection } from '../../feedSelection';
+import { clearMedia, clearPostTags, setTextContent, updateUploadScheduledPost } from '../draftActions';
+import { submitPost } from '../submitPost';
+import { COMPOSER_WARM, nextGradient, type GradientPair } from './gradients';
+import { textPostMetadata } from './textPostStyle';
+
+export interface TextPostParams {
+  feedSelection?: FeedSelection;
+  repostAllowed?: boolean;
+  startingContent?: string;
+  /** Set when the media composer under this one was opened on an event page. */
+  eventId?: string;
+  eventUpdates?: boolean;
+}
+
+const COMPOSER_ROUTES = new Set(['CreatePost', 'CreateModal']);
+
+interface StackNavigation {
+  goBack(): void;
+  pop(count?: number): void;
+  getState(): { index: number; routes: readonly { name: string }[] } | undefined;
+}
+
+/** The text composer's state: the card's look, the two steps, and the submission. */
+export function useTextCanvas(params: TextPostParams) {
+  const navigation = useNavigation<StackNavigation>();
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector(getCreateState);
+  const community = useAppSelector((state) => state.communities.community);
+  const accountId = useAppSelector((state) => state.auth.account?.id);
+  const profilePicLink = useAppSelector((state) =>
+    accountId ? state.profile.profileData.get(accountId)?.profilePicLink : undefined,
+  );
+
+  const [bold, setBold] = useState(false);
+  const [italicized, setItalicized] = useState(false);
+  const [isCenterAlign, setCenterAlign] = useState(false);
+  const [gradientColors, setGradientColors] = useState<GradientPair>(COMPOSER_WARM);
+  const [reviewing, setReviewing] = useState(false);
+  const [destination, setDestination] = useState<FeedSelection | undefined>(params.feedSelection);
+  const [repostAllowed, setRepostAllowed] = useState(params.repostAllowed ?? true);
+  const [scheduledTime, setScheduledTime] = useState<number | undefined>();
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const posted = useRef(false);
+
+  const official = params.feedSelection?.useOfficialPosting ?? false;
+  const text = draft.textContent ?? '';
+
+  useEffect(() => {
+    if (params.startingContent) dispatch(setTextContent(params.startingContent));
+  }, [dispatch, params.startingContent]);
+
+  /** Leaves this screen and the media composer under it, when it is there. */
+  const closeComposers = useCallback(() => {
+    const state = navigation.getState();
+    const below = state ? state.routes[state.index - 1] : undefined;
+    if (below && COMPOSER_ROUTES.has(below.name)) navigation.pop(2);
+    else navigation.goBack();
+  }, [navigation]);
+
+  const post = useCallback(() => {
+    if (posted.current) return;
+    posted.current = true;
+    void dispatch(
+      submitPost(
+        {
+          medias: [],
+          caption: { text: '', tagPositions: [] },
+          tags: [...draft.postTags],
+          ...(scheduledTime !== undefined ? { scheduledTime } : {}),
+          repostAllowed,
+          ...(destination ? { destination } : {}),
+          official,
+          ...(params.eventId ? { eventId: params.eventId } : {}),
+          eventUpdates: params.eventUpdates ?? false,
+          textPost: { body: text, style: textPostMetadata({ bold, italicized, isCenterAlign, gradientColors }) },
+        },
+        closeComposers,
+      ),
+    );
+  }, [bold, closeComposers, destination, dispatch, draft.postTags, gradientColors, isCenterAlign, italicized, official, params, repostAllowed, scheduledTime, text]);
+
+  const handleSubmitPress = useCallback(() => {
+    if (!text) return;
+    if (reviewing) post();
+    else setReviewing(true);
+  }, [post, reviewing, text]);
+
+  const back = useCallback(() => {
+    if (reviewing) {
+      setReviewing(false);
+      setScheduledTime(undefined);
+      dispatch(updateUploadScheduledPost(false));
+      dispatch(clearPostTags());
+    } else {
+      dispatch(clearMedia());
+      navigation.goBack();
+    }
+  }, [dispatch, navigation, reviewing]);
+
+  return {
+    text,
+    setText: (next: string) => dispatch(setTextContent(next)),
+    bold,
+    italicized,
+    isCenterAlign,
+    gradientColors,
+    toggleGradient: () => setGradientColors((current) => nextGradient(current, COMPOSER_WARM)),
+    toggleBold: () => setBold((on) => !on),
+    toggleItalic: () => setItalicized((on) => !on),
+    toggleAlign: () => setCenterAlign((on) => !on),
+    // Closing keeps the draft, so the card is there when the composer opens again.
+    close: () => navigation.goBack(),
+    reviewing,
+    canPost: text.length > 0,
+    handleSubmitPress,
+    back,
+    official,
+    profilePicLink,
+    destinationTitle: official ? community?.group?.groupName : destination?.groupTitle,
+    showSheet: () => {
+      platform.keyboard.dismiss();
+      setSheetVisible(true);
+    },
+    sheetVisible,
+    closeSheet: (selection: FeedSelection | undefined, canBeReposted: boolean | undefined) => {
+      setSheetVisible(false);
+      setDestination(selection);
+      setRepostAllowed(canBeReposted ?? true);
+    },
+    scheduledTime,
+    toggleSchedule: (on: boolean) => {
+      if (on) {
+        setPickerVisible(true);
+      } else {
+        setScheduledTime(undefined);
+        dispatch(updateUploadScheduledPost(false));
+      }
+    },
+    pickerVisible,
+    confirmSchedule: (time: number) => {
+      setScheduledTime(time);
+      dispatch(updateUploadScheduledPost(true));
+      setPickerVisible(false);
+    },
+    closePicker: () => setPickerVisible(false),
+  };
+}
