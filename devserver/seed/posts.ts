@@ -552,12 +552,21 @@ export const POSTS: SeedPost[] = [
     },
     goesLiveInMinutes: 3 * DAY,
   },
+  // Made before reposts of group posts were refused, so a repost of it is refused now.
+  {
+    id: 'post_repost_setlist',
+    author: 'tomas',
+    minutesAgo: 5 * DAY,
+    caption: 'Choir folks, this one is for you',
+    body: { kind: 'repost', of: 'post_choir_setlist' },
+  },
   {
     id: 'post_fresh_note',
     author: 'demo',
     minutesAgo: 1,
     caption: 'First coffee by the river this morning',
     body: { kind: 'caption' },
+    scope: { group: 'grp_choir' },
     tags: ['Nature'],
   },
 ];

@@ -18,7 +18,7 @@ function openRepost(feedSelection?: FeedSelection, store = createApplicationStor
 }
 
 const next = () => screen.getByTestId('repost-next');
-const typeCaption = (text: string) => fireEvent.change(screen.getByTestId('repost-caption'), { target: { value: text } });
+const typeCaption = (text: string) => fireEvent.change(screen.getByTestId('repost-caption-field'), { target: { value: text } });
 
 describe('the repost bucket', () => {
   const community = { groupId: 'cg', groupTitle: 'Riverside', enterpriseGroupId: 'ent1' };

@@ -74,7 +74,7 @@ export default function RepostModal() {
           <View>
             <TaggingTextField
               ref={repost.captionRef}
-              testID="repost-caption"
+              testID="repost-caption-field"
               fieldType="AREA"
               initialValue={repost.caption}
               maxLength={max}
