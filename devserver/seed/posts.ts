@@ -556,7 +556,7 @@ export const POSTS: SeedPost[] = [
   {
     id: 'post_repost_setlist',
     author: 'tomas',
-    minutesAgo: 100,
+    minutesAgo: 5 * DAY,
     caption: 'Choir folks, this one is for you',
     body: { kind: 'repost', of: 'post_choir_setlist' },
   },

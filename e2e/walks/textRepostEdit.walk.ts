@@ -35,20 +35,16 @@ async function pickTag(page: Page, tag: string): Promise<void> {
 }
 
 /** Wheels the feed until the post's card sits in view. */
-async function scrollTo(page: Page, postId: string): Promise<void> {
-  for (let tries = 0; tries < 80; tries += 1) {
-    const box = (await card(page, postId).count()) > 0 ? await card(page, postId).boundingBox() : null;
-    if (box && box.y > 150 && box.y < 400) return;
-    await feed(page).hover();
-    await page.mouse.wheel(0, box ? box.y - 250 : 600);
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`The card of ${postId} never showed`);
+/** The wheel over the feed's own margin: a text card's body scrolls by itself and would take it. */
+async function wheelFeed(page: Page, deltaY: number): Promise<void> {
+  const box = await feed(page).boundingBox();
+  if (!box) throw new Error('The friends feed is not drawn');
+  await page.mouse.move(box.x + 6, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
 }
 
 async function scrollToTop(page: Page): Promise<void> {
-  await feed(page).hover();
-  for (let tries = 0; tries < 10; tries += 1) await page.mouse.wheel(0, -3000);
+  for (let tries = 0; tries < 10; tries += 1) await wheelFeed(page, -3000);
   await page.waitForTimeout(400);
 }
 
@@ -181,17 +177,11 @@ export const walk: Walk = {
       await screenshot(page, 'shared-now');
 
       // A repost of a group's post is refused; the screen and the caption stay.
-      await page
-        .getByTestId('modal-header-back')
-        .or(page.getByRole('button', { name: 'Back' }))
-        .first()
-        .click();
-      await scrollTo(page, 'post_repost_setlist');
-      await chooseFromMenu(
-        page,
-        card(page, 'post_repost_setlist').getByRole('button', { name: 'Options' }),
-        'Repost',
-      );
+      // Opened from a shared link to the repost, whose own post is a group's.
+      await page.goto(`${stack.appUrl.replace(/\/$/, '')}/post/post_repost_setlist`);
+      const details = page.getByTestId('post-details');
+      await details.waitFor(SHOWN);
+      await chooseFromMenu(page, details.getByRole('button', { name: 'Options' }).first(), 'Repost');
       await page.getByTestId('repost-screen').waitFor(SHOWN);
       await page.getByTestId('repost-caption-field').pressSequentially('For the choir', { delay: 20 });
       await page.getByTestId('repost-next').click();
