@@ -5,7 +5,9 @@ import { UploadStatusGate } from './upload/UploadStatusGate';
 registerUploadStatusBanner(UploadStatusGate);
 
 const composer = () => import('./compose/CreatePost');
-const textComposer = () => import('./compose/textPost/TextCanvas');
+const later = <K extends keyof typeof import('./laterScreens')>(name: K) =>
+  () => import('./laterScreens').then((screens) => ({ default: screens[name] }));
+const textComposer = later('TextCanvas');
 
 /** The post composer's screens, each loaded on first use. */
 export const shellPlugin: ShellPlugin = {
@@ -16,9 +18,9 @@ export const shellPlugin: ShellPlugin = {
     MediaSelection: () => import('./pickers/MediaSelection'),
     TextPost: textComposer,
     NewTextPost: textComposer,
-    RepostModal: () => import('./compose/repost/RepostModal'),
-    EditPost: () => import('./edit/EditPost'),
-    ScheduledContent: () => import('./edit/scheduled/ScheduledContent'),
-    EditPostModal: () => import('./edit/EditPostModal'),
+    RepostModal: later('RepostModal'),
+    EditPost: later('EditPost'),
+    ScheduledContent: later('ScheduledContent'),
+    EditPostModal: later('EditPostModal'),
   },
 };

@@ -1,7 +1,7 @@
 import { aPost } from '../../store/testing/fixtures';
-import { getTaggedTextValue, getValueTaggedText } from '../../ui/taggedText/converters';
+import { getValueTaggedText } from '../../ui/taggedText/converters';
 import type { DisplayTaggedText } from '../../ui/taggedText/types';
-import { scheduleStepOf } from './editRules';
+import { getTaggedTextValue, scheduleStepOf } from './editRules';
 
 const ana = { id: 'u-ana', name: 'Ana' };
 

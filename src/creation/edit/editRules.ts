@@ -1,6 +1,6 @@
 import type { ContentDisplayPost, TextPostContentMetadata } from '../../feed/types';
 import { getTaggedText, getValueTaggedText } from '../../ui/taggedText/converters';
-import type { TaggedTextRecord, TaggedTextValue } from '../../ui/taggedText/types';
+import type { DisplayTaggedText, TagPosition, TaggedTextRecord, TaggedTextValue } from '../../ui/taggedText/types';
 
 export type EditPostType = 'LINK' | 'MEDIA' | 'TEXT';
 
@@ -53,4 +53,23 @@ export function editBodyOf(
     return { contentPostId: post.id, text: '', taggedText: getTaggedText([], ''), textPostContentMetadata: change.style, tags: [...tags] };
   }
   return { contentPostId: post.id, text: change.caption.text, taggedText: getValueTaggedText(change.caption), tags: [...tags] };
+}
+
+/**
+ * Editor text rebuilt from a post's tagged text: the pieces joined in order, each mention as
+ * its person's name (no at sign) with a complete tag over it.
+ */
+export function getTaggedTextValue(display: DisplayTaggedText | null | undefined): TaggedTextValue {
+  let text = '';
+  const tagPositions: TagPosition[] = [];
+  for (const piece of display?.components ?? []) {
+    if (piece.userProfile) {
+      const name = piece.userProfile.name ?? '';
+      tagPositions.push({ complete: true, userId: piece.userProfile.id, display: name, start: text.length, end: text.length + name.length });
+      text += name;
+    } else {
+      text += piece.text ?? '';
+    }
+  }
+  return { text, tagPositions };
 }

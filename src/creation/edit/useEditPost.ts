@@ -10,11 +10,10 @@ import { getLinkMediaResponse, getPostTags } from '../../store/createReducer/sel
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { failureNotice } from '../../ui/formatters/failureNotice';
 import type { MentionCandidate, TagEvent, TaggingTextFieldHandle } from '../../ui/mentionInput';
-import { getTaggedTextValue } from '../../ui/taggedText/converters';
 import { clearLinkMedia, getLinkMedia, updatePostTags } from '../compose/draftActions';
 import { EDITOR_WARM, nextGradient, type GradientPair } from '../compose/textPost/gradients';
 import { textPostMetadata } from '../compose/textPost/textPostStyle';
-import { editBodyOf, isPlainTextPost, isScheduledForFuture, postTypeOf, scheduleStepOf } from './editRules';
+import { editBodyOf, getTaggedTextValue, isPlainTextPost, isScheduledForFuture, postTypeOf, scheduleStepOf } from './editRules';
 import { saveEditedPost, ScheduleChangeFailed } from './saveEditedPost';
 
 const goLiveOf = (post: ContentDisplayPost) => {

@@ -72,22 +72,3 @@ export function getTextSegments(value: TaggedTextValue): TextSegment[] {
     text: value.text.slice(tag.start, tag.end),
   }));
 }
-
-/**
- * Editor text rebuilt from received tagged text: the pieces joined in order, each mention as
- * its person's name (no at sign) with a complete tag over it. Inverse of `getDisplayTaggedText`.
- */
-export function getTaggedTextValue(display: DisplayTaggedText | null | undefined): TaggedTextValue {
-  let text = '';
-  const tagPositions: TagPosition[] = [];
-  for (const piece of display?.components ?? []) {
-    if (piece.userProfile) {
-      const name = piece.userProfile.name ?? '';
-      tagPositions.push({ complete: true, userId: piece.userProfile.id, display: name, start: text.length, end: text.length + name.length });
-      text += name;
-    } else {
-      text += piece.text ?? '';
-    }
-  }
-  return { text, tagPositions };
-}
