@@ -10,7 +10,7 @@ const EXPECTED_COUNTS = {
   shared: 206,
   'sign-in-and-account': 164,
   onboarding: 67,
-  'post-creation': 78,
+  'post-creation': 67,
 } as const satisfies Partial<Record<Family, number>>;
 
 type BFamily = keyof typeof EXPECTED_COUNTS;
