@@ -1,5 +1,6 @@
 // One list screen (?list=feed|comments|communityMembers|invite) holding ?count=N items on the memory
 // One list screen (?list=feed|comments|communityMembers|groupsTab) holding ?count=N items on the memory
+// One list screen (?list=feed|comments|communityMembers|profileGallery|notifications) holding ?count=N items on the memory
 // platform, for a list bench to load in a browser.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -18,6 +19,8 @@ const pages: Record<string, () => Promise<{ page: ListPage }>> = {
   communityMembers: () => import('./communityMembers'),
   invite: () => import('./invite'),
   groupsTab: () => import('./groupsTab'),
+  profileGallery: () => import('./profileGallery'),
+  notifications: () => import('./notifications'),
 };
 
 const params = new URLSearchParams(window.location.search);

@@ -13,6 +13,7 @@ import { Avatar } from '../../ui/kit';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { followUser } from '../actions';
+import { isRouteRegistered } from '../routes';
 import type { ActivityNotification } from '../types';
 import { actionIconOf, actorInitials, actorOf, avatarTarget, contentTarget, isEventKind, notificationText, thumbnailOf, type NotificationTarget } from './notificationRows';
 import { openInvitation } from './openInvitation';
@@ -140,6 +141,7 @@ export const NotificationItem = memo(function NotificationItem({ data }: { data:
   const go = (target: NotificationTarget | undefined, event: AnalyticsEventName) => {
     if (!target) return;
     if (target.route === 'invitation') {
+      if (!isRouteRegistered('EventDetailModal')) return;
       void dispatch(openInvitation(data, (invited) => navigation.dispatch(StackActions.push('EventDetailModal', { event: invited }))));
       return;
     }
