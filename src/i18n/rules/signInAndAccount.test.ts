@@ -6,8 +6,6 @@ import {
   communityCodeErrorKey,
   DEACTIVATION_REASONS,
   loginSettingsSuccess,
-  otherProfileMenu,
-  OWN_PROFILE_MENU,
   passwordRuleStates,
   reactivationSentence,
   removeCredentialQuestion,
@@ -147,15 +145,9 @@ describe('community subscriptions', () => {
 });
 
 describe('menus and survey', () => {
-  it('offer block or unblock only with the switch on', () => {
-    expect(otherProfileMenu(false, false).map((e) => e.value)).toEqual(['SHARE', 'REPORT']);
-    expect(otherProfileMenu(true, false).map((e) => e.value)).toEqual(['SHARE', 'REPORT', 'BLOCK']);
-    expect(otherProfileMenu(true, true).at(-1)).toEqual({ key: 'settings_unblockUser', value: 'UNBLOCK', dangerous: true });
-  });
-
   it('name keys of the sign-in table', () => {
     const table = familyTables.en['sign-in-and-account'];
-    for (const { key } of [...OWN_PROFILE_MENU, ...otherProfileMenu(true, true), ...otherProfileMenu(true, false), ...DEACTIVATION_REASONS])
+    for (const { key } of DEACTIVATION_REASONS)
       expect(table[key], key).toBeDefined();
   });
 });

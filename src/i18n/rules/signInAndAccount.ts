@@ -161,37 +161,6 @@ export function showsCancelSection(state: SubscriptionState, cancelling: boolean
   return !state.ended && !state.cancelled && !cancelling;
 }
 
-export interface MenuEntry<V extends string> {
-  key: string;
-  value: V;
-  dangerous: boolean;
-}
-
-export const OWN_PROFILE_MENU: readonly MenuEntry<'EDIT' | 'SHARE' | 'SETTINGS' | 'SCHEDULED_CONTENT' | 'LOGOUT'>[] = [
-  { key: 'settings_editProfile', value: 'EDIT', dangerous: false },
-  { key: 'settings_shareProfile', value: 'SHARE', dangerous: false },
-  { key: 'settings_accountSettings', value: 'SETTINGS', dangerous: false },
-  { key: 'settings_scheduledContent', value: 'SCHEDULED_CONTENT', dangerous: false },
-  { key: 'settings_logOut', value: 'LOGOUT', dangerous: false },
-];
-
-type OtherProfileAction = 'SHARE' | 'REPORT' | 'BLOCK' | 'UNBLOCK';
-
-/** Another member's profile menu; blocking is offered only with the block switch on. */
-export function otherProfileMenu(blockSwitchOn: boolean, blocked: boolean): MenuEntry<OtherProfileAction>[] {
-  const entries: MenuEntry<OtherProfileAction>[] = [
-    { key: 'settings_shareProfile', value: 'SHARE', dangerous: false },
-    { key: 'settings_reportProfile', value: 'REPORT', dangerous: true },
-  ];
-  if (blockSwitchOn)
-    entries.push(
-      blocked
-        ? { key: 'settings_unblockUser', value: 'UNBLOCK', dangerous: true }
-        : { key: 'settings_blockUser', value: 'BLOCK', dangerous: true },
-    );
-  return entries;
-}
-
 /** The deactivation survey's reasons, in order, with the value each sends; OTHER opens a text field. */
 export const DEACTIVATION_REASONS: readonly { key: string; value: string }[] = [
   { key: 'why_leaving_reasons_duplicate_account', value: 'DUPLICATE_ACCOUNT' },

@@ -6,7 +6,10 @@ import { ProfileActionTypes as T } from '../../store/profile/actionTypes';
 import { getProfileContentOrDefault } from '../../store/profile/reducer';
 import { aPost, aProfile } from '../../store/testing/fixtures';
 import type { UserProfile } from '../types';
-import { blockUser, followUser, loadFeedItems, loadNotifications, unblockUser, unfollowUser } from '.';
+import { blockUser, unblockUser } from './blockUser';
+import { followUser, unfollowUser } from './followUser';
+import { loadNotifications } from './loadNotifications';
+import { loadFeedItems } from './loadSections';
 
 function storeWith(profile?: UserProfile, numFollowing = 5) {
   const store = recordingStore();

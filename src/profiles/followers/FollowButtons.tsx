@@ -6,7 +6,7 @@ import { FontFamilies } from '../../ui/fonts';
 import { Button } from '../../ui/kit';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
-import { followUser, unfollowUser } from '../actions';
+import { followUser, unfollowUser } from '../actions/followUser';
 import type { FollowStatus } from '../types';
 import { followLabelKey, followToggle } from './followStates';
 

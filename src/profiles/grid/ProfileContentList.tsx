@@ -8,7 +8,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts';
 import { Loader } from '../../ui/loader';
 import { useThemedStyles, type Theme } from '../../ui/theme';
-import { deletePost, loadFeedItems, loadTaggedFeedItems, loadVideoFeedItems } from '../actions';
+import { deletePost } from '../actions/deletePost';
+import { loadFeedItems, loadTaggedFeedItems, loadVideoFeedItems } from '../actions/loadSections';
 import { useCollapsingList } from '../page/CollapsingTabs';
 import { ProfileItem } from '../ProfileItem';
 import { ProfileSectionType, type ProfileSection } from '../types';
@@ -16,8 +17,9 @@ import { findMaxMinDateOrDefault, getContentLoaderForSection } from './profileUt
 import { useProfileSection } from './useProfileSection';
 
 const stylesheet = ({ colors }: Theme) => ({
-  list: { minHeight: 2000 },
-  content: { flexGrow: 1 },
+  list: { flex: 1 },
+  // Tall enough that the header can scroll away above a short grid.
+  content: { flexGrow: 1, minHeight: 2000 },
   column: { gap: 1.5 },
   empty: { marginTop: 50, textAlign: 'center' as const, fontFamily: FontFamilies.regular, color: colors.primary.captions },
   footer: { width: '100%' as const, height: 80, marginBottom: 80, alignItems: 'center' as const },
@@ -98,7 +100,7 @@ export function ProfileContentList({ profileUserId, sectionType }: { profileUser
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
       initialNumToRender={18}
-      windowSize={7}
+      windowSize={5}
       ListEmptyComponent={
         loading ? null : (
           <Text style={styles.empty}>

@@ -1,7 +1,7 @@
 import { NetworkService } from '../../core/network';
 import type { ContentDisplayPost } from '../../feed/types';
 import { ValidationLimits } from '../../ui/formatters';
-import type { PostsPageRequest, SectionPageRequest } from '../actions';
+import type { PostsPageRequest, SectionPageRequest } from '../actions/loadSections';
 import { ProfileSectionType, type ProfileSection } from '../types';
 
 /**

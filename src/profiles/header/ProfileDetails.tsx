@@ -1,14 +1,14 @@
-import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { ChatActionTypes } from '../../store/chat/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { rootNavigationRef } from '../../shell/navigation/rootNavigation';
 import { FontFamilies } from '../../ui/fonts';
 import { Button } from '../../ui/kit';
 import { TaggedText } from '../../ui/taggedText';
 import { useThemedStyles, type Theme } from '../../ui/theme';
-import { followUser, unblockUser, unfollowUser } from '../actions';
+import { unblockUser } from '../actions/blockUser';
+import { followUser, unfollowUser } from '../actions/followUser';
 import { InterestsRow } from '../interests/InterestsRow';
 import { isRouteRegistered } from '../routes';
 import { followButtonOf } from './followButton';
@@ -36,7 +36,7 @@ const stylesheet = ({ colors }: Theme) => ({
 export function ProfileDetails({ profileUserId }: { profileUserId: string }) {
   const styles = useThemedStyles(stylesheet);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focused = useIsFocused();
   const account = useAppSelector((state) => state.auth.account);
   const { viewedId, isOwn, profile, blocked, isPrivate } = useViewedProfile(profileUserId);
@@ -57,9 +57,11 @@ export function ProfileDetails({ profileUserId }: { profileUserId: string }) {
   const message = () => {
     if (!profile) return;
     dispatch({ type: ChatActionTypes.SET_SELECTED_USERS, payload: [profile] });
+    // The root stack stays when the profile closes; the chat opens there.
+    const root = navigation.getParent<NavigationProp<ParamListBase>>() ?? navigation;
     navigation.goBack();
-    rootNavigationRef.navigate('Conversations');
-    setTimeout(() => rootNavigationRef.navigate('ConvoPage', { participantIds: [viewedId], id: '' }), CHAT_DELAY_MS);
+    root.navigate('Conversations');
+    setTimeout(() => root.navigate('ConvoPage', { participantIds: [viewedId], id: '' }), CHAT_DELAY_MS);
   };
 
   const title = isOwn ? [account?.firstName, account?.lastName].filter(Boolean).join(' ') : name;

@@ -16,7 +16,7 @@ import { Images } from '../../ui/images';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
-import { blockUser, unblockUser } from '../actions';
+import { blockUser, unblockUser } from '../actions/blockUser';
 import { isRouteRegistered } from '../routes';
 import { AnimatedTopBar } from './AnimatedTopBar';
 import { OverlayAvatar, useOverlay } from './Overlay';

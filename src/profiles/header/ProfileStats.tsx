@@ -7,7 +7,7 @@ import { FontFamilies } from '../../ui/fonts';
 import { formatNumber } from '../../ui/formatters';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
-import { loadProfile } from '../actions';
+import { loadProfile } from '../actions/loadProfile';
 import { FollowerFollowingScreenNames, type FollowerFollowingTabName } from '../followers/followStates';
 import type { UserProfile } from '../types';
 import { useThrottledCallback } from './useThrottledCallback';

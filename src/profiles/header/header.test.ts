@@ -1,3 +1,5 @@
+import { Features, FeatureSwitchService } from '../../core/config';
+import { profileMenu } from './profileMenu';
 import { followButtonOf } from './followButton';
 import { topBarOffset } from './topBar';
 import type { FollowStatus } from '../types';
@@ -33,5 +35,19 @@ describe('the sliding title bar', () => {
 
   it('takes no place until the height is known', () => {
     expect(topBarOffset(-20, 0, h)).toBeUndefined();
+  });
+});
+
+describe('the profile menu', () => {
+  const values = (items: { value: string }[]) => items.map((item) => item.value);
+  it('one’s own holds five entries; another’s blocks or unblocks only with the switch on', () => {
+    expect(values(profileMenu(true, false, () => true))).toEqual(['EDIT', 'SHARE', 'SETTINGS', 'SCHEDULED_CONTENT', 'LOGOUT']);
+    const blockSwitch = FeatureSwitchService.isFeatureEnabled(Features.BLOCK_USER);
+    expect(values(profileMenu(false, true, () => true))).toEqual(blockSwitch ? ['SHARE', 'REPORT', 'UNBLOCK'] : ['SHARE', 'REPORT']);
+    expect(profileMenu(false, false, () => true).map((item) => item.label)).toContain('Report profile');
+  });
+
+  it('an entry leading to a screen no area gives stays hidden', () => {
+    expect(values(profileMenu(true, false, (value) => value !== 'SCHEDULED_CONTENT'))).not.toContain('SCHEDULED_CONTENT');
   });
 });

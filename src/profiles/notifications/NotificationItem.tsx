@@ -12,7 +12,7 @@ import { Images } from '../../ui/images';
 import { Avatar } from '../../ui/kit';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
-import { followUser } from '../actions';
+import { followUser } from '../actions/followUser';
 import { isRouteRegistered } from '../routes';
 import type { ActivityNotification } from '../types';
 import { actionIconOf, actorInitials, actorOf, avatarTarget, contentTarget, isEventKind, notificationText, thumbnailOf, type NotificationTarget } from './notificationRows';

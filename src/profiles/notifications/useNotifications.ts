@@ -3,7 +3,7 @@ import { useContext, useEffect, useMemo } from 'react';
 import { dateLocale } from '../../ui/formatters/dates';
 import { currentLanguage, LanguageContext } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { loadNotifications, markNotificationsRead } from '../actions';
+import { loadNotifications, markNotificationsRead } from '../actions/loadNotifications';
 import { notificationSections } from './sections';
 
 /** The list's sections and paging; leaving the screen marks everything read. */

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts';
 import { Loader } from '../../ui/loader';
 import { useThemedStyles, type Theme } from '../../ui/theme';
-import { loadFeedItems } from '../actions';
+import { loadFeedItems } from '../actions/loadSections';
 import { findMaxMinDateOrDefault, getContentLoaderForSection } from '../grid/profileUtils';
 import { useProfileSection } from '../grid/useProfileSection';
 import { useCollapsingList } from '../page/CollapsingTabs';
@@ -20,8 +20,8 @@ const CARD_WIDTH = Dimensions.get('window').width - 32;
 const VIEWABILITY = { itemVisiblePercentThreshold: 80, minimumViewTime: 100, waitForInteraction: false };
 
 const stylesheet = ({ colors }: Theme) => ({
-  list: { minHeight: 2000, backgroundColor: colors.primary.bgMain },
-  content: { flexGrow: 1, padding: 16 },
+  list: { flex: 1, backgroundColor: colors.primary.bgMain },
+  content: { flexGrow: 1, minHeight: 2000, padding: 16 },
   row: { marginBottom: 16 },
   empty: { marginTop: 50, textAlign: 'center' as const, fontFamily: FontFamilies.regular, color: colors.primary.captions },
   footer: { marginTop: 16, alignItems: 'center' as const },
