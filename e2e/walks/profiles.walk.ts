@@ -46,6 +46,16 @@ async function ownProfile(page: Page, screenshot: WalkContext['screenshot']): Pr
   await top(page).getByText('My Profile').first().waitFor(SHOWN);
   await top(page).getByTestId('tile-post_morning_run').waitFor(SHOWN);
   await screenshot(page, 'own-gallery');
+  // Scrolling the grid takes the header away; the compact title bar slides in at the top.
+  await page.mouse.move(195, 700);
+  await page.mouse.wheel(0, 560);
+  await page.waitForFunction(() => {
+    const bars = document.querySelectorAll('[data-testid="profile-top-bar"]');
+    const bar = bars[bars.length - 1]?.getBoundingClientRect();
+    return bar !== undefined && Math.abs(bar.top) < 2;
+  }, undefined, SHOWN);
+  await screenshot(page, 'own-collapsed');
+  await page.mouse.wheel(0, -2000);
   await top(page).getByTestId('profile-tab-Posts').click();
   await top(page).getByTestId('profile-posts').getByTestId('post-post_morning_run').waitFor(SHOWN);
   await screenshot(page, 'own-posts');

@@ -38,7 +38,7 @@ export function UserListFollowButton({ id, followStatus, name }: { id: string; f
   useEffect(() => setShown(followStatus), [id, followStatus, setShown]);
   const outlined = shown === 'FOLLOWING' || shown === 'FOLLOW_REQUESTED';
   return (
-    <Button size="lg" variant={outlined ? 'outline' : 'solid'} style={styles.button} onPress={press} accessibilityLabel={`${translate(followLabelKey(shown))} ${name ?? ''}`.trim()}>
+    <Button size="lg" variant={outlined ? 'outline' : 'solid'} colorScheme={outlined ? 'primary' : 'secondary'} style={styles.button} onPress={press} accessibilityLabel={`${translate(followLabelKey(shown))} ${name ?? ''}`.trim()}>
       <Text style={[styles.label, outlined && styles.darkLabel]}>{translate(followLabelKey(shown))}</Text>
     </Button>
   );

@@ -36,6 +36,8 @@ export const followListStyles = ({ colors }: Theme) => ({
 /** One person with a follow button; the rest of the row opens their profile. */
 export const UserList = memo(function UserList({ item, onOpen }: { item: UserProfile; onOpen: (id: string) => void }) {
   const styles = useThemedStyles(followListStyles);
+  // Nobody follows themselves: one's own row has no button.
+  const own = useAppSelector((state) => state.auth.account?.id === item.id);
   return (
     <View style={styles.row} testID={`person-${item.id}`}>
       <Pressable style={styles.person} onPress={() => onOpen(item.id)} accessibilityRole="button" accessibilityLabel={item.name}>
@@ -44,7 +46,7 @@ export const UserList = memo(function UserList({ item, onOpen }: { item: UserPro
           {item.name}
         </Text>
       </Pressable>
-      <UserListFollowButton id={item.id} followStatus={item.followStatus} name={item.name} />
+      {own ? null : <UserListFollowButton id={item.id} followStatus={item.followStatus} name={item.name} />}
     </View>
   );
 });
