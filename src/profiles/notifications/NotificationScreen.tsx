@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { SectionList, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '../../i18n';
@@ -20,6 +21,8 @@ export function NotificationScreen() {
   const styles = useThemedStyles(stylesheet);
   const insets = useSafeAreaInsets();
   const { notificationsLoading, categorizedNotifications, loadFreshNotifications, loadMoreNotifications } = useNotifications();
+  // Inside the home shell its own bottom bar already shows; only the root stack's copy draws one.
+  const inRootStack = useNavigation().getParent() === undefined;
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="notifications-screen">
       <ModalHeader title={translate('newNav_notifications')} hideClose />
@@ -40,7 +43,7 @@ export function NotificationScreen() {
         onEndReached={loadMoreNotifications}
         refreshControl={<PullToRefresh refreshing={notificationsLoading} onRefresh={loadFreshNotifications} tintColor={styles.theme.colors.primary.orange} />}
       />
-      <CustomFooter />
+      {inRootStack ? <CustomFooter /> : null}
     </View>
   );
 }
