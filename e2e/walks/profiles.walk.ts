@@ -15,6 +15,19 @@ async function closeProfile(page: Page): Promise<void> {
   );
 }
 
+/** A post's card in the friends feed, scrolled to: posts other walks made may stand above it. */
+async function feedCard(page: Page, postId: string) {
+  const card = page.getByTestId('feed-FRIENDS').getByTestId(`post-${postId}`);
+  await page.getByTestId('feed-FRIENDS').waitFor(SHOWN);
+  for (let step = 0; step < 20 && (await card.count()) === 0; step += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(250);
+  }
+  await card.first().scrollIntoViewIfNeeded();
+  return card.first();
+}
+
 async function followersCount(page: Page): Promise<number> {
   const text = await top(page).getByTestId('profile-followers').first().innerText();
   return Number.parseInt(text, 10);
@@ -63,7 +76,7 @@ async function ownProfile(page: Page, screenshot: WalkContext['screenshot']): Pr
 }
 
 async function anotherFromACard(page: Page, screenshot: WalkContext['screenshot']): Promise<void> {
-  await page.getByTestId('post-post_sunset').getByText('Maya Okafor', { exact: true }).first().click();
+  await (await feedCard(page, 'post_sunset')).getByText('Maya Okafor', { exact: true }).first().click();
   await top(page).getByText("Maya Okafor's Profile").first().waitFor(SHOWN);
   const follow = top(page).getByTestId('profile-follow');
   await follow.getByText('Following', { exact: true }).waitFor(SHOWN);
@@ -124,7 +137,7 @@ async function refusedProfile(
     }),
   ];
   try {
-    await page.getByTestId('post-post_trail_ideas').getByText('Kofi Mensah', { exact: true }).first().click();
+    await (await feedCard(page, 'post_trail_ideas')).getByText('Kofi Mensah', { exact: true }).first().click();
     await top(page).getByText('Loading...').first().waitFor(SHOWN);
     await top(page).getByText('There are no posts here').waitFor(SHOWN);
     if (await top(page).getByTestId('loader').count())
