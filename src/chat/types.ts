@@ -1,4 +1,5 @@
 import type { Reaction, ReactionTotal } from '../feed/types';
+import type { MediaAsset } from '../creation/types';
 import type { DisplayTaggedText, TaggedTextRecord } from '../ui/taggedText/types';
 
 export type ConversationType = 'STANDARD' | 'GROUP' | 'COMMUNITY';
@@ -74,3 +75,19 @@ export interface PendingChatMessage {
 }
 
 export type InboxFilter = 'all' | 'adhoc' | 'group';
+
+/** What the conversation screen hands to the send operations. */
+export interface MessageDraft {
+  messageText: string;
+  taggedText: TaggedTextRecord;
+  attachments: readonly MediaAsset[];
+  replyToMessage?: ChatMessage;
+}
+
+/** A row of the conversation list is either a stored message or one being sent. */
+export type AnyChatMessage = ChatMessage | PendingChatMessage;
+
+/** A pending message has no `id`: that is what tells it apart. */
+export function isTemporaryMessage(message: AnyChatMessage | null | undefined): message is PendingChatMessage {
+  return !!message && !('id' in message);
+}
