@@ -14,6 +14,8 @@ const NO_CONVERSATION = 'No conversation of yours has this id.';
 /** The longest message the app lets a member write. */
 const MESSAGE_MAX = 2200;
 const reactionKey = { type: 'string', minLength: 1, maxLength: 40 } as const;
+/** The chat's palette: reactions are stored by these shortcodes only. */
+const CHAT_REACTIONS = new Set([':heart:', ':thumbsup:', ':pray:', ':clap:', ':fire:', ':tada:', ':joy:', ':open_mouth:', ':sob:', ':rage:']);
 
 /** Conversations and messages, with read receipts and reactions delivered live. */
 export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void {
@@ -271,6 +273,9 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
       { schema: { body: object({ messageId: id, reactionEmoji: reactionKey }, ['messageId', 'reactionEmoji']) } },
       async (request) => {
         const message = ownMessage(request, request.body.messageId);
+        if (add && !CHAT_REACTIONS.has(request.body.reactionEmoji)) {
+          throw badRequest(`Unknown reaction ${request.body.reactionEmoji}: use one of ${[...CHAT_REACTIONS].join(' ')}.`);
+        }
         const byUser = message.reactions.get(request.body.reactionEmoji) ?? new Map();
         if (add && !byUser.has(request.memberId)) {
           byUser.set(request.memberId, { id: db.newId('rct'), userId: request.memberId, time: db.nextTimestamp() });

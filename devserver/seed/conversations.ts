@@ -1,4 +1,37 @@
-import type { SeedConversation } from './types';
+import type { SeedConversation, SeedMessage } from './types';
+
+const BOOK_CLUB_LINES = [
+  'Finished chapter four last night.',
+  'The lighthouse scene!',
+  'I did not see that coming.',
+  'Same, I read it twice.',
+  'Tea at mine on Sunday?',
+  'Only if you bake the lemon cake.',
+  'Deal.',
+  'Bring the spare copy for Kofi.',
+];
+
+/**
+ * A long conversation over five days: 120 messages, a reply every so often, a mention now and
+ * then, and one message stamped a day before its neighbours (delivered late), which leaves a gap
+ * that the next message's `previous` names.
+ */
+function bookClubMessages(): SeedMessage[] {
+  const messages: SeedMessage[] = [];
+  const count = 120;
+  for (let index = 0; index < count; index += 1) {
+    const minutesAgo = Math.round(((count - index) * 5 * 24 * 60) / count);
+    const from = index % 3 === 0 ? 'lena' : 'demo';
+    const line = BOOK_CLUB_LINES[index % BOOK_CLUB_LINES.length]!;
+    messages.push({
+      from,
+      minutesAgo: index === count - 10 ? minutesAgo + 24 * 60 : minutesAgo,
+      text: index % 17 === 5 ? ['Ask ', { mention: 'ana' }, ` about page ${index}`] : `${line} (${index + 1})`,
+      ...(index % 11 === 7 ? { replyToIndex: index - 3 } : {}),
+    });
+  }
+  return messages;
+}
 
 export const CONVERSATIONS: SeedConversation[] = [
   {
@@ -76,5 +109,12 @@ export const CONVERSATIONS: SeedConversation[] = [
       { from: 'demo', minutesAgo: 2 * 60, text: 'Garden day needs six more volunteers for the morning shift.' },
     ],
     readMinutesAgo: { riverside: 2 * 60, demo: 2 * 60 },
+  },
+  {
+    id: 'cnv_demo_lena',
+    kind: 'STANDARD',
+    participants: ['demo', 'lena'],
+    messages: bookClubMessages(),
+    readMinutesAgo: { demo: 60, lena: 30 },
   },
 ];

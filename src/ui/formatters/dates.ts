@@ -7,6 +7,11 @@ import { dateLanguage, type Language } from './languages';
 const PATTERNS = {
   'MMM D, YYYY': 'MMM d, yyyy',
   'MMM D': 'MMM d',
+  /** The language's long date. */
+  LL: 'PPP',
+  'hh:mm A': 'hh:mm a',
+  /** The language's short time. */
+  LT: 'p',
 } as const;
 
 export type DatePattern = keyof typeof PATTERNS;

@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+import { translate } from '../../i18n';
+import { getAccountId } from '../../store/auth/selectors';
+import { useAppSelector } from '../../store/hooks';
+import { FontFamilies } from '../../ui/fonts/fontFamilies';
+import { getSinceText } from '../../ui/formatters';
+import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { Pressable } from '../../ui/kit/base/Pressable';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { ChatPreviewImages } from '../header/ChatPreviewImages';
+import type { Conversation } from '../types';
+import { useChatNotifications } from '../useChatNotifications';
+import { previewOf } from './previewKey';
+
+const stylesheet = ({ colors }: Theme) => ({
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.primary.innerOutlines,
+  },
+  texts: { flex: 1, gap: 4 },
+  line: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 6 },
+  title: { maxWidth: '65%' as const, fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.text },
+  preview: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 13, color: colors.primary.captions },
+  unread: { fontFamily: FontFamilies.semiBold, color: colors.primary.text },
+  dot: { width: 3, height: 3, borderRadius: 2, backgroundColor: colors.primary.captions },
+  age: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.captions },
+});
+
+/** One inbox row: pictures, title, age, and a preview of the last message. */
+export const ConversationItem = memo(function ConversationItem({
+  conversation,
+  conversationSelected,
+}: {
+  conversation: Conversation;
+  conversationSelected: () => void;
+}) {
+  const styles = useThemedStyles(stylesheet);
+  const { colors } = styles.theme;
+  const accountId = useAppSelector(getAccountId);
+  const { unreadData } = useChatNotifications();
+  const unread = (unreadData[conversation.id] ?? 0) > 0;
+  const last = conversation.lastMessage;
+  const preview = previewOf(last, accountId);
+  const previewText = 'text' in preview ? preview.text : translate(preview.key);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${conversation.conversationTitle ?? ''}, ${previewText}`}
+      style={styles.row}
+      onPress={conversationSelected}
+      testID={`conversation-${conversation.id}`}
+    >
+      <ChatPreviewImages id={conversation.id} previewImages={conversation.previewImages ?? []} isCommunityMessage={conversation.conversationType === 'COMMUNITY'} />
+      <View style={styles.texts}>
+        <View style={styles.line}>
+          <Text style={[styles.title, unread && styles.unread]} numberOfLines={1}>
+            {conversation.conversationTitle ?? ''}
+          </Text>
+          {unread ? <RemixIcon name="chat-smile-2-fill" size={16} color={colors.primary.orange} testID="unread-mark" /> : null}
+          <View style={styles.dot} />
+          <Text style={styles.age}>{last?.timestamp ? getSinceText(last.timestamp, true) : ''}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={[styles.preview, unread && styles.unread]} numberOfLines={1}>
+            {previewText}
+          </Text>
+          {conversation.isNotificationEnabled !== true ? (
+            <RemixIcon name="notification-off-line" size={16} color={colors.primary.icons} testID="muted-mark" />
+          ) : null}
+          <RemixIcon name="arrow-right-s-line" size={20} color={colors.primary.icons} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});

@@ -1,0 +1,202 @@
+import { memo, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { translate } from '../../i18n';
+import type { UserProfile } from '../../profiles/types';
+import { FontFamilies } from '../../ui/fonts/fontFamilies';
+import { formatDate } from '../../ui/formatters/dates';
+import { Pressable } from '../../ui/kit/base/Pressable';
+import { LinkedText, TaggedText } from '../../ui/taggedText';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { ProfilePicture } from '../../feed/interactions/ProfilePicture';
+import { AttachmentView } from '../attachments/AttachmentView';
+import type { ShownMessage } from '../conversation/conversationRows';
+import { isTemporaryMessage } from '../types';
+import { ReactionGroup, reactionSummary } from './ReactionGroup';
+import { ReadReceipt, type ReceiptStatus } from './ReadReceipt';
+import { ReplyPreview } from './ReplyPreview';
+import { useSender } from './useSender';
+
+export interface MessageItemProps {
+  message: ShownMessage;
+  fromSelf: boolean;
+  showTimeStamp: boolean;
+  alternating: boolean;
+  didTapOnProfile: (userId: string, profile: UserProfile) => void;
+  didTapOnReactions?: (messageId: string) => void;
+  onMentionPressed?: (userId: string) => void;
+  isCommunityMessage?: boolean;
+  communityCoverImage?: string;
+  isReplyPreview?: boolean;
+  showMenu?: () => void;
+  isSending?: boolean;
+  isMostRecentlyRead?: boolean;
+  isMostRecentlySent?: boolean;
+}
+
+export function receiptStatus({ isSending, isMostRecentlyRead, isMostRecentlySent }: Partial<MessageItemProps>): ReceiptStatus | undefined {
+  if (isSending) return 'sent';
+  if (isMostRecentlyRead) return 'read';
+  if (isMostRecentlySent) return 'received';
+  return undefined;
+}
+
+// Bubbles are light in both looks, so their text keeps one dark colour.
+const stylesheet = ({ colors }: Theme) => ({
+  item: { gap: 2, paddingHorizontal: 16, paddingVertical: 2 },
+  previewItem: { paddingHorizontal: 0 },
+  alternating: { marginTop: 8 },
+  day: { alignSelf: 'center' as const, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, marginVertical: 8, backgroundColor: colors.primary.innerOutlines },
+  dayText: { fontFamily: FontFamilies.medium, fontSize: 12, color: colors.primary.captions },
+  row: { flexDirection: 'row' as const, alignItems: 'flex-end' as const, gap: 8 },
+  rowRight: { flexDirection: 'row-reverse' as const },
+  column: { flex: 1, gap: 4 },
+  columnRight: { alignItems: 'flex-end' as const },
+  columnLeft: { alignItems: 'flex-start' as const },
+  labels: { flexDirection: 'row' as const, gap: 6, alignItems: 'center' as const },
+  author: { fontFamily: FontFamilies.semiBold, fontSize: 12, color: colors.primary.text },
+  time: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.captions },
+  bubble: { maxWidth: '75%' as const, borderRadius: 16, borderWidth: 1, padding: 8 },
+  fullBubble: { width: '75%' as const },
+  previewBubble: { maxWidth: '100%' as const, width: '100%' as const },
+  reactionRoom: { paddingBottom: 14 },
+  text: { fontFamily: FontFamilies.regular, fontSize: 14, lineHeight: 20, color: colors.constants.focusBgButtons },
+  link: { textDecorationLine: 'underline' as const },
+  spacer: { height: 12 },
+  blank: { width: 40 },
+  blankWide: { width: 42 },
+  messageBy: { marginLeft: 58, flexDirection: 'row' as const },
+  messageByText: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.captions },
+  messageByName: { fontFamily: FontFamilies.semiBold },
+  receipt: { alignSelf: 'flex-end' as const },
+  anchor: { position: 'relative' as const },
+});
+
+/** One chat message: day bubble, sender, attachments, text bubble with reply and reactions, receipt. */
+export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
+  const { message, fromSelf, showTimeStamp, alternating, didTapOnProfile, didTapOnReactions, onMentionPressed } = props;
+  const { isCommunityMessage = false, communityCoverImage, isReplyPreview = false, showMenu } = props;
+  const styles = useThemedStyles(stylesheet);
+  const { gradients } = styles.theme.colors;
+  const pending = isTemporaryMessage(message);
+  const showPhoto = message.showProfilePhoto === true;
+  const hasAttachments = (message.attachments?.length ?? 0) > 0;
+  const sender = useSender(pending ? undefined : message.senderAccountId, !pending && (showPhoto || hasAttachments));
+  const senderId = pending ? undefined : message.senderAccountId;
+  const text = message.content ?? '';
+  const hasText = text.length > 0;
+  // A pending message shows no reactions.
+  const totals = pending ? undefined : message.totalReactions;
+  const reactionTotal = reactionSummary(totals).total;
+  const alignLeft = isCommunityMessage || !fromSelf;
+  const status = receiptStatus(props);
+
+  const pressProfile = () => senderId && sender && didTapOnProfile(senderId, sender);
+  const pressReactions = () => !pending && didTapOnReactions?.(message.id);
+  const picture = (
+    <Pressable accessibilityRole="button" accessibilityLabel={sender?.name ?? ''} onPress={pressProfile} testID="sender-picture">
+      {isCommunityMessage ? (
+        <ProfilePicture uri={communityCoverImage} size={40} radius={20} />
+      ) : (
+        <ProfilePicture uri={sender?.profilePicLink ?? ''} cacheKey={sender?.profilePicKey} size={40} radius={8} />
+      )}
+    </Pressable>
+  );
+
+  const textPictureColumn = (): ReactNode => {
+    if (isReplyPreview) return null;
+    if (pending || !(showPhoto && !fromSelf)) {
+      if (fromSelf) return isCommunityMessage ? <ProfilePicture uri={communityCoverImage} size={40} radius={20} /> : null;
+      return <View style={styles.blank} />;
+    }
+    return sender ? picture : <View style={styles.blank} />;
+  };
+
+  const reactions = totals ? (
+    <>
+      <ReactionGroup totalReactions={totals} reactionPressed={pressReactions} />
+      {reactionTotal > 0 ? <View style={styles.spacer} /> : null}
+    </>
+  ) : null;
+
+  const bubble = alignLeft ? gradients.chatOtherBubble : gradients.chatSelfBubble;
+  const tagged = !pending && message.taggedContent && hasMentionRuns(message.taggedContent.components) ? message.taggedContent : undefined;
+  const body = tagged ? (
+    <TaggedText components={tagged.components} style={styles.text} copyImpact="medium" onTagPressed={(user) => onMentionPressed?.(user.id)} />
+  ) : (
+        <>
+          {!isReplyPreview && message.replyToMessageId ? (
+            <ReplyPreview messageId={message.replyToMessageId} alignment={alignLeft ? 'LEFT' : 'RIGHT'} />
+          ) : null}
+          {isReplyPreview ? (
+            <Text style={styles.text} numberOfLines={2}>
+              {text}
+            </Text>
+          ) : (
+            <LinkedText text={text} style={styles.text} linkStyle={[styles.text, styles.link]} copyImpact="medium" />
+          )}
+        </>
+      );
+
+  return (
+    <Pressable
+      pointerOnly
+      onLongPress={showMenu}
+      delayLongPress={400}
+      style={[styles.item, isReplyPreview && styles.previewItem, alternating && styles.alternating]}
+      testID={pending ? 'message-pending' : `message-${message.id}`}
+    >
+      {showTimeStamp ? (
+        <View style={styles.day}>
+          <Text style={styles.dayText}>{formatDate(pending || !message.timestamp ? new Date() : message.timestamp, 'LL')}</Text>
+        </View>
+      ) : null}
+      {hasAttachments && !isReplyPreview ? (
+        <View style={[styles.row, fromSelf && styles.rowRight]}>
+          {pending || !(showPhoto && !fromSelf) ? (fromSelf ? null : <View style={styles.blankWide} />) : sender ? picture : <View style={styles.blankWide} />}
+          <View style={[styles.column, fromSelf ? styles.columnRight : styles.columnLeft, styles.anchor]}>
+            <AttachmentView attachments={message.attachments ?? []} fromSelf={fromSelf} {...(showMenu ? { launchActionPicker: showMenu } : {})} />
+            {!hasText ? reactions : null}
+          </View>
+        </View>
+      ) : null}
+      {hasText ? (
+        <View style={[styles.row, !alignLeft && styles.rowRight]}>
+          {textPictureColumn()}
+          <View style={[styles.column, alignLeft ? styles.columnLeft : styles.columnRight]}>
+            {!isReplyPreview && !pending && showPhoto && sender && !isCommunityMessage ? (
+              <View style={styles.labels}>
+                <Text style={styles.author}>{fromSelf ? 'Me' : (message.senderPreviewProfile?.name ?? '')}</Text>
+                {message.timestamp ? <Text style={styles.time}>{formatDate(message.timestamp, 'hh:mm A')}</Text> : null}
+              </View>
+            ) : null}
+            <View
+              style={[
+                styles.bubble,
+                { backgroundColor: bubble[0], borderColor: bubble[1] },
+                !!message.replyToMessageId && styles.fullBubble,
+                isReplyPreview && styles.previewBubble,
+                reactionTotal > 0 && styles.reactionRoom,
+              ]}
+            >
+              {body}
+              {reactions}
+            </View>
+          </View>
+        </View>
+      ) : null}
+      {isCommunityMessage && showPhoto && sender?.name ? (
+        <Pressable pointerOnly style={styles.messageBy} onPress={pending ? undefined : pressProfile}>
+          <Text style={styles.messageByText}>
+            {translate('community_message_message_by')} <Text style={styles.messageByName}>{sender.name}</Text>
+          </Text>
+        </Pressable>
+      ) : null}
+      {status ? <ReadReceipt status={status} style={styles.receipt} /> : null}
+    </Pressable>
+  );
+});
+
+/** Tagged text worth its own display: it names someone. Plain text keeps live links and the quote. */
+function hasMentionRuns(components: readonly { userProfile?: unknown }[] | undefined): boolean {
+  return (components ?? []).some((component) => component.userProfile !== undefined);
+}

@@ -1,0 +1,9 @@
+import type { ShellPlugin } from '../shell/plugins/types';
+
+/** The chat's screens, each loaded on first use. */
+export const shellPlugin: ShellPlugin = {
+  rootScreens: {
+    Conversations: () => import('./inbox/Conversations'),
+    ConvoPage: () => import('./conversation/ConvoPage'),
+  },
+};
