@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { EventService, EventType } from '../core/events';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { StoreDispatch } from '../store/types';
-import { loadChatNotifications } from './actions/chatLoaders';
+import { loadChatNotifications } from './actions/chatNotifications';
 
 // One count and one listener for the whole process, however many components show the counts.
 let users = 0;

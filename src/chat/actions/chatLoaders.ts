@@ -4,10 +4,11 @@ import { ChatActionTypes as T } from '../../store/chat/actionTypes';
 import type { AsyncAction, StoreAction } from '../../store/types';
 import type { UserProfile } from '../../profiles/types';
 import type { ChatMessage, Conversation, InboxFilter, MessageDraft } from '../types';
+import { loadChatNotifications } from './chatNotifications';
 import { sendMessage } from './sendMessage';
 
+
 const EPOCH = new Date(0);
-const NOTIFICATION_LIMIT = 100;
 export const MESSAGE_PAGE = 30;
 
 const warn = (what: string) => (error: unknown) => console.warn(what, failureMessage(error));
@@ -15,21 +16,6 @@ const warn = (what: string) => (error: unknown) => console.warn(what, failureMes
 function listOf<T>(data: unknown, field: string): T[] {
   const value = (data as Record<string, unknown> | null | undefined)?.[field];
   return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** Rebuilds the unread counts from the newest subscribed conversations, groups included. */
-export function loadChatNotifications(): AsyncAction {
-  return async (dispatch) => {
-    try {
-      const reply = await ZelkApi.chat.chatGetSubscribedConversations(
-        { minDate: EPOCH, maxDate: new Date(), limit: NOTIFICATION_LIMIT },
-        { includeGroups: true },
-      );
-      dispatch({ type: T.CHAT_NOTIFICATIONS_LOADED, payload: { conversations: listOf(reply.data, 'conversations') } });
-    } catch (error) {
-      warn('Error loading conversation list for notifications: ')(error);
-    }
-  };
 }
 
 /** Where a further inbox page ends: the last listed conversation's activity, or now. */

@@ -51,7 +51,6 @@ export const ConversationItem = memo(function ConversationItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${conversation.conversationTitle ?? ''}, ${previewText}`}
       style={styles.row}
       onPress={conversationSelected}
       testID={`conversation-${conversation.id}`}

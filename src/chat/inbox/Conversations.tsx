@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '../../i18n';
@@ -65,17 +65,6 @@ function PersonalConversations({ conversationIds, onRefresh, loadMoreData }: { c
   useEffect(() => {
     if (!loading) setPulled(false);
   }, [loading]);
-
-  // Coming back to the inbox refreshes it; the first showing has its own load.
-  const shown = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (shown.current) onRefresh();
-        shown.current = true;
-      }),
-    [navigation, onRefresh],
-  );
 
   const openConversation = (conversation: Conversation) => {
     conversationRoute(conversation)

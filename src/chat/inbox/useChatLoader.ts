@@ -1,4 +1,5 @@
-import { useCallback, useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { EventService, EventType } from '../../core/events';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { liveMessageRecieved, loadConversations } from '../actions/chatLoaders';
@@ -9,12 +10,18 @@ const LIVE_REFRESH = 20;
 /** The inbox's list for the current filter, its loads, and the live messages that refresh it. */
 export function useChatLoader() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  // The first showing of an empty inbox loads 20; any other focus refreshes the newest 10.
+  const firstLoad = useRef(false);
   const convoListToRender = useAppSelector(({ chat }) =>
     chat.inboxFilter === 'adhoc' ? chat.adhocConvos : chat.inboxFilter === 'group' ? chat.groupConvos : chat.allConvos,
   );
 
   useEffect(() => {
-    if (convoListToRender.length === 0) void dispatch(loadConversations(true, LIVE_REFRESH));
+    if (convoListToRender.length === 0) {
+      firstLoad.current = true;
+      void dispatch(loadConversations(true, LIVE_REFRESH));
+    }
     const onMessage = ({ messageDisplay }: { messageDisplay: ChatMessage }) => {
       dispatch(liveMessageRecieved({ messageDisplay }));
       void dispatch(loadConversations(true, LIVE_REFRESH));
@@ -26,6 +33,14 @@ export function useChatLoader() {
   }, [dispatch]);
 
   const onRefresh = useCallback(() => void dispatch(loadConversations(true)), [dispatch]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (firstLoad.current) firstLoad.current = false;
+        else onRefresh();
+      }),
+    [navigation, onRefresh],
+  );
   const loadMoreData = useCallback(() => void dispatch(loadConversations(false)), [dispatch]);
   return { convoListToRender, onRefresh, loadMoreData };
 }

@@ -143,7 +143,7 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
       onLongPress={showMenu}
       delayLongPress={400}
       style={[styles.item, isReplyPreview && styles.previewItem, alternating && styles.alternating]}
-      testID={pending ? 'message-pending' : `message-${message.id}`}
+      testID={pending ? 'chat-message-pending' : `chat-message-${message.id}`}
     >
       {showTimeStamp ? (
         <View style={styles.day}>

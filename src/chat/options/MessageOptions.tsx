@@ -153,7 +153,7 @@ export function MessageOptions({ visible, message, initialMenuMessageCoords: fra
                     key={code}
                     accessibilityRole="button"
                     accessibilityLabel={code.replace(/:/g, '')}
-                    accessibilityState={{ selected: own.has(code) }}
+                    aria-pressed={own.has(code)}
                     style={[styles.reaction, own.has(code) && styles.marked]}
                     onPress={() => void react(code)}
                     testID={`reaction-${code.replace(/:/g, '')}`}

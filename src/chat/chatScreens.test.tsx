@@ -1,0 +1,123 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import type { Account } from '../accounts/types';
+import { installMemoryPlatform, jsonResponse, memoryPlatform } from '../platform/memory';
+import { createApplicationStore } from '../store';
+import { AuthActionTypes } from '../store/auth/actionTypes';
+import { ChatActionTypes } from '../store/chat/actionTypes';
+import { aConversation, aMessage } from '../store/testing/fixtures';
+import { aProfile } from '../store/testing/fixtures';
+import { UserProfileService } from './message/UserProfileService';
+import { MessageItem } from './message/MessageItem';
+import { MessageOptions } from './options/MessageOptions';
+import type { ChatMessage, PendingChatMessage } from './types';
+import ConvoPage from './conversation/ConvoPage';
+
+const Stack = createStackNavigator();
+
+beforeEach(() => {
+  installMemoryPlatform();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+function signedInStore() {
+  const store = createApplicationStore();
+  store.dispatch({ type: AuthActionTypes.ACCOUNT_LOADED, payload: { id: 'me' } as Account });
+  return store;
+}
+
+function inStack(ui: () => React.ReactElement, store = signedInStore(), params: object = {}) {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ConvoPage" component={ui} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const noop = () => undefined;
+
+describe('message drawing', () => {
+  it('draws markup in a message as its text, never as an element', () => {
+    const markup = '<img src=x onerror=alert(1)>';
+    const { container } = inStack(() => (
+      <MessageItem message={aMessage('m1', 'c1', { content: markup })} fromSelf={false} showTimeStamp={false} alternating={false} didTapOnProfile={noop} />
+    ));
+    expect(screen.getByText(markup)).toBeTruthy();
+    expect(container.querySelector('img[src="x"]')).toBeNull();
+  });
+});
+
+describe('message options', () => {
+  const reacted: ChatMessage = aMessage('m1', 'c1', {
+    content: 'hi',
+    currentUserReactions: {
+      ':fire:': { id: 'r1', userId: 'me', linkedItemId: 'm1', creationTimestamp: new Date(), reactionEmoji: ':fire:' },
+      ':clap:': [{ id: 'r2', userId: 'u2', linkedItemId: 'm1', creationTimestamp: new Date(), reactionEmoji: ':clap:' }],
+    },
+  });
+  const pending: PendingChatMessage = { replacementKey: '1', conversationId: 'c1', content: 'on its way', taggedContent: { components: [] }, attachments: [] };
+
+  it('marks only the member’s own reactions, removes a marked one and adds another, then reloads the message', async () => {
+    const http = memoryPlatform().http;
+    http.on('POST', /Reaction/, jsonResponse(200, {}));
+    http.on('GET', /getMessageById\/m1/, jsonResponse(200, reacted));
+    const onClose = vi.fn();
+    inStack(() => <MessageOptions visible message={reacted} onClose={onClose} onReplyTriggered={noop} />);
+    expect(screen.getByTestId('reaction-fire').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByTestId('reaction-clap').getAttribute('aria-pressed')).toBe('false');
+    await act(async () => fireEvent.click(screen.getByTestId('reaction-fire')));
+    await act(async () => fireEvent.click(screen.getByTestId('reaction-heart')));
+    expect(http.requests.map((request) => `${new URL(request.url).pathname} ${request.body ?? ''}`)).toEqual([
+      '/chat/removeMessageReaction {"messageId":"m1","reactionEmoji":":fire:"}',
+      '/chat/getMessageById/m1 ',
+      '/chat/addMessageReaction {"messageId":"m1","reactionEmoji":":heart:"}',
+      '/chat/getMessageById/m1 ',
+    ]);
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers a pending message no reactions and no reply, only its text to copy', async () => {
+    const onClose = vi.fn();
+    inStack(() => <MessageOptions visible message={pending} onClose={onClose} onReplyTriggered={noop} />);
+    expect(screen.queryByTestId('reaction-heart')).toBeNull();
+    expect(screen.queryByText('Reply')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByText('Copy text')));
+    expect(memoryPlatform().clipboard.copied).toEqual(['on its way']);
+    expect(onClose).toHaveBeenCalled();
+  });
+});
+
+describe('sender profiles', () => {
+  it('asks once per sender, forgets a failed request, and starts over for another account', async () => {
+    const http = memoryPlatform().http;
+    http.on('GET', /getProfile\/u9/, jsonResponse(500, { message: 'down' }), { once: true });
+    await expect(UserProfileService.getProfileRequest('u9', 'me').promise).rejects.toBeTruthy();
+    http.on('GET', /getProfile\/u9/, jsonResponse(200, aProfile('u9')));
+    await UserProfileService.getProfileRequest('u9', 'me').promise;
+    expect(UserProfileService.getProfileRequest('u9', 'me').profile?.id).toBe('u9');
+    expect(http.requestsTo(/getProfile/)).toHaveLength(2);
+    expect(UserProfileService.getProfileRequest('u9', 'other').profile).toBeUndefined();
+  });
+});
+
+describe('the conversation screen', () => {
+  it.each<[string, boolean | undefined, boolean]>([
+    ['a community conversation the member may not write in is read-only, whatever the route says', false, false],
+    ['one the member may write in has the composer', true, true],
+  ])('%s', async (_name, canPostMessage, composer) => {
+    const store = signedInStore();
+    const conversation = aConversation('c1', 'COMMUNITY', { conversationTitle: 'Riverside Commons', ...(canPostMessage !== undefined ? { canPostMessage } : {}) });
+    memoryPlatform().http.on('GET', /getConversation/, jsonResponse(200, conversation));
+    store.dispatch({ type: ChatActionTypes.CONVERSATION_LOADED, payload: conversation });
+    inStack(ConvoPage, store, { id: 'c1', isAdmin: true, isCommunityMessage: true });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('composer') !== null).toBe(composer);
+    if (!composer) expect(screen.getByTestId('read-only-notice').textContent).toContain('Riverside Commons');
+  });
+});
