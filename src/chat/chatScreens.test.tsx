@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Account } from '../accounts/types';
+import { ZelkApi } from '../core/api';
 import { installMemoryPlatform, jsonResponse, memoryPlatform } from '../platform/memory';
 import { createApplicationStore } from '../store';
 import { AuthActionTypes } from '../store/auth/actionTypes';
@@ -94,15 +95,17 @@ describe('message options', () => {
 });
 
 describe('sender profiles', () => {
-  it('asks once per sender, forgets a failed request, and starts over for another account', async () => {
+  it('asks once per sender, forgets a failed request, and starts over after a sign-out', async () => {
     const http = memoryPlatform().http;
+    ZelkApi.setSecurityData({ method: 'Local', token: 'first' });
     http.on('GET', /getProfile\/u9/, jsonResponse(500, { message: 'down' }), { once: true });
-    await expect(UserProfileService.getProfileRequest('u9', 'me').promise).rejects.toBeTruthy();
+    await expect(UserProfileService.getProfileRequest('u9').promise).rejects.toBeTruthy();
     http.on('GET', /getProfile\/u9/, jsonResponse(200, aProfile('u9')));
-    await UserProfileService.getProfileRequest('u9', 'me').promise;
-    expect(UserProfileService.getProfileRequest('u9', 'me').profile?.id).toBe('u9');
+    await UserProfileService.getProfileRequest('u9').promise;
+    expect(UserProfileService.getProfileRequest('u9').profile?.id).toBe('u9');
     expect(http.requestsTo(/getProfile/)).toHaveLength(2);
-    expect(UserProfileService.getProfileRequest('u9', 'other').profile).toBeUndefined();
+    ZelkApi.setSecurityData(undefined);
+    expect(UserProfileService.getProfileRequest('u9').profile).toBeUndefined();
   });
 });
 

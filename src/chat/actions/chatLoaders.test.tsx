@@ -5,7 +5,8 @@ import { installMemoryPlatform, jsonResponse, memoryPlatform } from '../../platf
 import { createApplicationStore } from '../../store';
 import { aConversation, aMessage } from '../../store/testing/fixtures';
 import { useChatNotifications } from '../useChatNotifications';
-import { checkConversationExists, loadConversations, setInboxFilter } from './chatLoaders';
+import { conversationRoute } from '../inbox/Conversations';
+import { checkConversationExists, loadConversations, loadMessage, setInboxFilter } from './chatLoaders';
 
 beforeEach(() => {
   installMemoryPlatform();
@@ -55,6 +56,44 @@ describe('finding a one-to-one conversation', () => {
     memoryPlatform().http.on('GET', /getUserConversation/, jsonResponse(200, reply));
     await store.dispatch(checkConversationExists('u2'));
     expect(store.getState().chat.newConversation?.id).toBe(bound);
+  });
+});
+
+describe('ids from other members', () => {
+  it('stay one path segment', async () => {
+    const store = createApplicationStore();
+    await store.dispatch(loadMessage('../accounts/x?y'));
+    expect(new URL(memoryPlatform().http.requests.at(-1)!.url).pathname).toBe('/chat/getMessageById/..%2Faccounts%2Fx%3Fy');
+  });
+});
+
+describe('opening an inbox row', () => {
+  it.each<[string, Parameters<typeof conversationRoute>[0], string | null, string, object]>([
+    [
+      'an admin\'s first community chat on this device goes through the introduction',
+      aConversation('k1', 'COMMUNITY', { canPostMessage: true, previewEntityIds: [{ id: 'grp1' }] }),
+      null,
+      'CommunityMessagesIntroduction',
+      { communityId: 'grp1', isAdmin: true },
+    ],
+    [
+      'the same admin once it was seen opens the chat',
+      aConversation('k1', 'COMMUNITY', { canPostMessage: true, previewEntityIds: [{ id: 'grp1' }] }),
+      'true',
+      'ConvoPage',
+      { id: 'k1', isCommunityMessage: true, isAdmin: true, communityId: 'grp1' },
+    ],
+    [
+      'a member who cannot post opens the chat',
+      aConversation('k1', 'COMMUNITY', { canPostMessage: false, previewEntityIds: [{ id: 'grp1' }] }),
+      null,
+      'ConvoPage',
+      { id: 'k1', isCommunityMessage: true, isAdmin: false, communityId: 'grp1' },
+    ],
+    ['a group chat opens without a community', aConversation('g1', 'GROUP', { canPostMessage: true }), null, 'ConvoPage', { id: 'g1', isCommunityMessage: false, isAdmin: true }],
+  ])('%s', async (_name, conversation, seen, name, params) => {
+    if (seen) await memoryPlatform().keyValueStore.setItem('CommunityMessagesIntroduction', seen);
+    expect(await conversationRoute(conversation)).toEqual({ name, params });
   });
 });
 

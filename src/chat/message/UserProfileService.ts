@@ -4,17 +4,18 @@ import type { UserProfile } from '../../profiles/types';
 type Entry = { promise: Promise<UserProfile | undefined>; profile?: undefined } | { profile: UserProfile; promise?: undefined };
 
 const userProfiles = new Map<string, Entry>();
-let viewer: string | undefined;
+/** The session the map was filled in; signing out drops it, and the next session starts empty. */
+let session: object | undefined;
 
 /**
- * Sender profiles, one request per sender for the whole process. A failed request leaves the
- * map, so the next item asks again; another signed-in account starts with an empty map.
+ * Sender profiles, one request per sender for the session. A failed request leaves the map,
+ * so the next item asks again.
  */
 export const UserProfileService = {
-  getProfileRequest(userId: string, viewerId: string | undefined): Entry {
-    if (viewerId !== viewer) {
+  getProfileRequest(userId: string): Entry {
+    if (ZelkApi.securityData !== session) {
       userProfiles.clear();
-      viewer = viewerId;
+      session = ZelkApi.securityData;
     }
     const held = userProfiles.get(userId);
     if (held) return held;

@@ -1,16 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { UserProfile } from '../../profiles/types';
-import { getAccountId } from '../../store/auth/selectors';
-import { useAppSelector } from '../../store/hooks';
 import { UserProfileService } from './UserProfileService';
 
 /** The sender's profile once known; asked only when `wanted`, and once per sender for the process. */
 export function useSender(senderId: string | undefined, wanted: boolean): UserProfile | undefined {
-  const viewerId = useAppSelector(getAccountId);
   const [sender, setSender] = useState<UserProfile | undefined>(undefined);
   useEffect(() => {
     if (!wanted || !senderId) return;
-    const entry = UserProfileService.getProfileRequest(senderId, viewerId);
+    const entry = UserProfileService.getProfileRequest(senderId);
     if (entry.profile) {
       setSender(entry.profile);
       return;
@@ -20,6 +17,6 @@ export function useSender(senderId: string | undefined, wanted: boolean): UserPr
     return () => {
       live = false;
     };
-  }, [senderId, wanted, viewerId]);
+  }, [senderId, wanted]);
   return sender;
 }

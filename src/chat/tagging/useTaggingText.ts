@@ -7,7 +7,7 @@ export function useTaggingText() {
   const [isTagging, setIsTagging] = useState(false);
   const [searchResults, setSearchResults] = useState<MentionCandidate[]>([]);
   const [isActiveEditing, setIsActiveEditing] = useState(false);
-  const [initialTextInputValue] = useState<TaggedTextValue | undefined>(undefined);
+  const [initialTextInputValue, setInitialTextInputValue] = useState<TaggedTextValue | undefined>(undefined);
   const taggingTextRef = useRef<TaggingTextFieldHandle>(null);
 
   const onTagEvent = useCallback((event: TagEvent) => {
@@ -39,6 +39,7 @@ export function useTaggingText() {
     isActiveEditing,
     setIsActiveEditing,
     initialTextInputValue,
+    setInitialTextInputValue,
     onTagEvent,
     clearTaggedText,
   };
