@@ -44,6 +44,7 @@ export const walk: Walk = {
     const demo = await newPhone();
     await demo.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(stack.appUrl).origin });
     const maya = await newPhone({ colorScheme: 'dark' });
+    await maya.page.addInitScript(() => localStorage.setItem('themePreference', 'dark'));
     const demoCrashes = watchCrashes(demo.page);
     const mayaCrashes = watchCrashes(maya.page);
     const alerts: string[] = [];
