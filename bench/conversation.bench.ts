@@ -54,7 +54,11 @@ async function measure(browser: Browser, url: string, { query, rows, wheel }: Ca
     await context.close();
   }
   times.sort((a, b) => a - b);
-  return { firstRowMs: times[Math.floor(times.length / 2)]!, mountedAtStart, mostMountedWhileScrolling: mostMounted };
+  return {
+    firstRowMs: times[Math.floor(times.length / 2)]!,
+    mountedAtStart,
+    mostMountedWhileScrolling: mostMounted,
+  };
 }
 
 const MESSAGES = '[data-testid^="chat-message-m"]';
@@ -64,8 +68,20 @@ const scratch = mkdtempSync(join(tmpdir(), 'zelk-bench-conversation-'));
 const root = join(process.cwd(), 'bench/conversation');
 const configFile = join(process.cwd(), 'vite.config.ts');
 try {
-  await build({ root, configFile, logLevel: 'error', base: './', build: { outDir: scratch, emptyOutDir: true } });
-  const server = await preview({ root, configFile, logLevel: 'error', build: { outDir: scratch }, preview: { port: 0, host: '127.0.0.1' } });
+  await build({
+    root,
+    configFile,
+    logLevel: 'error',
+    base: './',
+    build: { outDir: scratch, emptyOutDir: true },
+  });
+  const server = await preview({
+    root,
+    configFile,
+    logLevel: 'error',
+    build: { outDir: scratch },
+    preview: { port: 0, host: '127.0.0.1' },
+  });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const url = server.resolvedUrls!.local[0]!;
@@ -75,14 +91,21 @@ try {
     ] as const) {
       const few = await measure(browser, url, { query: `${what}=${small}`, rows, wheel });
       const many = await measure(browser, url, { query: `${what}=${large}`, rows, wheel });
-      for (const [count, figures] of [[small, few], [large, many]] as const) {
+      for (const [count, figures] of [
+        [small, few],
+        [large, many],
+      ] as const) {
         console.log(
           `conversation: ${count} ${what}: first row ${figures.firstRowMs.toFixed(0)} ms,`,
           `rows mounted ${figures.mountedAtStart} at start, at most ${figures.mostMountedWhileScrolling} while scrolling`,
         );
       }
-      console.log(`conversation: open-time ratio ${large} vs ${small} ${what} ${(many.firstRowMs / few.firstRowMs).toFixed(2)}`);
-      console.log(`conversation: mounted rows while scrolling ${large} ${what}: ${many.mostMountedWhileScrolling} (of ${large})`);
+      console.log(
+        `conversation: open-time ratio ${large} vs ${small} ${what} ${(many.firstRowMs / few.firstRowMs).toFixed(2)}`,
+      );
+      console.log(
+        `conversation: mounted rows while scrolling ${large} ${what}: ${many.mostMountedWhileScrolling} (of ${large})`,
+      );
     }
   } finally {
     await browser.close();

@@ -15,7 +15,10 @@ const Stack = createStackNavigator();
 
 export function benchSizes(): { messages: number; conversations: number } {
   const query = new URLSearchParams(window.location.search);
-  return { messages: Number(query.get('messages') ?? '0'), conversations: Number(query.get('conversations') ?? '0') };
+  return {
+    messages: Number(query.get('messages') ?? '0'),
+    conversations: Number(query.get('conversations') ?? '0'),
+  };
 }
 
 /** Two people writing over many days, a reply now and then. */
@@ -38,7 +41,12 @@ function benchConversations(count: number): Conversation[] {
     conversationTitle: `Conversation ${index}`,
     numUnreadMessages: index % 5,
     isNotificationEnabled: index % 7 !== 0,
-    lastMessage: { id: `l${index}`, conversationId: `c${index}`, content: `Last words of ${index}`, timestamp: new Date(Date.now() - index * 60_000) },
+    lastMessage: {
+      id: `l${index}`,
+      conversationId: `c${index}`,
+      content: `Last words of ${index}`,
+      timestamp: new Date(Date.now() - index * 60_000),
+    },
   }));
 }
 
@@ -47,8 +55,14 @@ export function ConversationBench({ messages, conversations }: { messages: numbe
     const created = createApplicationStore();
     created.dispatch({ type: AuthActionTypes.ACCOUNT_LOADED, payload: { id: 'me' } as Account });
     if (messages > 0) {
-      created.dispatch({ type: ChatActionTypes.CONVERSATION_LOADED, payload: { id: 'c1', conversationType: 'STANDARD', conversationTitle: 'Maya' } });
-      created.dispatch({ type: ChatActionTypes.MESSAGES_LOADED, payload: { clear: true, newMessages: benchMessages(messages), conversationId: 'c1' } });
+      created.dispatch({
+        type: ChatActionTypes.CONVERSATION_LOADED,
+        payload: { id: 'c1', conversationType: 'STANDARD', conversationTitle: 'Maya' },
+      });
+      created.dispatch({
+        type: ChatActionTypes.MESSAGES_LOADED,
+        payload: { clear: true, newMessages: benchMessages(messages), conversationId: 'c1' },
+      });
     }
     if (conversations > 0) {
       created.dispatch({

@@ -26,7 +26,8 @@ function bookClubMessages(): SeedMessage[] {
     messages.push({
       from,
       minutesAgo: index === count - 10 ? minutesAgo + 24 * 60 : minutesAgo,
-      text: index % 17 === 5 ? ['Ask ', { mention: 'ana' }, ` about page ${index}`] : `${line} (${index + 1})`,
+      text:
+        index % 17 === 5 ? ['Ask ', { mention: 'ana' }, ` about page ${index}`] : `${line} (${index + 1})`,
       ...(index % 11 === 7 ? { replyToIndex: index - 3 } : {}),
     });
   }
@@ -43,7 +44,12 @@ export const CONVERSATIONS: SeedConversation[] = [
       { from: 'demo', minutesAgo: 290, text: 'Wouldn’t miss it. North loop?' },
       { from: 'maya', minutesAgo: 285, text: 'Yes! I’ll bring the good camera.' },
       { from: 'demo', minutesAgo: 120, text: 'Saw your sunset post, wow.' },
-      { from: 'maya', minutesAgo: 12, text: 'Thanks!! Printing it for the garden café wall.', replyToIndex: 3 },
+      {
+        from: 'maya',
+        minutesAgo: 12,
+        text: 'Thanks!! Printing it for the garden café wall.',
+        replyToIndex: 3,
+      },
       { from: 'maya', minutesAgo: 10, text: 'Want one too?' },
     ],
     readMinutesAgo: { demo: 100, maya: 10 },
@@ -55,7 +61,11 @@ export const CONVERSATIONS: SeedConversation[] = [
     messages: [
       { from: 'tomas', minutesAgo: 2 * 24 * 60, text: 'Tenor parts are in my bag for Thursday.' },
       { from: 'demo', minutesAgo: 2 * 24 * 60 - 30, text: 'You’re the best 🙏' },
-      { from: 'tomas', minutesAgo: 2 * 24 * 60 - 25, text: ['Ask ', { mention: 'ana' }, ' if she needs one too'] },
+      {
+        from: 'tomas',
+        minutesAgo: 2 * 24 * 60 - 25,
+        text: ['Ask ', { mention: 'ana' }, ' if she needs one too'],
+      },
     ],
     readMinutesAgo: { demo: 2 * 24 * 60 - 40, tomas: 2 * 24 * 60 - 40 },
   },
@@ -69,7 +79,12 @@ export const CONVERSATIONS: SeedConversation[] = [
       { from: 'kofi', minutesAgo: 25 * 60, text: 'I can take three.' },
       { from: 'maya', minutesAgo: 24 * 60, text: 'Me + camera gear 📸' },
       { from: 'demo', minutesAgo: 23 * 60, text: 'I’ll bring snacks.' },
-      { from: 'ravi', minutesAgo: 45, text: 'Forecast looks perfect.', picture: 'photo-mountains.preview.jpg' },
+      {
+        from: 'ravi',
+        minutesAgo: 45,
+        text: 'Forecast looks perfect.',
+        picture: 'photo-mountains.preview.jpg',
+      },
     ],
     readMinutesAgo: { demo: 23 * 60, ravi: 45, maya: 60, kofi: 24 * 60 },
   },
@@ -91,7 +106,11 @@ export const CONVERSATIONS: SeedConversation[] = [
     groupId: 'grp_choir',
     participants: ['tomas', 'demo', 'ana', 'maya'],
     messages: [
-      { from: 'tomas', minutesAgo: 13 * 60, text: 'Sunday setlist: Shenandoah, Down to the River, Hallelujah.' },
+      {
+        from: 'tomas',
+        minutesAgo: 13 * 60,
+        text: 'Sunday setlist: Shenandoah, Down to the River, Hallelujah.',
+      },
       { from: 'ana', minutesAgo: 12 * 60, text: '¡Perfecto!' },
       { from: 'demo', minutesAgo: 11 * 60, text: 'Practising the harmony tonight.' },
     ],
@@ -106,7 +125,11 @@ export const CONVERSATIONS: SeedConversation[] = [
     writers: ['riverside', 'demo'],
     messages: [
       { from: 'riverside', minutesAgo: 3 * 24 * 60, text: 'Welcome, neighbours! Announcements land here.' },
-      { from: 'demo', minutesAgo: 2 * 60, text: 'Garden day needs six more volunteers for the morning shift.' },
+      {
+        from: 'demo',
+        minutesAgo: 2 * 60,
+        text: 'Garden day needs six more volunteers for the morning shift.',
+      },
     ],
     readMinutesAgo: { riverside: 2 * 60, demo: 2 * 60 },
   },

@@ -27,7 +27,8 @@ async function longPress(page: Page, message: Locator): Promise<void> {
   await page.getByTestId('message-options').waitFor(SHOWN);
 }
 
-const message = (screen: Locator, text: string) => screen.locator('[data-testid^="chat-message-"]').filter({ hasText: text }).last();
+const message = (screen: Locator, text: string) =>
+  screen.locator('[data-testid^="chat-message-"]').filter({ hasText: text }).last();
 
 async function typeInto(screen: Locator, text: string): Promise<void> {
   const field = screen.getByTestId('message-field');
@@ -42,7 +43,9 @@ export const walk: Walk = {
     const { email, password } = stack.backend.seed.demo;
     const demoApi = await asMember(stack.backendOrigin, email, password);
     const demo = await newPhone();
-    await demo.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(stack.appUrl).origin });
+    await demo.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(stack.appUrl).origin,
+    });
     const maya = await newPhone({ colorScheme: 'dark' });
     await maya.page.addInitScript(() => localStorage.setItem('themePreference', 'dark'));
     const demoCrashes = watchCrashes(demo.page);
@@ -81,13 +84,23 @@ export const walk: Walk = {
       await atDemo.getByTestId('mention-results').getByText('Maya', { exact: false }).first().click();
       await atDemo.getByTestId('message-field').pressSequentially(' the big one', { delay: 20 });
       // The send is held a moment, so its pending row shows "Sent".
-      const slowSend = stack.backend.faults.addRoute({ method: 'POST', path: '/chat/sendMessage', delayMs: 1_500, times: 1 });
+      const slowSend = stack.backend.faults.addRoute({
+        method: 'POST',
+        path: '/chat/sendMessage',
+        delayMs: 1_500,
+        times: 1,
+      });
       await atDemo.getByTestId('send-message').dblclick();
       await atDemo.getByTestId('chat-message-pending').getByText('Sent').waitFor(SHOWN);
       await screenshot(demo.page, 'sending');
       await message(atMaya, 'the big one').waitFor(SHOWN);
       slowSend();
-      if ((await atDemo.locator('[data-testid^="chat-message-"]').filter({ hasText: 'the big one' }).count()) !== 1)
+      if (
+        (await atDemo
+          .locator('[data-testid^="chat-message-"]')
+          .filter({ hasText: 'the big one' })
+          .count()) !== 1
+      )
         throw new Error('A double tap sent the message twice');
       await screenshot(demo.page, 'sent');
 
@@ -117,12 +130,18 @@ export const walk: Walk = {
       // A flagged word: the blocking alert, nothing reaches Maya, and the text stays.
       await typeInto(atDemo, 'that was a bad frame');
       await atDemo.getByTestId('send-message').click();
-      for (let tries = 0; tries < 50 && !alerts.some((text) => text.includes('inappropriate language')); tries += 1) {
+      for (
+        let tries = 0;
+        tries < 50 && !alerts.some((text) => text.includes('inappropriate language'));
+        tries += 1
+      ) {
         await demo.page.waitForTimeout(100);
       }
-      if (!alerts.some((text) => text.includes('inappropriate language'))) throw new Error(`No blocking alert: ${alerts.join(' | ')}`);
+      if (!alerts.some((text) => text.includes('inappropriate language')))
+        throw new Error(`No blocking alert: ${alerts.join(' | ')}`);
       const field = atDemo.getByTestId('message-field');
-      for (let tries = 0; tries < 50 && (await field.inputValue()) !== 'that was a bad frame'; tries += 1) await demo.page.waitForTimeout(100);
+      for (let tries = 0; tries < 50 && (await field.inputValue()) !== 'that was a bad frame'; tries += 1)
+        await demo.page.waitForTimeout(100);
       if ((await field.inputValue()) !== 'that was a bad frame') throw new Error('The refused text was lost');
       await maya.page.waitForTimeout(500);
       if ((await message(atMaya, 'bad frame').count()) > 0) throw new Error('A blocked message reached Maya');
@@ -135,11 +154,17 @@ export const walk: Walk = {
       await field.pressSequentially('   ', { delay: 20 });
       alerts.length = 0;
       await atDemo.getByTestId('send-message').click();
-      for (let tries = 0; tries < 50 && !alerts.some((text) => text.includes('Error sending chat message')); tries += 1) {
+      for (
+        let tries = 0;
+        tries < 50 && !alerts.some((text) => text.includes('Error sending chat message'));
+        tries += 1
+      ) {
         await demo.page.waitForTimeout(100);
       }
-      if (!alerts.some((text) => text.includes('Error sending chat message'))) throw new Error(`No send-error alert: ${alerts.join(' | ')}`);
-      for (let tries = 0; tries < 50 && (await field.inputValue()) !== '   '; tries += 1) await demo.page.waitForTimeout(100);
+      if (!alerts.some((text) => text.includes('Error sending chat message')))
+        throw new Error(`No send-error alert: ${alerts.join(' | ')}`);
+      for (let tries = 0; tries < 50 && (await field.inputValue()) !== '   '; tries += 1)
+        await demo.page.waitForTimeout(100);
       if ((await field.inputValue()) !== '   ') throw new Error('The refused blanks were lost');
 
       // Notifications off leads to the inbox, one step above the home shell, with the row muted.
@@ -151,13 +176,20 @@ export const walk: Walk = {
       // Maya is a member of the community chat, not one of its writers.
       await maya.page.getByTestId('convo-page').getByRole('button', { name: 'Back' }).click();
       const community = await openConversation(maya.page, 'cnv_riverside');
-      await community.getByTestId('read-only-notice').getByText('Riverside Commons', { exact: false }).waitFor(SHOWN);
-      if ((await community.getByTestId('message-field').count()) > 0) throw new Error('A member got the composer');
+      await community
+        .getByTestId('read-only-notice')
+        .getByText('Riverside Commons', { exact: false })
+        .waitFor(SHOWN);
+      if ((await community.getByTestId('message-field').count()) > 0)
+        throw new Error('A member got the composer');
       await screenshot(maya.page, 'read-only-dark');
       demoCrashes();
       mayaCrashes();
     } finally {
-      await demoApi('/chat/setConversationNotification', { conversationId: CONVERSATION, shouldNotify: true });
+      await demoApi('/chat/setConversationNotification', {
+        conversationId: CONVERSATION,
+        shouldNotify: true,
+      });
     }
   },
 };

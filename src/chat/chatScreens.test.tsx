@@ -47,7 +47,13 @@ describe('message drawing', () => {
   it('draws markup in a message as its text, never as an element', () => {
     const markup = '<img src=x onerror=alert(1)>';
     const { container } = inStack(() => (
-      <MessageItem message={aMessage('m1', 'c1', { content: markup })} fromSelf={false} showTimeStamp={false} alternating={false} didTapOnProfile={noop} />
+      <MessageItem
+        message={aMessage('m1', 'c1', { content: markup })}
+        fromSelf={false}
+        showTimeStamp={false}
+        alternating={false}
+        didTapOnProfile={noop}
+      />
     ));
     expect(screen.getByText(markup)).toBeTruthy();
     expect(container.querySelector('img[src="x"]')).toBeNull();
@@ -58,11 +64,31 @@ describe('message options', () => {
   const reacted: ChatMessage = aMessage('m1', 'c1', {
     content: 'hi',
     currentUserReactions: {
-      ':fire:': { id: 'r1', userId: 'me', linkedItemId: 'm1', creationTimestamp: new Date(), reactionEmoji: ':fire:' },
-      ':clap:': [{ id: 'r2', userId: 'u2', linkedItemId: 'm1', creationTimestamp: new Date(), reactionEmoji: ':clap:' }],
+      ':fire:': {
+        id: 'r1',
+        userId: 'me',
+        linkedItemId: 'm1',
+        creationTimestamp: new Date(),
+        reactionEmoji: ':fire:',
+      },
+      ':clap:': [
+        {
+          id: 'r2',
+          userId: 'u2',
+          linkedItemId: 'm1',
+          creationTimestamp: new Date(),
+          reactionEmoji: ':clap:',
+        },
+      ],
     },
   });
-  const pending: PendingChatMessage = { replacementKey: '1', conversationId: 'c1', content: 'on its way', taggedContent: { components: [] }, attachments: [] };
+  const pending: PendingChatMessage = {
+    replacementKey: '1',
+    conversationId: 'c1',
+    content: 'on its way',
+    taggedContent: { components: [] },
+    attachments: [],
+  };
 
   it('marks only the member’s own reactions, removes a marked one and adds another, then reloads the message', async () => {
     const http = memoryPlatform().http;
@@ -111,11 +137,18 @@ describe('sender profiles', () => {
 
 describe('the conversation screen', () => {
   it.each<[string, boolean | undefined, boolean]>([
-    ['a community conversation the member may not write in is read-only, whatever the route says', false, false],
+    [
+      'a community conversation the member may not write in is read-only, whatever the route says',
+      false,
+      false,
+    ],
     ['one the member may write in has the composer', true, true],
   ])('%s', async (_name, canPostMessage, composer) => {
     const store = signedInStore();
-    const conversation = aConversation('c1', 'COMMUNITY', { conversationTitle: 'Riverside Commons', ...(canPostMessage !== undefined ? { canPostMessage } : {}) });
+    const conversation = aConversation('c1', 'COMMUNITY', {
+      conversationTitle: 'Riverside Commons',
+      ...(canPostMessage !== undefined ? { canPostMessage } : {}),
+    });
     memoryPlatform().http.on('GET', /getConversation/, jsonResponse(200, conversation));
     store.dispatch({ type: ChatActionTypes.CONVERSATION_LOADED, payload: conversation });
     inStack(ConvoPage, store, { id: 'c1', isAdmin: true, isCommunityMessage: true });

@@ -88,6 +88,8 @@ export interface MessageDraft {
 export type AnyChatMessage = ChatMessage | PendingChatMessage;
 
 /** A pending message has no `id`: that is what tells it apart. */
-export function isTemporaryMessage(message: AnyChatMessage | null | undefined): message is PendingChatMessage {
+export function isTemporaryMessage(
+  message: AnyChatMessage | null | undefined,
+): message is PendingChatMessage {
   return !!message && !('id' in message);
 }

@@ -13,7 +13,8 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-const bodyOf = (index = -1) => JSON.parse(String(memoryPlatform().http.requests.at(index)?.body)) as Record<string, unknown>;
+const bodyOf = (index = -1) =>
+  JSON.parse(String(memoryPlatform().http.requests.at(index)?.body)) as Record<string, unknown>;
 
 describe('inbox pages', () => {
   it('pages from the last listed conversation of the current filter, and a failed refresh stops the loader', async () => {
@@ -21,12 +22,16 @@ describe('inbox pages', () => {
     const http = memoryPlatform().http;
     const older = new Date('2024-05-01T10:00:00Z');
     const created = new Date('2024-04-01T10:00:00Z');
-    http.on('POST', /getSubscribedConversations/, jsonResponse(200, {
-      conversations: [
-        aConversation('s1', 'STANDARD', { lastMessage: aMessage('m1', 's1', { timestamp: older }) }),
-        aConversation('g1', 'GROUP', { creationTimestamp: created }),
-      ],
-    }));
+    http.on(
+      'POST',
+      /getSubscribedConversations/,
+      jsonResponse(200, {
+        conversations: [
+          aConversation('s1', 'STANDARD', { lastMessage: aMessage('m1', 's1', { timestamp: older }) }),
+          aConversation('g1', 'GROUP', { creationTimestamp: created }),
+        ],
+      }),
+    );
     await store.dispatch(loadConversations(true, 20));
     expect(bodyOf()).toMatchObject({ limit: 20 });
     expect(http.requests.at(-1)?.url).toContain('includeGroups=true');
@@ -63,14 +68,16 @@ describe('ids from other members', () => {
   it('stay one path segment', async () => {
     const store = createApplicationStore();
     await store.dispatch(loadMessage('../accounts/x?y'));
-    expect(new URL(memoryPlatform().http.requests.at(-1)!.url).pathname).toBe('/chat/getMessageById/..%2Faccounts%2Fx%3Fy');
+    expect(new URL(memoryPlatform().http.requests.at(-1)!.url).pathname).toBe(
+      '/chat/getMessageById/..%2Faccounts%2Fx%3Fy',
+    );
   });
 });
 
 describe('opening an inbox row', () => {
   it.each<[string, Parameters<typeof conversationRoute>[0], string | null, string, object]>([
     [
-      'an admin\'s first community chat on this device goes through the introduction',
+      "an admin's first community chat on this device goes through the introduction",
       aConversation('k1', 'COMMUNITY', { canPostMessage: true, previewEntityIds: [{ id: 'grp1' }] }),
       null,
       'CommunityMessagesIntroduction',
@@ -90,7 +97,13 @@ describe('opening an inbox row', () => {
       'ConvoPage',
       { id: 'k1', isCommunityMessage: true, isAdmin: false, communityId: 'grp1' },
     ],
-    ['a group chat opens without a community', aConversation('g1', 'GROUP', { canPostMessage: true }), null, 'ConvoPage', { id: 'g1', isCommunityMessage: false, isAdmin: true }],
+    [
+      'a group chat opens without a community',
+      aConversation('g1', 'GROUP', { canPostMessage: true }),
+      null,
+      'ConvoPage',
+      { id: 'g1', isCommunityMessage: false, isAdmin: true },
+    ],
   ])('%s', async (_name, conversation, seen, name, params) => {
     if (seen) await memoryPlatform().keyValueStore.setItem('CommunityMessagesIntroduction', seen);
     expect(await conversationRoute(conversation)).toEqual({ name, params });
@@ -106,7 +119,11 @@ describe('the unread counter', () => {
   it('shares one live listener among everyone showing the counts, and reloads once per message', async () => {
     const store = createApplicationStore();
     const http = memoryPlatform().http;
-    http.on('POST', /getSubscribedConversations/, jsonResponse(200, { conversations: [aConversation('c1', 'STANDARD', { numUnreadMessages: 2 })] }));
+    http.on(
+      'POST',
+      /getSubscribedConversations/,
+      jsonResponse(200, { conversations: [aConversation('c1', 'STANDARD', { numUnreadMessages: 2 })] }),
+    );
     const subscribe = vi.spyOn(EventService, 'subscribeToEvent');
     const unsubscribe = vi.spyOn(EventService, 'unsubscribeFromEvent');
     const view = render(

@@ -7,7 +7,6 @@ import type { ChatMessage, Conversation, InboxFilter, MessageDraft } from '../ty
 import { loadChatNotifications } from './chatNotifications';
 import { sendMessage } from './sendMessage';
 
-
 const EPOCH = new Date(0);
 export const MESSAGE_PAGE = 30;
 
@@ -71,7 +70,11 @@ export function loadMessages({ conversationId, limit, maxDate }: MessagePage): A
       });
       dispatch({
         type: T.MESSAGES_LOADED,
-        payload: { clear: !maxDate, newMessages: listOf<ChatMessage>(reply.data, 'messages'), conversationId },
+        payload: {
+          clear: !maxDate,
+          newMessages: listOf<ChatMessage>(reply.data, 'messages'),
+          conversationId,
+        },
       });
     } catch (error) {
       warn('Error loading messages')(error);
@@ -141,9 +144,15 @@ export const liveMessageRecieved = ({ messageDisplay }: { messageDisplay: ChatMe
   payload: { messageDisplay },
 });
 
-export const setInboxFilter = (filter: string): StoreAction => ({ type: T.SET_INBOX_FILTER, payload: { filter } });
+export const setInboxFilter = (filter: string): StoreAction => ({
+  type: T.SET_INBOX_FILTER,
+  payload: { filter },
+});
 
-export const setSelectedUsers = (users: UserProfile[]): StoreAction => ({ type: T.SET_SELECTED_USERS, payload: users });
+export const setSelectedUsers = (users: UserProfile[]): StoreAction => ({
+  type: T.SET_SELECTED_USERS,
+  payload: users,
+});
 
 export const cleanup = (): StoreAction => ({ type: T.CLEAR_NEW_CONVERSATION });
 
@@ -167,13 +176,20 @@ export function checkConversationExists(userId: string): AsyncAction {
  * Creates the conversation and sends its first message (not moderated). Resolves false when
  * nothing was sent, so the screen can give the draft back.
  */
-export function createConversation(participantIds: readonly string[], draft: MessageDraft): AsyncAction<Promise<boolean>> {
+export function createConversation(
+  participantIds: readonly string[],
+  draft: MessageDraft,
+): AsyncAction<Promise<boolean>> {
   return async (dispatch) => {
     let conversation: Conversation | undefined;
     try {
-      const created = await ZelkApi.chat.chatCreateConversation<{ conversation?: Conversation }>({ participantIds });
+      const created = await ZelkApi.chat.chatCreateConversation<{ conversation?: Conversation }>({
+        participantIds,
+      });
       const id = created.data?.conversation?.id;
-      if (id) conversation = (await ZelkApi.chat.chatGetConversation<Conversation>({ conversationId: id })).data ?? undefined;
+      if (id)
+        conversation =
+          (await ZelkApi.chat.chatGetConversation<Conversation>({ conversationId: id })).data ?? undefined;
     } catch (error) {
       warn('Error creating conversation')(error);
     }

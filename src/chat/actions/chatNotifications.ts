@@ -13,10 +13,14 @@ export function loadChatNotifications(): AsyncAction {
         { minDate: new Date(0), maxDate: new Date(), limit: NOTIFICATION_LIMIT },
         { includeGroups: true },
       );
-      dispatch({ type: T.CHAT_NOTIFICATIONS_LOADED, payload: { conversations: (reply.data as { conversations?: Conversation[] } | null)?.conversations ?? [] } });
+      dispatch({
+        type: T.CHAT_NOTIFICATIONS_LOADED,
+        payload: {
+          conversations: (reply.data as { conversations?: Conversation[] } | null)?.conversations ?? [],
+        },
+      });
     } catch (error) {
       console.warn('Error loading conversation list for notifications: ', failureMessage(error));
     }
   };
 }
-

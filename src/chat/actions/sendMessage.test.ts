@@ -2,7 +2,12 @@ import type { Account } from '../../accounts/types';
 import { installAnalyticsClients, RecordingProductAnalytics } from '../../core/analytics';
 import type { MediaAsset } from '../../creation/types';
 import { TransportError } from '../../platform/http';
-import { createMemoryBuildInfo, installMemoryPlatform, jsonResponse, memoryPlatform } from '../../platform/memory';
+import {
+  createMemoryBuildInfo,
+  installMemoryPlatform,
+  jsonResponse,
+  memoryPlatform,
+} from '../../platform/memory';
 import { createApplicationStore } from '../../store';
 import { AuthActionTypes } from '../../store/auth/actionTypes';
 import { aConversation, aMessage } from '../../store/testing/fixtures';
@@ -29,17 +34,26 @@ function setUp() {
   installAnalyticsClients({ analytics: recorder });
   const store = createApplicationStore();
   store.dispatch({ type: AuthActionTypes.ACCOUNT_LOADED, payload: { id: 'me' } as Account });
-  store.dispatch({ type: ChatActionTypes.CONVERSATION_LIST_LOADED, payload: { newConvos: [aConversation('c1')], refreshing: true, inboxFilter: 'all' } });
+  store.dispatch({
+    type: ChatActionTypes.CONVERSATION_LIST_LOADED,
+    payload: { newConvos: [aConversation('c1')], refreshing: true, inboxFilter: 'all' },
+  });
   const { http, fileTransfer } = memoryPlatform();
-  for (const name of ['a.jpg', 'b.jpg', 'c.jpg', 'v.mp4']) fileTransfer.addFile(`file:${name}`, `bytes of ${name}`);
+  for (const name of ['a.jpg', 'b.jpg', 'c.jpg', 'v.mp4'])
+    fileTransfer.addFile(`file:${name}`, `bytes of ${name}`);
   let upload = 0;
   let attachment = 0;
   http.on('POST', MODERATION, jsonResponse(200, { status: 'clean' }));
   http.on('GET', /\/chat\/getS3UploadLink/, () => {
     upload += 1;
-    return jsonResponse(200, { uploadLink: `https://storage.test/put/${upload}?X-Signature=secret`, uploadKey: `key${upload}` });
+    return jsonResponse(200, {
+      uploadLink: `https://storage.test/put/${upload}?X-Signature=secret`,
+      uploadKey: `key${upload}`,
+    });
   });
-  http.on('POST', /\/chat\/createAttachment/, () => jsonResponse(200, { attachmentId: `att${(attachment += 1)}` }));
+  http.on('POST', /\/chat\/createAttachment/, () =>
+    jsonResponse(200, { attachmentId: `att${(attachment += 1)}` }),
+  );
   http.on('POST', /\/chat\/sendMessage/, jsonResponse(200, { message: aMessage('m1', 'c1') }));
   const sent = () => recorder.calls.filter((call) => call.kind === 'track' && call.name === 'Message Sent');
   return { store, http, fileTransfer, sent };
@@ -60,24 +74,38 @@ beforeEach(() => {
 describe('sending a message', () => {
   it('moderates first, uploads each file in order, then sends their ids and counts the stored message', async () => {
     const { store, http, fileTransfer, sent } = setUp();
-    const ok = await store.dispatch(sendMessage('c1', text('look', [photo('a'), video('v'), photo('b')]), 'me'));
+    const ok = await store.dispatch(
+      sendMessage('c1', text('look', [photo('a'), video('v'), photo('b')]), 'me'),
+    );
 
     expect(ok).toBe(true);
-    expect(calls(http, fileTransfer.uploads).slice(0, 2)).toEqual(['POST /check', 'GET /chat/getS3UploadLink']);
+    expect(calls(http, fileTransfer.uploads).slice(0, 2)).toEqual([
+      'POST /check',
+      'GET /chat/getS3UploadLink',
+    ]);
     expect(http.requestsTo(/createAttachment/).map((request) => JSON.parse(String(request.body)))).toEqual([
       { conversationId: 'c1', contentType: 'IMAGE', attachmentData: { attachmentKey: 'key1' } },
       { conversationId: 'c1', contentType: 'VIDEO', attachmentData: { attachmentKey: 'key2' } },
       { conversationId: 'c1', contentType: 'IMAGE', attachmentData: { attachmentKey: 'key3' } },
     ]);
     expect(fileTransfer.uploads.map((upload) => upload.headers)).toEqual([{}, {}, {}]);
-    expect(bodyOf(http, /sendMessage/)).toMatchObject({ conversationId: 'c1', content: 'look', attachments: ['att1', 'att2', 'att3'] });
-    expect(sent().map((call) => (call as { properties: unknown }).properties)).toEqual([{ conversationId: 'c1', attachments: 3 }]);
+    expect(bodyOf(http, /sendMessage/)).toMatchObject({
+      conversationId: 'c1',
+      content: 'look',
+      attachments: ['att1', 'att2', 'att3'],
+    });
+    expect(sent().map((call) => (call as { properties: unknown }).properties)).toEqual([
+      { conversationId: 'c1', attachments: 3 },
+    ]);
     const chat = store.getState().chat;
     expect(chat.temporaryMessages).toEqual([]);
     expect(chat.sendingMessageStatuses.c1).toBe(false);
     expect(chat.displayMessages.get('c1')).toEqual(['m1']);
     // The photo went through the re-encoder; the video did not.
-    expect(memoryPlatform().imageOps.renders.map((render) => render.imageUri)).toEqual(['file:a.jpg', 'file:b.jpg']);
+    expect(memoryPlatform().imageOps.renders.map((render) => render.imageUri)).toEqual([
+      'file:a.jpg',
+      'file:b.jpg',
+    ]);
   });
 
   it('sends a files-only draft with empty text while its pending message has none, and answers a message', async () => {
@@ -85,20 +113,30 @@ describe('sending a message', () => {
     let pendingContent: unknown = 'unset';
     const unsubscribe = store.subscribe(() => {
       const pending = store.getState().chat.temporaryMessages[0];
-      if (pending && pendingContent === 'unset') pendingContent = 'content' in pending ? pending.content : undefined;
+      if (pending && pendingContent === 'unset')
+        pendingContent = 'content' in pending ? pending.content : undefined;
     });
-    await store.dispatch(sendMessage('c1', { ...text('', [photo('a')]), replyToMessage: aMessage('m0', 'c1') }, 'me'));
+    await store.dispatch(
+      sendMessage('c1', { ...text('', [photo('a')]), replyToMessage: aMessage('m0', 'c1') }, 'me'),
+    );
     unsubscribe();
     expect(pendingContent).toBeUndefined();
     expect(bodyOf(http, /sendMessage/)).toMatchObject({ content: '', replyToMessageId: 'm0' });
     expect(http.requestsTo(MODERATION)).toHaveLength(0);
   });
 
-  type Case = [name: string, script: (s: ReturnType<typeof setUp>) => void, alert: string, transfers: number, reachedSend: boolean];
+  type Case = [
+    name: string,
+    script: (s: ReturnType<typeof setUp>) => void,
+    alert: string,
+    transfers: number,
+    reachedSend: boolean,
+  ];
   it.each<Case>([
     [
       'a blocked text, before any upload',
-      ({ http }) => http.on('POST', MODERATION, jsonResponse(200, { status: 'bad', words: ['bad', 'worse'] })),
+      ({ http }) =>
+        http.on('POST', MODERATION, jsonResponse(200, { status: 'bad', words: ['bad', 'worse'] })),
       'Your message contains inappropriate language: bad, worse and has been blocked. Please rephrase your message.',
       0,
       false,
@@ -117,7 +155,13 @@ describe('sending a message', () => {
       0,
       false,
     ],
-    ['a transfer storage answers 403', ({ fileTransfer }) => fileTransfer.answerNextUpload(403), 'chat_messageSendError', 1, false],
+    [
+      'a transfer storage answers 403',
+      ({ fileTransfer }) => fileTransfer.answerNextUpload(403),
+      'chat_messageSendError',
+      1,
+      false,
+    ],
     [
       'a message the backend refuses',
       ({ http }) => http.on('POST', /sendMessage/, jsonResponse(400, { message: 'A message needs text' })),
@@ -132,20 +176,32 @@ describe('sending a message', () => {
       2,
       true,
     ],
-  ])('%s tells the member, sends nothing more, counts nothing and frees the conversation', async (_name, script, alert, transfers, reachedSend) => {
-    const setup = setUp();
-    script(setup);
-    const ok = await setup.store.dispatch(sendMessage('c1', text('hello bad', [photo('a'), photo('b')]), 'me'));
+  ])(
+    '%s tells the member, sends nothing more, counts nothing and frees the conversation',
+    async (_name, script, alert, transfers, reachedSend) => {
+      const setup = setUp();
+      script(setup);
+      const ok = await setup.store.dispatch(
+        sendMessage('c1', text('hello bad', [photo('a'), photo('b')]), 'me'),
+      );
 
-    expect(ok).toBe(false);
-    const shown = memoryPlatform().alert.shown.flatMap((shownAlert) => [shownAlert.title, shownAlert.message]);
-    expect(shown).toContain(alert.startsWith('Your') ? alert : translate(alert));
-    expect(setup.http.requestsTo(/sendMessage/)).toHaveLength(reachedSend ? 1 : 0);
-    expect(setup.fileTransfer.uploads).toHaveLength(transfers);
-    expect(setup.sent()).toEqual([]);
-    const chat = setup.store.getState().chat;
-    expect(chat).toMatchObject({ temporaryMessages: [], sendingMessageStatuses: { c1: false }, attachmentsUploading: false });
-  });
+      expect(ok).toBe(false);
+      const shown = memoryPlatform().alert.shown.flatMap((shownAlert) => [
+        shownAlert.title,
+        shownAlert.message,
+      ]);
+      expect(shown).toContain(alert.startsWith('Your') ? alert : translate(alert));
+      expect(setup.http.requestsTo(/sendMessage/)).toHaveLength(reachedSend ? 1 : 0);
+      expect(setup.fileTransfer.uploads).toHaveLength(transfers);
+      expect(setup.sent()).toEqual([]);
+      const chat = setup.store.getState().chat;
+      expect(chat).toMatchObject({
+        temporaryMessages: [],
+        sendingMessageStatuses: { c1: false },
+        attachmentsUploading: false,
+      });
+    },
+  );
 
   it('never logs a presigned link', async () => {
     const { store, fileTransfer } = setUp();

@@ -12,7 +12,11 @@ import type { ChatMessage, MessageDraft, PendingChatMessage } from '../types';
 export type UploadOutcome = { uploadKey: string } | { error: number };
 
 /** The pending form of a draft, shown until the send ends. */
-export function pendingMessageOf(replacementKey: string, conversationId: string, draft: MessageDraft): PendingChatMessage {
+export function pendingMessageOf(
+  replacementKey: string,
+  conversationId: string,
+  draft: MessageDraft,
+): PendingChatMessage {
   return {
     replacementKey,
     conversationId,
@@ -99,7 +103,10 @@ async function createAttachments(
   for (const asset of files) {
     const outcome = await uploadAttachment(asset);
     if ('error' in outcome) {
-      dispatch({ type: T.ATTACHMENTS_UPLOAD_ERROR, payload: { error: outcome.error, replacementKey, conversationId } });
+      dispatch({
+        type: T.ATTACHMENTS_UPLOAD_ERROR,
+        payload: { error: outcome.error, replacementKey, conversationId },
+      });
       return null;
     }
     const created = await ZelkApi.chat.chatCreateAttachment<{ attachmentId?: string }>({
@@ -128,7 +135,10 @@ export function sendMessage(
     const replacementKey = String(Date.now());
     dispatch({ type: T.MESSAGE_SENDING, payload: pendingMessageOf(replacementKey, conversationId, draft) });
     const failed = (error?: string) => {
-      dispatch({ type: T.MESSAGE_SEND_ERROR, payload: { replacementKey, conversationId, ...(error ? { error } : {}) } });
+      dispatch({
+        type: T.MESSAGE_SEND_ERROR,
+        payload: { replacementKey, conversationId, ...(error ? { error } : {}) },
+      });
       return false;
     };
     try {
@@ -148,7 +158,10 @@ export function sendMessage(
       if (reply.status !== 200 || !message?.id) return failed();
       dispatch({ type: T.MESSAGE_SENT, payload: { replacementKey, message } });
       // Counted only once stored.
-      void AnalyticsService.sendAction(AnalyticsEvent.MESSAGE_SENT, { conversationId, attachments: attachments.length });
+      void AnalyticsService.sendAction(AnalyticsEvent.MESSAGE_SENT, {
+        conversationId,
+        attachments: attachments.length,
+      });
       return true;
     } catch (error) {
       console.warn('Error sending message', failureMessage(error));

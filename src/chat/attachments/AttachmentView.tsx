@@ -24,7 +24,9 @@ const stylesheet = ({ colors }: Theme) => ({
 });
 
 export interface AttachmentViewProps {
-  attachments: readonly (MessageAttachment | { id: string; contentType: string; attachmentData?: undefined })[];
+  attachments: readonly (
+    MessageAttachment | { id: string; contentType: string; attachmentData?: undefined }
+  )[];
   fromSelf: boolean;
   launchActionPicker?: () => void;
 }
@@ -46,7 +48,12 @@ export function AttachmentView({ attachments, fromSelf, launchActionPicker }: At
             testID="attachment-tile"
           >
             {attachment.contentType === 'IMAGE' && typeof link === 'string' ? (
-              <platform.imageDisplay.Image uri={link} cacheKey={attachment.id} style={styles.picture} resizeMode="cover" />
+              <platform.imageDisplay.Image
+                uri={link}
+                cacheKey={attachment.id}
+                style={styles.picture}
+                resizeMode="cover"
+              />
             ) : attachment.contentType === 'VIDEO' ? (
               <RemixIcon name="play-circle-fill" size={32} color={colors.primary.icons} />
             ) : (

@@ -30,21 +30,62 @@ export interface ComposerProps {
 }
 
 const stylesheet = ({ colors }: Theme) => ({
-  area: { backgroundColor: colors.primary.bgCards, borderTopWidth: 1, borderTopColor: colors.primary.innerOutlines },
+  area: {
+    backgroundColor: colors.primary.bgCards,
+    borderTopWidth: 1,
+    borderTopColor: colors.primary.innerOutlines,
+  },
   lifted: { marginBottom: 20 },
   reply: { paddingHorizontal: 16, paddingTop: 8, gap: 4 },
-  replyHeader: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'center' as const },
+  replyHeader: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    alignItems: 'center' as const,
+  },
   replyLabel: { fontFamily: FontFamilies.medium, fontSize: 12, color: colors.primary.captions },
   strip: { paddingHorizontal: 16, paddingTop: 8 },
-  tile: { width: 64, height: 64, borderRadius: 8, overflow: 'hidden' as const, marginRight: 8, backgroundColor: colors.primary.innerOutlines },
+  tile: {
+    width: 64,
+    height: 64,
+    borderRadius: 8,
+    overflow: 'hidden' as const,
+    marginRight: 8,
+    backgroundColor: colors.primary.innerOutlines,
+  },
   tileImage: { width: 64, height: 64 },
   play: { position: 'absolute' as const, top: 20, left: 20 },
-  remove: { position: 'absolute' as const, top: 2, right: 2, borderRadius: 10, backgroundColor: colors.primary.bgCards },
-  bar: { flexDirection: 'row' as const, alignItems: 'flex-end' as const, gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
-  fieldBox: { flex: 1, borderWidth: 1, borderColor: colors.primary.outlines, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
+  remove: {
+    position: 'absolute' as const,
+    top: 2,
+    right: 2,
+    borderRadius: 10,
+    backgroundColor: colors.primary.bgCards,
+  },
+  bar: {
+    flexDirection: 'row' as const,
+    alignItems: 'flex-end' as const,
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  fieldBox: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.primary.outlines,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
   field: { minHeight: 24, maxHeight: 120, color: colors.primary.text },
   icon: { width: 40, height: 40, alignItems: 'center' as const, justifyContent: 'center' as const },
-  send: { width: 40, height: 40, borderRadius: 20, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: colors.primary.orange },
+  send: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: colors.primary.orange,
+  },
   sendOff: { backgroundColor: colors.primary.bgDisabled },
 });
 
@@ -60,8 +101,14 @@ export function Composer(props: ComposerProps) {
       {replyTo ? (
         <View style={styles.reply} testID="reply-bar">
           <View style={styles.replyHeader}>
-            <Text style={styles.replyLabel}>{translate('chat_replying_to', { name: replyTo.senderPreviewProfile?.name ?? '' })}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={translate('chat_cancel_reply')} onPress={props.onCancelReply}>
+            <Text style={styles.replyLabel}>
+              {translate('chat_replying_to', { name: replyTo.senderPreviewProfile?.name ?? '' })}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('chat_cancel_reply')}
+              onPress={props.onCancelReply}
+            >
               <RemixIcon name="close-line" size={20} color={colors.primary.icons} />
             </Pressable>
           </View>

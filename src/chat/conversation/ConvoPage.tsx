@@ -35,8 +35,18 @@ const stylesheet = ({ colors }: Theme) => ({
   list: { flex: 1 },
   content: { paddingVertical: 8 },
   results: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.primary.bgCards },
-  readOnly: { padding: 16, backgroundColor: colors.primary.bgCards, borderTopWidth: 1, borderTopColor: colors.primary.innerOutlines },
-  readOnlyText: { fontFamily: FontFamilies.regular, fontSize: 14, textAlign: 'center' as const, color: colors.primary.captions },
+  readOnly: {
+    padding: 16,
+    backgroundColor: colors.primary.bgCards,
+    borderTopWidth: 1,
+    borderTopColor: colors.primary.innerOutlines,
+  },
+  readOnlyText: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    textAlign: 'center' as const,
+    color: colors.primary.captions,
+  },
 });
 
 interface Chosen {
@@ -67,7 +77,10 @@ export default function ConvoPage() {
     tagging.onTagEvent(event);
   };
 
-  const onValueChanged = useCallback((value: TaggedTextValue) => setDraft((held) => ({ ...held, messageText: value.text })), []);
+  const onValueChanged = useCallback(
+    (value: TaggedTextValue) => setDraft((held) => ({ ...held, messageText: value.text })),
+    [],
+  );
 
   const focused = () => navigation.isFocused();
   const didTapOnProfile = useCallback(
@@ -76,7 +89,8 @@ export default function ConvoPage() {
     [navigation],
   );
   const didTapOnReactions = useCallback(
-    (messageId: string) => focused() && navigation.dispatch(StackActions.push('ReactionsDetail', { messageId })),
+    (messageId: string) =>
+      focused() && navigation.dispatch(StackActions.push('ReactionsDetail', { messageId })),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [navigation],
   );
@@ -88,12 +102,17 @@ export default function ConvoPage() {
       return;
     }
     view.measureInWindow((pageX, pageY, width, height) =>
-      setChosen({ message: row.message, props, ...(width > 0 ? { frame: { pageX, pageY, width, height } } : {}) }),
+      setChosen({
+        message: row.message,
+        props,
+        ...(width > 0 ? { frame: { pageX, pageY, width, height } } : {}),
+      }),
     );
   };
 
   const writable = !isCommunityMessage || conversation?.canPostMessage === true;
-  const canSend = !sendingHere && !convo.sending && (draft.messageText.length > 0 || draft.attachments.length > 0);
+  const canSend =
+    !sendingHere && !convo.sending && (draft.messageText.length > 0 || draft.attachments.length > 0);
 
   const send = async () => {
     const field = tagging.taggingTextRef.current;
@@ -114,7 +133,8 @@ export default function ConvoPage() {
       // Nothing the member wrote or chose is lost: a failed send gives the draft back.
       if (!sent) {
         setDraft((held) => (held.messageText || held.attachments.length ? held : ready));
-        if (!tagging.taggingTextRef.current?.getText().text) tagging.taggingTextRef.current?.setNewValue(typed);
+        if (!tagging.taggingTextRef.current?.getText().text)
+          tagging.taggingTextRef.current?.setNewValue(typed);
       }
     } finally {
       inFlight.current = false;
@@ -138,7 +158,9 @@ export default function ConvoPage() {
   };
 
   const chosenMessage: AnyChatMessage | undefined =
-    chosen && !isTemporaryMessage(chosen.message) ? (convo.messageData.get(chosen.message.id) ?? chosen.message) : chosen?.message;
+    chosen && !isTemporaryMessage(chosen.message)
+      ? (convo.messageData.get(chosen.message.id) ?? chosen.message)
+      : chosen?.message;
   const previewImages = conversation?.previewImages ?? [];
 
   const onHeaderPress = () => {
@@ -181,12 +203,18 @@ export default function ConvoPage() {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="convo-page">
       <ChatHeader
         showDetailButton={!participantMode && previewImages.length > 0}
-        label={participantMode ? translate('chat_new_conversation') : conversationLabel(conversation, convo.selectedUsers)}
+        label={
+          participantMode
+            ? translate('chat_new_conversation')
+            : conversationLabel(conversation, convo.selectedUsers)
+        }
         groupProfileImages={participantMode ? [] : previewImages}
         {...(participantMode ? {} : { onProfileClick: onHeaderPress })}
         {...(conversationId ? { conversationId } : {})}
         isCommunityMessage={isCommunityMessage}
-        {...(conversation?.isNotificationEnabled !== undefined ? { notificationOff: conversation.isNotificationEnabled } : {})}
+        {...(conversation?.isNotificationEnabled !== undefined
+          ? { notificationOff: conversation.isNotificationEnabled }
+          : {})}
         {...(params.communityId ? { communityId: params.communityId } : {})}
         {...(conversation?.groupId ? { groupId: conversation.groupId } : {})}
       />
@@ -210,7 +238,10 @@ export default function ConvoPage() {
         />
         {tagging.isTagging && tagging.searchResults.length > 0 ? (
           <View style={styles.results}>
-            <TaggingSearchResults results={tagging.searchResults} userSelected={(user) => tagging.taggingTextRef.current?.selectUser(user)} />
+            <TaggingSearchResults
+              results={tagging.searchResults}
+              userSelected={(user) => tagging.taggingTextRef.current?.selectUser(user)}
+            />
           </View>
         ) : null}
       </View>
@@ -227,7 +258,12 @@ export default function ConvoPage() {
             onTagEvent={onTagEvent}
             onValueChanged={onValueChanged}
             onCancelReply={() => setDraft(({ replyToMessage: _dropped, ...held }) => held)}
-            onRemoveFile={(uri) => setDraft((held) => ({ ...held, attachments: held.attachments.filter((file) => file.uri !== uri) }))}
+            onRemoveFile={(uri) =>
+              setDraft((held) => ({
+                ...held,
+                attachments: held.attachments.filter((file) => file.uri !== uri),
+              }))
+            }
             onPickFiles={() => void pickFiles()}
             onSend={() => void send()}
           />
@@ -235,7 +271,10 @@ export default function ConvoPage() {
       ) : (
         <View style={[styles.readOnly, { paddingBottom: insets.bottom + 16 }]} testID="read-only-notice">
           <Text style={styles.readOnlyText}>
-            {translate('community_message_read_only').replace('[communityName]', conversation?.conversationTitle ?? '')}
+            {translate('community_message_read_only').replace(
+              '[communityName]',
+              conversation?.conversationTitle ?? '',
+            )}
           </Text>
         </View>
       )}

@@ -1,7 +1,13 @@
 import { emptyIdMap, putAll } from '../../store/idMap';
 import { aMessage } from '../../store/testing/fixtures';
 import type { ChatMessage, PendingChatMessage } from '../types';
-import { buildConversationRows, missingPreviousIds, olderPageEnd, shownMessages, type RowInputs } from './conversationRows';
+import {
+  buildConversationRows,
+  missingPreviousIds,
+  olderPageEnd,
+  shownMessages,
+  type RowInputs,
+} from './conversationRows';
 
 const at = (iso: string) => new Date(iso);
 /** Messages given oldest first, as people read them. */
@@ -29,8 +35,10 @@ const pending = (replacementKey: string): PendingChatMessage => ({
   attachments: [],
 });
 /** One letter per row, newest first: which flag the row carries. */
-const flags = (rows: ReturnType<typeof buildConversationRows>, flag: 'showTimeStamp' | 'alternating' | 'isMostRecentlySent' | 'isMostRecentlyRead') =>
-  rows.filter((row) => row[flag]).map((row) => row.key);
+const flags = (
+  rows: ReturnType<typeof buildConversationRows>,
+  flag: 'showTimeStamp' | 'alternating' | 'isMostRecentlySent' | 'isMostRecentlyRead',
+) => rows.filter((row) => row[flag]).map((row) => row.key);
 const photos = (rows: ReturnType<typeof buildConversationRows>) =>
   rows.filter((row) => row.message.showProfilePhoto).map((row) => row.key);
 
@@ -39,7 +47,10 @@ describe('conversation rows', () => {
     const a = msg('a', 'u1', '2024-05-01T10:00:00');
     const b = msg('b', 'u1', '2024-05-01T10:00:00');
     const c = msg('c', 'u1', '2024-05-01T09:00:00');
-    const shown = shownMessages(['ghost', 'c', 'a', 'b'], putAll(emptyIdMap<ChatMessage>(), [a, b, c], (message) => message.id));
+    const shown = shownMessages(
+      ['ghost', 'c', 'a', 'b'],
+      putAll(emptyIdMap<ChatMessage>(), [a, b, c], (message) => message.id),
+    );
     const rows = buildConversationRows({ ...inputs([]), shown });
     expect(rows.map((row) => row.key)).toEqual(['a', 'b', 'c']);
   });
@@ -47,7 +58,11 @@ describe('conversation rows', () => {
   it.each<[string, ChatMessage[], Partial<RowInputs>, string[], string[]]>([
     [
       'a day separator between 23:59 and 00:01, alternating for another sender the same day',
-      [msg('a', 'u1', '2024-05-01T23:50:00'), msg('b', 'u2', '2024-05-01T23:59:00'), msg('c', 'u2', '2024-05-02T00:01:00')],
+      [
+        msg('a', 'u1', '2024-05-01T23:50:00'),
+        msg('b', 'u2', '2024-05-01T23:59:00'),
+        msg('c', 'u2', '2024-05-02T00:01:00'),
+      ],
       {},
       ['c'],
       ['b'],
@@ -60,7 +75,9 @@ describe('conversation rows', () => {
   });
 
   it('puts pending rows first, sending and from self, with a day separator against yesterday', () => {
-    const rows = buildConversationRows(inputs([msg('a', 'u1', '2024-05-01T10:00:00')], { pending: [pending('2'), pending('1')] }));
+    const rows = buildConversationRows(
+      inputs([msg('a', 'u1', '2024-05-01T10:00:00')], { pending: [pending('2'), pending('1')] }),
+    );
     expect(rows.map((row) => [row.key, row.isSending, row.fromSelf])).toEqual([
       ['pending-2', true, true],
       ['pending-1', true, true],
@@ -71,8 +88,14 @@ describe('conversation rows', () => {
   });
 
   it('marks the newest own message read before the other side read, the newest own one sent', () => {
-    const messages = [msg('A', 'me', '2024-05-01T10:00:00'), msg('x', 'u1', '2024-05-01T10:30:00'), msg('B', 'me', '2024-05-01T11:00:00')];
-    const rows = buildConversationRows(inputs(messages, { otherReadTimestamp: at('2024-05-01T10:45:00'), pending: [pending('1')] }));
+    const messages = [
+      msg('A', 'me', '2024-05-01T10:00:00'),
+      msg('x', 'u1', '2024-05-01T10:30:00'),
+      msg('B', 'me', '2024-05-01T11:00:00'),
+    ];
+    const rows = buildConversationRows(
+      inputs(messages, { otherReadTimestamp: at('2024-05-01T10:45:00'), pending: [pending('1')] }),
+    );
     expect(flags(rows, 'isMostRecentlyRead')).toEqual(['A']);
     expect(flags(rows, 'isMostRecentlySent')).toEqual(['B']);
     expect(flags(buildConversationRows(inputs(messages)), 'isMostRecentlyRead')).toEqual([]);
@@ -80,7 +103,11 @@ describe('conversation rows', () => {
 
   it.each<[string, boolean, string[]]>([
     ['a standard conversation shows the photo on the oldest of each run', false, ['c3', 'b2']],
-    ['a community conversation shows it on the newest of each run, and on the oldest shown', true, ['c3', 'b0', 'b2']],
+    [
+      'a community conversation shows it on the newest of each run, and on the oldest shown',
+      true,
+      ['c3', 'b0', 'b2'],
+    ],
   ])('%s', (_name, isCommunityMessage, expected) => {
     const messages = [
       msg('b2', 'u1', '2024-05-01T10:00:00'),
@@ -96,20 +123,25 @@ describe('gaps and paging', () => {
   it('asks once for each previous id the list lacks, never for the oldest shown message', () => {
     const shown = shownMessages(
       ['m3', 'm2', 'm1'],
-      putAll(emptyIdMap<ChatMessage>(), [
-        msg('m1', 'u1', '2024-05-01T10:00:00', { previous: 'm0' }),
-        msg('m2', 'u1', '2024-05-01T11:00:00', { previous: 'gap' }),
-        msg('m3', 'u1', '2024-05-01T12:00:00', { previous: 'gap' }),
-      ], (message) => message.id),
+      putAll(
+        emptyIdMap<ChatMessage>(),
+        [
+          msg('m1', 'u1', '2024-05-01T10:00:00', { previous: 'm0' }),
+          msg('m2', 'u1', '2024-05-01T11:00:00', { previous: 'gap' }),
+          msg('m3', 'u1', '2024-05-01T12:00:00', { previous: 'gap' }),
+        ],
+        (message) => message.id,
+      ),
     );
     expect(missingPreviousIds(shown)).toEqual(['gap']);
   });
 
   it('pages from the oldest shown message even when a reload appended a newer id last', () => {
-    const data = putAll(emptyIdMap<ChatMessage>(), [
-      msg('old', 'u1', '2024-05-01T10:00:00'),
-      msg('new', 'u1', '2024-05-03T10:00:00'),
-    ], (message) => message.id);
+    const data = putAll(
+      emptyIdMap<ChatMessage>(),
+      [msg('old', 'u1', '2024-05-01T10:00:00'), msg('new', 'u1', '2024-05-03T10:00:00')],
+      (message) => message.id,
+    );
     expect(olderPageEnd(shownMessages(['old', 'new'], data))).toEqual(at('2024-05-01T10:00:00'));
   });
 });

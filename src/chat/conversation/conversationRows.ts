@@ -62,7 +62,8 @@ export function buildConversationRows(inputs: RowInputs): ConversationRow[] {
   const own = shown.filter((message) => accountId !== undefined && message.senderAccountId === accountId);
   const mostRecentlySent = own[0]?.id;
   const readBefore = otherReadTimestamp ? new Date(otherReadTimestamp).getTime() : undefined;
-  const mostRecentlyRead = readBefore === undefined ? undefined : own.find((message) => time(message) < readBefore)?.id;
+  const mostRecentlyRead =
+    readBefore === undefined ? undefined : own.find((message) => time(message) < readBefore)?.id;
 
   const all: ShownMessage[] = [...inputs.pending, ...withPhotos(shown, inputs.isCommunityMessage)];
   return all.map((message, index) => {

@@ -35,7 +35,8 @@ export function useConversation(params: ConvoPageParams) {
   const participantIds = params.participantIds ?? [];
   const participantMode = !conversationId && participantIds.length > 0;
   const conversation = conversationId ? chat.conversationData.get(conversationId) : undefined;
-  const isCommunityMessage = params.isCommunityMessage === true || conversation?.conversationType === 'COMMUNITY';
+  const isCommunityMessage =
+    params.isCommunityMessage === true || conversation?.conversationType === 'COMMUNITY';
   const [otherParticipant, setOtherParticipant] = useState<UserProfile | undefined>(undefined);
 
   // Live handlers act on the conversation shown when they run, bound after opening too.
@@ -43,9 +44,15 @@ export function useConversation(params: ConvoPageParams) {
   current.current = conversationId;
 
   const displayIds = conversationId ? chat.displayMessages.get(conversationId) : undefined;
-  const shown = useMemo(() => shownMessages(displayIds ?? [], chat.messageData), [displayIds, chat.messageData]);
+  const shown = useMemo(
+    () => shownMessages(displayIds ?? [], chat.messageData),
+    [displayIds, chat.messageData],
+  );
   const pending = useMemo(
-    () => chat.temporaryMessages.filter((message) => conversationId !== undefined && message.conversationId === conversationId),
+    () =>
+      chat.temporaryMessages.filter(
+        (message) => conversationId !== undefined && message.conversationId === conversationId,
+      ),
     [chat.temporaryMessages, conversationId],
   );
   const rows = useMemo(
@@ -62,16 +69,26 @@ export function useConversation(params: ConvoPageParams) {
   );
 
   useEffect(() => {
-    const onRead = ({ conversationId: read, readTimeStamp }: { conversationId: string; readTimeStamp: Date | string | number }) =>
-      dispatch(readReceiptReceived(read, new Date(readTimeStamp)));
-    const onMessage = ({ messageDisplay }: { messageDisplay: Parameters<typeof liveMessageRecieved>[0]['messageDisplay'] }) => {
+    const onRead = ({
+      conversationId: read,
+      readTimeStamp,
+    }: {
+      conversationId: string;
+      readTimeStamp: Date | string | number;
+    }) => dispatch(readReceiptReceived(read, new Date(readTimeStamp)));
+    const onMessage = ({
+      messageDisplay,
+    }: {
+      messageDisplay: Parameters<typeof liveMessageRecieved>[0]['messageDisplay'];
+    }) => {
       dispatch(liveMessageRecieved({ messageDisplay }));
       if (current.current) void dispatch(markConversationRead(current.current));
     };
     EventService.subscribeToEvent(EventType.CONVERSATION_READ, onRead);
     EventService.subscribeToEvent(EventType.CHAT_MESSAGE, onMessage);
     const stopAppState = platform.appState.subscribe((state) => {
-      if (state === 'active' && current.current) void dispatch(loadMessages({ conversationId: current.current, limit: MESSAGE_PAGE }));
+      if (state === 'active' && current.current)
+        void dispatch(loadMessages({ conversationId: current.current, limit: MESSAGE_PAGE }));
     });
     if (params.id) {
       void dispatch(loadConversation(params.id));
@@ -79,7 +96,8 @@ export function useConversation(params: ConvoPageParams) {
       void dispatch(markConversationRead(params.id));
     } else {
       const selected = chat.selectedUsers;
-      const single = participantIds.length === 1 ? participantIds[0] : selected.length === 1 ? selected[0]?.id : undefined;
+      const single =
+        participantIds.length === 1 ? participantIds[0] : selected.length === 1 ? selected[0]?.id : undefined;
       if (single) void dispatch(checkConversationExists(single));
     }
     return () => {

@@ -37,15 +37,27 @@ const stylesheet = ({ colors }: Theme) => ({
   },
   side: { paddingHorizontal: 16, paddingVertical: 8 },
   placeholder: { width: 56 },
-  middle: { flex: 1, flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'center' as const, gap: 8 },
-  label: { maxWidth: '80%' as const, fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.primary.text },
+  middle: {
+    flex: 1,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    gap: 8,
+  },
+  label: {
+    maxWidth: '80%' as const,
+    fontFamily: FontFamilies.semiBold,
+    fontSize: 16,
+    color: colors.primary.text,
+  },
 });
 
 const warn = (what: string) => (error: unknown) => console.warn(what, failureMessage(error));
 
 /** The conversation's bar: back, pictures and title, and the menu of conversation actions. */
 export function ChatHeader(props: ChatHeaderProps) {
-  const { showDetailButton, label, groupProfileImages, onProfileClick, conversationId, isCommunityMessage } = props;
+  const { showDetailButton, label, groupProfileImages, onProfileClick, conversationId, isCommunityMessage } =
+    props;
   const styles = useThemedStyles(stylesheet);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { selection, openActionPicker, closeActionPicker } = useActionPicker();
@@ -67,7 +79,9 @@ export function ChatHeader(props: ChatHeaderProps) {
           .chatSetConversationNotification({ shouldNotify: !notificationOff, conversationId: id })
           .then(() => {
             closeActionPicker();
-            navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, { name: 'Conversations' }] }));
+            navigation.dispatch(
+              CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, { name: 'Conversations' }] }),
+            );
           })
           .catch(warn('Conversation notifications not changed'));
         break;
@@ -84,7 +98,11 @@ export function ChatHeader(props: ChatHeaderProps) {
 
   const openMenu = () => {
     const { notificationOff, groupId } = latest.current;
-    openActionPicker(isCommunityMessage ? getCommunityMessageItems(notificationOff) : getBaseActionItems(notificationOff, groupId));
+    openActionPicker(
+      isCommunityMessage
+        ? getCommunityMessageItems(notificationOff)
+        : getBaseActionItems(notificationOff, groupId),
+    );
   };
 
   const hide = () => {
@@ -102,7 +120,12 @@ export function ChatHeader(props: ChatHeaderProps) {
 
   return (
     <View style={styles.bar} testID="chat-header">
-      <Pressable accessibilityRole="button" accessibilityLabel={translate('chat_back')} style={styles.side} onPress={() => navigation.goBack()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('chat_back')}
+        style={styles.side}
+        onPress={() => navigation.goBack()}
+      >
         <RemixIcon name="arrow-left-line" size={24} color={iconColor} />
       </Pressable>
       <Pressable
@@ -114,7 +137,11 @@ export function ChatHeader(props: ChatHeaderProps) {
         testID="chat-header-title"
       >
         {groupProfileImages.length > 0 ? (
-          <ChatPreviewImages id={conversationId ?? ''} previewImages={groupProfileImages} isCommunityMessage={isCommunityMessage} />
+          <ChatPreviewImages
+            id={conversationId ?? ''}
+            previewImages={groupProfileImages}
+            isCommunityMessage={isCommunityMessage}
+          />
         ) : null}
         {!isCommunityMessage ? (
           <Text style={styles.label} numberOfLines={1}>
@@ -123,7 +150,13 @@ export function ChatHeader(props: ChatHeaderProps) {
         ) : null}
       </Pressable>
       {showDetailButton ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={translate('chat_options')} style={styles.side} onPress={openMenu} testID="chat-header-menu">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('chat_options')}
+          style={styles.side}
+          onPress={openMenu}
+          testID="chat-header-menu"
+        >
           <RemixIcon name="more-2-fill" size={24} color={iconColor} />
         </Pressable>
       ) : (

@@ -8,7 +8,14 @@ const stylesheet = ({ colors }: Theme) => ({
   columns: { width: 40, height: 40, flexDirection: 'row' as const, justifyContent: 'space-between' as const },
   column: { justifyContent: 'space-between' as const },
   second: { position: 'absolute' as const, left: 18, top: 18 },
-  plus: { width: 18, height: 18, borderRadius: 4, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: colors.primary.orange },
+  plus: {
+    width: 18,
+    height: 18,
+    borderRadius: 4,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: colors.primary.orange,
+  },
 });
 
 export interface ChatPreviewImagesProps {
@@ -21,7 +28,12 @@ export interface ChatPreviewImagesProps {
 export function ChatPreviewImages({ id, previewImages, isCommunityMessage }: ChatPreviewImagesProps) {
   const styles = useThemedStyles(stylesheet);
   const picture = (index: number, size: number, radius = 4) => (
-    <ProfilePicture uri={previewImages[index] ?? ''} cacheKey={`${id}_${index}`} size={size} radius={radius} />
+    <ProfilePicture
+      uri={previewImages[index] ?? ''}
+      cacheKey={`${id}_${index}`}
+      size={size}
+      radius={radius}
+    />
   );
   const count = previewImages.length;
   let content = null;

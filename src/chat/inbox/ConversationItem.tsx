@@ -25,7 +25,12 @@ const stylesheet = ({ colors }: Theme) => ({
   },
   texts: { flex: 1, gap: 4 },
   line: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 6 },
-  title: { maxWidth: '65%' as const, fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.text },
+  title: {
+    maxWidth: '65%' as const,
+    fontFamily: FontFamilies.regular,
+    fontSize: 15,
+    color: colors.primary.text,
+  },
   preview: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 13, color: colors.primary.captions },
   unread: { fontFamily: FontFamilies.semiBold, color: colors.primary.text },
   dot: { width: 3, height: 3, borderRadius: 2, backgroundColor: colors.primary.captions },
@@ -55,13 +60,24 @@ export const ConversationItem = memo(function ConversationItem({
       onPress={conversationSelected}
       testID={`conversation-${conversation.id}`}
     >
-      <ChatPreviewImages id={conversation.id} previewImages={conversation.previewImages ?? []} isCommunityMessage={conversation.conversationType === 'COMMUNITY'} />
+      <ChatPreviewImages
+        id={conversation.id}
+        previewImages={conversation.previewImages ?? []}
+        isCommunityMessage={conversation.conversationType === 'COMMUNITY'}
+      />
       <View style={styles.texts}>
         <View style={styles.line}>
           <Text style={[styles.title, unread && styles.unread]} numberOfLines={1}>
             {conversation.conversationTitle ?? ''}
           </Text>
-          {unread ? <RemixIcon name="chat-smile-2-fill" size={16} color={colors.primary.orange} testID="unread-mark" /> : null}
+          {unread ? (
+            <RemixIcon
+              name="chat-smile-2-fill"
+              size={16}
+              color={colors.primary.orange}
+              testID="unread-mark"
+            />
+          ) : null}
           <View style={styles.dot} />
           <Text style={styles.age}>{last?.timestamp ? getSinceText(last.timestamp, true) : ''}</Text>
         </View>
@@ -70,7 +86,12 @@ export const ConversationItem = memo(function ConversationItem({
             {previewText}
           </Text>
           {conversation.isNotificationEnabled !== true ? (
-            <RemixIcon name="notification-off-line" size={16} color={colors.primary.icons} testID="muted-mark" />
+            <RemixIcon
+              name="notification-off-line"
+              size={16}
+              color={colors.primary.icons}
+              testID="muted-mark"
+            />
           ) : null}
           <RemixIcon name="arrow-right-s-line" size={20} color={colors.primary.icons} />
         </View>

@@ -27,19 +27,36 @@ const stylesheet = ({ colors }: Theme) => ({
   empty: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: 24, gap: 12 },
   emptyPicture: { width: 160, height: 160 },
   emptyTitle: { fontFamily: FontFamilies.semiBold, fontSize: 18, color: colors.primary.text },
-  emptyText: { fontFamily: FontFamilies.regular, fontSize: 14, textAlign: 'center' as const, color: colors.primary.captions },
-  button: { alignSelf: 'stretch' as const, alignItems: 'center' as const, paddingVertical: 14, borderRadius: 12, backgroundColor: colors.primary.orange },
+  emptyText: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    textAlign: 'center' as const,
+    color: colors.primary.captions,
+  },
+  button: {
+    alignSelf: 'stretch' as const,
+    alignItems: 'center' as const,
+    paddingVertical: 14,
+    borderRadius: 12,
+    backgroundColor: colors.primary.orange,
+  },
   buttonLabel: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.constants.white },
 });
 
 /** Where a row leads: the conversation, or first the introduction for an admin's first community chat. */
-export async function conversationRoute(conversation: Conversation): Promise<{ name: 'ConvoPage' | 'CommunityMessagesIntroduction'; params: object }> {
+export async function conversationRoute(
+  conversation: Conversation,
+): Promise<{ name: 'ConvoPage' | 'CommunityMessagesIntroduction'; params: object }> {
   const isCommunityMessage = conversation.conversationType === 'COMMUNITY';
   const isAdmin = conversation.canPostMessage === true;
   const communityId = isCommunityMessage ? conversation.previewEntityIds?.[0]?.id : undefined;
   const seen = await platform.keyValueStore.getItem(COMMUNITY_INTRODUCTION_KEY);
-  if (isCommunityMessage && isAdmin && !seen) return { name: 'CommunityMessagesIntroduction', params: { communityId, isAdmin } };
-  return { name: 'ConvoPage', params: { id: conversation.id, isCommunityMessage, isAdmin, ...(communityId ? { communityId } : {}) } };
+  if (isCommunityMessage && isAdmin && !seen)
+    return { name: 'CommunityMessagesIntroduction', params: { communityId, isAdmin } };
+  return {
+    name: 'ConvoPage',
+    params: { id: conversation.id, isCommunityMessage, isAdmin, ...(communityId ? { communityId } : {}) },
+  };
 }
 
 function EmptyState({ startNewMessage }: { startNewMessage: () => void }) {
@@ -56,7 +73,15 @@ function EmptyState({ startNewMessage }: { startNewMessage: () => void }) {
   );
 }
 
-function PersonalConversations({ conversationIds, onRefresh, loadMoreData }: { conversationIds: readonly string[]; onRefresh: () => void; loadMoreData: () => void }) {
+function PersonalConversations({
+  conversationIds,
+  onRefresh,
+  loadMoreData,
+}: {
+  conversationIds: readonly string[];
+  onRefresh: () => void;
+  loadMoreData: () => void;
+}) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const conversationData = useAppSelector((state) => state.chat.conversationData);
@@ -69,7 +94,9 @@ function PersonalConversations({ conversationIds, onRefresh, loadMoreData }: { c
   const openConversation = (conversation: Conversation) => {
     conversationRoute(conversation)
       .then(({ name, params }) =>
-        name === 'ConvoPage' ? navigation.dispatch(StackActions.push(name, params)) : navigation.navigate(name, params),
+        name === 'ConvoPage'
+          ? navigation.dispatch(StackActions.push(name, params))
+          : navigation.navigate(name, params),
       )
       .catch(() => undefined);
   };
@@ -80,7 +107,12 @@ function PersonalConversations({ conversationIds, onRefresh, loadMoreData }: { c
       keyExtractor={(id) => id}
       renderItem={({ item }) => {
         const conversation = conversationData.get(item);
-        return conversation ? <ConversationItem conversation={conversation} conversationSelected={() => openConversation(conversation)} /> : null;
+        return conversation ? (
+          <ConversationItem
+            conversation={conversation}
+            conversationSelected={() => openConversation(conversation)}
+          />
+        ) : null;
       }}
       onEndReached={loadMoreData}
       contentContainerStyle={{ paddingBottom: insets.bottom + 96 }}
@@ -114,14 +146,23 @@ export default function Conversations() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="inbox">
-      <ModalHeader title={translate('newNav_messages')} hideClose remixIcon="add-circle-line" onAccept={startNewMessage} />
+      <ModalHeader
+        title={translate('newNav_messages')}
+        hideClose
+        remixIcon="add-circle-line"
+        onAccept={startNewMessage}
+      />
       <View style={styles.body}>
         {loaded ? (
           anyConversation ? (
             <>
               <InboxFilterSelector />
               <View style={styles.divider} />
-              <PersonalConversations conversationIds={convoListToRender} onRefresh={onRefresh} loadMoreData={loadMoreData} />
+              <PersonalConversations
+                conversationIds={convoListToRender}
+                onRefresh={onRefresh}
+                loadMoreData={loadMoreData}
+              />
             </>
           ) : (
             <EmptyState startNewMessage={startNewMessage} />

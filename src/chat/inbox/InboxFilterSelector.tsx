@@ -14,7 +14,13 @@ const PILLS: readonly { label: string; value: InboxFilter }[] = [
 
 const stylesheet = ({ colors }: Theme) => ({
   row: { flexDirection: 'row' as const, gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
-  pill: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16, borderWidth: 1, borderColor: colors.primary.outlines },
+  pill: {
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.primary.outlines,
+  },
   chosen: { backgroundColor: colors.primary.text, borderColor: colors.primary.text },
   label: { fontFamily: FontFamilies.medium, fontSize: 14, color: colors.primary.text },
   chosenLabel: { color: colors.primary.bgCards },

@@ -13,12 +13,16 @@ const BY_TYPE: Partial<Record<AttachmentType, string>> = {
 function inviteKey(message: ChatMessage, accountId: string | undefined): string {
   const outgoing = accountId !== undefined && message.senderAccountId === accountId;
   const community = Boolean(message.attachments?.[0]?.attachmentData?.enterpriseGroupId);
-  if (community) return outgoing ? 'chat_lastMessageOutgoingCommunityInvite' : 'chat_lastMessageIncomingCommunityInvite';
+  if (community)
+    return outgoing ? 'chat_lastMessageOutgoingCommunityInvite' : 'chat_lastMessageIncomingCommunityInvite';
   return outgoing ? 'chat_lastMessageOutgoingGroupInvite' : 'chat_lastMessageIncomingGroupInvite';
 }
 
 /** An inbox row's preview: the last message's own text, or the translation key naming what it carries. */
-export function previewOf(lastMessage: ChatMessage | undefined, accountId: string | undefined): { text: string } | { key: string } {
+export function previewOf(
+  lastMessage: ChatMessage | undefined,
+  accountId: string | undefined,
+): { text: string } | { key: string } {
   const first = lastMessage?.attachments?.[0];
   if (lastMessage && first?.contentType === 'GROUP_INVITE') return { key: inviteKey(lastMessage, accountId) };
   if (lastMessage?.content) return { text: lastMessage.content };

@@ -14,7 +14,11 @@ export function useChatLoader() {
   // The first showing of an empty inbox loads 20; any other focus refreshes the newest 10.
   const firstLoad = useRef(false);
   const convoListToRender = useAppSelector(({ chat }) =>
-    chat.inboxFilter === 'adhoc' ? chat.adhocConvos : chat.inboxFilter === 'group' ? chat.groupConvos : chat.allConvos,
+    chat.inboxFilter === 'adhoc'
+      ? chat.adhocConvos
+      : chat.inboxFilter === 'group'
+        ? chat.groupConvos
+        : chat.allConvos,
   );
 
   useEffect(() => {

@@ -33,7 +33,11 @@ export interface MessageItemProps {
   isMostRecentlySent?: boolean;
 }
 
-export function receiptStatus({ isSending, isMostRecentlyRead, isMostRecentlySent }: Partial<MessageItemProps>): ReceiptStatus | undefined {
+export function receiptStatus({
+  isSending,
+  isMostRecentlyRead,
+  isMostRecentlySent,
+}: Partial<MessageItemProps>): ReceiptStatus | undefined {
   if (isSending) return 'sent';
   if (isMostRecentlyRead) return 'read';
   if (isMostRecentlySent) return 'received';
@@ -45,7 +49,14 @@ const stylesheet = ({ colors }: Theme) => ({
   item: { gap: 2, paddingHorizontal: 16, paddingVertical: 2 },
   previewItem: { paddingHorizontal: 0 },
   alternating: { marginTop: 8 },
-  day: { alignSelf: 'center' as const, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, marginVertical: 8, backgroundColor: colors.primary.innerOutlines },
+  day: {
+    alignSelf: 'center' as const,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    marginVertical: 8,
+    backgroundColor: colors.primary.innerOutlines,
+  },
   dayText: { fontFamily: FontFamilies.medium, fontSize: 12, color: colors.primary.captions },
   row: { flexDirection: 'row' as const, alignItems: 'flex-end' as const, gap: 8 },
   rowRight: { flexDirection: 'row-reverse' as const },
@@ -55,11 +66,17 @@ const stylesheet = ({ colors }: Theme) => ({
   labels: { flexDirection: 'row' as const, gap: 6, alignItems: 'center' as const },
   author: { fontFamily: FontFamilies.semiBold, fontSize: 12, color: colors.primary.text },
   time: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.captions },
-  bubble: { maxWidth: '75%' as const, borderRadius: 16, borderWidth: 1, padding: 8 },
+  bubbleBox: { maxWidth: '75%' as const },
+  bubble: { borderRadius: 16, borderWidth: 1, padding: 8 },
   fullBubble: { width: '75%' as const },
   previewBubble: { maxWidth: '100%' as const, width: '100%' as const },
   reactionRoom: { paddingBottom: 14 },
-  text: { fontFamily: FontFamilies.regular, fontSize: 14, lineHeight: 20, color: colors.constants.focusBgButtons },
+  text: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.constants.focusBgButtons,
+  },
   link: { textDecorationLine: 'underline' as const },
   spacer: { height: 12 },
   blank: { width: 40 },
@@ -73,14 +90,25 @@ const stylesheet = ({ colors }: Theme) => ({
 
 /** One chat message: day bubble, sender, attachments, text bubble with reply and reactions, receipt. */
 export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
-  const { message, fromSelf, showTimeStamp, alternating, didTapOnProfile, didTapOnReactions, onMentionPressed } = props;
+  const {
+    message,
+    fromSelf,
+    showTimeStamp,
+    alternating,
+    didTapOnProfile,
+    didTapOnReactions,
+    onMentionPressed,
+  } = props;
   const { isCommunityMessage = false, communityCoverImage, isReplyPreview = false, showMenu } = props;
   const styles = useThemedStyles(stylesheet);
   const { gradients } = styles.theme.colors;
   const pending = isTemporaryMessage(message);
   const showPhoto = message.showProfilePhoto === true;
   const hasAttachments = (message.attachments?.length ?? 0) > 0;
-  const sender = useSender(pending ? undefined : message.senderAccountId, !pending && (showPhoto || hasAttachments));
+  const sender = useSender(
+    pending ? undefined : message.senderAccountId,
+    !pending && (showPhoto || hasAttachments),
+  );
   const senderId = pending ? undefined : message.senderAccountId;
   const text = message.content ?? '';
   const hasText = text.length > 0;
@@ -93,11 +121,21 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
   const pressProfile = () => senderId && sender && didTapOnProfile(senderId, sender);
   const pressReactions = () => !pending && didTapOnReactions?.(message.id);
   const picture = (
-    <Pressable accessibilityRole="button" accessibilityLabel={sender?.name ?? ''} onPress={pressProfile} testID="sender-picture">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={sender?.name ?? ''}
+      onPress={pressProfile}
+      testID="sender-picture"
+    >
       {isCommunityMessage ? (
         <ProfilePicture uri={communityCoverImage} size={40} radius={20} />
       ) : (
-        <ProfilePicture uri={sender?.profilePicLink ?? ''} cacheKey={sender?.profilePicKey} size={40} radius={8} />
+        <ProfilePicture
+          uri={sender?.profilePicLink ?? ''}
+          cacheKey={sender?.profilePicKey}
+          size={40}
+          radius={8}
+        />
       )}
     </Pressable>
   );
@@ -105,7 +143,8 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
   const textPictureColumn = (): ReactNode => {
     if (isReplyPreview) return null;
     if (pending || !(showPhoto && !fromSelf)) {
-      if (fromSelf) return isCommunityMessage ? <ProfilePicture uri={communityCoverImage} size={40} radius={20} /> : null;
+      if (fromSelf)
+        return isCommunityMessage ? <ProfilePicture uri={communityCoverImage} size={40} radius={20} /> : null;
       return <View style={styles.blank} />;
     }
     return sender ? picture : <View style={styles.blank} />;
@@ -119,23 +158,36 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
   ) : null;
 
   const bubble = alignLeft ? gradients.chatOtherBubble : gradients.chatSelfBubble;
-  const tagged = !pending && message.taggedContent && hasMentionRuns(message.taggedContent.components) ? message.taggedContent : undefined;
+  const tagged =
+    !pending && message.taggedContent && hasMentionRuns(message.taggedContent.components)
+      ? message.taggedContent
+      : undefined;
   const body = tagged ? (
-    <TaggedText components={tagged.components} style={styles.text} copyImpact="medium" onTagPressed={(user) => onMentionPressed?.(user.id)} />
+    <TaggedText
+      components={tagged.components}
+      style={styles.text}
+      copyImpact="medium"
+      onTagPressed={(user) => onMentionPressed?.(user.id)}
+    />
   ) : (
-        <>
-          {!isReplyPreview && message.replyToMessageId ? (
-            <ReplyPreview messageId={message.replyToMessageId} alignment={alignLeft ? 'LEFT' : 'RIGHT'} />
-          ) : null}
-          {isReplyPreview ? (
-            <Text style={styles.text} numberOfLines={2}>
-              {text}
-            </Text>
-          ) : (
-            <LinkedText text={text} style={styles.text} linkStyle={[styles.text, styles.link]} copyImpact="medium" />
-          )}
-        </>
-      );
+    <>
+      {!isReplyPreview && message.replyToMessageId ? (
+        <ReplyPreview messageId={message.replyToMessageId} alignment={alignLeft ? 'LEFT' : 'RIGHT'} />
+      ) : null}
+      {isReplyPreview ? (
+        <Text style={styles.text} numberOfLines={2}>
+          {text}
+        </Text>
+      ) : (
+        <LinkedText
+          text={text}
+          style={styles.text}
+          linkStyle={[styles.text, styles.link]}
+          copyImpact="medium"
+        />
+      )}
+    </>
+  );
 
   return (
     <Pressable
@@ -147,14 +199,28 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
     >
       {showTimeStamp ? (
         <View style={styles.day}>
-          <Text style={styles.dayText}>{formatDate(pending || !message.timestamp ? new Date() : message.timestamp, 'LL')}</Text>
+          <Text style={styles.dayText}>
+            {formatDate(pending || !message.timestamp ? new Date() : message.timestamp, 'LL')}
+          </Text>
         </View>
       ) : null}
       {hasAttachments && !isReplyPreview ? (
         <View style={[styles.row, fromSelf && styles.rowRight]}>
-          {pending || !(showPhoto && !fromSelf) ? (fromSelf ? null : <View style={styles.blankWide} />) : sender ? picture : <View style={styles.blankWide} />}
+          {pending || !(showPhoto && !fromSelf) ? (
+            fromSelf ? null : (
+              <View style={styles.blankWide} />
+            )
+          ) : sender ? (
+            picture
+          ) : (
+            <View style={styles.blankWide} />
+          )}
           <View style={[styles.column, fromSelf ? styles.columnRight : styles.columnLeft, styles.anchor]}>
-            <AttachmentView attachments={message.attachments ?? []} fromSelf={fromSelf} {...(showMenu ? { launchActionPicker: showMenu } : {})} />
+            <AttachmentView
+              attachments={message.attachments ?? []}
+              fromSelf={fromSelf}
+              {...(showMenu ? { launchActionPicker: showMenu } : {})}
+            />
             {!hasText ? reactions : null}
           </View>
         </View>
@@ -165,29 +231,42 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
           <View style={[styles.column, alignLeft ? styles.columnLeft : styles.columnRight]}>
             {!isReplyPreview && !pending && showPhoto && sender && !isCommunityMessage ? (
               <View style={styles.labels}>
-                <Text style={styles.author}>{fromSelf ? 'Me' : (message.senderPreviewProfile?.name ?? '')}</Text>
-                {message.timestamp ? <Text style={styles.time}>{formatDate(message.timestamp, 'hh:mm A')}</Text> : null}
+                <Text style={styles.author}>
+                  {fromSelf ? 'Me' : (message.senderPreviewProfile?.name ?? '')}
+                </Text>
+                {message.timestamp ? (
+                  <Text style={styles.time}>{formatDate(message.timestamp, 'hh:mm A')}</Text>
+                ) : null}
               </View>
             ) : null}
             <View
               style={[
-                styles.bubble,
-                { backgroundColor: bubble[0], borderColor: bubble[1] },
+                styles.anchor,
+                styles.bubbleBox,
                 !!message.replyToMessageId && styles.fullBubble,
                 isReplyPreview && styles.previewBubble,
-                reactionTotal > 0 && styles.reactionRoom,
               ]}
             >
-              {body}
-              {reactions}
+              <View
+                style={[
+                  styles.bubble,
+                  { backgroundColor: bubble[0], borderColor: bubble[1] },
+                  reactionTotal > 0 && styles.reactionRoom,
+                ]}
+              >
+                {body}
+              </View>
+              {totals ? <ReactionGroup totalReactions={totals} reactionPressed={pressReactions} /> : null}
             </View>
+            {totals && reactionTotal > 0 ? <View style={styles.spacer} /> : null}
           </View>
         </View>
       ) : null}
       {isCommunityMessage && showPhoto && sender?.name ? (
         <Pressable pointerOnly style={styles.messageBy} onPress={pending ? undefined : pressProfile}>
           <Text style={styles.messageByText}>
-            {translate('community_message_message_by')} <Text style={styles.messageByName}>{sender.name}</Text>
+            {translate('community_message_message_by')}{' '}
+            <Text style={styles.messageByName}>{sender.name}</Text>
           </Text>
         </Pressable>
       ) : null}

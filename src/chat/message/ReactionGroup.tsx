@@ -44,7 +44,13 @@ const stylesheet = ({ colors }: Theme) => ({
 });
 
 /** The reactions pill under a bubble or under photos. */
-export function ReactionGroup({ totalReactions, reactionPressed }: { totalReactions?: ReactionTotals; reactionPressed?: () => void }) {
+export function ReactionGroup({
+  totalReactions,
+  reactionPressed,
+}: {
+  totalReactions?: ReactionTotals;
+  reactionPressed?: () => void;
+}) {
   const styles = useThemedStyles(stylesheet);
   const { shown, total } = useMemo(() => reactionSummary(totalReactions), [totalReactions]);
   if (total === 0) return null;

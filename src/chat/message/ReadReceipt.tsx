@@ -23,7 +23,11 @@ export function ReadReceipt({ status, style }: { status: ReceiptStatus; style?: 
   const { colors } = styles.theme;
   return (
     <View style={[styles.row, style]} testID={`receipt-${status}`}>
-      <RemixIcon name={receipt.icon} size={16} color={receipt.orange ? colors.primary.orange : colors.primary.icons} />
+      <RemixIcon
+        name={receipt.icon}
+        size={16}
+        color={receipt.orange ? colors.primary.orange : colors.primary.icons}
+      />
       <Text style={styles.label}>{receipt.label}</Text>
     </View>
   );

@@ -10,13 +10,22 @@ import type { ChatMessage } from '../types';
 
 const stylesheet = ({ colors }: Theme) => ({
   frame: { width: '100%' as const, borderRadius: 12, borderWidth: 1, padding: 8, marginBottom: 8, gap: 4 },
-  header: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'center' as const, gap: 8 },
+  header: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    alignItems: 'center' as const,
+    gap: 8,
+  },
   spaced: { marginTop: 8 },
   who: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4, flexShrink: 1 },
   name: { fontFamily: FontFamilies.semiBold, fontSize: 12, color: colors.constants.focusBgButtons },
   time: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.constants.focusBgButtons },
   thumb: { width: 48, height: 70, borderRadius: 8, overflow: 'hidden' as const },
-  still: { backgroundColor: colors.constants.focusBgButtons, alignItems: 'center' as const, justifyContent: 'center' as const },
+  still: {
+    backgroundColor: colors.constants.focusBgButtons,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
   text: { fontFamily: FontFamilies.regular, fontSize: 13, color: colors.constants.focusBgButtons },
 });
 
@@ -46,7 +55,10 @@ export function ReplyPreview({ messageId, alignment }: { messageId?: string; ali
   const isVideo = first?.contentType === 'VIDEO';
   const thumbnail = first?.contentType === 'IMAGE' || isVideo;
   return (
-    <View style={[styles.frame, { backgroundColor: bubble[0], borderColor: bubble[1] }]} testID="reply-preview">
+    <View
+      style={[styles.frame, { backgroundColor: bubble[0], borderColor: bubble[1] }]}
+      testID="reply-preview"
+    >
       <View style={[styles.header, !thumbnail && styles.spaced]}>
         <View style={styles.who}>
           <RemixIcon name="reply-fill" size={16} color={styles.theme.colors.constants.focusBgButtons} />
@@ -59,7 +71,12 @@ export function ReplyPreview({ messageId, alignment }: { messageId?: string; ali
           <View style={[styles.thumb, styles.still]}>
             {/* A quoted video never plays: a still tile stands for it. */}
             {!isVideo && typeof link === 'string' ? (
-              <platform.imageDisplay.Image uri={link} cacheKey={first?.id} style={styles.thumb} resizeMode="cover" />
+              <platform.imageDisplay.Image
+                uri={link}
+                cacheKey={first?.id}
+                style={styles.thumb}
+                resizeMode="cover"
+              />
             ) : (
               <RemixIcon name="play-fill" size={20} color={styles.theme.colors.constants.white} />
             )}

@@ -1,7 +1,9 @@
 import { ZelkApi } from '../../core/api';
 import type { UserProfile } from '../../profiles/types';
 
-type Entry = { promise: Promise<UserProfile | undefined>; profile?: undefined } | { profile: UserProfile; promise?: undefined };
+type Entry =
+  | { promise: Promise<UserProfile | undefined>; profile?: undefined }
+  | { profile: UserProfile; promise?: undefined };
 
 const userProfiles = new Map<string, Entry>();
 /** The session the map was filled in; signing out drops it, and the next session starts empty. */

@@ -18,7 +18,14 @@ import { loadMessage } from '../actions/chatLoaders';
 import { MessageItem, type MessageItemProps } from '../message/MessageItem';
 import { CHAT_REACTION_CODES, reactionMappings } from '../message/reactionMappings';
 import { isTemporaryMessage, type AnyChatMessage, type ChatMessage } from '../types';
-import { copyRestingTop, menuCancelGap, menuRowHeight, menuTop, reactionSelectorHeight, type Frame } from './optionsLayout';
+import {
+  copyRestingTop,
+  menuCancelGap,
+  menuRowHeight,
+  menuTop,
+  reactionSelectorHeight,
+  type Frame,
+} from './optionsLayout';
 
 export interface MessageOptionsProps {
   visible: boolean;
@@ -30,7 +37,10 @@ export interface MessageOptionsProps {
 }
 
 /** The shortcodes the signed-in member gave this message. */
-export function ownReactionCodes(message: AnyChatMessage | undefined, accountId: string | undefined): Set<string> {
+export function ownReactionCodes(
+  message: AnyChatMessage | undefined,
+  accountId: string | undefined,
+): Set<string> {
   const codes = new Set<string>();
   if (!message || isTemporaryMessage(message) || !accountId) return codes;
   for (const value of Object.values(message.currentUserReactions ?? {})) {
@@ -56,21 +66,51 @@ const stylesheet = ({ colors }: Theme) => ({
     borderBottomWidth: 1,
     borderBottomColor: colors.primary.innerOutlines,
   },
-  reaction: { width: '20%' as const, height: 56, alignItems: 'center' as const, justifyContent: 'center' as const, borderRadius: 28 },
+  reaction: {
+    width: '20%' as const,
+    height: 56,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    borderRadius: 28,
+  },
   marked: { backgroundColor: colors.primary.innerOutlines },
   reactionPicture: { width: 32, height: 32 },
-  row: { height: menuRowHeight, flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, paddingHorizontal: 16 },
+  row: {
+    height: menuRowHeight,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    paddingHorizontal: 16,
+  },
   divider: { height: 1, backgroundColor: colors.primary.innerOutlines },
   label: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.primary.text },
-  cancel: { marginTop: menuCancelGap, height: menuRowHeight, justifyContent: 'center' as const, alignItems: 'center' as const },
+  cancel: {
+    marginTop: menuCancelGap,
+    height: menuRowHeight,
+    justifyContent: 'center' as const,
+    alignItems: 'center' as const,
+  },
   copy: { position: 'absolute' as const, top: 0 },
 });
 
 const glide = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: 500, delay: 50, easing: Easing.out(Easing.exp), useNativeDriver: false });
+  Animated.timing(value, {
+    toValue,
+    duration: 500,
+    delay: 50,
+    easing: Easing.out(Easing.exp),
+    useNativeDriver: false,
+  });
 
 /** The long-press menu of a message: reactions, Reply, Copy text, with the message floating above it. */
-export function MessageOptions({ visible, message, initialMenuMessageCoords: frame, messageItemProps, onClose, onReplyTriggered }: MessageOptionsProps) {
+export function MessageOptions({
+  visible,
+  message,
+  initialMenuMessageCoords: frame,
+  messageItemProps,
+  onClose,
+  onReplyTriggered,
+}: MessageOptionsProps) {
   const styles = useThemedStyles(stylesheet);
   const dispatch = useAppDispatch();
   const accountId = useAppSelector(getAccountId);
@@ -91,7 +131,12 @@ export function MessageOptions({ visible, message, initialMenuMessageCoords: fra
   const measured = useRef(0);
 
   useEffect(() => {
-    Animated.timing(backdrop, { toValue: visible ? 1 : 0, duration: 200, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+    Animated.timing(backdrop, {
+      toValue: visible ? 1 : 0,
+      duration: 200,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
     if (!visible) {
       measured.current = 0;
       return;
@@ -110,7 +155,9 @@ export function MessageOptions({ visible, message, initialMenuMessageCoords: fra
     if (isTemporaryMessage(message)) return;
     const body = { messageId: message.id, reactionEmoji: code };
     try {
-      await (own.has(code) ? ZelkApi.chat.chatRemoveMessageReaction(body) : ZelkApi.chat.chatAddMessageReaction(body));
+      await (own.has(code)
+        ? ZelkApi.chat.chatRemoveMessageReaction(body)
+        : ZelkApi.chat.chatAddMessageReaction(body));
     } catch (error) {
       console.warn('Reaction not saved', failureMessage(error));
       return;
@@ -141,7 +188,13 @@ export function MessageOptions({ visible, message, initialMenuMessageCoords: fra
   return (
     <View ref={layer} style={styles.layer} testID="message-options">
       <Animated.View style={[styles.backdrop, { opacity: backdrop }]} pointerEvents="none" />
-      <Pressable style={styles.free} onPress={onClose} focusable={false} accessibilityLabel={translate('shareModal_cancel')} testID="message-options-free" />
+      <Pressable
+        style={styles.free}
+        onPress={onClose}
+        focusable={false}
+        accessibilityLabel={translate('shareModal_cancel')}
+        testID="message-options-free"
+      />
       <View style={[styles.cards, { paddingBottom: insets.bottom }]}>
         <View style={styles.card}>
           {!pending ? (
@@ -158,7 +211,9 @@ export function MessageOptions({ visible, message, initialMenuMessageCoords: fra
                     onPress={() => void react(code)}
                     testID={`reaction-${code.replace(/:/g, '')}`}
                   >
-                    {isImageIconType(picture) ? <ImageIcon type={picture} style={styles.reactionPicture} /> : null}
+                    {isImageIconType(picture) ? (
+                      <ImageIcon type={picture} style={styles.reactionPicture} />
+                    ) : null}
                   </Pressable>
                 );
               })}
@@ -170,10 +225,18 @@ export function MessageOptions({ visible, message, initialMenuMessageCoords: fra
               <Pressable
                 accessibilityRole="button"
                 style={styles.row}
-                onPress={() => (row === 'reply' && !isTemporaryMessage(message) ? onReplyTriggered(message) : void copyText())}
+                onPress={() =>
+                  row === 'reply' && !isTemporaryMessage(message)
+                    ? onReplyTriggered(message)
+                    : void copyText()
+                }
               >
                 <Text style={styles.label}>{row === 'reply' ? 'Reply' : 'Copy text'}</Text>
-                <RemixIcon name={row === 'reply' ? 'reply-all-line' : 'file-copy-2-line'} size={24} color={styles.theme.colors.primary.icons} />
+                <RemixIcon
+                  name={row === 'reply' ? 'reply-all-line' : 'file-copy-2-line'}
+                  size={24}
+                  color={styles.theme.colors.primary.icons}
+                />
               </Pressable>
             </Fragment>
           ))}
@@ -184,7 +247,10 @@ export function MessageOptions({ visible, message, initialMenuMessageCoords: fra
       </View>
       {frame && messageItemProps ? (
         <Animated.View
-          style={[styles.copy, { left: frame.pageX, width: frame.width, transform: [{ translateY: copyTop }] }]}
+          style={[
+            styles.copy,
+            { left: frame.pageX, width: frame.width, transform: [{ translateY: copyTop }] },
+          ]}
           pointerEvents="none"
           aria-hidden
           onLayout={(event) => onCopyLayout(event.nativeEvent.layout.height)}

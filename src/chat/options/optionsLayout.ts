@@ -12,7 +12,12 @@ export interface Frame {
 }
 
 /** Where the menu card starts, from the top of the window. */
-export function menuTop(windowHeight: number, bottomInset: number, optionRows: number, withPalette: boolean): number {
+export function menuTop(
+  windowHeight: number,
+  bottomInset: number,
+  optionRows: number,
+  withPalette: boolean,
+): number {
   const palette = withPalette ? reactionSelectorHeight : 0;
   return windowHeight - (bottomInset + menuRowHeight + menuCancelGap + menuRowHeight * optionRows + palette);
 }

@@ -9,7 +9,11 @@ const file = (name: string, type: string, body = name) => ({ bytes: new Blob([bo
 describe('the attachment picker', () => {
   it('keeps photos and videos in the cache, names a file picked twice alike, and drops other kinds', async () => {
     const picker = memoryPlatform().imagePicker;
-    picker.queueMedia([file('a.jpg', 'image/jpeg'), file('clip.mp4', 'video/mp4'), file('notes.pdf', 'application/pdf')]);
+    picker.queueMedia([
+      file('a.jpg', 'image/jpeg'),
+      file('clip.mp4', 'video/mp4'),
+      file('notes.pdf', 'application/pdf'),
+    ]);
     picker.queueMedia([file('a.jpg', 'image/jpeg')]);
     const first = await launchAttachmentPicker();
     const again = await launchAttachmentPicker();

@@ -28,7 +28,13 @@ export async function launchAttachmentPicker(): Promise<AttachmentPickerResult> 
   for (const file of picked) {
     const kind = KINDS[file.bytes.type];
     const extension = kind?.extension ?? cacheExtensionOf(file.name);
-    const mediaType = kind?.mediaType ?? (file.bytes.type.startsWith('video/') ? 'video' : file.bytes.type.startsWith('image/') ? 'photo' : undefined);
+    const mediaType =
+      kind?.mediaType ??
+      (file.bytes.type.startsWith('video/')
+        ? 'video'
+        : file.bytes.type.startsWith('image/')
+          ? 'photo'
+          : undefined);
     if (!extension || !mediaType) continue;
     const uri = await platform.cacheFolder.put(file.bytes, extension);
     assets.push({ id: `${file.name}:${file.bytes.size}`, uri, filename: file.name, mediaType });
