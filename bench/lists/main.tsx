@@ -1,6 +1,7 @@
 // One list screen (?list=feed|comments|communityMembers|invite) holding ?count=N items on the memory
 // One list screen (?list=feed|comments|communityMembers|groupsTab) holding ?count=N items on the memory
 // One list screen (?list=feed|comments|communityMembers|profileGallery|notifications) holding ?count=N items on the memory
+// One list screen (?list=feed|comments|communityMembers|conversation|inbox) holding ?count=N items on the memory
 // platform, for a list bench to load in a browser.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -21,6 +22,8 @@ const pages: Record<string, () => Promise<{ page: ListPage }>> = {
   groupsTab: () => import('./groupsTab'),
   profileGallery: () => import('./profileGallery'),
   notifications: () => import('./notifications'),
+  conversation: () => import('./conversation'),
+  inbox: () => import('./inbox'),
 };
 
 const params = new URLSearchParams(window.location.search);

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureMessage } from '../../core/api';
-import { launchAttachmentPicker } from '../../creation/pickers/launchAttachmentPicker';
+import { AttachmentPickerService } from '../../creation/pickers/attachmentPicker';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { useAppDispatch } from '../../store/hooks';
@@ -144,9 +144,10 @@ export default function ConvoPage() {
 
   const pickFiles = async () => {
     try {
-      const result = await launchAttachmentPicker();
-      const assets = result.assets;
-      if (!assets?.length) return;
+      const result = await AttachmentPickerService.launchAttachmentPicker({});
+      // Edited files by address add nothing here.
+      if (!('assets' in result)) return;
+      const { assets } = result;
       setDraft((held) => {
         const ids = new Set(held.attachments.map((file) => file.id));
         const added = assets.filter((asset) => !ids.has(asset.id) && ids.add(asset.id));

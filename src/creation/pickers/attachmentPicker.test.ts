@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { installMemoryPlatform, memoryPlatform } from '../../platform/memory';
-import { launchAttachmentPicker } from './launchAttachmentPicker';
+import type { MediaAsset } from '../types';
+import { AttachmentPickerService } from './attachmentPicker';
+
+const launchAttachmentPicker = () =>
+  AttachmentPickerService.launchAttachmentPicker({}) as Promise<{ assets: MediaAsset[] }>;
 
 beforeEach(() => installMemoryPlatform());
 
