@@ -127,7 +127,9 @@ export const walk: Walk = {
       if (copied !== 'Framed, on its way!') throw new Error(`The clipboard holds "${copied}"`);
       await screenshot(demo.page, 'copied');
 
-      // A flagged word: the blocking alert, nothing reaches Maya, and the text stays.
+      // A flagged word in a reply: the blocking alert, nothing reaches Maya, and the text and the reply stay.
+      await longPress(demo.page, message(atDemo, 'Framed, on its way!'));
+      await demo.page.getByTestId('message-options').getByRole('button', { name: 'Reply' }).click();
       await typeInto(atDemo, 'that was a bad frame');
       await atDemo.getByTestId('send-message').click();
       for (
@@ -143,11 +145,13 @@ export const walk: Walk = {
       for (let tries = 0; tries < 50 && (await field.inputValue()) !== 'that was a bad frame'; tries += 1)
         await demo.page.waitForTimeout(100);
       if ((await field.inputValue()) !== 'that was a bad frame') throw new Error('The refused text was lost');
+      await atDemo.getByTestId('reply-bar').waitFor(SHOWN);
       await maya.page.waitForTimeout(500);
       if ((await message(atMaya, 'bad frame').count()) > 0) throw new Error('A blocked message reached Maya');
       await screenshot(demo.page, 'refused');
 
       // Blanks alone pass the button; the stand-in refuses them, and they stay in the field beside the alert.
+      await atDemo.getByTestId('reply-bar').getByRole('button', { name: 'Cancel reply' }).click();
       await field.click();
       await demo.page.keyboard.press('ControlOrMeta+A');
       await demo.page.keyboard.press('Backspace');
