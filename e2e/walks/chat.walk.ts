@@ -1,4 +1,5 @@
 import type { Dialog, Locator, Page } from 'playwright-core';
+import { hashPassword } from '../../devserver/auth/passwords';
 import { asMember, signIn, SHOWN, watchCrashes } from '../harness/member';
 import type { Walk } from '../harness/walk';
 
@@ -70,6 +71,9 @@ export const walk: Walk = {
       await screenshot(demo.page, 'group-chats');
       await inbox.getByRole('tab', { name: 'All' }).click();
 
+      // The password-reset walk leaves Maya a password of its own: she gets the seeded one back.
+      const mayaRecord = stack.backend.context.db.member('usr_maya');
+      if (mayaRecord) mayaRecord.passwordHash = hashPassword(password);
       await maya.page.goto(stack.appUrl);
       await signIn(maya.page, 'maya@zelk.local', password);
       await openInbox(maya.page);
