@@ -2,6 +2,7 @@
 // One list screen (?list=feed|comments|communityMembers|groupsTab) holding ?count=N items on the memory
 // One list screen (?list=feed|comments|communityMembers|profileGallery|notifications) holding ?count=N items on the memory
 // One list screen (?list=feed|comments|communityMembers|conversation|inbox) holding ?count=N items on the memory
+// One list screen (?list=feed|comments|communityMembers) holding ?count=N items on the memory
 // platform, for a list bench to load in a browser.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -15,6 +16,8 @@ import type { ListPage, ScreenProps } from './listPage';
 installMemoryPlatform();
 
 const pages: Record<string, () => Promise<{ page: ListPage }>> = {
+  conversation: () => import('./conversation'),
+  inbox: () => import('./inbox'),
   feed: () => import('./feed'),
   comments: () => import('./comments'),
   communityMembers: () => import('./communityMembers'),

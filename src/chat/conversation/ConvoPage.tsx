@@ -144,7 +144,9 @@ export default function ConvoPage() {
 
   const pickFiles = async () => {
     try {
-      const result = await AttachmentPickerService.launchAttachmentPicker({});
+      // Photos and videos, no content type.
+      const request = { navigation, singleItem: false };
+      const result = await AttachmentPickerService.launchAttachmentPicker(request);
       // Edited files by address add nothing here.
       if (!('assets' in result)) return;
       const { assets } = result;

@@ -5,13 +5,13 @@ import { dateLanguage, type Language } from './languages';
 
 /** The date patterns the screens name, each with its date-fns form. */
 const PATTERNS = {
-  'MMM D, YYYY': 'MMM d, yyyy',
-  'MMM D': 'MMM d',
   /** The language's long date. */
   LL: 'PPP',
   'hh:mm A': 'hh:mm a',
   /** The language's short time. */
   LT: 'p',
+  'MMM D, YYYY': 'MMM d, yyyy',
+  'MMM D': 'MMM d',
 } as const;
 
 export type DatePattern = keyof typeof PATTERNS;
