@@ -267,18 +267,39 @@ export interface Purchase {
   cancellationTime?: number;
 }
 
+export type EventState = 'DRAFT' | 'PUBLISHED' | 'ARCHIVED';
+export type EventKind = 'ONLINE' | 'IN_PERSON';
+export type EventVisibility = 'ALL_COMMUNITY_MEMBERS' | 'ONLY_INVITED_USERS';
+export type EventMemberState = 'ORGANIZER' | 'CONFIRMED_ATTENDEE' | 'UNCONFIRMED_ATTENDEE' | 'INTERESTED';
+
+/** One member's place in an event, with the time it last changed (member lists page by it). */
+export interface EventMembership {
+  state: EventMemberState;
+  changedAt: number;
+}
+
 export interface CommunityEvent {
   id: string;
   enterpriseGroupId: string;
   groupId: string;
   title: string;
   description: string;
+  eventType: EventKind;
   startTime: number;
   endTime: number;
-  locationString: string;
+  /** An online event's link; empty for an in-person one. */
+  eventLink: string;
+  street: string;
+  city: string;
+  addressState: string;
   pictureKey?: string;
+  visibility: EventVisibility;
+  state: EventState;
+  isPaid: boolean;
+  ticketSellerUrl: string;
   creatorId: string;
-  attendeeIds: Set<string>;
+  createdAt: number;
+  members: Map<string, EventMembership>;
   /** Invited member → who invited them and when. */
   invitations?: Map<string, { inviterId: string; at: number }>;
 }

@@ -6,6 +6,8 @@ import type {
   Comment,
   Community,
   CommunityEvent,
+  EventMemberState,
+  EventMembership,
   Conversation,
   Group,
   Member,
@@ -437,18 +439,34 @@ export function communityView(ctx: ViewContext, community: Community) {
   };
 }
 
+const attends = (state: EventMemberState | undefined) => state === 'ORGANIZER' || state === 'CONFIRMED_ATTENDEE';
+
 export function communityEventView(ctx: ViewContext, event: CommunityEvent) {
+  const members = [...event.members];
   return {
     eventId: event.id,
-    eventName: event.title,
-    eventDescription: event.description,
-    enterpriseGroupId: event.enterpriseGroupId,
     groupId: event.groupId,
-    startTime: iso(event.startTime),
-    endTime: iso(event.endTime),
-    locationString: event.locationString,
+    enterpriseGroupId: event.enterpriseGroupId,
+    eventName: event.title,
+    description: event.description,
+    eventType: event.eventType,
+    eventStartTime: iso(event.startTime),
+    eventEndTime: iso(event.endTime),
+    eventLink: event.eventLink,
+    locationAddressStreet: event.street,
+    locationAddressCity: event.city,
+    locationAddressState: event.addressState,
     thumbnailImageUrl: event.pictureKey ? downloadLink(ctx, event.pictureKey) : undefined,
-    numAttendees: event.attendeeIds.size,
-    userIsAttending: event.attendeeIds.has(ctx.viewerId),
+    visibility: event.visibility,
+    state: event.state,
+    isPaidEvent: event.isPaid,
+    ticketSellerUrl: event.ticketSellerUrl,
+    organizerUserIds: members.filter(([, m]) => m.state === 'ORGANIZER').map(([id]) => id),
+    numAttendees: members.filter(([, m]) => attends(m.state)).length,
+    userIsAttending: attends(event.members.get(ctx.viewerId)?.state),
   };
+}
+
+export function eventMemberView(ctx: ViewContext, event: CommunityEvent, member: Member, membership: EventMembership) {
+  return { eventId: event.id, userProfile: userProfile(ctx, member), state: membership.state };
 }

@@ -87,20 +87,20 @@ describe('posting where a composer may post', () => {
     const maya = await standIn.signIn('maya@zelk.local');
     const post = await standIn.request('POST', '/groups/createCommunityEventPost', {
       token: maya,
-      body: { eventId: 'evt_garden_day', createPostRequest: caption('See you there') },
+      body: { eventId: 'evt_night_market', createPostRequest: caption('See you there') },
     });
     expect(post.status).toBe(200);
-    const update = await standIn.request('POST', '/groups/communityEventUpdates/evt_garden_day/createPost', {
+    const update = await standIn.request('POST', '/groups/communityEventUpdates/evt_night_market/createPost', {
       token: demo,
       body: { createPostRequest: caption('Gates open at nine') },
     });
     expect(update.status).toBe(200);
 
-    const feed = await standIn.request('POST', '/groups/getCommunityEventsFeed/evt_garden_day', {
+    const feed = await standIn.request('POST', '/groups/getCommunityEventsFeed/evt_night_market', {
       token: demo,
       body: { limit: 10 },
     });
-    const updates = await standIn.request('POST', '/groups/communityEventUpdates/evt_garden_day', {
+    const updates = await standIn.request('POST', '/groups/communityEventUpdates/evt_night_market', {
       token: demo,
       body: { limit: 10 },
     });

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { createPost } from '../content/createPost';
 import { viewFor, type DevContext } from '../context';
-import { isCommunityMember, isGroupAdmin } from '../data/access';
+import { canSeeEvent, isEventAdmin } from '../data/events';
 import { newestFirstInWindow } from '../data/paging';
 import { visiblePosts } from '../data/queries';
 import type { CommunityEvent, Post } from '../data/types';
@@ -23,14 +23,10 @@ export function registerEventPostRoutes(app: FastifyInstance, ctx: DevContext): 
     return event;
   };
 
-  const mayPostTo = (event: CommunityEvent, memberId: string) =>
-    isCommunityMember(db, event.enterpriseGroupId, memberId) || event.attendeeIds.has(memberId);
+  const mayPostTo = (event: CommunityEvent, memberId: string) => canSeeEvent(db, event, memberId);
 
-  const mayPostUpdates = (event: CommunityEvent, memberId: string) => {
-    const community = db.communities.get(event.enterpriseGroupId);
-    const group = community && db.groups.get(community.groupId);
-    return event.creatorId === memberId || Boolean(group && isGroupAdmin(group, memberId));
-  };
+  // Updates are the administrators' own: organizing the event grants no right to post them.
+  const mayPostUpdates = (event: CommunityEvent, memberId: string) => isEventAdmin(db, event, memberId);
 
   const page = (request: FastifyRequest, event: CommunityEvent, update: boolean, body: WindowBody) => {
     if (!mayPostTo(event, request.memberId)) throw forbidden("Only the event's community sees its posts.");
@@ -76,7 +72,7 @@ export function registerEventPostRoutes(app: FastifyInstance, ctx: DevContext): 
     async (request) => {
       const event = eventOf(request.params.eventId);
       if (!mayPostUpdates(event, request.memberId))
-        throw forbidden("Only the event's organisers post updates.");
+        throw forbidden("Only the community's administrators post updates.");
       return {
         updatePostId: createPost(ctx, request.memberId, request.body.createPostRequest, scopeOf(event, true))
           .id,

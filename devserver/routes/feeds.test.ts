@@ -102,10 +102,13 @@ describe('community and group feeds', () => {
   it('answers the cards inside posts: an event with its attendance, and joining a group open to anyone', async () => {
     const maya = await standIn.signIn('maya@zelk.local');
     const before = await standIn.request('POST', '/groups/communityEvent/evt_garden_day', { token: maya });
-    expect(before.body).toMatchObject({ eventName: 'Spring Garden Day', numAttendees: 4, userIsAttending: false });
+    expect(before.body).toMatchObject({ eventName: 'Spring Garden Day', numAttendees: 3, userIsAttending: false });
     await standIn.request('POST', '/groups/communityEvent/evt_garden_day/interested', { token: maya });
+    const interested = await standIn.request('POST', '/groups/communityEvent/evt_garden_day', { token: maya });
+    expect(interested.body).toMatchObject({ numAttendees: 3, userIsAttending: false });
+    await standIn.request('POST', '/groups/communityEvent/evt_garden_day/confirmUser', { token: maya });
     const after = await standIn.request('POST', '/groups/communityEvent/evt_garden_day', { token: maya });
-    expect(after.body).toMatchObject({ numAttendees: 5, userIsAttending: true });
+    expect(after.body).toMatchObject({ numAttendees: 4, userIsAttending: true });
 
     const lena = await standIn.signIn('lena@zelk.local');
     const joined = await standIn.request('POST', '/groups/joinGroup', { token: lena, body: { groupId: 'grp_choir' } });

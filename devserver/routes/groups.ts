@@ -4,8 +4,8 @@ import { viewFor, type DevContext } from '../context';
 import { isGroupAdmin, isGroupMember } from '../data/access';
 import { newestFirstInWindow } from '../data/paging';
 import { communitiesOf } from '../data/queries';
-import type { CommunityEvent, Group } from '../data/types';
-import { communityEventView, communityView, groupView, membershipRecord, userProfile } from '../data/views';
+import type { Group } from '../data/types';
+import { communityView, groupView, membershipRecord, userProfile } from '../data/views';
 import { badRequest, forbidden, notFound } from '../http';
 import { createPostRequestSchema, type CreatePostRequest } from './postSchemas';
 import { bound, dateLike, flag, id, limit, object } from './schemas';
@@ -183,39 +183,6 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: DevContext): void
       // Leaving also takes back a request still waiting.
       group.joinRequests?.delete(request.memberId);
       return { group: groupView(viewFor(ctx, request, request.memberId), group) };
-    },
-  );
-
-  const eventOf = (eventId: string): CommunityEvent => {
-    const event = db.events.get(eventId);
-    if (!event) throw notFound('No event has this id.');
-    return event;
-  };
-
-  app.post<{ Params: { eventId: string } }>('/groups/communityEvent/:eventId', async (request) =>
-    communityEventView(viewFor(ctx, request, request.memberId), eventOf(request.params.eventId)),
-  );
-
-  app.post<{ Params: { eventId: string } }>('/groups/communityEvent/:eventId/interested', async (request) => {
-    eventOf(request.params.eventId).attendeeIds.add(request.memberId);
-    return {};
-  });
-
-  app.post<{ Params: { eventId: string }; Body: { limit?: number } }>(
-    '/groups/communityEvent/:eventId/listMembers',
-    {
-      schema: {
-        body: object({ limit, membershipType: { type: 'string', maxLength: 50 }, minLastModified: dateLike, maxLastModified: dateLike }),
-      },
-    },
-    async (request) => {
-      const view = viewFor(ctx, request, request.memberId);
-      return [...eventOf(request.params.eventId).attendeeIds]
-        .slice(0, request.body?.limit ?? 20)
-        .flatMap((memberId) => {
-          const member = db.member(memberId);
-          return member ? [{ userProfile: userProfile(view, member), membershipType: 'CONFIRMED_ATTENDEE' }] : [];
-        });
     },
   );
 

@@ -11,6 +11,7 @@ import { registerCommentRoutes } from './comments';
 import { registerCommunityRoutes } from './communities';
 import { registerCommunityPostRoutes } from './communityPosts';
 import { registerEventPostRoutes } from './eventPosts';
+import { registerEventRoutes } from './events';
 import { registerFeedRoutes } from './feeds';
 import { registerLandingRoutes } from './landing';
 import { registerGroupPageRoutes } from './groupPages';
@@ -59,6 +60,7 @@ export async function registerApiRoutes(app: FastifyInstance, ctx: DevContext): 
     registerCommunityPostRoutes(member, ctx);
     registerCommunityRoutes(member, ctx);
     registerAdminRoutes(member, ctx);
+    registerEventRoutes(member, ctx);
     registerEventPostRoutes(member, ctx);
     registerOnboardingRoutes(member, ctx);
     registerNotificationRoutes(member, ctx);

@@ -112,6 +112,9 @@ function mediaOf(storage: MediaStorage, post: SeedPost, body: SeedBody): PostMed
 function scopeOf(seed: Seed, post: SeedPost): PostScope {
   if (!post.scope) return { kind: 'PERSONAL' };
   if ('group' in post.scope) return { kind: 'GROUP', groupId: post.scope.group };
+  if ('event' in post.scope) {
+    return { kind: 'EVENT', eventId: post.scope.event, enterpriseGroupId: seed.community.enterpriseGroupId, update: post.scope.update ?? false };
+  }
   return { kind: 'COMMUNITY', enterpriseGroupId: seed.community.enterpriseGroupId, feedType: post.scope.community };
 }
 
@@ -309,20 +312,36 @@ export function loadSeed(db: Database, storage: MediaStorage, seed: Seed): void 
   for (const group of seed.groups) addGroup(db, group, now);
   for (const event of seed.events) {
     const startTime = now + event.startsInDays * 24 * 60 * MINUTE;
+    const [street, city, addressState] = event.address ?? ['', '', ''];
     db.events.set(event.id, {
       id: event.id,
       enterpriseGroupId: event.enterpriseGroupId,
       groupId: community.group.id,
       title: event.title,
       description: event.description,
+      eventType: event.kind,
       startTime,
       endTime: startTime + event.hours * 60 * MINUTE,
-      locationString: event.locationString,
+      eventLink: event.link ?? '',
+      street,
+      city,
+      addressState,
       pictureKey: pictureKey(event.picture),
+      visibility: event.invitedOnly ? 'ONLY_INVITED_USERS' : 'ALL_COMMUNITY_MEMBERS',
+      state: event.state,
+      isPaid: event.tickets !== undefined,
+      ticketSellerUrl: event.tickets ?? '',
       creatorId: memberId(event.creator),
-      attendeeIds: new Set(event.attendees.map(memberId)),
+      createdAt: now - 30 * 24 * 60 * MINUTE,
+      members: new Map(
+        Object.entries(event.members).map(([key, state], index) => [
+          memberId(key as MemberKey),
+          { state, changedAt: now - (index + 1) * 60 * MINUTE },
+        ]),
+      ),
     });
   }
+
 
   const distinct = distinctTimes();
   for (const post of seed.posts) addPost(db, storage, distinct, seed, post, now);

@@ -39,7 +39,7 @@ export type SeedBody =
   | { kind: 'repost'; of: string }
   | { kind: 'share'; type: 'USER_PROFILE' | 'GROUP' | 'ENTERPRISE_GROUP' | 'COMMUNITY_EVENT'; id: string };
 
-export type SeedScope = { group: string } | { community: 'COMMUNITY' | 'INTERNAL' };
+export type SeedScope = { group: string } | { community: 'COMMUNITY' | 'INTERNAL' } | { event: string; update?: boolean };
 
 export interface SeedComment {
   by: MemberKey;
@@ -92,12 +92,20 @@ export interface SeedEvent {
   enterpriseGroupId: string;
   title: string;
   description: string;
+  /** Negative for an event in the past. */
   startsInDays: number;
   hours: number;
-  locationString: string;
+  kind: 'ONLINE' | 'IN_PERSON';
+  /** Street, city and state of an in-person event. */
+  address?: [string, string, string];
+  link?: string;
+  state: 'DRAFT' | 'PUBLISHED' | 'ARCHIVED';
+  invitedOnly?: boolean;
+  /** The ticket seller's link of a paid event. */
+  tickets?: string;
   picture: string;
   creator: MemberKey;
-  attendees: MemberKey[];
+  members: Partial<Record<MemberKey, 'ORGANIZER' | 'CONFIRMED_ATTENDEE' | 'UNCONFIRMED_ATTENDEE' | 'INTERESTED'>>;
 }
 
 export interface SeedMessage {

@@ -36,3 +36,22 @@ export interface EventMember {
   userProfile: UserProfile;
   state: EventMemberState;
 }
+
+export type EventSizeOrder = 'LARGEST_FIRST' | 'SMALLEST_FIRST';
+
+/** The body of a filtered event search. */
+export interface EventFilterRequest {
+  groupId: string;
+  maxStartingTime: Date;
+  sizeFilter: EventSizeOrder;
+  minStartingTime: Date;
+  eventTypes: CommunityEventType[];
+}
+
+/** One batch of member changes applied to one event. */
+export interface EventMembersUpdateRequest {
+  requests: { userId: string; state: EventMemberState }[];
+}
+
+/** A call that reports its end instead of throwing: the caller shows a failure. */
+export type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };

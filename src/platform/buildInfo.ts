@@ -11,6 +11,8 @@ export interface BuildInfo {
   isRealDevice: boolean;
   /** A build-time setting by its name without the ZELK_ prefix ("BACKEND_ORIGIN"); empty values count as absent. */
   setting(name: string): string | undefined;
+  /** Whether the setting was given at all, an empty value included (an emptied setting turns a default off). */
+  given(name: string): boolean;
 }
 
 export function settingsReader(values: Record<string, string | undefined>): BuildInfo['setting'] {
@@ -18,4 +20,8 @@ export function settingsReader(values: Record<string, string | undefined>): Buil
     const value = values[name];
     return value === undefined || value === '' ? undefined : value;
   };
+}
+
+export function settingsGiven(values: Record<string, string | undefined>): BuildInfo['given'] {
+  return (name) => values[name] !== undefined;
 }

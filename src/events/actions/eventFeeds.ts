@@ -2,13 +2,11 @@ import { failureMessage, ZelkApi } from '../../core/api';
 import type { ContentDisplayPost } from '../../feed/types';
 import { EventsActionTypes as T } from '../../store/events/actionTypes';
 import type { AsyncAction } from '../../store/types';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-const FEED_LIMIT = 10;
+import { daysBack, EVENT_PAGE } from './windows';
 
 const window = (days: number) => {
-  const now = Date.now();
-  return { maxTimestamp: new Date(now), limit: FEED_LIMIT, minTimestamp: new Date(now - days * DAY_MS) };
+  const { min, max } = daysBack(days);
+  return { maxTimestamp: max, limit: EVENT_PAGE, minTimestamp: min };
 };
 
 /** The event's posts of the last two days. */

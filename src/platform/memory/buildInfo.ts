@@ -1,7 +1,7 @@
-import { settingsReader, type BuildInfo } from '../buildInfo';
+import { settingsGiven, settingsReader, type BuildInfo } from '../buildInfo';
 
 export function createMemoryBuildInfo(
-  overrides: Partial<Omit<BuildInfo, 'setting'>> & { settings?: Record<string, string> } = {},
+  overrides: Partial<Omit<BuildInfo, 'setting' | 'given'>> & { settings?: Record<string, string> } = {},
 ): BuildInfo {
   const { settings = {}, ...fields } = overrides;
   return {
@@ -12,5 +12,6 @@ export function createMemoryBuildInfo(
     isRealDevice: false,
     ...fields,
     setting: settingsReader({ BACKEND_ORIGIN: 'http://backend.test', ...settings }),
+    given: settingsGiven({ BACKEND_ORIGIN: 'http://backend.test', ...settings }),
   };
 }

@@ -1,4 +1,4 @@
-import { settingsReader, type BuildInfo } from '../buildInfo';
+import { settingsGiven, settingsReader, type BuildInfo } from '../buildInfo';
 
 /** Reads the ZELK_ build settings Vite baked into the bundle. */
 export function createWebBuildInfo(env: Record<string, string | undefined> = import.meta.env): BuildInfo {
@@ -14,5 +14,6 @@ export function createWebBuildInfo(env: Record<string, string | undefined> = imp
     isDevelopmentHost: setting('DEVELOPMENT_HOST') === 'true',
     isRealDevice: false,
     setting,
+    given: settingsGiven(settings),
   };
 }

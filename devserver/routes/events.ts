@@ -1,0 +1,316 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { viewFor, type DevContext } from '../context';
+import { isCommunityMember } from '../data/access';
+import { canSeeEvent, isEventAdmin } from '../data/events';
+import type { CommunityEvent, EventMemberState } from '../data/types';
+import { communityEventView, eventMemberView } from '../data/views';
+import { badRequest, forbidden, notFound } from '../http';
+import { bound, dateLike, flag, id, limit, object, text } from './schemas';
+
+const STATES = ['DRAFT', 'PUBLISHED', 'ARCHIVED'];
+const MEMBER_STATES = ['ORGANIZER', 'CONFIRMED_ATTENDEE', 'UNCONFIRMED_ATTENDEE', 'INTERESTED'];
+const memberState = { enum: MEMBER_STATES } as const;
+const YEAR_MS = 365 * 24 * 60 * 60 * 1000;
+const MAX_BATCH = 200;
+
+/** The fields an update may change, with the record field each one writes. */
+const UPDATABLE = {
+  eventName: 'title',
+  description: 'description',
+  eventType: 'eventType',
+  eventLink: 'eventLink',
+  locationAddressStreet: 'street',
+  locationAddressCity: 'city',
+  locationAddressState: 'addressState',
+  visibility: 'visibility',
+  state: 'state',
+  isPaidEvent: 'isPaid',
+  ticketSellerUrl: 'ticketSellerUrl',
+} as const satisfies Record<string, keyof CommunityEvent>;
+
+const updateSchema = {
+  ...object({
+    eventName: text(200),
+    description: text(5000),
+    eventType: { enum: ['ONLINE', 'IN_PERSON'] },
+    eventStartTime: dateLike,
+    eventEndTime: dateLike,
+    eventLink: text(2000),
+    locationAddressStreet: text(300),
+    locationAddressCity: text(200),
+    locationAddressState: text(200),
+    visibility: { enum: ['ALL_COMMUNITY_MEMBERS', 'ONLY_INVITED_USERS'] },
+    state: { enum: STATES },
+    isPaidEvent: flag,
+    ticketSellerUrl: text(2000),
+    // Sent back by older clients; the stored cover is changed only by an upload's own key.
+    thumbnailImageKey: text(2000),
+    thumbnailImageUrl: text(4000),
+  }),
+};
+
+type UpdateBody = Partial<Record<keyof typeof UPDATABLE | 'eventStartTime' | 'eventEndTime', unknown>>;
+
+/** Plain-text match over the name and description: search text is never a pattern. */
+function matchesQuery(event: CommunityEvent, query: string): boolean {
+  const needle = query.trim().toLowerCase();
+  return needle.length > 0 && `${event.title}\n${event.description}`.toLowerCase().includes(needle);
+}
+
+/** Community events, their members and the administrators' changes; every change checks the admin role. */
+export function registerEventRoutes(app: FastifyInstance, ctx: DevContext): void {
+  const { db } = ctx;
+
+  const visibleEvent = (request: FastifyRequest, eventId: string): CommunityEvent => {
+    const event = db.events.get(eventId);
+    if (!event || !canSeeEvent(db, event, request.memberId)) throw notFound('No event has this id.');
+    return event;
+  };
+
+  const administeredEvent = (request: FastifyRequest, eventId: string): CommunityEvent => {
+    const event = visibleEvent(request, eventId);
+    if (!isEventAdmin(db, event, request.memberId)) throw forbidden("Only the community's administrators change its events.");
+    return event;
+  };
+
+  const eventsOfGroup = (request: FastifyRequest, groupId: string) => {
+    const community = db.communityOfGroup(groupId);
+    if (!community || !isCommunityMember(db, community.enterpriseGroupId, request.memberId)) {
+      throw forbidden("Only the community's members see its events.");
+    }
+    return [...db.events.values()].filter((event) => event.groupId === groupId && canSeeEvent(db, event, request.memberId));
+  };
+
+  const view = (request: FastifyRequest) => viewFor(ctx, request, request.memberId);
+  const byStart = (a: CommunityEvent, b: CommunityEvent) => a.startTime - b.startTime;
+
+  const setMember = (event: CommunityEvent, userId: string, state: EventMemberState) => {
+    event.members.set(userId, { state, changedAt: db.nextTimestamp() });
+  };
+
+  app.post<{ Body: { groupId: string; minStartTime?: unknown; maxStartTime?: unknown; limit?: number; state?: string } }>(
+    '/groups/listCommunityEvents',
+    {
+      schema: {
+        body: object({ groupId: id, minStartTime: dateLike, maxStartTime: dateLike, limit, state: { enum: STATES } }, ['groupId']),
+      },
+    },
+    async (request) => {
+      const { body } = request;
+      const min = bound(body.minStartTime, db.now(), 'minStartTime');
+      const max = bound(body.maxStartTime, min + YEAR_MS, 'maxStartTime');
+      const v = view(request);
+      return eventsOfGroup(request, body.groupId)
+        .filter((event) => event.startTime >= min && event.startTime <= max && (!body.state || event.state === body.state))
+        .sort(byStart)
+        .slice(0, body.limit ?? 10)
+        .map((event) => communityEventView(v, event));
+    },
+  );
+
+  app.post<{ Body: { query: string; groupId: string; limit?: number } }>(
+    '/groups/searchCommunityEvents',
+    { schema: { body: object({ query: text(200), groupId: id, limit }, ['query', 'groupId']) } },
+    async (request) => {
+      const { query, groupId, limit: count } = request.body;
+      const v = view(request);
+      return eventsOfGroup(request, groupId)
+        .filter((event) => matchesQuery(event, query))
+        .sort(byStart)
+        .slice(0, count ?? 10)
+        .map((event) => communityEventView(v, event));
+    },
+  );
+
+  app.post<{
+    Body: { groupId: string; minStartingTime?: unknown; maxStartingTime?: unknown; sizeFilter?: string; eventTypes?: string[] };
+  }>(
+    '/groups/communityEventsFilter',
+    {
+      schema: {
+        body: object(
+          {
+            groupId: id,
+            minStartingTime: dateLike,
+            maxStartingTime: dateLike,
+            sizeFilter: { enum: ['LARGEST_FIRST', 'SMALLEST_FIRST'] },
+            eventTypes: { type: 'array', maxItems: 2, items: { enum: ['ONLINE', 'IN_PERSON'] } },
+          },
+          ['groupId'],
+        ),
+      },
+    },
+    async (request) => {
+      const { body } = request;
+      const min = bound(body.minStartingTime, 0, 'minStartingTime');
+      const max = bound(body.maxStartingTime, Number.MAX_SAFE_INTEGER, 'maxStartingTime');
+      const size = (event: CommunityEvent) => event.members.size;
+      const order = body.sizeFilter === 'SMALLEST_FIRST' ? 1 : -1;
+      const v = view(request);
+      return eventsOfGroup(request, body.groupId)
+        .filter((event) => event.state === 'PUBLISHED' && event.startTime >= min && event.startTime <= max)
+        .filter((event) => !body.eventTypes?.length || body.eventTypes.includes(event.eventType))
+        .sort((a, b) => order * (size(a) - size(b)) || byStart(a, b))
+        .slice(0, 10)
+        .map((event) => communityEventView(v, event));
+    },
+  );
+
+  app.post<{ Params: { eventId: string } }>('/groups/communityEvent/:eventId', async (request) =>
+    communityEventView(view(request), visibleEvent(request, request.params.eventId)),
+  );
+
+  app.post<{ Params: { eventId: string }; Body: UpdateBody }>(
+    '/groups/updateCommunityEvent/:eventId',
+    { schema: { body: updateSchema } },
+    async (request) => {
+      const event = administeredEvent(request, request.params.eventId);
+      const body = request.body ?? {};
+      const start = bound(body.eventStartTime, event.startTime, 'eventStartTime');
+      const end = bound(body.eventEndTime, event.endTime, 'eventEndTime');
+      if (end < start) throw badRequest('eventEndTime must not be before eventStartTime.');
+      for (const [field, key] of Object.entries(UPDATABLE)) {
+        const value = body[field as keyof typeof UPDATABLE];
+        if (value !== undefined) Object.assign(event, { [key]: value });
+      }
+      event.startTime = start;
+      event.endTime = end;
+      return communityEventView(view(request), event);
+    },
+  );
+
+  app.delete<{ Params: { eventId: string } }>('/groups/deleteCommunityEvent/:eventId', async (request) => {
+    const event = administeredEvent(request, request.params.eventId);
+    db.events.delete(event.id);
+    return {};
+  });
+
+  app.post<{ Body: { originalEventId: string } }>(
+    '/groups/duplicateCommunityEvent',
+    { schema: { body: object({ originalEventId: id }, ['originalEventId']) } },
+    async (request) => {
+      const original = administeredEvent(request, request.body.originalEventId);
+      const copy: CommunityEvent = {
+        ...original,
+        id: db.newId('evt'),
+        state: 'DRAFT',
+        creatorId: request.memberId,
+        createdAt: db.now(),
+        members: new Map([[request.memberId, { state: 'ORGANIZER', changedAt: db.nextTimestamp() }]]),
+      };
+      db.events.set(copy.id, copy);
+      return communityEventView(view(request), copy);
+    },
+  );
+
+  app.post<{ Params: { eventId: string }; Body: { minLastModified?: unknown; maxLastModified?: unknown; membershipType?: string; limit?: number } }>(
+    '/groups/communityEvent/:eventId/listMembers',
+    {
+      schema: {
+        body: object({ limit, membershipType: memberState, minLastModified: dateLike, maxLastModified: dateLike }),
+      },
+    },
+    async (request) => {
+      const event = visibleEvent(request, request.params.eventId);
+      const body = request.body ?? {};
+      const min = bound(body.minLastModified, 0, 'minLastModified');
+      const max = bound(body.maxLastModified, db.now() + 1, 'maxLastModified');
+      const v = view(request);
+      return [...event.members]
+        .filter(([, m]) => (!body.membershipType || m.state === body.membershipType) && m.changedAt >= min && m.changedAt <= max)
+        .sort(([, a], [, b]) => b.changedAt - a.changedAt)
+        .slice(0, body.limit ?? 10)
+        .flatMap(([userId, membership]) => {
+          const member = db.member(userId);
+          return member ? [eventMemberView(v, event, member, membership)] : [];
+        });
+    },
+  );
+
+  app.get<{ Params: { eventId: string; userId: string } }>('/groups/communityEvent/:eventId/members/:userId', async (request) => {
+    const event = visibleEvent(request, request.params.eventId);
+    const membership = event.members.get(request.params.userId);
+    const member = db.member(request.params.userId);
+    if (!membership || !member) throw notFound('This member has no place in the event.');
+    return eventMemberView(view(request), event, member, membership);
+  });
+
+  /** The member's own answer; an organizer stays an organizer. */
+  const answer = (request: FastifyRequest<{ Params: { eventId: string } }>, state: EventMemberState) => {
+    const event = visibleEvent(request, request.params.eventId);
+    if (event.state !== 'PUBLISHED') throw badRequest('Only a published event takes answers.');
+    if (event.members.get(request.memberId)?.state !== 'ORGANIZER') setMember(event, request.memberId, state);
+    return {};
+  };
+
+  app.post<{ Params: { eventId: string } }>('/groups/communityEvent/:eventId/confirmUser', async (request) =>
+    answer(request, 'CONFIRMED_ATTENDEE'),
+  );
+  app.post<{ Params: { eventId: string } }>('/groups/communityEvent/:eventId/interested', async (request) =>
+    answer(request, 'INTERESTED'),
+  );
+
+  app.post<{ Params: { eventId: string }; Body: { state: EventMemberState; userId: string } }>(
+    '/groups/communityEvent/:eventId/updateMember',
+    { schema: { body: object({ state: memberState, userId: id }, ['state', 'userId']) } },
+    async (request) => {
+      const { state, userId } = request.body;
+      if (userId !== request.memberId) {
+        administeredEvent(request, request.params.eventId);
+      } else if (state === 'ORGANIZER' || state === 'UNCONFIRMED_ATTENDEE') {
+        throw forbidden('A member answers only for attending or being interested.');
+      }
+      const event = visibleEvent(request, request.params.eventId);
+      if (!isCommunityMember(db, event.enterpriseGroupId, userId)) throw badRequest('userId is not a member of the community.');
+      setMember(event, userId, state);
+      return {};
+    },
+  );
+
+  app.post<{ Params: { eventId: string }; Body: { requests: { userId: string; state: EventMemberState }[] } }>(
+    '/groups/communityEvent/:eventId/batchUpdateMembers',
+    {
+      schema: {
+        body: object(
+          {
+            requests: {
+              type: 'array',
+              maxItems: MAX_BATCH,
+              items: object({ userId: id, state: memberState }, ['userId', 'state']),
+            },
+          },
+          ['requests'],
+        ),
+      },
+    },
+    async (request) => {
+      const event = administeredEvent(request, request.params.eventId);
+      const strangers = request.body.requests.filter(({ userId }) => !isCommunityMember(db, event.enterpriseGroupId, userId));
+      if (strangers.length) throw badRequest('Every userId must be a member of the community.');
+      for (const { userId, state } of request.body.requests) setMember(event, userId, state);
+      return {};
+    },
+  );
+
+  app.delete<{ Params: { eventId: string; userId: string } }>('/groups/communityEvent/:eventId/deleteUser/:userId', async (request) => {
+    const { eventId, userId } = request.params;
+    const event = userId === request.memberId ? visibleEvent(request, eventId) : administeredEvent(request, eventId);
+    event.members.delete(userId);
+    return {};
+  });
+
+  app.get<{ Params: { eventId: string; groupId: string } }>(
+    '/groups/communityEvent/:eventId/bulkInviteGroup/:groupId',
+    async (request) => {
+      const event = administeredEvent(request, request.params.eventId);
+      const group = db.groups.get(request.params.groupId);
+      if (!group) throw notFound('No group has this id.');
+      for (const userId of group.members.keys()) {
+        if (!event.members.has(userId) && isCommunityMember(db, event.enterpriseGroupId, userId)) {
+          setMember(event, userId, 'UNCONFIRMED_ATTENDEE');
+        }
+      }
+      return {};
+    },
+  );
+}
