@@ -1,6 +1,6 @@
-import { memoryPlatform } from '../platform/memory';
+import { createMemoryBuildInfo, installMemoryPlatform, memoryPlatform } from '../platform/memory';
 import { subscribeToToasts, type ToastOptions } from '../ui/toasts';
-import { DEFAULT_MAP_SEARCH_URL, directionsFor, eventAddress, openEventLink } from './eventLinks';
+import { DEFAULT_MAP_SEARCH_URL, directionsFor, eventAddress, openDirections, openEventLink } from './eventLinks';
 
 describe('event links', () => {
   it.each([
@@ -29,5 +29,19 @@ describe('event links', () => {
     ['not https', 'geo:0,0?q=', true, { kind: 'copy', address: '1 Main St, Springfield, IL' }],
   ])('directions with the setting %s', (_case, setting, given, expected) => {
     expect(directionsFor(address, setting, given)).toEqual(expected);
+  });
+
+  it.each([
+    ['opens the map search', {}, ['https://www.openstreetmap.org/search?query=1%20Main%20St%2C%20Springfield%2C%20IL'], []],
+    ['copies the address and says so once the setting is emptied', { MAP_SEARCH_URL: '' }, [], ['1 Main St, Springfield, IL']],
+  ])('directions %s', async (_case, settings, opened, copied) => {
+    installMemoryPlatform({ buildInfo: createMemoryBuildInfo({ settings }) });
+    const toasts: ToastOptions[] = [];
+    const stop = subscribeToToasts((toast) => toasts.push(toast));
+    await openDirections({ locationAddressStreet: '1 Main St', locationAddressCity: 'Springfield', locationAddressState: 'IL' });
+    stop();
+    expect(memoryPlatform().linking.opened).toEqual(opened);
+    expect(memoryPlatform().clipboard.copied).toEqual(copied);
+    expect(toasts.map((toast) => toast.text1)).toEqual(copied.length ? ['Address copied: paste it into your maps app.'] : []);
   });
 });

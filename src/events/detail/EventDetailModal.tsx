@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { captureException } from '../../core/telemetry';
 import { translate } from '../../i18n';
 import { CustomFooter } from '../../shell/footer/CustomFooter';
 import { FontFamilies } from '../../ui/fonts';
@@ -90,7 +91,12 @@ function EventHeading({ event, detail, styles }: { event: CommunityEvent; detail
             style={styles.coverImage}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
-            onError={(error) => console.warn('Image Load Error Event Detail Modal', event.thumbnailImageUrl?.split('?')[0], error.nativeEvent)}
+            onError={(error) =>
+              captureException(new Error('Image Load Error Event Detail Modal'), {
+                uri: event.thumbnailImageUrl?.split('?')[0],
+                error: String(error.nativeEvent?.error ?? ''),
+              })
+            }
           />
         ) : null}
         {event.isPaidEvent ? (
