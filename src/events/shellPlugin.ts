@@ -1,19 +1,25 @@
-import type { ShellPlugin } from '../shell/plugins/types';
+import type { ComponentType } from 'react';
+import type { ScreenLoader, ShellPlugin } from '../shell/plugins/types';
 
-const standIn = (name: 'NewEvent' | 'ManageEvent' | 'SearchEvents' | 'SearchFilter' | 'InviteToEvent') => () =>
-  import('./EventPlaceholders').then((module) => ({ default: module[name] }));
+type EventScreens = typeof import('./screens');
 
-/** What the events area registers in the shell. */
+// One fetch for the whole area keeps the first bundle's list of chunks to preload short.
+const screen =
+  (name: keyof EventScreens): ScreenLoader<object> =>
+  () =>
+    import('./screens').then((screens) => ({ default: screens[name] as ComponentType<object> }));
+
+/** What the events area registers in the shell; the management screens hold their places until they are built. */
 export const shellPlugin: ShellPlugin = {
   rootScreens: {
-    EventDetailModal: () => import('./detail/EventDetailModal'),
-    ArchiveEvents: () => import('./archive/ArchiveEvents'),
-    AttendeesList: () => import('./attendees/AttendeesList'),
-    NewEvent: standIn('NewEvent'),
-    ManageEvent: standIn('ManageEvent'),
-    SearchEvents: standIn('SearchEvents'),
-    SearchFilter: standIn('SearchFilter'),
-    InviteToEvent: standIn('InviteToEvent'),
+    EventDetailModal: screen('EventDetailModal'),
+    ArchiveEvents: screen('ArchiveEvents'),
+    AttendeesList: screen('AttendeesList'),
+    NewEvent: screen('NewEvent'),
+    ManageEvent: screen('ManageEvent'),
+    SearchEvents: screen('SearchEvents'),
+    SearchFilter: screen('SearchFilter'),
+    InviteToEvent: screen('InviteToEvent'),
   },
-  slots: { EventsPage: () => import('./EventsPage') },
+  slots: { EventsPage: screen('EventsPage') },
 };

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Pressable } from '../../ui/kit/base/Pressable';
-import { Loader } from '../../ui/loader/Loader';
+import { Loader } from '../../ui/loader';
 import { useThemedStyles, type Theme, type ThemedStyles } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import { searchEvents } from '../actions/eventLists';

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Pressable } from '../../ui/kit/base/Pressable';
-import { Loader } from '../../ui/loader/Loader';
+import { Loader } from '../../ui/loader';
 import { useThemedStyles, type Theme, type ThemedStyles } from '../../ui/theme';
 import { showToast } from '../../ui/toasts';
 import { ModalHeader } from '../../ui/widgets';

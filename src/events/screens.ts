@@ -1,0 +1,6 @@
+// The events area's screens, fetched together the first time any of them is drawn.
+export { EventsPage } from './EventsPage';
+export { EventDetailModal } from './detail/EventDetailModal';
+export { ArchiveEvents } from './archive/ArchiveEvents';
+export { AttendeesList } from './attendees/AttendeesList';
+export { NewEvent, ManageEvent, SearchEvents, SearchFilter, InviteToEvent } from './EventPlaceholders';
