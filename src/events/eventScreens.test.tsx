@@ -80,7 +80,7 @@ describe('the event detail screen', () => {
   const open = (admin: boolean, ownState: string | null = null) => {
     answerEventReads(ownState);
     const store = storeFor(admin);
-    renderInStack({ name: 'EventDetailModal', component: EventDetailModal }, { store, above: 'Events', probes: ['NewEvent', 'AttendeesList', 'InviteToEvent'] });
+    renderInStack({ name: 'EventDetailModal', component: EventDetailModal }, { store, above: 'Events', probes: ['NewEvent', 'AttendeesList', 'InviteToEvent', 'CreatePost'] });
     return store;
   };
 
@@ -135,6 +135,25 @@ describe('the event detail screen', () => {
     await act(() => settle());
     expect(store.getState().events.selectedEvent).toBeNull();
     expect(screen.getByText('route:Events')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('gives an administrator (%s) New Update in the Updates tab only, opening the composer for the event', async (admin, buttons) => {
+    open(admin);
+    await act(() => settle());
+    fireEvent.click(screen.getByRole('tab', { name: 'Updates' }));
+    expect(screen.queryAllByText('New Update')).toHaveLength(buttons);
+    expect(screen.getByTestId('event-feed-empty')).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: 'Feed' }));
+    expect(screen.queryAllByText('New Update')).toHaveLength(0);
+    if (!admin) return;
+    fireEvent.click(screen.getByRole('tab', { name: 'Updates' }));
+    fireEvent.click(screen.getByText('New Update'));
+    await act(() => settle());
+    expect(screen.getByText('route:CreatePost')).toBeTruthy();
+    expect(screen.getByText(/"eventUpdates":true/).textContent).toContain('"eventId":"e1"');
   });
 
   it('refuses a ticket link that is no web address, and opens nothing', async () => {
