@@ -84,8 +84,13 @@ export function registerEventRoutes(app: FastifyInstance, ctx: DevContext): void
   const view = (request: FastifyRequest) => viewFor(ctx, request, request.memberId);
   const byStart = (a: CommunityEvent, b: CommunityEvent) => a.startTime - b.startTime;
 
-  const setMember = (event: CommunityEvent, userId: string, state: EventMemberState) => {
-    event.members.set(userId, { state, changedAt: db.nextTimestamp() });
+  /** Sets a member's place; an invitation by someone else is kept as one, so the invitee is told. */
+  const setMember = (event: CommunityEvent, userId: string, state: EventMemberState, byId: string) => {
+    const changedAt = db.nextTimestamp();
+    event.members.set(userId, { state, changedAt });
+    if (state === 'UNCONFIRMED_ATTENDEE' && byId !== userId) {
+      event.invitations = new Map(event.invitations).set(userId, { inviterId: byId, at: changedAt });
+    }
   };
 
   app.post<{ Body: { groupId: string; minStartTime?: unknown; maxStartTime?: unknown; limit?: number; state?: string } }>(
@@ -239,7 +244,7 @@ export function registerEventRoutes(app: FastifyInstance, ctx: DevContext): void
   const answer = (request: FastifyRequest<{ Params: { eventId: string } }>, state: EventMemberState) => {
     const event = visibleEvent(request, request.params.eventId);
     if (event.state !== 'PUBLISHED') throw badRequest('Only a published event takes answers.');
-    if (event.members.get(request.memberId)?.state !== 'ORGANIZER') setMember(event, request.memberId, state);
+    if (event.members.get(request.memberId)?.state !== 'ORGANIZER') setMember(event, request.memberId, state, request.memberId);
     return {};
   };
 
@@ -262,7 +267,7 @@ export function registerEventRoutes(app: FastifyInstance, ctx: DevContext): void
       }
       const event = visibleEvent(request, request.params.eventId);
       if (!isCommunityMember(db, event.enterpriseGroupId, userId)) throw badRequest('userId is not a member of the community.');
-      setMember(event, userId, state);
+      setMember(event, userId, state, request.memberId);
       return {};
     },
   );
@@ -287,7 +292,7 @@ export function registerEventRoutes(app: FastifyInstance, ctx: DevContext): void
       const event = administeredEvent(request, request.params.eventId);
       const strangers = request.body.requests.filter(({ userId }) => !isCommunityMember(db, event.enterpriseGroupId, userId));
       if (strangers.length) throw badRequest('Every userId must be a member of the community.');
-      for (const { userId, state } of request.body.requests) setMember(event, userId, state);
+      for (const { userId, state } of request.body.requests) setMember(event, userId, state, request.memberId);
       return {};
     },
   );
@@ -296,6 +301,7 @@ export function registerEventRoutes(app: FastifyInstance, ctx: DevContext): void
     const { eventId, userId } = request.params;
     const event = userId === request.memberId ? visibleEvent(request, eventId) : administeredEvent(request, eventId);
     event.members.delete(userId);
+    event.invitations?.delete(userId);
     return {};
   });
 
@@ -307,7 +313,7 @@ export function registerEventRoutes(app: FastifyInstance, ctx: DevContext): void
       if (!group) throw notFound('No group has this id.');
       for (const userId of group.members.keys()) {
         if (!event.members.has(userId) && isCommunityMember(db, event.enterpriseGroupId, userId)) {
-          setMember(event, userId, 'UNCONFIRMED_ATTENDEE');
+          setMember(event, userId, 'UNCONFIRMED_ATTENDEE', request.memberId);
         }
       }
       return {};

@@ -313,6 +313,12 @@ export function loadSeed(db: Database, storage: MediaStorage, seed: Seed): void 
   for (const event of seed.events) {
     const startTime = now + event.startsInDays * 24 * 60 * MINUTE;
     const [street, city, addressState] = event.address ?? ['', '', ''];
+    const members = new Map(
+      Object.entries(event.members).map(([key, state], index) => [
+        memberId(key as MemberKey),
+        { state, changedAt: now - (index + 1) * 60 * MINUTE },
+      ]),
+    );
     db.events.set(event.id, {
       id: event.id,
       enterpriseGroupId: event.enterpriseGroupId,
@@ -333,11 +339,12 @@ export function loadSeed(db: Database, storage: MediaStorage, seed: Seed): void 
       ticketSellerUrl: event.tickets ?? '',
       creatorId: memberId(event.creator),
       createdAt: now - 30 * 24 * 60 * MINUTE,
-      members: new Map(
-        Object.entries(event.members).map(([key, state], index) => [
-          memberId(key as MemberKey),
-          { state, changedAt: now - (index + 1) * 60 * MINUTE },
-        ]),
+      members,
+      // Each invited member was invited by the event's creator when their place last changed.
+      invitations: new Map(
+        [...members]
+          .filter(([, membership]) => membership.state === 'UNCONFIRMED_ATTENDEE')
+          .map(([userId, membership]) => [userId, { inviterId: memberId(event.creator), at: membership.changedAt }]),
       ),
     });
   }
