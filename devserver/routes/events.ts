@@ -301,7 +301,6 @@ export function registerEventRoutes(app: FastifyInstance, ctx: DevContext): void
     const { eventId, userId } = request.params;
     const event = userId === request.memberId ? visibleEvent(request, eventId) : administeredEvent(request, eventId);
     event.members.delete(userId);
-    event.invitations?.delete(userId);
     return {};
   });
 
