@@ -119,7 +119,7 @@ export const EVENTS: SeedEvent[] = [
     invitedOnly: true,
     picture: 'photo-garden.jpg',
     creator: 'demo',
-    members: { demo: 'ORGANIZER', maya: 'UNCONFIRMED_ATTENDEE', ana: 'INTERESTED' },
+    members: { demo: 'ORGANIZER', maya: 'UNCONFIRMED_ATTENDEE', ana: 'UNCONFIRMED_ATTENDEE' },
   }),
   event({
     id: 'evt_autumn_fair',

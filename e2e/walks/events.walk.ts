@@ -188,6 +188,16 @@ async function asMemberInSpanish({ newPhone, screenshot, stack }: WalkContext, p
     await attendees.getByText('Lena Novak').first().waitFor(SHOWN);
     if (await attendees.getByRole('button', { name: /^More for/ }).count()) throw new Error('A member sees row menus');
     await screenshot(page, 'member-attendees');
+    await attendees.getByRole('button', { name: 'Back' }).click();
+    await detail(page).getByRole('button', { name: 'Back' }).click();
+
+    // Her invitation, among her notifications, opens the invitation-only event.
+    await page.getByTestId('footer-notifications').last().click();
+    const invitation = page.getByTestId('notifications-screen').last().getByTestId('notification-COMMUNITY_EVENT_INVITE');
+    await invitation.waitFor(SHOWN);
+    await invitation.click();
+    await detail(page).getByText('Volunteers Supper').first().waitFor(SHOWN);
+    await screenshot(page, 'member-invitation-opens-event');
   } catch (error) {
     await screenshot(page, 'member-failure').catch(() => undefined);
     throw error;
