@@ -5,6 +5,8 @@ import type { Walk, WalkContext } from '../harness/walk';
 const SHOWN = { timeout: 30_000 } as const;
 /** Tab bars cross-fade their labels: a page is read once the fade has ended. */
 const TAB_FADE_MS = 1_500;
+/** The event's tabs slide sideways to the page chosen. */
+const PAGER_SLIDE_MS = 800;
 
 async function openOurEvents(page: Page, tabName: string): Promise<void> {
   await chooseBubble(page, 'community:grp_riverside');
@@ -103,6 +105,7 @@ async function asAdministrator({ newPhone, screenshot, stack }: WalkContext, ema
 
     // Updates with New Update, which opens the composer for the event.
     await detail(page).getByRole('tab', { name: 'Updates' }).click();
+    await page.waitForTimeout(PAGER_SLIDE_MS);
     await detail(page).getByText('Update: lunch moves to the greenhouse if it rains.').waitFor(SHOWN);
     await detail(page).getByText('New Update').waitFor(SHOWN);
     await screenshot(page, 'updates');
@@ -114,6 +117,7 @@ async function asAdministrator({ newPhone, screenshot, stack }: WalkContext, ema
     await detail(page).getByText('New Update').waitFor(SHOWN);
 
     await detail(page).getByRole('tab', { name: 'Feed' }).click();
+    await page.waitForTimeout(PAGER_SLIDE_MS);
     await detail(page).getByText('Does anyone have spare gloves?').waitFor(SHOWN);
     await screenshot(page, 'feed');
 

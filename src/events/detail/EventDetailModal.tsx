@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { FlatList, Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { captureException } from '../../core/telemetry';
 import { translate } from '../../i18n';
+import { useCollapsingList, CollapsingTabs } from '../../profiles/page/CollapsingTabs';
 import { CustomFooter } from '../../shell/footer/CustomFooter';
+import { useAppSelector } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Pressable } from '../../ui/kit/base/Pressable';
@@ -21,14 +22,16 @@ import { EventTabContent } from './EventTabContent';
 import { useEventDetail } from './useEventDetail';
 
 type DetailTab = 'Details' | 'Updates' | 'Feed';
-const TABS: readonly { name: DetailTab; label: string }[] = [
-  { name: 'Details', label: 'Details' },
-  { name: 'Updates', label: 'Updates' },
-  { name: 'Feed', label: 'Feed' },
+const TABS: readonly { key: DetailTab; title: string; name: DetailTab; label: string }[] = [
+  { key: 'Details', title: 'Details', name: 'Details', label: 'Details' },
+  { key: 'Updates', title: 'Updates', name: 'Updates', label: 'Updates' },
+  { key: 'Feed', title: 'Feed', name: 'Feed', label: 'Feed' },
 ];
 
 const stylesheet = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
+  body: { flex: 1 },
+  headingBox: { backgroundColor: colors.primary.bgCards },
   cover: { height: 250, backgroundColor: colors.primary.bgDisabled },
   coverImage: { width: '100%' as const, height: '100%' as const },
   paid: {
@@ -83,7 +86,7 @@ function EventHeading({ event, detail, styles }: { event: CommunityEvent; detail
   const { colors } = styles.theme;
   const onLook = look.filled ? colors.constants.white : colors.primary.orange;
   return (
-    <View>
+    <View style={styles.headingBox}>
       <View style={styles.cover}>
         {event.thumbnailImageUrl ? (
           <Image
@@ -135,18 +138,41 @@ function EventHeading({ event, detail, styles }: { event: CommunityEvent; detail
   );
 }
 
-/** One event: its cover and answer under the header, then Details, Updates and Feed, with the bottom bar. */
+/** One tab's list, scrolling under the event's header. */
+function EventTabList({ tab }: { tab: DetailTab }) {
+  const insets = useSafeAreaInsets();
+  const collapsing = useCollapsingList();
+  const feedOrUpdate = tab === 'Updates';
+  const postIds = useEventFeedIds(feedOrUpdate);
+  const event = useAppSelector((state) => state.events.selectedEvent);
+  const onDetails = tab === 'Details';
+  if (!event) return null;
+  return (
+    <FlatList
+      ref={(list) => collapsing?.register(list)}
+      data={onDetails ? [] : postIds}
+      keyExtractor={(id) => id}
+      contentContainerStyle={collapsing ? { paddingTop: collapsing.topInset } : null}
+      onScroll={collapsing?.onScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={feedOrUpdate ? <NewUpdateButton /> : null}
+      renderItem={({ item }) => <EventFeedRow contentId={item} feedOrUpdate={feedOrUpdate} />}
+      ListEmptyComponent={onDetails ? null : <EmptyEventFeed />}
+      ListFooterComponent={onDetails ? <EventTabContent event={event} /> : <View style={{ height: insets.bottom + 100 }} />}
+    />
+  );
+}
+
+/** One event: its cover and answer under a header the tabs scroll away, then Details, Updates and Feed, with the bottom bar. */
 export function EventDetailModal({ navigation }: NativeStackScreenProps<ParamListBase, string>) {
   const styles = useThemedStyles(stylesheet);
   const insets = useSafeAreaInsets();
   const detail = useEventDetail(navigation);
-  const [tab, setTab] = useState<DetailTab>('Details');
-  const feedOrUpdate = tab === 'Updates';
-  const postIds = useEventFeedIds(feedOrUpdate);
   const { event } = detail;
   if (!event) return null;
 
-  const onDetails = tab === 'Details';
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="event-detail">
       <ModalHeader
@@ -156,22 +182,21 @@ export function EventDetailModal({ navigation }: NativeStackScreenProps<ParamLis
         onAccept={detail.openDetailMenu}
         onBackPressed={detail.goBack}
       />
-      <FlatList
-        data={onDetails ? [] : postIds}
-        keyExtractor={(id) => id}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          <View>
-            <EventHeading event={event} detail={detail} styles={styles} />
-            <TabRow tabs={TABS} current={tab} onChange={setTab} />
-            {feedOrUpdate ? <NewUpdateButton /> : null}
-          </View>
-        }
-        renderItem={({ item }) => <EventFeedRow contentId={item} feedOrUpdate={feedOrUpdate} />}
-        ListEmptyComponent={onDetails ? null : <EmptyEventFeed />}
-        ListFooterComponent={onDetails ? <EventTabContent event={event} /> : <View style={{ height: insets.bottom + 100 }} />}
-      />
+      <View style={styles.body}>
+        <CollapsingTabs
+          tabs={TABS}
+          collapsedHeight={0}
+          header={<EventHeading event={event} detail={detail} styles={styles} />}
+          renderTabBar={({ index, onPress }) => (
+            <TabRow
+              tabs={TABS}
+              current={TABS[index]?.key ?? 'Details'}
+              onChange={(name) => onPress(TABS.findIndex((tab) => tab.key === name))}
+            />
+          )}
+          renderScene={(tab) => <EventTabList tab={tab.key} />}
+        />
+      </View>
       <CustomFooter eventId={event.eventId} />
       <ConfirmationMessage
         visible={detail.organizerNotice}
