@@ -25,8 +25,6 @@ const pages: Record<string, () => Promise<{ page: ListPage }>> = {
   groupsTab: () => import('./groupsTab'),
   profileGallery: () => import('./profileGallery'),
   notifications: () => import('./notifications'),
-  conversation: () => import('./conversation'),
-  inbox: () => import('./inbox'),
 };
 
 const params = new URLSearchParams(window.location.search);
