@@ -90,9 +90,11 @@ export async function uploadSingleItem(
   previewing.catch(() => undefined);
   const typeOf = (address?: string) =>
     address ? (mime.getType(address.split(/[?#]/)[0] ?? '') ?? undefined) : undefined;
+  // A blob address names no kind: the file's own type goes to storage then, never a generic one.
   const mimeType =
     typeOf(prepared) ??
-    (item.type === 'asset' ? (typeOf(item.asset.uri) ?? typeOf(item.asset.filename)) : undefined);
+    (item.type === 'asset' ? (typeOf(item.asset.uri) ?? typeOf(item.asset.filename)) : undefined) ??
+    (await platform.fileTransfer.fileInfo(prepared)).mimeType?.split(';')[0];
   const primaryLink = await storedLink(prepared, item.mediaType, onProgress, mimeType);
   const preview = await previewing;
   const previewLink = await storedLink(preview.uri, item.mediaType, onProgress, typeOf(preview.uri));

@@ -36,6 +36,8 @@ function WebVideoPlayer({
   onReadyForDisplay,
   onError,
   onStatus,
+  statusIntervalMs = STATUS_INTERVAL_MS,
+  controls = false,
   handle,
   testID,
 }: VideoPlayerProps) {
@@ -76,9 +78,9 @@ function WebVideoPlayer({
       const video = element.current;
       // HAVE_CURRENT_DATA: the video has loaded.
       if (video && video.readyState >= 2) reportStatus.current?.(statusOf(video));
-    }, STATUS_INTERVAL_MS);
+    }, statusIntervalMs);
     return () => clearInterval(timer);
-  }, [reports]);
+  }, [reports, statusIntervalMs]);
 
   return (
     <View style={[{ overflow: 'hidden' }, style]} testID={testID}>
@@ -87,6 +89,7 @@ function WebVideoPlayer({
         src: uri,
         muted,
         loop,
+        controls,
         playsInline: true,
         preload: 'auto',
         style: { width: '100%', height: '100%', objectFit: resizeMode, display: 'block' },
