@@ -6,3 +6,4 @@ export { default as AttachmentPicker } from './pickers/AttachmentPicker';
 export { default as AlbumSelector } from './pickers/AlbumSelector';
 export { default as AssetModal } from './pickers/AssetModal';
 export { default as CaptureModal } from './capture/CaptureModal';
+export { default as CroppingModal } from './capture/CroppingModal';

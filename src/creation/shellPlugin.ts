@@ -23,6 +23,7 @@ export const shellPlugin: ShellPlugin = {
     AlbumSelector: media('AlbumSelector'),
     AssetModal: media('AssetModal'),
     CaptureModal: media('CaptureModal'),
+    CroppingModal: media('CroppingModal'),
     TextPost: textComposer,
     NewTextPost: textComposer,
     RepostModal: later('RepostModal'),
