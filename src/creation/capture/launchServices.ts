@@ -35,7 +35,7 @@ export const CaptureModalService = {
    */
   launchResultEdit({ imageURI, forceAspectRatio, contentFilter = 'IMAGE', isEditing = true }: ResultEditParams): Promise<CaptureResult> {
     const params: ResultEditParams = { contentFilter, isEditing, imageURI, ...(forceAspectRatio ? { forceAspectRatio } : {}) };
-    rootStack().dispatch(CommonActions.navigate({ name: 'CaptureModal', params: { screen: 'ResultEdit', params }, pop: true }));
+    rootStack().dispatch(CommonActions.navigate('CaptureModal', { screen: 'ResultEdit', params }, { pop: true }));
     return captureSlot.open();
   },
 

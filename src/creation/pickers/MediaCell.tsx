@@ -46,8 +46,9 @@ export const MediaCell = memo(function MediaCell({ asset, width, height, gap = 0
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={mark !== undefined}
-      aria-label={`${video ? 'Video' : 'Photo'} ${asset.filename}`}
+      aria-pressed={mark !== undefined}
+      // The badge's number is part of the name, as it shows.
+      aria-label={`${video ? 'Video' : 'Photo'}${typeof mark === 'number' ? ` ${mark}` : ''}`}
       testID="media-cell"
       style={{ width, height, marginRight: gap, marginBottom: gap }}
       onPress={() => onPress(asset)}

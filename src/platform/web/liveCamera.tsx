@@ -19,25 +19,31 @@ export function liveCameraView(cache: CacheFolderPort): ComponentType<CameraView
   return function LiveCameraView({ lens, mode, muted, handle, style }: CameraViewProps) {
     const video = useRef<HTMLVideoElement | null>(null);
     const stream = useRef<MediaStream | null>(null);
+    // The stream being opened: a command given meanwhile waits for it.
+    const opening = useRef<Promise<MediaStream | null>>(Promise.resolve(null));
     const recorder = useRef<MediaRecorder | null>(null);
     const withSound = mode === 'video' && !muted;
 
     useEffect(() => {
       let current = true;
       const constraints = { video: { facingMode: lens === 'front' ? 'user' : 'environment' }, audio: withSound };
-      navigator.mediaDevices.getUserMedia(constraints).then(
+      opening.current = navigator.mediaDevices.getUserMedia(constraints).then(
         (opened) => {
           if (!current) {
             for (const track of opened.getTracks()) track.stop();
-            return;
+            return null;
           }
           stream.current = opened;
           if (video.current) {
             video.current.srcObject = opened;
             void video.current.play().catch(() => undefined);
           }
+          return opened;
         },
-        (error: unknown) => console.warn('The camera did not open', (error as Error)?.name),
+        (error: unknown) => {
+          console.warn('The camera did not open', (error as Error)?.name);
+          return null;
+        },
       );
       return () => {
         current = false;
@@ -59,10 +65,10 @@ export function liveCameraView(cache: CacheFolderPort): ComponentType<CameraView
           context.drawImage(source, 0, 0);
           return cache.put(await canvas.convertToBlob({ type: 'image/jpeg', quality: 1 }), 'jpg');
         },
-        record({ maxDurationSeconds }) {
-          const opened = stream.current;
+        async record({ maxDurationSeconds }) {
+          const opened = stream.current ?? (await opening.current);
           const type = recordingType();
-          if (!opened || !type) return Promise.reject(new Error('The camera cannot record here'));
+          if (!opened || !type) throw new Error('The camera cannot record here');
           const recording = new MediaRecorder(opened, { mimeType: type.mimeType });
           recorder.current = recording;
           const chunks: Blob[] = [];
