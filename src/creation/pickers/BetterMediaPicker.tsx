@@ -82,7 +82,7 @@ export function BetterMediaPicker({ contentType, selectedAlbum, forceAspectRatio
           ListEmptyComponent={EmptyAlbum}
           onEndReached={pages.loadMoreData}
           onEndReachedThreshold={0.5}
-          windowSize={9}
+          windowSize={5}
           removeClippedSubviews
         />
       </View>

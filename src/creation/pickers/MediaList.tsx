@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import type { LibraryAsset } from '../../platform/mediaLibrary';
@@ -46,11 +46,14 @@ export function MediaList({ selectedMedia, onSelectionChanged, filter, singleIte
     return selectedMedia.length > 1 ? place : 'check';
   };
 
+  // The video check ends after other taps may have come: each change starts from the latest selection.
+  const latest = useRef(selectedMedia);
+  latest.current = selectedMedia;
   const tap = async (asset: LibraryAsset) => {
     if (singleItem) return onSelectionChanged([asset]);
-    if (places.has(asset.id)) return onSelectionChanged(selectedMedia.filter((held) => held.id !== asset.id));
+    if (places.has(asset.id)) return onSelectionChanged(latest.current.filter((held) => held.id !== asset.id));
     if (asset.mediaType === 'video' && !(await videoAccepted(asset))) return;
-    onSelectionChanged([...selectedMedia, asset]);
+    if (!latest.current.some((held) => held.id === asset.id)) onSelectionChanged([...latest.current, asset]);
   };
 
   const limited = permissionRow(pages.permission) === 'accessMore';
@@ -73,7 +76,7 @@ export function MediaList({ selectedMedia, onSelectionChanged, filter, singleIte
         ListEmptyComponent={EmptyAlbum}
         onEndReached={pages.loadMoreData}
         onEndReachedThreshold={0}
-        windowSize={9}
+        windowSize={5}
         removeClippedSubviews
       />
       {limited ? (

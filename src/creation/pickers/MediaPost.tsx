@@ -78,7 +78,7 @@ export function MediaPost({ selectedAlbum, selectedMedia, onSelectionChanged, on
           ListEmptyComponent={EmptyAlbum}
           onEndReached={pages.loadMoreData}
           onEndReachedThreshold={0.5}
-          windowSize={9}
+          windowSize={5}
           initialNumToRender={24}
           maxToRenderPerBatch={16}
           removeClippedSubviews
