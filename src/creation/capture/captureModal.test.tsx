@@ -7,6 +7,9 @@ import { renderShell } from '../../shell/testing/renderShell';
 import { CaptureModalService } from './launchServices';
 import type { CaptureResult } from './types';
 
+// The screens compile once, before the first test waits for them.
+beforeAll(() => import('../mediaScreens'), 60_000);
+
 const cleanups: (() => void)[] = [];
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -6,6 +6,9 @@ import { registerShellPlugin } from '../../shell/plugins/registry';
 import { renderShell } from '../../shell/testing/renderShell';
 import { AttachmentPickerService, type AttachmentPickerResult } from './attachmentPicker';
 
+// The screens compile once, before the first test waits for them.
+beforeAll(() => import('../mediaScreens'), 60_000);
+
 const cleanups: (() => void)[] = [];
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type { CacheExtension, CacheFolderPort } from '../cacheFolder';
-import type { CameraHandle, CameraViewProps } from '../camera';
+import type { CameraHandle, CameraViewProps, DeviceKind, DevicePermission } from '../camera';
 
 /** The first recording type the browser offers, mp4 before webm. */
 function recordingType(): { mimeType: string; extension: CacheExtension } | undefined {
@@ -114,3 +114,32 @@ export function liveCameraView(cache: CacheFolderPort): ComponentType<CameraView
     );
   };
 }
+
+/** What the browser says of a device, where it tells; "prompt" means it can still ask. */
+async function queried(kind: DeviceKind): Promise<PermissionState | undefined> {
+  try {
+    return (await navigator.permissions.query({ name: kind as PermissionName })).state;
+  } catch {
+    return undefined;
+  }
+}
+
+const statusOf = (state: PermissionState | undefined): DevicePermission => ({
+  granted: state === 'granted',
+  canAskAgain: state !== 'denied',
+});
+
+/** The permission of a device, and the prompt: getUserMedia is the only way to ask. */
+export const cameraPermissions = {
+  getPermission: async (kind: DeviceKind) => statusOf(await queried(kind)),
+  async requestPermission(kind: DeviceKind): Promise<DevicePermission> {
+    try {
+      const stream = await navigator.mediaDevices.getUserMedia(kind === 'camera' ? { video: true } : { audio: true });
+      for (const track of stream.getTracks()) track.stop();
+      return { granted: true, canAskAgain: true };
+    } catch {
+      // A prompt the member closed leaves "prompt"; the browser itself stops asking after a few.
+      return statusOf((await queried(kind)) ?? 'denied');
+    }
+  },
+};
