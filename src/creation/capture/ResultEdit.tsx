@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import type { PhotoEditorHandle, PhotoEditorTheme } from '../../platform/photoEditor';
-import { Loader } from '../../ui/loader/Loader';
+import { Loader } from '../../ui/loader';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import { editorSource, writeEditedPhoto } from './editedPhoto';
