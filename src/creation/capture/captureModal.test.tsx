@@ -93,6 +93,26 @@ describe('the capture modal', () => {
   });
 });
 
+describe('the gallery shortcut', () => {
+  it('edits a library photo inside the open capture modal and answers the capture with it', async () => {
+    const { mediaLibrary, fileTransfer } = memoryPlatform();
+    const [photo] = mediaLibrary.add({});
+    fileTransfer.addFile(photo!.uri, 'jpeg bytes');
+    const outcome = await launch(() => CaptureModalService.launchCaptureModal('IMAGE', true));
+    fireEvent.click(await screen.findByRole('button', { name: 'Gallery' }));
+    const single = await screen.findByTestId('profile-media-selection');
+    await waitFor(() => expect(single.querySelectorAll('[data-testid="media-cell"]')).toHaveLength(1));
+    fireEvent.click(single.querySelector('[data-testid="media-cell"]')!);
+    fireEvent.click(screen.getByTestId('picker-next'));
+    await screen.findByTestId('photo-editor');
+    expect(routeNames()).toEqual(['Main', 'CaptureModal']);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Accept' }).at(-1)!);
+    await waitFor(() => expect(outcome.value).toEqual({ uri: expect.stringMatching(/^cache:media\//), contentType: 'IMAGE' }));
+    await waitFor(() => expect(routeNames()).toEqual(['Main']));
+    expect(outcome.rejected).toBeUndefined();
+  });
+});
+
 describe('the camera permission', () => {
   it('asks again while the system may, and shows the live view once granted', async () => {
     const { camera } = memoryPlatform();
