@@ -33,11 +33,8 @@ export interface VideoPlayerProps {
   /** The first frame can be shown; told the video's natural size. */
   onReadyForDisplay?: (size: { width: number; height: number }) => void;
   onError?: (error: unknown) => void;
-  /** Told the status every 300 ms (or `statusIntervalMs`) while the video is loaded. */
+  /** Told the status every 300 ms while the video is loaded. */
   onStatus?: (status: PlaybackStatus) => void;
-  statusIntervalMs?: number;
-  /** The platform's own playback controls. */
-  controls?: boolean;
   handle?: Ref<VideoHandle>;
   testID?: string;
 }

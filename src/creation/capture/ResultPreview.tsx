@@ -137,9 +137,7 @@ export function ResultPreview({ navigation, route, onClose }: ResultPreviewProps
             paused
             muted={false}
             loop
-            controls
             resizeMode="cover"
-            statusIntervalMs={50}
             onStatus={onStatus}
             handle={player}
             style={{ width: side, height: side }}

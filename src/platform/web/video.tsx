@@ -36,8 +36,6 @@ function WebVideoPlayer({
   onReadyForDisplay,
   onError,
   onStatus,
-  statusIntervalMs = STATUS_INTERVAL_MS,
-  controls = false,
   handle,
   testID,
 }: VideoPlayerProps) {
@@ -78,9 +76,9 @@ function WebVideoPlayer({
       const video = element.current;
       // HAVE_CURRENT_DATA: the video has loaded.
       if (video && video.readyState >= 2) reportStatus.current?.(statusOf(video));
-    }, statusIntervalMs);
+    }, STATUS_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [reports, statusIntervalMs]);
+  }, [reports]);
 
   return (
     <View style={[{ overflow: 'hidden' }, style]} testID={testID}>
@@ -89,7 +87,6 @@ function WebVideoPlayer({
         src: uri,
         muted,
         loop,
-        controls,
         playsInline: true,
         preload: 'auto',
         style: { width: '100%', height: '100%', objectFit: resizeMode, display: 'block' },
