@@ -32,6 +32,10 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 }
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
 
+// The app fetches the English texts after the sign-in area's with the screens that use them; tests
+// draw any screen at once.
+await (await import('../i18n/translator')).loadEnglishTexts();
+
 // The app fetches its glyph tables with the first icon; tests draw icons at once, as the app does once they
 // are in. Only where a document is: the drawing modules do not load in Node's own environment.
 if (typeof document !== 'undefined') {
