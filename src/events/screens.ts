@@ -3,4 +3,5 @@ export { EventsPage } from './EventsPage';
 export { EventDetailModal } from './detail/EventDetailModal';
 export { ArchiveEvents } from './archive/ArchiveEvents';
 export { AttendeesList } from './attendees/AttendeesList';
-export { NewEvent, ManageEvent, SearchEvents, SearchFilter, InviteToEvent } from './EventPlaceholders';
+export { NewEvent } from './form/NewEvent';
+export { ManageEvent, SearchEvents, SearchFilter, InviteToEvent } from './EventPlaceholders';
