@@ -14,7 +14,6 @@ function placeholder(title: string) {
   return Screen;
 }
 
-export const ManageEvent = placeholder('Manage Events');
 export const SearchEvents = placeholder('Search Event');
 export const SearchFilter = placeholder('Filter');
 export const InviteToEvent = placeholder('Invite');

@@ -4,4 +4,5 @@ export { EventDetailModal } from './detail/EventDetailModal';
 export { ArchiveEvents } from './archive/ArchiveEvents';
 export { AttendeesList } from './attendees/AttendeesList';
 export { NewEvent } from './form/NewEvent';
-export { ManageEvent, SearchEvents, SearchFilter, InviteToEvent } from './EventPlaceholders';
+export { ManageEvents as ManageEvent } from './manage/ManageEvents';
+export { SearchEvents, SearchFilter, InviteToEvent } from './EventPlaceholders';
