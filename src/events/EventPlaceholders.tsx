@@ -14,6 +14,4 @@ function placeholder(title: string) {
   return Screen;
 }
 
-export const SearchEvents = placeholder('Search Event');
-export const SearchFilter = placeholder('Filter');
 export const InviteToEvent = placeholder('Invite');

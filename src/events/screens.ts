@@ -5,4 +5,6 @@ export { ArchiveEvents } from './archive/ArchiveEvents';
 export { AttendeesList } from './attendees/AttendeesList';
 export { NewEvent } from './form/NewEvent';
 export { ManageEvents as ManageEvent } from './manage/ManageEvents';
-export { SearchEvents, SearchFilter, InviteToEvent } from './EventPlaceholders';
+export { SearchEvents } from './search/SearchEvents';
+export { SearchFilter } from './search/SearchFilter';
+export { InviteToEvent } from './EventPlaceholders';
