@@ -7,4 +7,4 @@ export { NewEvent } from './form/NewEvent';
 export { ManageEvents as ManageEvent } from './manage/ManageEvents';
 export { SearchEvents } from './search/SearchEvents';
 export { SearchFilter } from './search/SearchFilter';
-export { InviteToEvent } from './EventPlaceholders';
+export { InviteEventMembersPage as InviteToEvent } from './invite/InviteEventMembersPage';
