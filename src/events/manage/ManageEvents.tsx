@@ -103,8 +103,6 @@ export function ManageEvents({ navigation }: NativeStackScreenProps<ParamListBas
       <ModalHeader title={translate('event_detail_header')} hideClose />
       <Tab.Navigator
         screenOptions={{
-          tabBarScrollEnabled: true,
-          tabBarItemStyle: { width: 'auto', minWidth: 110 },
           tabBarIndicatorStyle: { backgroundColor: orange, height: 2 },
           tabBarStyle: { backgroundColor: bgCards },
           sceneStyle: { backgroundColor: styles.theme.colors.primary.bgMain },
