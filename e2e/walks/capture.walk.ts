@@ -219,10 +219,17 @@ export const walk: Walk = {
     page.on('request', (request) => {
       if (request.method() === 'PUT') puts.push(request.headers()['content-type'] ?? '');
     });
-    await page.goto(stack.appUrl);
-    await signIn(page, email, password);
-    await composerRoad(page, screenshot, dialogs);
-    await cameraRoad(page, screenshot, puts);
+    // The walk's posts go again afterwards: the walks after it read the seeded feeds.
+    const { db } = stack.backend.context;
+    const seeded = new Set(db.posts.keys());
+    try {
+      await page.goto(stack.appUrl);
+      await signIn(page, email, password);
+      await composerRoad(page, screenshot, dialogs);
+      await cameraRoad(page, screenshot, puts);
+    } finally {
+      for (const id of [...db.posts.keys()]) if (!seeded.has(id)) db.posts.delete(id);
+    }
 
     // The grid in dark.
     const dark = await newPhone({ colorScheme: 'dark' });

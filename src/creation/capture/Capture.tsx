@@ -8,7 +8,7 @@ import { platform } from '../../platform';
 import type { CameraLens, FlashMode } from '../../platform/camera';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Pressable } from '../../ui/kit/base/Pressable';
-import { NativeIconComponent } from '../../ui/kit/icons/NativeIconComponent';
+import { Icon } from '../../ui/kit';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import { Camera } from './Camera';
@@ -106,7 +106,7 @@ export function Capture({ navigation, isEditing, contentFilter }: CaptureProps) 
             style={styles.control}
             onPress={() => setFlashMode((mode) => NEXT_FLASH[mode])}
           >
-            <NativeIconComponent
+            <Icon
               icon={flashMode === 'off' ? 'LightningSlash' : 'Lightning'}
               size="lg"
               filled={flashMode !== 'auto'}
@@ -116,7 +116,7 @@ export function Capture({ navigation, isEditing, contentFilter }: CaptureProps) 
           </Pressable>
         ) : null}
         <Pressable accessibilityRole="button" aria-label="Gallery" testID="capture-gallery" style={styles.control} onPress={openImageSelector}>
-          <NativeIconComponent icon="Image" size="lg" filled color={iconColor} />
+          <Icon icon="Image" size="lg" filled color={iconColor} />
         </Pressable>
       </View>
     </View>

@@ -5,7 +5,7 @@ import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Pressable } from '../../ui/kit/base/Pressable';
-import { NativeIconComponent } from '../../ui/kit/icons/NativeIconComponent';
+import { Icon } from '../../ui/kit';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import {
@@ -188,7 +188,7 @@ export default function CroppingModal() {
           <RemixIcon name="close-line" size={24} color={styles.theme.colors.primary.captions} />
         </Pressable>
         <Pressable accessibilityRole="button" aria-label="Crop" onPress={() => void returnNewBounds()}>
-          <NativeIconComponent icon="CheckSquare" size="xl" color={styles.theme.colors.primary.orange} />
+          <Icon icon="CheckSquare" size="xl" color={styles.theme.colors.primary.orange} />
         </Pressable>
       </View>
     </View>

@@ -7,7 +7,7 @@ import type { PlaybackStatus, VideoHandle } from '../../platform/video';
 import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Pressable } from '../../ui/kit/base/Pressable';
-import { NativeIconComponent } from '../../ui/kit/icons/NativeIconComponent';
+import { Icon } from '../../ui/kit';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import { gridWindowWidth } from '../pickers/gridParts';
@@ -172,11 +172,11 @@ export function ResultPreview({ navigation, route, onClose }: ResultPreviewProps
         </Pressable>
         {photo ? (
           <Pressable accessibilityRole="button" aria-label="Crop" testID="preview-crop" onPress={triggerCropping}>
-            <NativeIconComponent icon="Crop" size="lg" bold color={colors.primary.captions} />
+            <Icon icon="Crop" size="lg" bold color={colors.primary.captions} />
           </Pressable>
         ) : null}
         <Pressable accessibilityRole="button" aria-label="Confirm" testID="preview-confirm" onPress={finalizePhoto}>
-          <NativeIconComponent icon="CheckSquare" size="xl" filled color={colors.primary.orange} />
+          <Icon icon="CheckSquare" size="xl" filled color={colors.primary.orange} />
         </Pressable>
       </View>
     </View>

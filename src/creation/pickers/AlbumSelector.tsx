@@ -8,7 +8,7 @@ import { ALL_MEDIA_ALBUM, type LibraryAlbum } from '../../platform/mediaLibrary'
 import { useAppDispatch } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts';
 import { Pressable } from '../../ui/kit/base/Pressable';
-import { NativeIconComponent } from '../../ui/kit/icons/NativeIconComponent';
+import { Icon } from '../../ui/kit';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import { setMediaAlbum } from '../compose/draftActions';
@@ -87,7 +87,7 @@ export default function AlbumSelector() {
         {albums.map((album) => (
           <Pressable key={album.id} accessibilityRole="button" style={styles.row} onPress={() => albumSelected(album)}>
             <View style={styles.tile}>
-              <NativeIconComponent icon="Image" size="lg" color={styles.theme.colors.primary.icons} />
+              <Icon icon="Image" size="lg" color={styles.theme.colors.primary.icons} />
               {thumbnails[album.id] ? (
                 <platform.imageDisplay.Image uri={thumbnails[album.id]!} resizeMode="cover" style={styles.thumbnail} />
               ) : null}

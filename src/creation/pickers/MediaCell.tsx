@@ -4,7 +4,7 @@ import { platform } from '../../platform';
 import type { LibraryAsset } from '../../platform/mediaLibrary';
 import { FontFamilies } from '../../ui/fonts';
 import { Pressable } from '../../ui/kit/base/Pressable';
-import { NativeIconComponent } from '../../ui/kit/icons/NativeIconComponent';
+import { Icon } from '../../ui/kit';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 
 /** 1-based place in a numbered selection, "check" for a lone selected item; absent when not selected. */
@@ -62,13 +62,13 @@ export const MediaCell = memo(function MediaCell({ asset, width, height, gap = 0
       </View>
       {video ? (
         <View style={styles.play}>
-          <NativeIconComponent icon="Play" filled size="sm" color={white} />
+          <Icon icon="Play" filled size="sm" color={white} />
         </View>
       ) : null}
       {mark !== undefined ? (
         <View style={styles.badge} testID="media-cell-badge">
           {mark === 'check' ? (
-            <NativeIconComponent icon="Check" bold size="md" color={white} />
+            <Icon icon="Check" bold size="md" color={white} />
           ) : (
             <Text style={styles.number}>{mark}</Text>
           )}
