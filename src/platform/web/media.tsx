@@ -8,6 +8,14 @@ import type { PhotoEditorPort, PhotoEditorProps } from '../photoEditor';
 let loading: Promise<typeof import('./mediaDevices')> | undefined;
 const load = () => (loading ??= import('./mediaDevices'));
 
+type Method = (...args: never[]) => unknown;
+
+/** A method of an object fetched later: each call waits for it. */
+function deferred<T>(get: () => Promise<T>) {
+  return <K extends keyof T>(key: K) =>
+    ((...args: never[]) => get().then((held) => (held[key] as Method)(...args))) as T[K];
+}
+
 function suspended<P extends object>(make: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Lazy = lazy(() => make().then((component) => ({ default: component })));
   return (props: P) => (
@@ -21,10 +29,11 @@ function suspended<P extends object>(make: () => Promise<ComponentType<P>>): Com
 export function createWebMediaLibrary(): MediaLibraryPort {
   let library: MediaLibraryPort | undefined;
   const loaded = () => load().then((module) => (library ??= module.createFileLibrary()));
+  const later = deferred(loaded);
   return {
-    requestPermission: () => loaded().then((held) => held.requestPermission()),
-    getAlbums: () => loaded().then((held) => held.getAlbums()),
-    getAssets: (query) => loaded().then((held) => held.getAssets(query)),
+    requestPermission: later('requestPermission'),
+    getAlbums: later('getAlbums'),
+    getAssets: later('getAssets'),
     addListener(listener) {
       let remove: (() => void) | undefined;
       let removed = false;
@@ -37,8 +46,8 @@ export function createWebMediaLibrary(): MediaLibraryPort {
       };
     },
     removeAllListeners: () => library?.removeAllListeners(),
-    presentLimitedPicker: () => loaded().then((held) => held.presentLimitedPicker()),
-    openSettings: () => loaded().then((held) => held.openSettings()),
+    presentLimitedPicker: later('presentLimitedPicker'),
+    openSettings: later('openSettings'),
     reset: () => library?.reset(),
   };
 }
@@ -48,10 +57,11 @@ export function createWebMediaLibrary(): MediaLibraryPort {
  * device is given back in the site settings, which the permission alert's text asks for.
  */
 export function createWebCamera(cache: CacheFolderPort): CameraPort {
+  const later = deferred(() => load().then((module) => module.cameraPermissions));
   return {
     hasFlash: false,
-    getPermission: (kind) => load().then((module) => module.cameraPermissions.getPermission(kind)),
-    requestPermission: (kind) => load().then((module) => module.cameraPermissions.requestPermission(kind)),
+    getPermission: later('getPermission'),
+    requestPermission: later('requestPermission'),
     // No page to open from a web page.
     openSettings: async () => undefined,
     CameraView: suspended<CameraViewProps>(() => load().then((module) => module.liveCameraView(cache))),
