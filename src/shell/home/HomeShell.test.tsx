@@ -6,7 +6,8 @@ import { jsonResponse, memoryPlatform } from '../../platform/memory';
 import { CommunitiesActionTypes } from '../../store/communities/actionTypes';
 import { rootNavigationRef, rootStackRoutes } from '../navigation/rootNavigation';
 import { navigateToHomeTab } from './homeTabs';
-import { registerShellPlugin } from '../plugins/registry';
+import { ROUTE_TABLE } from '../navigation/routeTable';
+import { registerShellPlugin, rootScreenLoader } from '../plugins/registry';
 import type { ShellPlugin } from '../plugins/types';
 import { renderShell } from '../testing/renderShell';
 
@@ -61,7 +62,8 @@ describe('home shell', () => {
     await screen.findByTestId('app-header');
     const registered = rootNavigationRef.getRootState()?.routeNames ?? [];
     expect(registered).toEqual(expect.arrayContaining(['Main', 'ConvoPage', 'SearchResults']));
-    expect(registered).not.toContain('PrivacyPolicy');
+    const withoutScreen = ROUTE_TABLE.map((entry) => entry.name).filter((name) => name !== 'Main' && !rootScreenLoader(name));
+    for (const name of withoutScreen) expect(registered).not.toContain(name);
 
     // A conversation link opens the inbox, then the conversation above it.
     await act(async () => memoryPlatform().linking.receive('zelk-dev://conversation/c7'));
