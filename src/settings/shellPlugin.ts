@@ -7,6 +7,7 @@ import type { ShellPlugin } from '../shell/plugins/types';
 export const shellPlugin: ShellPlugin = {
   profileStackScreens: {
     Settings: () => import('./menu/Settings'),
+    NotificationsAppearance: () => import('./notifications/NotificationsAppearance'),
   },
   rootScreens: {
     PrivacyPolicy: () => import('./legal/PrivacyPolicy'),
