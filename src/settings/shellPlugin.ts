@@ -8,6 +8,7 @@ export const shellPlugin: ShellPlugin = {
   profileStackScreens: {
     Settings: () => import('./menu/Settings'),
     NotificationsAppearance: () => import('./notifications/NotificationsAppearance'),
+    EditProfile: () => import('./editProfile/EditProfile'),
   },
   rootScreens: {
     PrivacyPolicy: () => import('./legal/PrivacyPolicy'),
