@@ -271,19 +271,33 @@ export function commentView(ctx: ViewContext, comment: Comment, withPreviews = t
   };
 }
 
-function attachmentView(ctx: ViewContext, attachment: Attachment) {
-  if (attachment.kind === 'FOLLOWING') {
-    return {
-      id: attachment.id,
-      contentType: 'FOLLOWING',
-      attachmentData: { followData: { followerId: attachment.followerId, status: attachment.status } },
-    };
+function attachmentData(ctx: ViewContext, attachment: Attachment): Record<string, unknown> {
+  switch (attachment.kind) {
+    case 'FOLLOWING':
+      return { followData: { followerId: attachment.followerId, status: attachment.status } };
+    case 'CONTENT_POST':
+    case 'POST_TAG':
+    case 'COMMENT_TAG': {
+      const post = ctx.db.posts.get(attachment.postId);
+      return { postId: attachment.postId, ...(post ? { post: contentPost(ctx, post) } : {}) };
+    }
+    case 'GROUP_INVITE': {
+      const group = ctx.db.groups.get(attachment.groupId);
+      return {
+        groupId: attachment.groupId,
+        ...(attachment.enterpriseGroupId ? { enterpriseGroupId: attachment.enterpriseGroupId } : {}),
+        ...(group ? { membershipRecord: membershipRecord(group, ctx.viewerId) } : {}),
+      };
+    }
+    case 'GROUP_JOIN_REQUEST':
+      return { groupId: attachment.groupId };
+    default:
+      return { attachmentLink: downloadLink(ctx, attachment.storageKey) };
   }
-  return {
-    id: attachment.id,
-    contentType: attachment.kind,
-    attachmentData: { attachmentLink: downloadLink(ctx, attachment.storageKey) },
-  };
+}
+
+function attachmentView(ctx: ViewContext, attachment: Attachment) {
+  return { id: attachment.id, contentType: attachment.kind, attachmentData: attachmentData(ctx, attachment) };
 }
 
 export function chatMessage(ctx: ViewContext, message: Message) {

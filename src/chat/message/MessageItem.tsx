@@ -9,6 +9,8 @@ import { LinkedText, TaggedText } from '../../ui/taggedText';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ProfilePicture } from '../../feed/interactions/ProfilePicture';
 import { AttachmentView } from '../attachments/AttachmentView';
+import { ContentPostAttachment } from '../attachments/ContentPostAttachment';
+import { useSharedPost } from './useSharedPost';
 import type { ShownMessage } from '../conversation/conversationRows';
 import { isTemporaryMessage } from '../types';
 import { ReactionGroup, reactionSummary } from './ReactionGroup';
@@ -105,6 +107,9 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
   const pending = isTemporaryMessage(message);
   const showPhoto = message.showProfilePhoto === true;
   const hasAttachments = (message.attachments?.length ?? 0) > 0;
+  // A pending message shows no shared post.
+  const sharesPost = !pending && message.sharedAttachmentEntityType === 'CONTENT_POST';
+  const sharedPost = useSharedPost(sharesPost ? message.sharedAttachmentEntityId : undefined);
   const sender = useSender(
     pending ? undefined : message.senderAccountId,
     !pending && (showPhoto || hasAttachments),
@@ -204,7 +209,7 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
           </Text>
         </View>
       ) : null}
-      {hasAttachments && !isReplyPreview ? (
+      {(hasAttachments || sharesPost) && !isReplyPreview ? (
         <View style={[styles.row, fromSelf && styles.rowRight]}>
           {pending || !(showPhoto && !fromSelf) ? (
             fromSelf ? null : (
@@ -216,11 +221,22 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
             <View style={styles.blankWide} />
           )}
           <View style={[styles.column, fromSelf ? styles.columnRight : styles.columnLeft, styles.anchor]}>
-            <AttachmentView
-              attachments={message.attachments ?? []}
-              fromSelf={fromSelf}
-              {...(showMenu ? { launchActionPicker: showMenu } : {})}
-            />
+            {hasAttachments ? (
+              <AttachmentView
+                attachments={message.attachments ?? []}
+                fromSelf={fromSelf}
+                {...(pending ? { replacementKey: message.replacementKey } : { message })}
+                {...(sender ? { sender } : {})}
+                {...(showMenu ? { launchActionPicker: showMenu } : {})}
+              />
+            ) : null}
+            {sharesPost ? (
+              <ContentPostAttachment
+                isCommunityMessage={isCommunityMessage}
+                fromSelf={fromSelf}
+                {...(sharedPost ? { post: sharedPost } : {})}
+              />
+            ) : null}
             {!hasText ? reactions : null}
           </View>
         </View>
