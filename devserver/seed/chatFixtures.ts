@@ -78,11 +78,11 @@ export function loadChatFixtures(db: Database, seed: Seed): void {
   db.requestToFollow(riverside, demo, at(60));
   post(60, '', [{ kind: 'FOLLOWING', followerId: riverside, status: 'FOLLOW_REQUESTED' }]);
 
-  growCommunityChat(db, now);
+  growCommunityChat(db);
 }
 
 /** The neighbours join the community chat, and every participant reacts to its welcome. */
-function growCommunityChat(db: Database, now: number): void {
+function growCommunityChat(db: Database): void {
   const chat = db.conversations.get('cnv_riverside');
   if (!chat) return;
   const neighbours = [...db.members.keys()].filter((id) => id.startsWith('usr_neighbour_')).sort();
