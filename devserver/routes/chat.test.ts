@@ -76,7 +76,7 @@ describe('the long seeded conversation', () => {
 
 describe('chat attachments and reactions', () => {
   async function put(link: string, bytes: Buffer) {
-    return fetch(link, { method: 'PUT', body: bytes });
+    return fetch(link, { method: 'PUT', body: new Uint8Array(bytes) });
   }
 
   async function attach(token: string, bytes: Buffer, contentType: 'IMAGE' | 'VIDEO') {

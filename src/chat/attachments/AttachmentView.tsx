@@ -22,6 +22,13 @@ export function splitAttachments(attachments: readonly AnyAttachment[]): {
   return { media: attachments.filter(isMedia), cards: attachments.filter((item) => !isMedia(item)) };
 }
 
+const DRAWN_CARDS = new Set(['CONTENT_POST', 'FOLLOWING', 'GROUP_INVITE', 'POST_TAG', 'COMMENT_TAG']);
+
+/** Whether any of the attachments is drawn at all: audio and requests are not. */
+export function drawsAttachments(attachments: readonly AnyAttachment[]): boolean {
+  return attachments.some((attachment) => isMedia(attachment) || DRAWN_CARDS.has(attachment.contentType));
+}
+
 const TAG_CAPTION = {
   POST_TAG: { own: 'chat_youTaggedPost', others: 'chat_taggedYouInPost' },
   COMMENT_TAG: { own: 'chat_youTaggedComment', others: 'chat_taggedYouInComment' },

@@ -159,13 +159,13 @@ export function ContentItemPreview({
   if (!loaded) return <PreviewSkeleton />;
   const shared = content.post;
   return (
+    // Pointer only: the caption's own links and mentions stay reachable by keyboard.
     <Pressable
+      pointerOnly
       style={styles.preview}
       onPress={press.onPress}
       onLongPress={press.onLongPress}
       delayLongPress={LONG_PRESS_MS}
-      accessibilityRole="button"
-      accessibilityLabel={`Post by ${loaded.uploader?.name ?? ''}`}
       testID="content-preview"
     >
       <View style={styles.header}>

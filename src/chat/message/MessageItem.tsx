@@ -8,7 +8,7 @@ import { Pressable } from '../../ui/kit/base/Pressable';
 import { LinkedText, TaggedText } from '../../ui/taggedText';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ProfilePicture } from '../../feed/interactions/ProfilePicture';
-import { AttachmentView } from '../attachments/AttachmentView';
+import { AttachmentView, drawsAttachments } from '../attachments/AttachmentView';
 import { ContentPostAttachment } from '../attachments/ContentPostAttachment';
 import { useSharedPost } from './useSharedPost';
 import type { ShownMessage } from '../conversation/conversationRows';
@@ -107,6 +107,7 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
   const pending = isTemporaryMessage(message);
   const showPhoto = message.showProfilePhoto === true;
   const hasAttachments = (message.attachments?.length ?? 0) > 0;
+  const drawnAttachments = hasAttachments && drawsAttachments(message.attachments ?? []);
   // A pending message shows no shared post.
   const sharesPost = !pending && message.sharedAttachmentEntityType === 'CONTENT_POST';
   const sharedPost = useSharedPost(sharesPost ? message.sharedAttachmentEntityId : undefined);
@@ -209,7 +210,7 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
           </Text>
         </View>
       ) : null}
-      {(hasAttachments || sharesPost) && !isReplyPreview ? (
+      {(drawnAttachments || sharesPost) && !isReplyPreview ? (
         <View style={[styles.row, fromSelf && styles.rowRight]}>
           {pending || !(showPhoto && !fromSelf) ? (
             fromSelf ? null : (
@@ -221,7 +222,7 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
             <View style={styles.blankWide} />
           )}
           <View style={[styles.column, fromSelf ? styles.columnRight : styles.columnLeft, styles.anchor]}>
-            {hasAttachments ? (
+            {drawnAttachments ? (
               <AttachmentView
                 attachments={message.attachments ?? []}
                 fromSelf={fromSelf}

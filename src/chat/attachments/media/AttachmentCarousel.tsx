@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Modal, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { translate } from '../../../i18n';
 import { PagingScrollView } from '../../../feed/gestures/PagingScrollView';
 import { RemixIcon } from '../../../ui/icons/RemixIcon';
 import { Pressable } from '../../../ui/kit/base/Pressable';
@@ -62,7 +63,13 @@ export function AttachmentCarousel({ visible, onClose, attachments, initialPage 
   const goToPage = (page: number) => scroller.current?.scrollTo({ x: page * PAGE_WIDTH, y: 0, animated: true });
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={translate('chat_assetHeader')}
+    >
       <Pressable
         style={[styles.backdrop, blurred]}
         onPress={close}
