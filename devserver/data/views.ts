@@ -350,11 +350,8 @@ export function conversationView(ctx: ViewContext, conversation: Conversation) {
     previewImages: group
       ? [pictureLink(ctx, community?.backgroundKey ?? group.pictureKey)]
       : previewMembers.map((m) => pictureLink(ctx, m.profilePicKey)),
-    previewEntityIds: community
-      ? [{ id: community.enterpriseGroupId }]
-      : group
-        ? [{ id: group.id }]
-        : previewMembers.map((m) => ({ id: m.id })),
+    // A community's conversation names the community's own group, as a group's names the group.
+    previewEntityIds: group ? [{ id: group.id }] : previewMembers.map((m) => ({ id: m.id })),
     isNotificationEnabled: !conversation.muted.has(viewerId),
     canPostMessage: !conversation.writerIds || conversation.writerIds.includes(viewerId),
     groupId: conversation.groupId,

@@ -5,6 +5,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureMessage } from '../../core/api';
 import { AttachmentPickerService } from '../../creation/pickers/attachmentPicker';
+import type { MediaAsset } from '../../creation/types';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { useAppDispatch } from '../../store/hooks';
@@ -147,9 +148,9 @@ export default function ConvoPage() {
       // Photos and videos, no content type.
       const request = { navigation, singleItem: false };
       const result = await AttachmentPickerService.launchAttachmentPicker(request);
-      // Edited files by address add nothing here.
-      if (!('assets' in result)) return;
-      const { assets } = result;
+      // A photo comes back as the address of its edited copy, a video as an asset.
+      const assets: MediaAsset[] =
+        'assets' in result ? result.assets : result.uris.map((uri) => ({ id: uri, uri, mediaType: 'photo' }));
       setDraft((held) => {
         const ids = new Set(held.attachments.map((file) => file.id));
         const added = assets.filter((asset) => !ids.has(asset.id) && ids.add(asset.id));
