@@ -9,7 +9,9 @@ export const page: ListPage = {
   routeName: 'ChatDetail',
   params: { conversationId: 'cnv_bench' },
   createStore(count) {
-    const people = Array.from({ length: count }, (_, index) => aProfile(`u${index}`, { name: `Participant ${index}` }));
+    const people = Array.from({ length: count }, (_, index) =>
+      aProfile(`u${index}`, { name: `Participant ${index}` }),
+    );
     memoryPlatform().http.on('POST', /getParticipants/, (request) => {
       const { skip = 0, limit = 20 } = JSON.parse(String(request.body)) as { skip?: number; limit?: number };
       return jsonResponse(200, { participants: people.slice(skip, skip + limit) });

@@ -22,7 +22,9 @@ export const page: ListPage = {
     memoryPlatform().http.on('POST', /listMessageReactions/, (request) => {
       const { maxDate, limit = 20 } = JSON.parse(String(request.body)) as { maxDate: string; limit?: number };
       const bound = Date.parse(maxDate);
-      const page = rows.filter((row) => Date.parse(row.reactionRecord.creationTimestamp) < bound).slice(0, limit);
+      const page = rows
+        .filter((row) => Date.parse(row.reactionRecord.creationTimestamp) < bound)
+        .slice(0, limit);
       return jsonResponse(200, { reactionCounters: page });
     });
     return createApplicationStore();

@@ -146,3 +146,25 @@ describe('chat attachments and reactions', () => {
     expect(participants.body.participants.length).toBeGreaterThan(0);
   });
 });
+
+describe('follow requests from a chat card', () => {
+  it('are answered only by the member asked', async () => {
+    const maya = await standIn.signIn('maya@zelk.local');
+    const other = await standIn.request('POST', '/users/acceptFollowRequest', {
+      token: maya,
+      body: { followerIdToAccept: 'usr_riverside' },
+    });
+    expect(other.status).toBe(404);
+    const demo = await standIn.signIn('demo@zelk.local');
+    const asked = await standIn.request('POST', '/users/acceptFollowRequest', {
+      token: demo,
+      body: { followerIdToAccept: 'usr_riverside' },
+    });
+    expect(asked.status).toBe(200);
+    const messages = await standIn.request('POST', '/chat/getMessages', {
+      token: demo,
+      body: { conversationId: 'cnv_demo_riverside', limit: 1 },
+    });
+    expect(messages.body.messages[0].attachments[0].attachmentData.followData.status).toBe('FOLLOWING');
+  });
+});

@@ -3,14 +3,29 @@ import type { Attachment, Conversation, Message } from '../data/types';
 import { memberId, type Seed } from './index';
 
 const MINUTE = 60_000;
-const CHAT_REACTIONS = [':heart:', ':thumbsup:', ':pray:', ':clap:', ':fire:', ':tada:', ':joy:', ':open_mouth:', ':sob:', ':rage:'];
+const CHAT_REACTIONS = [
+  ':heart:',
+  ':thumbsup:',
+  ':pray:',
+  ':clap:',
+  ':fire:',
+  ':tada:',
+  ':joy:',
+  ':open_mouth:',
+  ':sob:',
+  ':rage:',
+];
 
 /** The conversation whose messages carry every kind of attachment, to the demo member. */
 export const ATTACHMENTS_CONVERSATION = 'cnv_demo_riverside';
 /** The community chat's welcome, with more reactions than two pages of the reactions list. */
 export const WELCOME_REACTIONS = 45;
 
-type AttachmentFields = Attachment extends infer A ? (A extends Attachment ? Omit<A, 'id' | 'ownerId' | 'conversationId'> : never) : never;
+type AttachmentFields = Attachment extends infer A
+  ? A extends Attachment
+    ? Omit<A, 'id' | 'ownerId' | 'conversationId'>
+    : never
+  : never;
 
 /**
  * Chat beyond text: Riverside's account writes to the demo member with a follow request, a shared
@@ -41,7 +56,12 @@ export function loadChatFixtures(db: Database, seed: Seed): void {
   const post = (minutesAgo: number, content: string, attachments: AttachmentFields[]) => {
     const attachmentIds = attachments.map((fields) => {
       const id = db.newId('att');
-      db.attachments.set(id, { id, ownerId: riverside, conversationId: conversation.id, ...fields } as Attachment);
+      db.attachments.set(id, {
+        id,
+        ownerId: riverside,
+        conversationId: conversation.id,
+        ...fields,
+      } as Attachment);
       return id;
     });
     const message: Message = {
@@ -73,7 +93,11 @@ export function loadChatFixtures(db: Database, seed: Seed): void {
   post(2 * 60 + 30, '', [{ kind: 'COMMENT_TAG', postId: 'post_sunset' }]);
   post(2 * 60, 'Come walk with us on Saturday.', [{ kind: 'GROUP_INVITE', groupId: 'grp_hikers' }]);
   post(90, 'You are invited to Riverside Commons.', [
-    { kind: 'GROUP_INVITE', groupId: seed.community.group.id, enterpriseGroupId: seed.community.enterpriseGroupId },
+    {
+      kind: 'GROUP_INVITE',
+      groupId: seed.community.group.id,
+      enterpriseGroupId: seed.community.enterpriseGroupId,
+    },
   ]);
   db.requestToFollow(riverside, demo, at(60));
   post(60, '', [{ kind: 'FOLLOWING', followerId: riverside, status: 'FOLLOW_REQUESTED' }]);
@@ -86,7 +110,10 @@ function growCommunityChat(db: Database): void {
   const chat = db.conversations.get('cnv_riverside');
   if (!chat) return;
   const neighbours = [...db.members.keys()].filter((id) => id.startsWith('usr_neighbour_')).sort();
-  chat.participantIds = [...chat.participantIds, ...neighbours.filter((id) => !chat.participantIds.includes(id))];
+  chat.participantIds = [
+    ...chat.participantIds,
+    ...neighbours.filter((id) => !chat.participantIds.includes(id)),
+  ];
   const welcome = db.messagesOf(chat.id).at(-1);
   if (!welcome) return;
   // One reaction from each participant, a second from the first few, until there are 45.

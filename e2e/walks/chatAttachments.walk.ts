@@ -34,7 +34,9 @@ async function goBack(page: Page, screen: string): Promise<void> {
 /** Swipes the carousel's pager one page on, as a finger would, by scrolling it a page width. */
 async function swipe(carousel: Locator): Promise<void> {
   await carousel.evaluate((box) => {
-    const pager = [...box.querySelectorAll<HTMLElement>('div')].find((node) => node.scrollWidth > node.clientWidth + 10);
+    const pager = [...box.querySelectorAll<HTMLElement>('div')].find(
+      (node) => node.scrollWidth > node.clientWidth + 10,
+    );
     pager?.scrollBy({ left: pager.clientWidth, behavior: 'instant' });
   });
 }
@@ -48,7 +50,8 @@ async function attach(page: Page, file: string): Promise<void> {
 const stripFiles = (screen: Locator) => screen.getByRole('button', { name: 'Remove attachment' });
 
 async function waitForCount(locator: Locator, count: number): Promise<void> {
-  for (let tries = 0; tries < 100 && (await locator.count()) !== count; tries += 1) await locator.page().waitForTimeout(100);
+  for (let tries = 0; tries < 100 && (await locator.count()) !== count; tries += 1)
+    await locator.page().waitForTimeout(100);
   if ((await locator.count()) !== count) throw new Error(`Expected ${count}, found ${await locator.count()}`);
 }
 
@@ -57,7 +60,13 @@ async function waitForCount(locator: Locator, count: number): Promise<void> {
  * with the video over the upload limit (the size alert, nothing sent, the files kept), then
  * for real, the bundle showing two tiles and "+2".
  */
-async function newMessage(page: Page, screenshot: WalkContext['screenshot'], bigVideo: string, limit: { set(bytes: number): void; reset(): void }, alerts: string[]): Promise<void> {
+async function newMessage(
+  page: Page,
+  screenshot: WalkContext['screenshot'],
+  bigVideo: string,
+  limit: { set(bytes: number): void; reset(): void },
+  alerts: string[],
+): Promise<void> {
   await openInbox(page);
   await page.getByTestId('inbox').getByRole('button', { name: 'Add circle' }).click();
   const picker = page.getByTestId('new-message');
@@ -85,12 +94,18 @@ async function newMessage(page: Page, screenshot: WalkContext['screenshot'], big
   limit.set(SMALL_LIMIT);
   alerts.length = 0;
   await screen.getByTestId('send-message').click();
-  for (let tries = 0; tries < 100 && !alerts.some((text) => /file size|too (big|large)/i.test(text)); tries += 1) {
+  for (
+    let tries = 0;
+    tries < 100 && !alerts.some((text) => /file size|too (big|large)/i.test(text));
+    tries += 1
+  ) {
     await page.waitForTimeout(100);
   }
-  if (!alerts.some((text) => /file size|too (big|large)/i.test(text))) throw new Error(`No size alert: ${alerts.join(' | ')}`);
+  if (!alerts.some((text) => /file size|too (big|large)/i.test(text)))
+    throw new Error(`No size alert: ${alerts.join(' | ')}`);
   await waitForCount(stripFiles(screen), 4);
-  if ((await screen.getByTestId('attachment-media-bundle').count()) > 0) throw new Error('A message was sent over the limit');
+  if ((await screen.getByTestId('attachment-media-bundle').count()) > 0)
+    throw new Error('A message was sent over the limit');
   limit.reset();
 
   await stripFiles(screen).nth(3).click();
@@ -119,7 +134,8 @@ async function seededChat(page: Page, screenshot: WalkContext['screenshot']): Pr
   await screenshot(page, 'bundle');
   await request.scrollIntoViewIfNeeded();
   await request.getByTestId('follow-result').getByText('Accepted').waitFor(SHOWN);
-  if ((await request.getByTestId('follow-allow').count()) > 0) throw new Error('The answered request offers its buttons again');
+  if ((await request.getByTestId('follow-allow').count()) > 0)
+    throw new Error('The answered request offers its buttons again');
 
   // The shared post opens full screen.
   const post = screen.getByTestId('post-card').getByTestId('content-preview');
@@ -151,7 +167,12 @@ async function seededChat(page: Page, screenshot: WalkContext['screenshot']): Pr
 
 /** The media bundle of a stored message (a pending one has no links yet). */
 const storedBundle = (page: Page) =>
-  page.getByTestId('convo-page').last().locator('[data-testid^="chat-message-msg_"]').getByTestId('attachment-media-bundle').first();
+  page
+    .getByTestId('convo-page')
+    .last()
+    .locator('[data-testid^="chat-message-msg_"]')
+    .getByTestId('attachment-media-bundle')
+    .first();
 
 async function carousel(page: Page, screenshot: WalkContext['screenshot'], name: string): Promise<void> {
   const bundle = storedBundle(page);
@@ -161,7 +182,12 @@ async function carousel(page: Page, screenshot: WalkContext['screenshot'], name:
   await pager.waitFor(SHOWN);
   // The layer is a dialog once it has slid in.
   await page.getByRole('dialog', { name: 'Attachment' }).waitFor(SHOWN);
-  await pager.getByTestId('carousel-page').nth(0).locator('img').first().waitFor({ state: 'attached', ...SHOWN });
+  await pager
+    .getByTestId('carousel-page')
+    .nth(0)
+    .locator('img')
+    .first()
+    .waitFor({ state: 'attached', ...SHOWN });
   await screenshot(page, `${name}-first`);
   await swipe(pager);
   await page.waitForTimeout(300);
@@ -185,7 +211,9 @@ async function communityChat(page: Page, screenshot: WalkContext['screenshot']):
   let screen = page.getByTestId('convo-page').last();
   await screen.waitFor(SHOWN);
 
-  const welcome = screen.locator('[data-testid^="chat-message-msg_"]').filter({ hasText: 'Welcome, neighbours!' });
+  const welcome = screen
+    .locator('[data-testid^="chat-message-msg_"]')
+    .filter({ hasText: 'Welcome, neighbours!' });
   await welcome.scrollIntoViewIfNeeded();
   await welcome.getByTestId('reaction-pill').click();
   const reactions = page.getByTestId('reactions-detail');
@@ -224,7 +252,8 @@ async function communityChat(page: Page, screenshot: WalkContext['screenshot']):
   await openInbox(page);
   await page.getByTestId('inbox').getByTestId('conversation-cnv_riverside').click();
   await page.getByTestId('convo-page').last().waitFor(SHOWN);
-  if ((await page.getByTestId('community-messages-introduction').count()) > 0) throw new Error('The introduction showed twice');
+  if ((await page.getByTestId('community-messages-introduction').count()) > 0)
+    throw new Error('The introduction showed twice');
 }
 
 export const walk: Walk = {
@@ -239,7 +268,10 @@ export const walk: Walk = {
     const riverside = 'usr_riverside';
     const { sizes } = stack.backend.context;
     const seededLimit = sizes.uploadBytes;
-    const limit = { set: (bytes: number) => (sizes.uploadBytes = bytes), reset: () => (sizes.uploadBytes = seededLimit) };
+    const limit = {
+      set: (bytes: number) => (sizes.uploadBytes = bytes),
+      reset: () => (sizes.uploadBytes = seededLimit),
+    };
     const seededConversations = new Set(db.conversations.keys());
     const alerts: string[] = [];
     demo.page.on('dialog', (dialog: Dialog) => {
@@ -278,13 +310,15 @@ export const walk: Walk = {
       for (const id of [...db.conversations.keys()]) {
         if (seededConversations.has(id)) continue;
         db.conversations.delete(id);
-        for (const [messageId, message] of db.messages) if (message.conversationId === id) db.messages.delete(messageId);
+        for (const [messageId, message] of db.messages)
+          if (message.conversationId === id) db.messages.delete(messageId);
       }
       // The request stands again, unanswered, for the next run.
       db.unfollow(riverside, demoId);
       db.requestToFollow(riverside, demoId);
       for (const attachment of db.attachments.values()) {
-        if (attachment.kind === 'FOLLOWING' && attachment.followerId === riverside) attachment.status = 'FOLLOW_REQUESTED';
+        if (attachment.kind === 'FOLLOWING' && attachment.followerId === riverside)
+          attachment.status = 'FOLLOW_REQUESTED';
       }
     }
   },

@@ -48,13 +48,27 @@ function open(name: string, Screen: React.ComponentType, params: object = {}, st
   return store;
 }
 
-const searches = () => memoryPlatform().http.requestsTo(/searchUsers\//).map((request) => request.url.split('/searchUsers/')[1]);
+const searches = () =>
+  memoryPlatform()
+    .http.requestsTo(/searchUsers\//)
+    .map((request) => request.url.split('/searchUsers/')[1]);
 
 describe('new message', () => {
   beforeEach(() => {
     const { http } = memoryPlatform();
-    http.on('GET', /getFollowing\/me/, jsonResponse(200, [{ userProfile: aProfile('u1', { name: 'Ana' }) }, { userProfile: aProfile('u2', { name: 'Kofi' }) }]));
-    http.on('GET', /searchUsers\//, jsonResponse(200, [aProfile('u2', { name: 'Kofi' }), aProfile('u3', { name: 'Lena' })]));
+    http.on(
+      'GET',
+      /getFollowing\/me/,
+      jsonResponse(200, [
+        { userProfile: aProfile('u1', { name: 'Ana' }) },
+        { userProfile: aProfile('u2', { name: 'Kofi' }) },
+      ]),
+    );
+    http.on(
+      'GET',
+      /searchUsers\//,
+      jsonResponse(200, [aProfile('u2', { name: 'Kofi' }), aProfile('u3', { name: 'Lena' })]),
+    );
   });
 
   it('searches at once on the first letter and once more with the whole text 500 ms after the last', async () => {
@@ -114,7 +128,9 @@ describe('conversation details', () => {
     });
     await act(async () => result.current.loadMore());
     await act(async () => result.current.loadMore());
-    const skips = http.requestsTo(/getParticipants/).map((request) => (JSON.parse(String(request.body)) as { skip: number }).skip);
+    const skips = http
+      .requestsTo(/getParticipants/)
+      .map((request) => (JSON.parse(String(request.body)) as { skip: number }).skip);
     expect(skips).toEqual([0, 20, 20, 40, 45]);
     expect(result.current.participants.map((person) => person.id)).toEqual(people.map((person) => person.id));
     http.on('POST', /getParticipants/, jsonResponse(500, { message: 'down' }));
@@ -136,9 +152,15 @@ describe('conversation details', () => {
     });
     open('ChatDetail', ChatDetail, { conversationId: 'c1', communityId }, store);
     await act(async () => undefined);
-    const filters = http.requestsTo(/getGroupMembers/).map((request) => (JSON.parse(String(request.body)) as { groupMembershipFilter: string; limit: number }));
+    const filters = http
+      .requestsTo(/getGroupMembers/)
+      .map((request) => JSON.parse(String(request.body)) as { groupMembershipFilter: string; limit: number });
     expect(filters).toHaveLength(2 * refreshes);
-    if (refreshes) expect(filters.map((body) => [body.groupMembershipFilter, body.limit])).toEqual([['MEMBERS_ONLY', 10], ['ADMINS_ONLY', 25]]);
+    if (refreshes)
+      expect(filters.map((body) => [body.groupMembershipFilter, body.limit])).toEqual([
+        ['MEMBERS_ONLY', 10],
+        ['ADMINS_ONLY', 25],
+      ]);
   });
 });
 
@@ -146,14 +168,26 @@ describe('community messages introduction', () => {
   it('holds its button until the conversation id arrives, then stores the key and opens it', async () => {
     const { http, keyValueStore } = memoryPlatform();
     let answer: (() => void) | undefined;
-    http.on('GET', /getGroupConversationId/, () => new Promise((resolve) => (answer = () => resolve(jsonResponse(200, { conversationId: 'cnv_1' })))));
-    open('CommunityMessagesIntroduction', CommunityMessagesIntroduction, { communityId: 'grp_1', isAdmin: true });
+    http.on(
+      'GET',
+      /getGroupConversationId/,
+      () =>
+        new Promise((resolve) => (answer = () => resolve(jsonResponse(200, { conversationId: 'cnv_1' })))),
+    );
+    open('CommunityMessagesIntroduction', CommunityMessagesIntroduction, {
+      communityId: 'grp_1',
+      isAdmin: true,
+    });
     const button = await screen.findByTestId('community-introduction-send');
     expect(button.getAttribute('aria-disabled')).toBe('true');
     await act(async () => answer?.());
     expect(button.getAttribute('aria-disabled')).not.toBe('true');
     fireEvent.click(button);
-    expect(await screen.findByText('ConvoPage {"id":"cnv_1","isAdmin":true,"isCommunityMessage":true,"communityId":"grp_1"}')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'ConvoPage {"id":"cnv_1","isAdmin":true,"isCommunityMessage":true,"communityId":"grp_1"}',
+      ),
+    ).toBeTruthy();
     expect(await keyValueStore.getItem('CommunityMessagesIntroduction')).toBe('true');
   });
 
@@ -161,7 +195,10 @@ describe('community messages introduction', () => {
     const { http, keyValueStore } = memoryPlatform();
     await keyValueStore.setItem('CommunityMessagesIntroduction', 'true');
     http.on('GET', /getGroupConversationId/, jsonResponse(200, { conversationId: 'cnv_1' }));
-    open('CommunityMessagesIntroduction', CommunityMessagesIntroduction, { communityId: 'grp_1', isAdmin: true });
+    open('CommunityMessagesIntroduction', CommunityMessagesIntroduction, {
+      communityId: 'grp_1',
+      isAdmin: true,
+    });
     expect(await screen.findByText(/^ConvoPage \{"id":"cnv_1"/)).toBeTruthy();
   });
 });
@@ -171,7 +208,8 @@ describe('reactions paging', () => {
     reactionRecord: { id: `r${n}`, reactionEmoji: ':heart:', creationTimestamp: new Date(1_000_000 - n) },
     userProfile: { id: `u${n}` },
   });
-  const page = (from: number, to: number) => Array.from({ length: to - from }, (_, index) => entry(from + index));
+  const page = (from: number, to: number) =>
+    Array.from({ length: to - from }, (_, index) => entry(from + index));
 
   it('loads 45 as 20, 20 and 5, shows the row at the bound once, and asks nothing after an empty page', () => {
     let paging = startPaging(new Date(2_000_000));
@@ -182,7 +220,9 @@ describe('reactions paging', () => {
       if (moved !== paging) bounds.push(moved.bound.getTime());
       paging = moved;
     }
-    expect(paging.rows.map((row) => row.reactionRecord.id)).toEqual(page(0, 45).map((row) => row.reactionRecord.id));
+    expect(paging.rows.map((row) => row.reactionRecord.id)).toEqual(
+      page(0, 45).map((row) => row.reactionRecord.id),
+    );
     expect(bounds).toEqual([1_000_000 - 19, 1_000_000 - 38, 1_000_000 - 44]);
     expect(nextBound(paging)).toBe(paging);
   });

@@ -12,7 +12,9 @@ export interface FollowData {
 
 export function followDataOf(attachment: MessageAttachment): FollowData | undefined {
   const data = attachment.attachmentData?.followData as Partial<FollowData> | undefined;
-  return typeof data?.followerId === 'string' && typeof data.status === 'string' ? (data as FollowData) : undefined;
+  return typeof data?.followerId === 'string' && typeof data.status === 'string'
+    ? (data as FollowData)
+    : undefined;
 }
 
 /** The message with the answered request moved last among its attachments, showing the answer. */

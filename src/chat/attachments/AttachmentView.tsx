@@ -66,7 +66,10 @@ export function AttachmentView({
           <View key={key} style={[styles.card, side]} testID="post-card">
             <View style={[styles.box, styles.gap]}>
               {message?.content ? <Text style={styles.text}>{message.content}</Text> : null}
-              <ContentItemPreview content={reference} {...(launchActionPicker ? { launchActionPicker } : {})} />
+              <ContentItemPreview
+                content={reference}
+                {...(launchActionPicker ? { launchActionPicker } : {})}
+              />
             </View>
           </View>
         );
@@ -82,7 +85,12 @@ export function AttachmentView({
         ) : null;
       case 'GROUP_INVITE':
         return message ? (
-          <InvitationAttachment key={key} id={message.id} fromSelf={fromSelf} attachment={attachment as MessageAttachment} />
+          <InvitationAttachment
+            key={key}
+            id={message.id}
+            fromSelf={fromSelf}
+            attachment={attachment as MessageAttachment}
+          />
         ) : null;
       case 'POST_TAG':
       case 'COMMENT_TAG': {
@@ -91,7 +99,10 @@ export function AttachmentView({
           <View key={key} style={[styles.card, side]} testID="tag-card">
             <Text style={[styles.caption, fromSelf && styles.captionRight]}>{translate(caption)}</Text>
             <View style={styles.box}>
-              <ContentItemPreview content={reference} {...(launchActionPicker ? { launchActionPicker } : {})} />
+              <ContentItemPreview
+                content={reference}
+                {...(launchActionPicker ? { launchActionPicker } : {})}
+              />
             </View>
           </View>
         );

@@ -89,7 +89,9 @@ function MediaArea({ loaded, reference }: { loaded: ContentDisplayPost; referenc
     const cacheKey = `${loaded.id}-0`;
     body = (
       <View>
-        {preview ? <Image source={{ uri: preview }} style={[styles.fill, { position: 'absolute' }]} aria-hidden /> : null}
+        {preview ? (
+          <Image source={{ uri: preview }} style={[styles.fill, { position: 'absolute' }]} aria-hidden />
+        ) : null}
         <platform.imageDisplay.Image
           uri={link}
           cacheKey={cacheKey}
@@ -97,7 +99,11 @@ function MediaArea({ loaded, reference }: { loaded: ContentDisplayPost; referenc
           resizeMode="cover"
           fadeDurationMs={200}
           onError={(error) =>
-            captureException(new Error('Image Load Error Content Item'), { uri: withoutQuery(link), cacheKey, error })
+            captureException(new Error('Image Load Error Content Item'), {
+              uri: withoutQuery(link),
+              cacheKey,
+              error,
+            })
           }
         />
       </View>

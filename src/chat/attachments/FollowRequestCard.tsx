@@ -47,14 +47,24 @@ export function FollowRequestCard({
     }
   };
 
-  const line = message.content === '' ? null : incoming ? `${senderName} ${translate('chat_requestIncoming')}` : translate('chat_requestOutgoing');
+  const line =
+    message.content === ''
+      ? null
+      : incoming
+        ? `${senderName} ${translate('chat_requestIncoming')}`
+        : translate('chat_requestOutgoing');
   return (
     <View style={[styles.card, incoming ? styles.left : styles.right]} testID="follow-request-card">
       <View style={[styles.box, styles.gap]}>
         {line !== null ? <Text style={styles.text}>{line}</Text> : null}
         {incoming && status === 'FOLLOW_REQUESTED' ? (
           <>
-            <Button variant="outline" isDisabled={busy} onPress={() => void answer('ignore')} testID="follow-ignore">
+            <Button
+              variant="outline"
+              isDisabled={busy}
+              onPress={() => void answer('ignore')}
+              testID="follow-ignore"
+            >
               Ignore
             </Button>
             <Button isDisabled={busy} onPress={() => void answer('accept')} testID="follow-allow">

@@ -62,18 +62,24 @@ const stylesheet = ({ colors }: Theme) => ({
 
 type Loaded = { kind: 'group'; group: Group } | { kind: 'community'; community: Community };
 
-function useInvitation(messageId: string, groupId: string | undefined, enterpriseGroupId: string | undefined) {
+function useInvitation(
+  messageId: string,
+  groupId: string | undefined,
+  enterpriseGroupId: string | undefined,
+) {
   const dispatch = useAppDispatch();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   useEffect(() => {
     if (!groupId) return;
     let live = true;
     const load = enterpriseGroupId
-      ? ZelkApi.groups.groupsGetEnterpriseGroupFromStandardGroupIdGroupId<Community>(groupId).then((reply) => {
-          if (!live || !reply.data) return;
-          void dispatch(storeCommunityData(reply.data));
-          setLoaded({ kind: 'community', community: reply.data });
-        })
+      ? ZelkApi.groups
+          .groupsGetEnterpriseGroupFromStandardGroupIdGroupId<Community>(groupId)
+          .then((reply) => {
+            if (!live || !reply.data) return;
+            void dispatch(storeCommunityData(reply.data));
+            setLoaded({ kind: 'community', community: reply.data });
+          })
       : ZelkApi.groups.groupsGetGroupGroupId<Group>(groupId).then((reply) => {
           if (live && reply.data) setLoaded({ kind: 'group', group: reply.data });
         });
@@ -106,7 +112,8 @@ export function InvitationAttachment({
   const data = attachment.attachmentData ?? {};
   const groupId = peerId(data.groupId);
   const enterpriseGroupId = peerId(data.enterpriseGroupId);
-  const status = (data.membershipRecord as { groupJoinStatus?: GroupJoinStatus } | undefined)?.groupJoinStatus;
+  const status = (data.membershipRecord as { groupJoinStatus?: GroupJoinStatus } | undefined)
+    ?.groupJoinStatus;
   const loaded = useInvitation(id, groupId, enterpriseGroupId);
   const side = fromSelf ? styles.own : styles.others;
 

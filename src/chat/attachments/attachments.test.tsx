@@ -101,8 +101,14 @@ describe('invitation cards', () => {
 
   it.each([
     [{ enterpriseGroupId: 'ent_a', override: false }, { tab: 'OurProfile' }],
-    [{ enterpriseGroupId: 'ent_a', override: true }, { route: 'CommunitiesPreview', params: { communityId: 'ent_a' } }],
-    [{ enterpriseGroupId: 'ent_b', override: false }, { route: 'CommunitiesPreview', params: { communityId: 'ent_a' } }],
+    [
+      { enterpriseGroupId: 'ent_a', override: true },
+      { route: 'CommunitiesPreview', params: { communityId: 'ent_a' } },
+    ],
+    [
+      { enterpriseGroupId: 'ent_b', override: false },
+      { route: 'CommunitiesPreview', params: { communityId: 'ent_a' } },
+    ],
   ])('opens community ent_a from %o', (current, destination) => {
     expect(communityDestination('ent_a', current)).toEqual(destination);
   });
@@ -110,14 +116,24 @@ describe('invitation cards', () => {
   it('asks for a group by a checked id, and a malformed one never', async () => {
     const { http } = memoryPlatform();
     http.on('GET', /getGroup\//, jsonResponse(200, { id: 'grp_1', groupName: 'Choir', numMembers: 1500 }));
-    const invite = (groupId: string): MessageAttachment => ({ id: groupId, contentType: 'GROUP_INVITE', attachmentData: { groupId } });
+    const invite = (groupId: string): MessageAttachment => ({
+      id: groupId,
+      contentType: 'GROUP_INVITE',
+      attachmentData: { groupId },
+    });
     const message = aMessage('m1', 'c1');
     inStack(() => (
-      <AttachmentView fromSelf={false} message={message} attachments={[invite('grp_1'), invite('../accounts/x')]} />
+      <AttachmentView
+        fromSelf={false}
+        message={message}
+        attachments={[invite('grp_1'), invite('../accounts/x')]}
+      />
     ));
     expect(await screen.findByText('Choir')).toBeTruthy();
     expect(screen.getByText(/^1\.5k /)).toBeTruthy();
-    expect(http.requests.map((request) => request.url.replace(/^.*\/groups\//, ''))).toEqual(['getGroup/grp_1']);
+    expect(http.requests.map((request) => request.url.replace(/^.*\/groups\//, ''))).toEqual([
+      'getGroup/grp_1',
+    ]);
     expect(screen.getAllByTestId('invitation-skeleton')).toHaveLength(1);
   });
 });
@@ -139,8 +155,14 @@ describe('attachment view', () => {
   });
 
   it('opens a tagged post on a tap', async () => {
-    memoryPlatform().http.on('GET', /getItem\/p1/, jsonResponse(200, { id: 'p1', uploader: aProfile('u1'), s3PresignedContentLinks: [] }));
-    inStack(() => <AttachmentView fromSelf={false} message={aMessage('m1', 'c1')} attachments={kinds('POST_TAG')} />);
+    memoryPlatform().http.on(
+      'GET',
+      /getItem\/p1/,
+      jsonResponse(200, { id: 'p1', uploader: aProfile('u1'), s3PresignedContentLinks: [] }),
+    );
+    inStack(() => (
+      <AttachmentView fromSelf={false} message={aMessage('m1', 'c1')} attachments={kinds('POST_TAG')} />
+    ));
     fireEvent.click(await screen.findByTestId('content-preview'));
     expect(await screen.findByText('post opened')).toBeTruthy();
   });
@@ -177,13 +199,27 @@ describe('answering a follow request', () => {
   it('sends one call for a double tap and stores an answered copy, the card last', async () => {
     const { http } = memoryPlatform();
     let answer: (() => void) | undefined;
-    http.on('POST', /acceptFollowRequest/, () => new Promise((resolve) => (answer = () => resolve(jsonResponse(200, {})))));
-    const message: ChatMessage = aMessage('m1', 'c1', { content: undefined, attachments: [request, { ...request, id: 't1', contentType: 'POST_TAG', attachmentData: {} }] });
+    http.on(
+      'POST',
+      /acceptFollowRequest/,
+      () => new Promise((resolve) => (answer = () => resolve(jsonResponse(200, {})))),
+    );
+    const message: ChatMessage = aMessage('m1', 'c1', {
+      content: undefined,
+      attachments: [request, { ...request, id: 't1', contentType: 'POST_TAG', attachmentData: {} }],
+    });
     const store = createApplicationStore();
     store.dispatch({ type: ChatActionTypes.MESSAGE_LOADED, payload: message });
     const Shown = () => {
       const stored = store.getState().chat.messageData.get('m1') ?? message;
-      return <AttachmentView fromSelf={false} message={stored} attachments={stored.attachments ?? []} sender={aProfile('u2', { name: 'Ines' })} />;
+      return (
+        <AttachmentView
+          fromSelf={false}
+          message={stored}
+          attachments={stored.attachments ?? []}
+          sender={aProfile('u2', { name: 'Ines' })}
+        />
+      );
     };
     inStack(Shown, store);
     expect(screen.getByText(/^Ines /)).toBeTruthy();
@@ -192,10 +228,14 @@ describe('answering a follow request', () => {
     fireEvent.click(allow);
     await act(async () => answer?.());
     expect(http.requestsTo(/acceptFollowRequest/)).toHaveLength(1);
-    expect(JSON.parse(String(http.requestsTo(/acceptFollowRequest/)[0]?.body))).toEqual({ followerIdToAccept: 'u2' });
+    expect(JSON.parse(String(http.requestsTo(/acceptFollowRequest/)[0]?.body))).toEqual({
+      followerIdToAccept: 'u2',
+    });
     const stored = store.getState().chat.messageData.get('m1');
     expect(stored?.attachments?.map((item) => item.id)).toEqual(['t1', 'f1']);
-    expect(stored?.attachments?.[1]?.attachmentData).toEqual({ followData: { followerId: 'u2', status: 'FOLLOWING' } });
+    expect(stored?.attachments?.[1]?.attachmentData).toEqual({
+      followData: { followerId: 'u2', status: 'FOLLOWING' },
+    });
     // The record first held is never changed in place.
     expect(request.attachmentData).toEqual({ followData: { followerId: 'u2', status: 'FOLLOW_REQUESTED' } });
   });
@@ -204,7 +244,11 @@ describe('answering a follow request', () => {
     memoryPlatform().http.on('POST', /ignoreFollowRequest/, jsonResponse(500, { message: 'down' }));
     inStack(() => (
       <>
-        <AttachmentView fromSelf={false} message={aMessage('m1', 'c1', { content: '' })} attachments={[request]} />
+        <AttachmentView
+          fromSelf={false}
+          message={aMessage('m1', 'c1', { content: '' })}
+          attachments={[request]}
+        />
         <AttachmentView fromSelf message={aMessage('m2', 'c1')} attachments={[{ ...request, id: 'f2' }]} />
       </>
     ));

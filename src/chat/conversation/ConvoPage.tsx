@@ -14,6 +14,7 @@ import { Images } from '../../ui/images';
 import type { TaggedTextValue } from '../../ui/taggedText/types';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { createConversation } from '../actions/chatLoaders';
+import { isSendableMedia } from '../actions/mediaFiles';
 import { sendMessage } from '../actions/sendMessage';
 import { ChatHeader } from '../header/ChatHeader';
 import { MessageItem, type MessageItemProps } from '../message/MessageItem';
@@ -149,8 +150,12 @@ export default function ConvoPage() {
       const request = { navigation, singleItem: false };
       const result = await AttachmentPickerService.launchAttachmentPicker(request);
       // A photo comes back as the address of its edited copy, a video as an asset.
-      const assets: MediaAsset[] =
+      const picked: MediaAsset[] =
         'assets' in result ? result.assets : result.uris.map((uri) => ({ id: uri, uri, mediaType: 'photo' }));
+      // Nothing but photos and videos reaches the strip, and so an upload.
+      const sendable = await Promise.all(picked.map(isSendableMedia));
+      const assets = picked.filter((_, index) => sendable[index]);
+      if (assets.length < picked.length) platform.alert.alert(translate('chat_onlyPhotosAndVideos'));
       setDraft((held) => {
         const ids = new Set(held.attachments.map((file) => file.id));
         const added = assets.filter((asset) => !ids.has(asset.id) && ids.add(asset.id));

@@ -66,7 +66,10 @@ export default function ChatDetail() {
 
   const renderItem = useCallback(
     ({ item }: { item: Participant }) => (
-      <PersonRow person={item} onPress={() => navigation.dispatch(StackActions.push('ProfileModal', { id: item.id }))} />
+      <PersonRow
+        person={item}
+        onPress={() => navigation.dispatch(StackActions.push('ProfileModal', { id: item.id }))}
+      />
     ),
     [navigation],
   );

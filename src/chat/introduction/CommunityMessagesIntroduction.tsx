@@ -24,8 +24,18 @@ const stylesheet = ({ colors }: Theme) => ({
     justifyContent: 'center' as const,
     backgroundColor: colors.primary.innerOutlines,
   },
-  title: { fontFamily: FontFamilies.semiBold, fontSize: 20, color: colors.primary.text, textAlign: 'center' as const },
-  text: { fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.captions, textAlign: 'center' as const },
+  title: {
+    fontFamily: FontFamilies.semiBold,
+    fontSize: 20,
+    color: colors.primary.text,
+    textAlign: 'center' as const,
+  },
+  text: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 15,
+    color: colors.primary.captions,
+    textAlign: 'center' as const,
+  },
   button: { alignSelf: 'stretch' as const },
 });
 
@@ -57,7 +67,9 @@ export default function CommunityMessagesIntroduction() {
     if (!communityId) return;
     let live = true;
     (async () => {
-      const reply = await ZelkApi.chat.chatGetGroupConversationId<{ conversationId?: string }>({ groupId: communityId });
+      const reply = await ZelkApi.chat.chatGetGroupConversationId<{ conversationId?: string }>({
+        groupId: communityId,
+      });
       const id = reply.data?.conversationId;
       if (!live || !id) return;
       setConversationId(id);

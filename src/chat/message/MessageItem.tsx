@@ -16,6 +16,7 @@ import { isTemporaryMessage } from '../types';
 import { ReactionGroup, reactionSummary } from './ReactionGroup';
 import { ReadReceipt, type ReceiptStatus } from './ReadReceipt';
 import { ReplyPreview } from './ReplyPreview';
+import { bubbleFill } from '../webLook';
 import { useSender } from './useSender';
 
 export interface MessageItemProps {
@@ -267,7 +268,8 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
               <View
                 style={[
                   styles.bubble,
-                  { backgroundColor: bubble[0], borderColor: bubble[1] },
+                  bubbleFill(bubble, gradients.chatInnerGradient),
+                  { borderColor: bubble[1] },
                   reactionTotal > 0 && styles.reactionRoom,
                 ]}
               >

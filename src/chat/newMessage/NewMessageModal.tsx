@@ -76,7 +76,12 @@ export default function NewMessageModal() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="new-message">
-      <ModalHeader title={translate('chat_new_message')} hideClose nextLabel={translate('next')} onNextPressed={next} />
+      <ModalHeader
+        title={translate('chat_new_message')}
+        hideClose
+        nextLabel={translate('next')}
+        onNextPressed={next}
+      />
       <View style={styles.search}>
         <Text style={styles.to}>To:</Text>
         <TextInput

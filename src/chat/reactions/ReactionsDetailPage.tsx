@@ -17,7 +17,13 @@ import { appendPage, nextBound, REACTIONS_PAGE, startPaging, type ReactionPaging
 
 const stylesheet = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   reaction: { width: 24, height: 24 },
   picture: { width: 32, height: 32, borderRadius: 8, backgroundColor: colors.primary.innerOutlines },
   name: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.text },
@@ -48,7 +54,11 @@ const ReactionRow = memo(function ReactionRow({
         <ImageIcon type={pictureOfReaction(reactionRecord.reactionEmoji) ?? ''} style={styles.reaction} />
       </View>
       {userProfile.profilePicLink ? (
-        <platform.imageDisplay.Image uri={userProfile.profilePicLink} style={styles.picture} resizeMode="cover" />
+        <platform.imageDisplay.Image
+          uri={userProfile.profilePicLink}
+          style={styles.picture}
+          resizeMode="cover"
+        />
       ) : (
         <View style={styles.picture} />
       )}

@@ -33,5 +33,9 @@ export function appendPage(paging: ReactionPaging, page: readonly ReactionListEn
 export function nextBound(paging: ReactionPaging): ReactionPaging {
   const last = paging.rows.at(-1);
   if (!last || last.reactionRecord.id === paging.boundRowId) return paging;
-  return { ...paging, bound: new Date(last.reactionRecord.creationTimestamp), boundRowId: last.reactionRecord.id };
+  return {
+    ...paging,
+    bound: new Date(last.reactionRecord.creationTimestamp),
+    boundRowId: last.reactionRecord.id,
+  };
 }

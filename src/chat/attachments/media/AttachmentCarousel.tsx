@@ -1,19 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Modal, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Dimensions, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { PagingScrollView } from '../../../feed/gestures/PagingScrollView';
 import { RemixIcon } from '../../../ui/icons/RemixIcon';
 import { Pressable } from '../../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../../ui/theme';
+import { blurredBackdrop } from '../../webLook';
 import type { MediaAttachment } from './mediaLayout';
 import { SingleAttachment } from './SingleAttachment';
 
 // Read once, when the carousel is first loaded.
 const PAGE_WIDTH = Dimensions.get('window').width;
 const PAGE_HEIGHT = Dimensions.get('window').height * 0.6;
-
-// The web draws the blur behind the shade; elsewhere the shade alone darkens the screen.
-const blurred = { backdropFilter: 'blur(12px)', WebkitBackdropFilter: 'blur(12px)' } as unknown as ViewStyle;
 
 const stylesheet = ({ colors }: Theme) => ({
   backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
@@ -44,7 +42,12 @@ export interface AttachmentCarouselProps {
 }
 
 /** All of a message's photos and videos, one page each, over a dark blurred backdrop. */
-export function AttachmentCarousel({ visible, onClose, attachments, initialPage = 0 }: AttachmentCarouselProps) {
+export function AttachmentCarousel({
+  visible,
+  onClose,
+  attachments,
+  initialPage = 0,
+}: AttachmentCarouselProps) {
   const styles = useThemedStyles(stylesheet);
   const { colors } = styles.theme;
   const [position, setPosition] = useState(initialPage);
@@ -60,7 +63,8 @@ export function AttachmentCarousel({ visible, onClose, attachments, initialPage 
     animated.setValue(0);
     onClose();
   };
-  const goToPage = (page: number) => scroller.current?.scrollTo({ x: page * PAGE_WIDTH, y: 0, animated: true });
+  const goToPage = (page: number) =>
+    scroller.current?.scrollTo({ x: page * PAGE_WIDTH, y: 0, animated: true });
 
   return (
     <Modal
@@ -71,7 +75,7 @@ export function AttachmentCarousel({ visible, onClose, attachments, initialPage 
       aria-label={translate('chat_assetHeader')}
     >
       <Pressable
-        style={[styles.backdrop, blurred]}
+        style={[styles.backdrop, blurredBackdrop]}
         onPress={close}
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -121,7 +125,11 @@ export function AttachmentCarousel({ visible, onClose, attachments, initialPage 
                           width: animated.interpolate({ ...range, outputRange: [4, 16, 4] }),
                           backgroundColor: animated.interpolate({
                             ...range,
-                            outputRange: [colors.primary.outlines, colors.primary.orange, colors.primary.outlines],
+                            outputRange: [
+                              colors.primary.outlines,
+                              colors.primary.orange,
+                              colors.primary.outlines,
+                            ],
                           }),
                         },
                       ]}

@@ -69,7 +69,9 @@ export function SingleAttachment({ width, height, attachment, isBeingViewed }: S
           }
         />
       ) : null}
-      {loading ? <ActivityIndicator size="large" color="#FFFFFF" style={styles.spinner} testID="carousel-spinner" /> : null}
+      {loading ? (
+        <ActivityIndicator size="large" color="#FFFFFF" style={styles.spinner} testID="carousel-spinner" />
+      ) : null}
     </View>
   );
 }

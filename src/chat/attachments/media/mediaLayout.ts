@@ -29,7 +29,11 @@ export const isVideo = (attachment: MediaAttachment) => attachment.contentType =
  * own proportions spans the page less its side margins, any other fills its height less the
  * top and bottom room.
  */
-export function fitOnPage(aspectRatio: number, width: number, height: number): { width: number; height: number } {
+export function fitOnPage(
+  aspectRatio: number,
+  width: number,
+  height: number,
+): { width: number; height: number } {
   if (aspectRatio > width / height) {
     const fittedWidth = width - 32;
     return { width: fittedWidth, height: fittedWidth / aspectRatio };
