@@ -38,7 +38,7 @@ export interface AttachmentViewProps {
   fromSelf: boolean;
   attachments: readonly AnyAttachment[];
   /** Absent for a pending message. */
-  message?: Pick<ChatMessage, 'id' | 'content' | 'conversationId'>;
+  message?: ChatMessage;
   sender?: UserProfile;
   replacementKey?: string;
   launchActionPicker?: () => void;

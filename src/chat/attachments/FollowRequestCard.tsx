@@ -24,7 +24,7 @@ export function FollowRequestCard({
   attachment,
 }: {
   incoming: boolean;
-  message: Pick<ChatMessage, 'id' | 'content' | 'conversationId'>;
+  message: ChatMessage;
   senderName: string;
   attachment: MessageAttachment;
 }) {
@@ -40,7 +40,7 @@ export function FollowRequestCard({
     running.current = true;
     setBusy(true);
     try {
-      await dispatch(answerFollowRequest(message as ChatMessage, attachment, choice));
+      await dispatch(answerFollowRequest(message, attachment, choice));
     } finally {
       running.current = false;
       setBusy(false);
