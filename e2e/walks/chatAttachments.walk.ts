@@ -273,6 +273,10 @@ export const walk: Walk = {
       reset: () => (sizes.uploadBytes = seededLimit),
     };
     const seededConversations = new Set(db.conversations.keys());
+    // How far each member had read the seeded chats, put back after the walk reads them.
+    const readMarks = new Map(
+      [...db.conversations].map(([id, conversation]) => [id, new Map(conversation.readAt)]),
+    );
     const alerts: string[] = [];
     demo.page.on('dialog', (dialog: Dialog) => {
       alerts.push(dialog.message());
@@ -306,6 +310,10 @@ export const walk: Walk = {
     } finally {
       limit.reset();
       rmSync(folder, { recursive: true, force: true });
+      for (const [id, marks] of readMarks) {
+        const conversation = db.conversations.get(id);
+        if (conversation) conversation.readAt = marks;
+      }
       // The conversations the walk started go, with their messages.
       for (const id of [...db.conversations.keys()]) {
         if (seededConversations.has(id)) continue;
