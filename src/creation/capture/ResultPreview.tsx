@@ -137,6 +137,7 @@ export function ResultPreview({ navigation, route, onClose }: ResultPreviewProps
             paused
             muted={false}
             loop
+            controls
             resizeMode="cover"
             onStatus={onStatus}
             handle={player}
