@@ -49,3 +49,17 @@ export async function pickEditedPhoto(page: Page, opener: Locator, file: string)
   await acceptEditor(page);
   await picker.waitFor({ state: 'detached', ...SHOWN });
 }
+
+/** New files through the attachment picker as they are, no editor: the opener, the files, their cells, Next. */
+export async function pickAttachments(page: Page, opener: Locator, files: readonly string[]): Promise<void> {
+  await opener.click();
+  const picker = page.getByTestId('attachment-picker').last();
+  await picker.waitFor(SHOWN);
+  await addToLibrary(page, picker, files);
+  const cells = picker.getByTestId('media-cell');
+  await cells.nth(files.length - 1).waitFor(SHOWN);
+  for (let index = 0; index < files.length; index += 1) await cells.nth(index).click();
+  await picker.getByTestId('media-cell-badge').nth(files.length - 1).waitFor(SHOWN);
+  await picker.getByRole('button', { name: 'Next' }).click();
+  await picker.waitFor({ state: 'detached', ...SHOWN });
+}

@@ -2,6 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Dialog, Locator, Page } from 'playwright-core';
+import { pickAttachments } from '../harness/mediaPicker';
 import { signIn, SHOWN, watchCrashes } from '../harness/member';
 import type { Walk, WalkContext } from '../harness/walk';
 
@@ -41,11 +42,7 @@ async function swipe(carousel: Locator): Promise<void> {
   });
 }
 
-async function attach(page: Page, file: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('attach-media').click();
-  await (await chooser).setFiles(file);
-}
+const attach = (page: Page, file: string) => pickAttachments(page, page.getByTestId('attach-media').last(), [file]);
 
 const stripFiles = (screen: Locator) => screen.getByRole('button', { name: 'Remove attachment' });
 
