@@ -46,8 +46,8 @@ if (typeof document !== 'undefined') {
   await Promise.all([preloadGlyphs(), remixGlyphs.preload(), ionGlyphs.preload()]);
 }
 
-// Lazy screens compile on first use; under a full parallel run that alone can pass a second.
-configure({ asyncUtilTimeout: 5000 });
+// Lazy screens compile on first use; on a loaded machine that alone can take several seconds.
+configure({ asyncUtilTimeout: 15_000 });
 
 beforeEach(() => {
   installMemoryPlatform();

@@ -40,8 +40,8 @@ export const UserList = memo(function UserList({ item, onOpen }: { item: UserPro
   const own = useAppSelector((state) => state.auth.account?.id === item.id);
   return (
     <View style={styles.row} testID={`person-${item.id}`}>
-      <Pressable style={styles.person} onPress={() => onOpen(item.id)} accessibilityRole="button" accessibilityLabel={item.name}>
-        <Avatar photo={item.profilePicLink} initials={getInitials(item.name)} size="md" />
+      <Pressable style={styles.person} onPress={() => onOpen(item.id)} accessibilityRole="button">
+        <Avatar photo={item.profilePicLink} initials={getInitials(item.name)} size="md" decorative />
         <Text style={styles.name} numberOfLines={3}>
           {item.name}
         </Text>

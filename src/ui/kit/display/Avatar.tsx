@@ -20,10 +20,12 @@ export interface AvatarProps {
   color?: string;
   active?: boolean;
   size?: AvatarSize | string;
+  /** Beside the person's written name the picture tells a screen reader nothing more, so it is hidden from it. */
+  decorative?: boolean;
 }
 
 /** A round picture; its initials show where no picture is drawn, and a green badge while active. */
-export function Avatar({ photo, initials, color, active = false, size = 'md' }: AvatarProps) {
+export function Avatar({ photo, initials, color, active = false, size = 'md', decorative = false }: AvatarProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const sized = AVATAR_SIZES[size as AvatarSize] ?? AVATAR_SIZES.md;
   const showPhoto = Boolean(photo) && failed !== photo;
@@ -35,8 +37,9 @@ export function Avatar({ photo, initials, color, active = false, size = 'md' }: 
       bg={color ?? 'gray.400'}
       alignItems="center"
       justifyContent="center"
-      role="img"
-      aria-label={initials || undefined}
+      role={decorative ? undefined : 'img'}
+      aria-label={decorative ? undefined : initials || undefined}
+      aria-hidden={decorative || undefined}
     >
       {showPhoto ? (
         <BaseImage
