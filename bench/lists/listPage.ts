@@ -10,5 +10,7 @@ export type ScreenProps = NativeStackScreenProps<ParamListBase>;
 export interface ListPage {
   createStore(count: number): ApplicationStore;
   routeName: string;
+  /** The route's parameters, for a screen that reads what to list from them. */
+  params?: object;
   Screen: ComponentType<ScreenProps & { count: number }>;
 }

@@ -25,6 +25,9 @@ const pages: Record<string, () => Promise<{ page: ListPage }>> = {
   groupsTab: () => import('./groupsTab'),
   profileGallery: () => import('./profileGallery'),
   notifications: () => import('./notifications'),
+  mediaGrid: () => import('./mediaGrid'),
+  chatDetail: () => import('./chatDetail'),
+  reactions: () => import('./reactions'),
 };
 
 const params = new URLSearchParams(window.location.search);
@@ -43,7 +46,7 @@ function ListBench({ count }: { count: number }) {
           <NavigationContainer>
             {/* A stack card on the web grows with its content unless told to fill the screen. */}
             <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
-              <Stack.Screen name={page.routeName}>
+              <Stack.Screen name={page.routeName} {...(page.params ? { initialParams: page.params } : {})}>
                 {(props) => <page.Screen {...(props as ScreenProps)} count={count} />}
               </Stack.Screen>
             </Stack.Navigator>

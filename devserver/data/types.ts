@@ -142,9 +142,22 @@ export interface Conversation {
 
 export type FollowState = 'FOLLOW_REQUESTED' | 'FOLLOWING' | 'NOT_FOLLOWING';
 
-export type Attachment =
-  | { id: string; ownerId: string; conversationId: string; kind: 'IMAGE' | 'VIDEO'; storageKey: string }
-  | { id: string; ownerId: string; conversationId: string; kind: 'FOLLOWING'; followerId: string; status: FollowState };
+interface AttachmentBase {
+  id: string;
+  ownerId: string;
+  conversationId: string;
+}
+
+export type Attachment = AttachmentBase &
+  (
+    | { kind: 'IMAGE' | 'VIDEO' | 'AUDIO'; storageKey: string }
+    | { kind: 'FOLLOWING'; followerId: string; status: FollowState }
+    /** A shared post, or the notice that the recipient was tagged in a post or a comment. */
+    | { kind: 'CONTENT_POST' | 'POST_TAG' | 'COMMENT_TAG'; postId: string }
+    /** An invitation to a group; to a community when it names the community. */
+    | { kind: 'GROUP_INVITE'; groupId: string; enterpriseGroupId?: string }
+    | { kind: 'GROUP_JOIN_REQUEST'; groupId: string }
+  );
 
 export interface Message {
   id: string;

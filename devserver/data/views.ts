@@ -271,19 +271,33 @@ export function commentView(ctx: ViewContext, comment: Comment, withPreviews = t
   };
 }
 
-function attachmentView(ctx: ViewContext, attachment: Attachment) {
-  if (attachment.kind === 'FOLLOWING') {
-    return {
-      id: attachment.id,
-      contentType: 'FOLLOWING',
-      attachmentData: { followData: { followerId: attachment.followerId, status: attachment.status } },
-    };
+function attachmentData(ctx: ViewContext, attachment: Attachment): Record<string, unknown> {
+  switch (attachment.kind) {
+    case 'FOLLOWING':
+      return { followData: { followerId: attachment.followerId, status: attachment.status } };
+    case 'CONTENT_POST':
+    case 'POST_TAG':
+    case 'COMMENT_TAG': {
+      const post = ctx.db.posts.get(attachment.postId);
+      return { postId: attachment.postId, ...(post ? { post: contentPost(ctx, post) } : {}) };
+    }
+    case 'GROUP_INVITE': {
+      const group = ctx.db.groups.get(attachment.groupId);
+      return {
+        groupId: attachment.groupId,
+        ...(attachment.enterpriseGroupId ? { enterpriseGroupId: attachment.enterpriseGroupId } : {}),
+        ...(group ? { membershipRecord: membershipRecord(group, ctx.viewerId) } : {}),
+      };
+    }
+    case 'GROUP_JOIN_REQUEST':
+      return { groupId: attachment.groupId };
+    default:
+      return { attachmentLink: downloadLink(ctx, attachment.storageKey) };
   }
-  return {
-    id: attachment.id,
-    contentType: attachment.kind,
-    attachmentData: { attachmentLink: downloadLink(ctx, attachment.storageKey) },
-  };
+}
+
+function attachmentView(ctx: ViewContext, attachment: Attachment) {
+  return { id: attachment.id, contentType: attachment.kind, attachmentData: attachmentData(ctx, attachment) };
 }
 
 export function chatMessage(ctx: ViewContext, message: Message) {
@@ -336,11 +350,8 @@ export function conversationView(ctx: ViewContext, conversation: Conversation) {
     previewImages: group
       ? [pictureLink(ctx, community?.backgroundKey ?? group.pictureKey)]
       : previewMembers.map((m) => pictureLink(ctx, m.profilePicKey)),
-    previewEntityIds: community
-      ? [{ id: community.enterpriseGroupId }]
-      : group
-        ? [{ id: group.id }]
-        : previewMembers.map((m) => ({ id: m.id })),
+    // A community's conversation names the community's own group, as a group's names the group.
+    previewEntityIds: group ? [{ id: group.id }] : previewMembers.map((m) => ({ id: m.id })),
     isNotificationEnabled: !conversation.muted.has(viewerId),
     canPostMessage: !conversation.writerIds || conversation.writerIds.includes(viewerId),
     groupId: conversation.groupId,

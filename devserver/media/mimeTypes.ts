@@ -19,3 +19,14 @@ function sniffed(bytes: Buffer): string | undefined {
   }
   return undefined;
 }
+
+/** Whether bytes are a photo or a video, judged by their content only (a declared type proves nothing). */
+export function mediaKindOf(bytes: Buffer): 'IMAGE' | 'VIDEO' | undefined {
+  const type = sniffed(bytes);
+  if (type?.startsWith('image/')) return 'IMAGE';
+  if (type?.startsWith('video/')) return 'VIDEO';
+  if (bytes.length >= 12 && bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP') return 'IMAGE';
+  if (bytes.length >= 6 && bytes.toString('latin1', 0, 4) === 'GIF8') return 'IMAGE';
+  if (bytes.length >= 4 && bytes.readUInt32BE(0) === 0x1a45dfa3) return 'VIDEO';
+  return undefined;
+}

@@ -73,3 +73,98 @@ describe('the long seeded conversation', () => {
     expect(filled.body.messages.map((message: { id: string }) => message.id)).toEqual(gaps);
   });
 });
+
+describe('chat attachments and reactions', () => {
+  async function put(link: string, bytes: Buffer) {
+    return fetch(link, { method: 'PUT', body: new Uint8Array(bytes) });
+  }
+
+  async function attach(token: string, bytes: Buffer, contentType: 'IMAGE' | 'VIDEO') {
+    const link = await standIn.request('GET', `/chat/getS3UploadLink?uploadSize=${bytes.length}`, { token });
+    expect((await put(link.body.uploadLink, bytes)).status).toBe(200);
+    return standIn.request('POST', '/chat/createAttachment', {
+      token,
+      body: { conversationId: 'cnv_demo_maya', contentType, attachmentData: { attachmentKey: link.body.uploadKey } },
+    });
+  }
+
+  it('takes photo bytes as a photo, and refuses anything else with a readable message', async () => {
+    const token = await standIn.signIn('demo@zelk.local');
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+    expect((await attach(token, jpeg, 'IMAGE')).status).toBe(200);
+    const page = await attach(token, Buffer.from('<html>hello</html>'), 'IMAGE');
+    expect([page.status, page.body.message]).toEqual([400, 'The uploaded file is not a photo or a video.']);
+    const mislabelled = await attach(token, jpeg, 'VIDEO');
+    expect(mislabelled.body.message).toMatch(/is a photo, not a video/);
+  });
+
+  it('carries every kind of attachment to the demo member, each with what its card needs', async () => {
+    const token = await standIn.signIn('demo@zelk.local');
+    const reply = await standIn.request('POST', '/chat/getMessages', {
+      token,
+      body: { conversationId: 'cnv_demo_riverside', limit: 30 },
+    });
+    const attachments = reply.body.messages.flatMap(
+      (message: { attachments: { contentType: string; attachmentData: Record<string, unknown> }[] }) => message.attachments,
+    );
+    const kinds = attachments.map((attachment: { contentType: string }) => attachment.contentType);
+    expect(new Set(kinds)).toEqual(
+      new Set(['FOLLOWING', 'GROUP_INVITE', 'COMMENT_TAG', 'POST_TAG', 'CONTENT_POST', 'IMAGE', 'VIDEO', 'GROUP_JOIN_REQUEST', 'AUDIO']),
+    );
+    const community = attachments.find((attachment: { attachmentData: { enterpriseGroupId?: string } }) => attachment.attachmentData.enterpriseGroupId);
+    expect(community.attachmentData.membershipRecord.groupJoinStatus).toBe('JOINED');
+    const shared = attachments.find((attachment: { contentType: string }) => attachment.contentType === 'CONTENT_POST');
+    expect(shared.attachmentData.post.id).toBe(shared.attachmentData.postId);
+  });
+
+  it('lists the welcome’s 45 reactions newest first in pages, to participants only', async () => {
+    const token = await standIn.signIn('demo@zelk.local');
+    const messages = await standIn.request('POST', '/chat/getMessages', {
+      token,
+      body: { conversationId: 'cnv_riverside', limit: 50 },
+    });
+    const welcome = messages.body.messages.at(-1);
+    const seen: string[] = [];
+    let maxDate: string | undefined;
+    for (const expected of [20, 20, 5, 0]) {
+      const page = await standIn.request('POST', '/chat/listMessageReactions', {
+        token,
+        body: { messageId: welcome.id, minDate: new Date(0).toISOString(), limit: 20, ...(maxDate ? { maxDate } : {}) },
+      });
+      expect(page.body.reactionCounters).toHaveLength(expected);
+      for (const entry of page.body.reactionCounters) seen.push(entry.reactionRecord.id);
+      maxDate = page.body.reactionCounters.at(-1)?.reactionRecord.creationTimestamp ?? maxDate;
+    }
+    expect(new Set(seen).size).toBe(45);
+    const ines = await standIn.signIn('ines@zelk.local');
+    const outsider = await standIn.request('POST', '/chat/listMessageReactions', { token: ines, body: { messageId: welcome.id } });
+    expect(outsider.status).toBe(404);
+    const participants = await standIn.request('POST', '/chat/getParticipants', {
+      token,
+      body: { conversationId: 'cnv_riverside', limit: 20, skip: 20 },
+    });
+    expect(participants.body.participants.length).toBeGreaterThan(0);
+  });
+});
+
+describe('follow requests from a chat card', () => {
+  it('are answered only by the member asked', async () => {
+    const maya = await standIn.signIn('maya@zelk.local');
+    const other = await standIn.request('POST', '/users/acceptFollowRequest', {
+      token: maya,
+      body: { followerIdToAccept: 'usr_riverside' },
+    });
+    expect(other.status).toBe(404);
+    const demo = await standIn.signIn('demo@zelk.local');
+    const asked = await standIn.request('POST', '/users/acceptFollowRequest', {
+      token: demo,
+      body: { followerIdToAccept: 'usr_riverside' },
+    });
+    expect(asked.status).toBe(200);
+    const messages = await standIn.request('POST', '/chat/getMessages', {
+      token: demo,
+      body: { conversationId: 'cnv_demo_riverside', limit: 1 },
+    });
+    expect(messages.body.messages[0].attachments[0].attachmentData.followData.status).toBe('FOLLOWING');
+  });
+});

@@ -4,7 +4,8 @@ import { originOf, viewFor, type DevContext } from '../context';
 import { canWriteIn, isParticipant } from '../data/access';
 import { newestFirstInWindow } from '../data/paging';
 import type { Conversation, Member, Message } from '../data/types';
-import { chatMessage, conversationView, fullName, userProfile } from '../data/views';
+import { chatMessage, conversationView, fullName, reaction, userProfile } from '../data/views';
+import { mediaKindOf } from '../media/mimeTypes';
 import { badRequest, forbidden, notFound } from '../http';
 import { checkTextLimit } from '../content/textMeasure';
 import { ownChatUpload } from './uploads';
@@ -174,6 +175,15 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
     async (request) => {
       const conversation = ownConversation(request, request.body.conversationId);
       const upload = ownChatUpload(ctx, request.memberId, request.body.attachmentData.attachmentKey);
+      const kind = mediaKindOf(ctx.storage.get(upload.key)?.bytes ?? Buffer.alloc(0));
+      if (kind !== request.body.contentType) {
+        const noun = { IMAGE: 'photo', VIDEO: 'video' } as const;
+        throw badRequest(
+          kind
+            ? `The uploaded file is a ${noun[kind]}, not a ${noun[request.body.contentType]}.`
+            : 'The uploaded file is not a photo or a video.',
+        );
+      }
       // Once it is an attachment, its bytes are what the message shows: the link may not replace them.
       upload.confirmed = true;
       const attachmentId = db.newId('att');
@@ -314,6 +324,30 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
           .map((memberId) => db.member(memberId))
           .filter((m): m is Member => m !== undefined)
           .map((m) => userProfile(view, m)),
+      };
+    },
+  );
+
+  /** Who reacted to a message with what, newest first; only its conversation's participants may ask. */
+  app.post<{ Body: { messageId: string; minDate?: unknown; maxDate?: unknown; limit?: number } }>(
+    '/chat/listMessageReactions',
+    { schema: { body: object({ messageId: id, minDate: dateLike, maxDate: dateLike, limit }, ['messageId']) } },
+    async (request) => {
+      const message = ownMessage(request, request.body.messageId);
+      const view = viewFor(ctx, request, request.memberId);
+      const rows = [...message.reactions].flatMap(([emoji, byUser]) =>
+        [...byUser.values()].map((record) => ({ emoji, record })),
+      );
+      const page = newestFirstInWindow(rows, (row) => row.record.time, {
+        min: bound(request.body.minDate, 0, 'minDate'),
+        max: bound(request.body.maxDate, db.now() + 1, 'maxDate'),
+        limit: request.body.limit ?? 20,
+      });
+      return {
+        reactionCounters: page.flatMap(({ emoji, record }) => {
+          const member = db.member(record.userId);
+          return member ? [{ reactionRecord: reaction(message.id, emoji, record), userProfile: userProfile(view, member) }] : [];
+        }),
       };
     },
   );

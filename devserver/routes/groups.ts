@@ -86,6 +86,13 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: DevContext): void
     return communityView(viewFor(ctx, request, request.memberId), community);
   });
 
+  /** The community whose own group this is: how a chat invitation names a community. */
+  app.get<{ Params: { groupId: string } }>('/groups/getEnterpriseGroupFromStandardGroupId/:groupId', async (request) => {
+    const community = db.communityOfGroup(request.params.groupId);
+    if (!community) throw notFound('No community has this group.');
+    return communityView(viewFor(ctx, request, request.memberId), community);
+  });
+
   app.get<{ Params: { groupId: string } }>('/groups/getGroup/:groupId', async (request) =>
     groupView(viewFor(ctx, request, request.memberId), groupOf(request.params.groupId)),
   );

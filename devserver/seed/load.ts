@@ -1,4 +1,5 @@
 import { loadAdminFixtures } from './adminFixtures';
+import { loadChatFixtures } from './chatFixtures';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -359,6 +360,7 @@ export function loadSeed(db: Database, storage: MediaStorage, seed: Seed): void 
   loadCommunityPageFixtures(db, seed);
   loadAdminFixtures(db, seed);
   loadGroupPageFixtures(db, seed);
+  loadChatFixtures(db, seed);
 }
 
 /** Each waiting follow request shows as a message in the pair's conversation. */

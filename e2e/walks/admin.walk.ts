@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import type { Database } from '../../devserver/data/db';
 import { chooseBubble, signIn } from '../harness/member';
+import { pickEditedPhoto } from '../harness/mediaPicker';
 import type { Walk, WalkContext } from '../harness/walk';
 
 const SHOWN = { timeout: 30_000 } as const;
@@ -28,11 +29,7 @@ function keepRiverside(db: Database): () => void {
 const back = async (page: Page, screen: string) =>
   page.getByTestId(screen).last().getByRole('button', { name: 'Back' }).first().click();
 
-async function pickFile(page: Page, opener: string, file: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(opener).last().click();
-  await (await chooser).setFiles(media(file));
-}
+const pickFile = (page: Page, opener: string, file: string) => pickEditedPhoto(page, page.getByTestId(opener).last(), media(file));
 
 async function openAdminMenu(page: Page): Promise<void> {
   await chooseBubble(page, 'community:grp_riverside');

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
+import { acceptEditor, addToLibrary } from '../harness/mediaPicker';
 import type { Walk } from '../harness/walk';
 import { chooseBubble, signIn } from '../harness/member';
 
@@ -13,11 +14,14 @@ async function openComposer(page: Page): Promise<void> {
 
 async function pickMedia(page: Page, files: string[]): Promise<void> {
   await page.getByRole('button', { name: 'Upload images or video' }).click();
-  await page.getByTestId('media-selection').waitFor(SHOWN);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('media-selection-choose').click();
-  await (await chooser).setFiles(files);
-  await page.getByTestId('create-post').waitFor(SHOWN);
+  const picker = page.getByTestId('media-selection');
+  await picker.waitFor(SHOWN);
+  await addToLibrary(page, picker, files);
+  for (let index = 0; index < files.length; index += 1) await picker.getByTestId('media-cell').nth(index).click();
+  await picker.getByTestId('picker-next').click();
+  // One photo goes through the editor first.
+  if (files.length === 1 && files[0]!.endsWith('.jpg')) await acceptEditor(page);
+  await picker.waitFor({ state: 'detached', ...SHOWN });
   await page
     .getByTestId('composer-media')
     .nth(files.length - 1)

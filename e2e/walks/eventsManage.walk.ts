@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import type { Database } from '../../devserver/data/db';
+import { pickEditedPhoto } from '../harness/mediaPicker';
 import { chooseBubble, signIn } from '../harness/member';
 import type { Walk, WalkContext } from '../harness/walk';
 
@@ -83,9 +84,7 @@ async function createAnEvent({ newPhone, screenshot, stack }: WalkContext): Prom
   await form(page).getByTestId('event-name').waitFor(SHOWN);
   await form(page).getByTestId('event-name').fill('Riverside Picnic');
   await form(page).getByTestId('event-description').fill('Blankets, games and a shared table by the water.');
-  const chooser = page.waitForEvent('filechooser');
-  await form(page).getByTestId('event-cover').click();
-  await (await chooser).setFiles(media('photo-lake.jpg'));
+  await pickEditedPhoto(page, form(page).getByTestId('event-cover'), media('photo-lake.jpg'));
   await form(page).getByTestId('event-privacy').click();
   await pick(page, 'Invitation Only');
   await form(page).getByText('Invitation Only').waitFor(SHOWN);

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { asMember, signIn, watchCrashes } from '../harness/member';
+import { pickEditedPhoto } from '../harness/mediaPicker';
 import type { Walk, WalkContext } from '../harness/walk';
 
 const SHOWN = { timeout: 30_000 } as const;
@@ -112,9 +113,7 @@ async function createAndEdit(page: Page, screenshot: Screenshot): Promise<void> 
   await openGroupsTab(page, 'Groups');
   await page.getByTestId('groups-create').click();
   await fillFirstStep(page, 'Night Owls');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('create-groups').last().getByTestId('group-cover').click();
-  await (await chooser).setFiles(COVER);
+  await pickEditedPhoto(page, page.getByTestId('create-groups').last().getByTestId('group-cover'), COVER);
   await screenshot(page, 'create-step-one');
   await page.getByTestId('group-form-next').last().click();
   const second = page.getByTestId('create-groups-optional').last();

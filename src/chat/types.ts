@@ -93,3 +93,9 @@ export function isTemporaryMessage(
 ): message is PendingChatMessage {
   return !!message && !('id' in message);
 }
+
+/** One row of a who-reacted list, as the backend returns it. */
+export interface ReactionListEntry {
+  reactionRecord: { id: string; reactionEmoji: string; creationTimestamp: Date };
+  userProfile: { id: string; name?: string; profilePicLink?: string };
+}

@@ -27,3 +27,19 @@ export function cacheExtensionOf(name: string | null | undefined): CacheExtensio
     ? (extension as CacheExtension)
     : undefined;
 }
+
+const FROM_TYPE: Readonly<Record<string, CacheExtension>> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/avif': 'avif',
+  'video/mp4': 'mp4',
+  'video/quicktime': 'mov',
+  'video/x-msvideo': 'avi',
+  'video/webm': 'webm',
+};
+
+/** The cache kind for a MIME type (parameters such as codecs aside), or nothing outside the allowed kinds. */
+export function cacheExtensionOfType(mimeType: string | null | undefined): CacheExtension | undefined {
+  return FROM_TYPE[(mimeType ?? '').split(';')[0]!.trim().toLowerCase()];
+}

@@ -26,6 +26,8 @@ export interface VideoPlayerProps {
   paused: boolean;
   muted: boolean;
   loop?: boolean;
+  /** Shows the platform's own playback controls. */
+  controls?: boolean;
   resizeMode?: 'cover' | 'contain';
   style?: StyleProp<ViewStyle>;
   /** The video can play. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { MediaPickerService } from '../../creation/capture/launchServices';
 import { memoryPlatform } from '../../platform/memory';
 import { ActionPickerActionTypes } from '../../store/actionPicker/actionTypes';
 import { AuthActionTypes } from '../../store/auth/actionTypes';
@@ -39,7 +40,7 @@ const pressSkip = async () => {
 };
 
 async function choosePicture(store: ReturnType<typeof renderNavigable>['store']) {
-  memoryPlatform().imagePicker.queue({ uri: 'blob:picture-1', mimeType: 'image/jpeg' });
+  vi.spyOn(MediaPickerService, 'launchMediaPicker').mockResolvedValueOnce('blob:picture-1');
   fireEvent.click(screen.getByTestId('profile-pick-avatar'));
   await act(async () => {
     store.dispatch({

@@ -5,6 +5,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureMessage } from '../../core/api';
 import { AttachmentPickerService } from '../../creation/pickers/attachmentPicker';
+import type { MediaAsset } from '../../creation/types';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { useAppDispatch } from '../../store/hooks';
@@ -13,6 +14,7 @@ import { Images } from '../../ui/images';
 import type { TaggedTextValue } from '../../ui/taggedText/types';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { createConversation } from '../actions/chatLoaders';
+import { isSendableMedia } from '../actions/mediaFiles';
 import { sendMessage } from '../actions/sendMessage';
 import { ChatHeader } from '../header/ChatHeader';
 import { MessageItem, type MessageItemProps } from '../message/MessageItem';
@@ -147,9 +149,13 @@ export default function ConvoPage() {
       // Photos and videos, no content type.
       const request = { navigation, singleItem: false };
       const result = await AttachmentPickerService.launchAttachmentPicker(request);
-      // Edited files by address add nothing here.
-      if (!('assets' in result)) return;
-      const { assets } = result;
+      // A photo comes back as the address of its edited copy, a video as an asset.
+      const picked: MediaAsset[] =
+        'assets' in result ? result.assets : result.uris.map((uri) => ({ id: uri, uri, mediaType: 'photo' }));
+      // Nothing but photos and videos reaches the strip, and so an upload.
+      const sendable = await Promise.all(picked.map(isSendableMedia));
+      const assets = picked.filter((_, index) => sendable[index]);
+      if (assets.length < picked.length) platform.alert.alert(translate('chat_onlyPhotosAndVideos'));
       setDraft((held) => {
         const ids = new Set(held.attachments.map((file) => file.id));
         const added = assets.filter((asset) => !ids.has(asset.id) && ids.add(asset.id));

@@ -8,12 +8,15 @@ import { Pressable } from '../../ui/kit/base/Pressable';
 import { LinkedText, TaggedText } from '../../ui/taggedText';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ProfilePicture } from '../../feed/interactions/ProfilePicture';
-import { AttachmentView } from '../attachments/AttachmentView';
+import { AttachmentView, drawsAttachments } from '../attachments/AttachmentView';
+import { ContentPostAttachment } from '../attachments/ContentPostAttachment';
+import { useSharedPost } from './useSharedPost';
 import type { ShownMessage } from '../conversation/conversationRows';
 import { isTemporaryMessage } from '../types';
 import { ReactionGroup, reactionSummary } from './ReactionGroup';
 import { ReadReceipt, type ReceiptStatus } from './ReadReceipt';
 import { ReplyPreview } from './ReplyPreview';
+import { bubbleFill } from '../webLook';
 import { useSender } from './useSender';
 
 export interface MessageItemProps {
@@ -105,6 +108,10 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
   const pending = isTemporaryMessage(message);
   const showPhoto = message.showProfilePhoto === true;
   const hasAttachments = (message.attachments?.length ?? 0) > 0;
+  const drawnAttachments = hasAttachments && drawsAttachments(message.attachments ?? []);
+  // A pending message shows no shared post.
+  const sharesPost = !pending && message.sharedAttachmentEntityType === 'CONTENT_POST';
+  const sharedPost = useSharedPost(sharesPost ? message.sharedAttachmentEntityId : undefined);
   const sender = useSender(
     pending ? undefined : message.senderAccountId,
     !pending && (showPhoto || hasAttachments),
@@ -204,7 +211,7 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
           </Text>
         </View>
       ) : null}
-      {hasAttachments && !isReplyPreview ? (
+      {(drawnAttachments || sharesPost) && !isReplyPreview ? (
         <View style={[styles.row, fromSelf && styles.rowRight]}>
           {pending || !(showPhoto && !fromSelf) ? (
             fromSelf ? null : (
@@ -216,11 +223,22 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
             <View style={styles.blankWide} />
           )}
           <View style={[styles.column, fromSelf ? styles.columnRight : styles.columnLeft, styles.anchor]}>
-            <AttachmentView
-              attachments={message.attachments ?? []}
-              fromSelf={fromSelf}
-              {...(showMenu ? { launchActionPicker: showMenu } : {})}
-            />
+            {drawnAttachments ? (
+              <AttachmentView
+                attachments={message.attachments ?? []}
+                fromSelf={fromSelf}
+                {...(pending ? { replacementKey: message.replacementKey } : { message })}
+                {...(sender ? { sender } : {})}
+                {...(showMenu ? { launchActionPicker: showMenu } : {})}
+              />
+            ) : null}
+            {sharesPost ? (
+              <ContentPostAttachment
+                isCommunityMessage={isCommunityMessage}
+                fromSelf={fromSelf}
+                {...(sharedPost ? { post: sharedPost } : {})}
+              />
+            ) : null}
             {!hasText ? reactions : null}
           </View>
         </View>
@@ -250,7 +268,8 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
               <View
                 style={[
                   styles.bubble,
-                  { backgroundColor: bubble[0], borderColor: bubble[1] },
+                  bubbleFill(bubble, gradients.chatInnerGradient),
+                  { borderColor: bubble[1] },
                   reactionTotal > 0 && styles.reactionRoom,
                 ]}
               >

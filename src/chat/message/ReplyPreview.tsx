@@ -7,6 +7,7 @@ import { formatDate } from '../../ui/formatters/dates';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import type { ChatMessage } from '../types';
+import { bubbleFill } from '../webLook';
 
 const stylesheet = ({ colors }: Theme) => ({
   frame: { width: '100%' as const, borderRadius: 12, borderWidth: 1, padding: 8, marginBottom: 8, gap: 4 },
@@ -56,7 +57,7 @@ export function ReplyPreview({ messageId, alignment }: { messageId?: string; ali
   const thumbnail = first?.contentType === 'IMAGE' || isVideo;
   return (
     <View
-      style={[styles.frame, { backgroundColor: bubble[0], borderColor: bubble[1] }]}
+      style={[styles.frame, bubbleFill(bubble, gradients.chatInnerGradient), { borderColor: bubble[1] }]}
       testID="reply-preview"
     >
       <View style={[styles.header, !thumbnail && styles.spaced]}>

@@ -18,6 +18,7 @@ import { loadMessage } from '../actions/chatLoaders';
 import { MessageItem, type MessageItemProps } from '../message/MessageItem';
 import { CHAT_REACTION_CODES, reactionMappings } from '../message/reactionMappings';
 import { isTemporaryMessage, type AnyChatMessage, type ChatMessage } from '../types';
+import { blurredBackdrop } from '../webLook';
 import {
   copyRestingTop,
   menuCancelGap,
@@ -187,7 +188,7 @@ export function MessageOptions({
 
   return (
     <View ref={layer} style={styles.layer} testID="message-options">
-      <Animated.View style={[styles.backdrop, { opacity: backdrop }]} pointerEvents="none" />
+      <Animated.View style={[styles.backdrop, blurredBackdrop, { opacity: backdrop }]} pointerEvents="none" />
       <Pressable
         style={styles.free}
         onPress={onClose}

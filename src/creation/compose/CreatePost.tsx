@@ -50,6 +50,19 @@ const stylesheet = ({ colors, spacing }: Theme) => ({
     padding: 2,
     backgroundColor: colors.primary.bgDarkOverlay,
   },
+  edit: {
+    position: 'absolute' as const,
+    right: spacing.x4 + 28,
+    bottom: spacing.x4,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 2,
+    borderRadius: 12,
+    paddingVertical: 3,
+    paddingHorizontal: spacing.x8,
+    backgroundColor: colors.primary.bgDarkOverlay,
+  },
+  editText: { color: colors.constants.white, fontFamily: FontFamilies.medium, fontSize: 12 },
   mention: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -86,7 +99,7 @@ const stylesheet = ({ colors, spacing }: Theme) => ({
 
 type Composer = ReturnType<typeof useCreatePost>;
 
-function MediaThumbnail({ item, onRemove }: { item: MediaWrapper; onRemove: () => void }) {
+function MediaThumbnail({ item, onRemove, onEdit }: { item: MediaWrapper; onRemove: () => void; onEdit: () => void }) {
   const styles = useThemedStyles(stylesheet);
   const uri = item.type === 'asset' ? item.asset.uri : item.file;
   const still = item.type === 'asset' || item.mediaType === 'IMAGE';
@@ -97,6 +110,12 @@ function MediaThumbnail({ item, onRemove }: { item: MediaWrapper; onRemove: () =
       ) : (
         <platform.video.Player uri={uri} paused muted resizeMode="cover" style={styles.fill} />
       )}
+      {item.mediaType === 'IMAGE' ? (
+        <Pressable accessibilityRole="button" style={styles.edit} testID="composer-media-edit" onPress={onEdit}>
+          <RemixIcon name="pencil-fill" size={12} color={styles.theme.colors.constants.white} />
+          <Text style={styles.editText}>{translate('create_post_edit_picture')}</Text>
+        </Pressable>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         aria-label={translate('chat_delete')}
@@ -260,6 +279,7 @@ export default function CreatePost() {
                 key={item.identifier}
                 item={item}
                 onRemove={() => composer.removeMedia(item.identifier)}
+                onEdit={() => composer.editMedia(item)}
               />
             ))}
             {composer.linkPreview?.imageDownloadUrl ? (

@@ -101,6 +101,17 @@ describe('submitting a post', () => {
     expect(memoryPlatform().cacheFolder.cached.size).toBe(0);
   });
 
+  it('sends a camera recording whose address names no kind as a copy of its own kind, with its own type', async () => {
+    scriptBackend();
+    const { fileTransfer } = memoryPlatform();
+    fileTransfer.addFile('blob:app/recording-1', 'webm bytes', 'video/webm');
+    const recording: MediaWrapper = { type: 'file', file: 'blob:app/recording-1', identifier: 'blob:app/recording-1', mediaType: 'VIDEO' };
+    await createApplicationStore().dispatch(submitPost(snapshot({ medias: [recording] }), vi.fn()));
+    const [clip] = fileTransfer.uploads;
+    expect(clip?.fileUri).toMatch(/\.webm$/);
+    expect(clip?.headers['Content-Type']).toBe('video/webm');
+  });
+
   it.each([
     [
       'a caption alone goes as one text body',

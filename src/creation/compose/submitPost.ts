@@ -88,14 +88,17 @@ export async function uploadSingleItem(
     return preview;
   });
   previewing.catch(() => undefined);
-  const typeOf = (address?: string) =>
-    address ? (mime.getType(address.split(/[?#]/)[0] ?? '') ?? undefined) : undefined;
+  // A blob address names no kind: the file's own type goes to storage then, never a generic one.
+  const named = (address?: string) => (address ? (mime.getType(address.split(/[?#]/)[0] ?? '') ?? undefined) : undefined);
+  const typeOf = async (address: string) =>
+    named(address) ?? (await platform.fileTransfer.fileInfo(address)).mimeType?.split(';')[0];
   const mimeType =
-    typeOf(prepared) ??
-    (item.type === 'asset' ? (typeOf(item.asset.uri) ?? typeOf(item.asset.filename)) : undefined);
+    named(prepared) ??
+    (item.type === 'asset' ? (named(item.asset.uri) ?? named(item.asset.filename)) : undefined) ??
+    (await typeOf(prepared));
   const primaryLink = await storedLink(prepared, item.mediaType, onProgress, mimeType);
   const preview = await previewing;
-  const previewLink = await storedLink(preview.uri, item.mediaType, onProgress, typeOf(preview.uri));
+  const previewLink = await storedLink(preview.uri, item.mediaType, onProgress, await typeOf(preview.uri));
   return { type: item.mediaType, primaryLink, previewLink };
 }
 

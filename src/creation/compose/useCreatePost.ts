@@ -26,6 +26,7 @@ import {
 } from './draftActions';
 import { submissionState } from './submissionState';
 import { submitPost } from './submitPost';
+import { getMediaWrapper } from './getMediaWrapper';
 
 export interface CreatePostParams {
   feedSelection?: FeedSelection;
@@ -72,6 +73,9 @@ export function useCreatePost(params: CreatePostParams) {
 
   const official = params.feedSelection?.useOfficialPosting ?? false;
   const medias = useMemo<readonly MediaWrapper[]>(() => draft.medias ?? [], [draft.medias]);
+  // The edit ends after other changes may have come; the edited copy goes into the list of then.
+  const latestMedias = useRef(medias);
+  latestMedias.current = medias;
   const linkPreview = draft.linkMedia?.response;
   const linkPage = hasLinkPage(linkPreview);
   const hasContent = draftHasContent({
@@ -235,6 +239,15 @@ export function useCreatePost(params: CreatePostParams) {
     onTagEvent,
     medias,
     removeMedia: (identifier: string) => dispatch(deleteMedia(identifier)),
+    editMedia: (item: MediaWrapper) => {
+      getMediaWrapper(item).then(
+        (edited) => {
+          const now = latestMedias.current;
+          dispatch(setMedia(now.map((held) => (held.identifier === edited.identifier ? edited : held))));
+        },
+        (error: unknown) => console.warn('The photo could not be edited', (error as Error)?.message),
+      );
+    },
     linkPreview,
     linkPage,
     linkMode,

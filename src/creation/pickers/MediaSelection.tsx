@@ -1,71 +1,96 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AnalyticsEvent, AnalyticsService } from '../../core/analytics';
 import { translate } from '../../i18n';
-import { platform } from '../../platform';
 import { getCreateState } from '../../store/createReducer/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { FontFamilies } from '../../ui/fonts';
-import { Button } from '../../ui/kit';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
-import { setMedia } from '../compose/draftActions';
-import { MAX_POST_MEDIA, pickedMediaItems } from './pickedMedia';
+import { CaptureModalService } from '../capture/launchServices';
+import { clearMedia, setMedia, setMediaType } from '../compose/draftActions';
+import { getMediaWrapper } from '../compose/getMediaWrapper';
+import type { MediaWrapper } from '../types';
+import { MediaPost } from './MediaPost';
 
-const stylesheet = ({ colors, spacing }: Theme) => ({
+const stylesheet = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
-  body: {
-    flex: 1,
-    justifyContent: 'center' as const,
-    alignItems: 'center' as const,
-    gap: spacing.x16,
-    padding: spacing.x24,
-  },
-  note: {
-    color: colors.primary.captions,
-    fontFamily: FontFamilies.regular,
-    fontSize: 14,
-    textAlign: 'center' as const,
-  },
 });
 
-/** The least media picker: the device's file chooser, for up to six photos and videos added to the draft. */
+const NO_MEDIA: readonly MediaWrapper[] = [];
+
+/** The post media screen: up to six library items, or one camera capture, straight into the draft. */
 export default function MediaSelection() {
   const styles = useThemedStyles(stylesheet);
   const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const held = useAppSelector(getCreateState).medias ?? [];
-  const [busy, setBusy] = useState(false);
-  const room = MAX_POST_MEDIA - held.length;
+  const draft = useAppSelector(getCreateState);
+  const medias = draft.medias ?? NO_MEDIA;
 
-  const choose = async () => {
-    setBusy(true);
-    try {
-      const picked = await platform.imagePicker.pickMedia(room);
-      if (picked.length === 0) return;
-      dispatch(setMedia([...held, ...(await pickedMediaItems(picked, room))]));
-      navigation.goBack();
-    } finally {
-      setBusy(false);
+  useEffect(() => {
+    void AnalyticsService.sendAction(AnalyticsEvent.CREATE_WORKFLOW_STARTED);
+    void AnalyticsService.sendAction(AnalyticsEvent.CREATE_MEDIA_LIBRARY_OPENED);
+    dispatch(setMediaType('MEDIA'));
+  }, [dispatch]);
+
+  const onMediaSelected = useCallback(
+    (list: MediaWrapper[]) => {
+      dispatch(setMedia(list));
+      void AnalyticsService.sendAction(AnalyticsEvent.CREATE_MEDIA_LIBRARY_SELECTED);
+    },
+    [dispatch],
+  );
+
+  const onCameraPressed = () => {
+    // No content filter: the composer takes videos from the camera too.
+    CaptureModalService.launchCaptureModal(undefined).then(
+      ({ uri, contentType }) => {
+        dispatch(setMedia([{ type: 'file', file: uri, identifier: uri, mediaType: contentType === 'IMAGE' ? 'IMAGE' : 'VIDEO' }]));
+        navigation.goBack();
+        void AnalyticsService.sendAction(AnalyticsEvent.CREATE_MEDIA_LIBRARY_SELECTED);
+      },
+      // A cancelled capture changes nothing.
+      () => undefined,
+    );
+  };
+
+  const onCloseMediaSelector = () => {
+    dispatch(clearMedia());
+    void AnalyticsService.sendAction(AnalyticsEvent.CREATE_MEDIA_LIBRARY_CANCELED);
+  };
+
+  const onNext = async () => {
+    const [only] = medias;
+    if (medias.length === 1 && only?.mediaType === 'IMAGE') {
+      try {
+        onMediaSelected([await getMediaWrapper(only)]);
+      } catch (error) {
+        // The screen stays with its selection.
+        console.warn('The photo could not be edited', (error as Error)?.message);
+        return;
+      }
     }
+    navigation.goBack();
   };
 
   return (
-    <View style={styles.screen} testID="media-selection">
-      <ModalHeader title={translate('post_uploadImageOrVideo')} hideClose />
-      <View style={styles.body}>
-        <Text style={styles.note}>{`${held.length}/${MAX_POST_MEDIA}`}</Text>
-        <Button
-          size="lg"
-          colorScheme="secondary"
-          testID="media-selection-choose"
-          isDisabled={room <= 0 || busy}
-          loading={busy}
-          onPress={() => void choose()}
-        >
-          {translate('create_post_selectMedia')}
-        </Button>
-      </View>
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="media-selection">
+      <ModalHeader
+        title={translate('create_post_selectMedia')}
+        borderless
+        hideClose
+        isSelectedMedia
+        onCameraPressed={onCameraPressed}
+        onBackPressed={onCloseMediaSelector}
+      />
+      <MediaPost
+        selectedAlbum={draft.selectedAlbum}
+        selectedMedia={medias}
+        onSelectionChanged={onMediaSelected}
+        onNext={() => void onNext()}
+      />
     </View>
   );
 }

@@ -1,29 +1,32 @@
-import { platform } from '../../platform';
 import type { MediaAsset } from '../types';
-import { pickedMediaItems } from './pickedMedia';
+import { RequestSlot } from '../capture/requestSlot';
+import { rootStack } from '../capture/launchServices';
+import { StackActions } from '@react-navigation/native';
 
 export interface AttachmentPickerRequest {
-  /** "IMAGE" offers photos only; none offers photos and videos. */
-  contentType?: 'IMAGE';
+  /** "IMAGE" offers photos only, "VIDEO" videos only; absent, both. */
+  contentType?: 'IMAGE' | 'VIDEO';
+  /** One item; absent, any number. */
   singleItem?: boolean;
   /** The crop ratio the photo editor forces, width over height. */
   forceAspectRatio?: number;
 }
 
-/** An edited photo comes back as its address; a video as a device asset. */
+/** The chosen library items in the order picked, or a single photo edited, as its address. */
 export type AttachmentPickerResult = { uris: string[] } | { assets: MediaAsset[] };
 
-const never = <T,>() => new Promise<T>(() => undefined);
+const slot = new RequestSlot<AttachmentPickerResult>();
 
 /**
- * Picks one photo, or one photo or video. Like the phone's picker, a member who backs out
- * gets no answer at all, so callers keep what they had.
+ * Photos and videos of the library for features other than the composer. A member who backs
+ * out gets no answer at all, so callers keep what they had; a new launch replaces a pending one.
  */
 export const AttachmentPickerService = {
-  async launchAttachmentPicker({ contentType }: AttachmentPickerRequest): Promise<AttachmentPickerResult> {
-    const [item] = await pickedMediaItems(await platform.imagePicker.pickMedia(1), 1);
-    if (!item || item.type !== 'file' || (contentType === 'IMAGE' && item.mediaType !== 'IMAGE')) return never();
-    if (item.mediaType === 'IMAGE') return { uris: [item.file] };
-    return { assets: [{ id: item.identifier, uri: item.file, filename: item.identifier, mediaType: 'video' }] };
+  launchAttachmentPicker({ contentType, singleItem, forceAspectRatio }: AttachmentPickerRequest = {}): Promise<AttachmentPickerResult> {
+    const params = Object.fromEntries(Object.entries({ contentType, singleItem, forceAspectRatio }).filter(([, value]) => value !== undefined));
+    rootStack().dispatch(StackActions.push('AttachmentPickerModal', params));
+    return slot.open();
   },
+  resolvePromise: (result: AttachmentPickerResult) => slot.resolve(result),
+  resolveWithUri: (result: { uris: string[] }) => slot.resolve(result),
 };

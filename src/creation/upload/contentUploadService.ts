@@ -1,6 +1,6 @@
 import type { ContentType } from '../../core/api/enums';
 import { platform } from '../../platform';
-import { cacheExtensionOf } from '../../platform/cacheFolder';
+import { cacheExtensionOf, cacheExtensionOfType } from '../../platform/cacheFolder';
 import type { PixelSize, RenderedImage } from '../../platform/imageOps';
 import type { MediaAsset } from '../types';
 
@@ -30,6 +30,11 @@ export async function cleanUriFromAsset(asset: MediaAsset | null | undefined): P
   return asset.mediaType === 'photo' ? cleanPhoto(asset.uri) : asset.uri;
 }
 
+/** A video's kind: from its name, else from the type the file itself carries (a camera recording's address has no name). */
+async function videoKind(fileUri: string, fileName: string) {
+  return cacheExtensionOf(fileName) ?? cacheExtensionOfType((await platform.fileTransfer.fileInfo(fileUri)).mimeType) ?? 'mp4';
+}
+
 /**
  * A local file as a file to upload. A video is copied into the cache under a fresh name of
  * its own kind: the given name only tells the kind and never becomes a path.
@@ -42,7 +47,7 @@ export async function cleanUriFromFile(
   if (!fileUri) return undefined;
   if (type === 'VIDEO') {
     if (!fileName) return undefined;
-    return platform.cacheFolder.copy(fileUri, cacheExtensionOf(fileName) ?? 'mp4');
+    return platform.cacheFolder.copy(fileUri, await videoKind(fileUri, fileName));
   }
   if (type === 'IMAGE') return cleanPhoto(fileUri);
   return fileUri;

@@ -79,7 +79,8 @@ export async function uploadUri(fileUri: string, onProgress?: UploadProgress): P
   const reply = await ZelkApi.content.contentGetS3UploadLink<UploadLinkReply>({ uploadSize: file.size ?? 0 });
   if (reply.status !== 200 || typeof reply.data?.uploadLink !== 'string') throw reply;
   try {
-    const type = mime.getType(fileUri.split(/[?#]/)[0] ?? '') ?? 'application/octet-stream';
+    // A blob address names no kind; the file's own type is told then.
+    const type = mime.getType(fileUri.split(/[?#]/)[0] ?? '') ?? file.mimeType ?? 'application/octet-stream';
     const { status } = await platform.fileTransfer.upload({
       url: reply.data.uploadLink,
       fileUri,

@@ -6,6 +6,7 @@ import { failureMessage } from '../../core/api';
 import { cleanUriFromFile } from '../../creation/upload/contentUploadService';
 import { uploadUri } from '../../feed/actions/uploads';
 import { translate } from '../../i18n';
+import { AttachmentPickerService } from '../../creation/pickers/attachmentPicker';
 import { platform } from '../../platform';
 import { getCommunityState } from '../../store/communities/selectors';
 import { isCommunityMode } from '../../store/communities/reducer';
@@ -67,9 +68,8 @@ export function CreateGroups({ route, navigation }: NativeStackScreenProps<Param
   const options = formOptions(communityMode, translate);
 
   const pick = async () => {
-    // The browser's file input asks nothing first: permission counts as granted.
-    const picked = await platform.imagePicker.pickImage('library');
-    if (picked?.uri) setPicture(picked.uri);
+    const picked = await AttachmentPickerService.launchAttachmentPicker({ contentType: 'IMAGE', singleItem: true });
+    if ('uris' in picked && picked.uris[0]) setPicture(picked.uris[0]);
   };
 
   const next = async () => {

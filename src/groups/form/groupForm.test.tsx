@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { answer, requestedPaths } from '../../accounts/testing/backend';
 import { settle } from '../../accounts/testing/store';
+import { AttachmentPickerService } from '../../creation/pickers/attachmentPicker';
 import { renderInStack } from '../../feed/testing/renderInStack';
 import { memoryPlatform } from '../../platform/memory';
 import { aGroup } from '../../store/testing/fixtures';
@@ -25,9 +26,9 @@ describe('the group form', () => {
   });
 
   it('unlocks with an alert when no upload link comes, and goes nowhere', async () => {
-    const { fileTransfer, imagePicker, alert } = memoryPlatform();
+    const { fileTransfer, alert } = memoryPlatform();
     fileTransfer.addFile('file:///cover.jpg', 'jpeg bytes');
-    imagePicker.queue({ uri: 'file:///cover.jpg', mimeType: 'image/jpeg' });
+    vi.spyOn(AttachmentPickerService, 'launchAttachmentPicker').mockResolvedValueOnce({ uris: ['file:///cover.jpg'] });
     answer('GET', '/content/getS3UploadLink', { message: 'down' }, 503);
     const { navigation } = renderInStack(
       { name: 'CreateGroups', component: CreateGroups, params: { isEditForm: false } },

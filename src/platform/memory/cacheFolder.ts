@@ -1,5 +1,16 @@
 import type { CacheExtension, CacheFolderPort } from '../cacheFolder';
 
+/** A Blob's bytes; jsdom's Blob has no arrayBuffer(), its FileReader reads one. */
+function bytesOf(blob: Blob): Promise<Uint8Array> {
+  if (typeof blob.arrayBuffer === 'function') return blob.arrayBuffer().then((buffer) => new Uint8Array(buffer));
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error ?? new Error('The bytes cannot be read'));
+    reader.readAsArrayBuffer(blob);
+  });
+}
+
 /** Cache files kept in the same table of bytes the memory file transfer reads. */
 export class MemoryCacheFolder implements CacheFolderPort {
   private next = 0;
@@ -16,7 +27,7 @@ export class MemoryCacheFolder implements CacheFolderPort {
   }
 
   async put(bytes: Blob, extension: CacheExtension) {
-    return this.keep(new Uint8Array(await bytes.arrayBuffer()), extension);
+    return this.keep(await bytesOf(bytes), extension);
   }
 
   async copy(fileUri: string, extension: CacheExtension) {

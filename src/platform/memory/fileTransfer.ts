@@ -3,11 +3,14 @@ import type { FileTransferPort, FileUpload } from '../fileTransfer';
 /** Files a test puts in place, and every upload recorded; the next status or failure can be scripted. */
 export class MemoryFileTransfer implements FileTransferPort {
   readonly files = new Map<string, Uint8Array>();
+  /** The MIME type a file carries itself, as a browser's blob does. */
+  readonly types = new Map<string, string>();
   readonly uploads: FileUpload[] = [];
   private nextOutcome: number | Error = 200;
 
-  addFile(fileUri: string, bytes: Uint8Array | string): void {
+  addFile(fileUri: string, bytes: Uint8Array | string, mimeType?: string): void {
     this.files.set(fileUri, typeof bytes === 'string' ? new TextEncoder().encode(bytes) : bytes);
+    if (mimeType) this.types.set(fileUri, mimeType);
   }
 
   answerNextUpload(outcome: number | Error): void {
@@ -16,7 +19,8 @@ export class MemoryFileTransfer implements FileTransferPort {
 
   async fileInfo(fileUri: string) {
     const bytes = this.files.get(fileUri);
-    return bytes ? { exists: true, size: bytes.length } : { exists: false };
+    const mimeType = this.types.get(fileUri);
+    return bytes ? { exists: true, size: bytes.length, ...(mimeType ? { mimeType } : {}) } : { exists: false };
   }
 
   async upload(upload: FileUpload) {

@@ -10,6 +10,8 @@ export class MemoryImageOps implements ImageOpsPort {
   readonly unreadable = new Set<string>();
   readonly renders: { imageUri: string; request: RenderRequest }[] = [];
   readonly frames: string[] = [];
+  /** Renders wait for it while it is set. */
+  gate: Promise<void> | undefined;
 
   constructor(
     private readonly files: Map<string, Uint8Array>,
@@ -29,11 +31,12 @@ export class MemoryImageOps implements ImageOpsPort {
 
   async render(imageUri: string, request: RenderRequest) {
     this.renders.push({ imageUri, request });
+    await this.gate;
     const bytes = this.source(imageUri);
-    const size = request.resize ?? (await this.pixelSize(imageUri));
+    const size = request.resize ?? request.crop ?? (await this.pixelSize(imageUri));
     const uri = this.cache.keep(bytes, request.format === 'png' ? 'png' : 'jpg');
-    this.sizes.set(uri, size);
-    return { uri, ...size };
+    this.sizes.set(uri, { width: size.width, height: size.height });
+    return { uri, width: size.width, height: size.height };
   }
 
   async videoFirstFrame(videoUri: string) {

@@ -15,7 +15,9 @@ import { MemorySmsCodeReader } from './smsCodeReader';
 import { MemoryImageDisplay } from './imageDisplay';
 import { MemoryVideo } from './video';
 import { MemoryContacts } from './contacts';
-import { MemoryImagePicker } from './imagePicker';
+import { MemoryMediaLibrary } from './mediaLibrary';
+import { MemoryCamera } from './camera';
+import { MemoryPhotoEditor } from './photoEditor';
 import { MemoryFileTransfer } from './fileTransfer';
 import { MemoryCacheFolder } from './cacheFolder';
 import { MemoryImageOps } from './imageOps';
@@ -61,7 +63,9 @@ export interface MemoryPlatform extends Platform {
   imageDisplay: MemoryImageDisplay;
   video: MemoryVideo;
   contacts: MemoryContacts;
-  imagePicker: MemoryImagePicker;
+  mediaLibrary: MemoryMediaLibrary;
+  camera: MemoryCamera;
+  photoEditor: MemoryPhotoEditor;
   fileTransfer: MemoryFileTransfer;
   cacheFolder: MemoryCacheFolder;
   imageOps: MemoryImageOps;
@@ -102,7 +106,9 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     imageDisplay: new MemoryImageDisplay(),
     video: new MemoryVideo(),
     contacts: new MemoryContacts(),
-    imagePicker: new MemoryImagePicker(),
+    mediaLibrary: new MemoryMediaLibrary(),
+    camera: new MemoryCamera(cacheFolder),
+    photoEditor: new MemoryPhotoEditor(),
     fileTransfer,
     cacheFolder,
     imageOps: new MemoryImageOps(fileTransfer.files, cacheFolder),

@@ -1,20 +1,31 @@
 import type { CacheFolderPort } from '../cacheFolder';
-import type { ImageOpsPort, RenderedImage } from '../imageOps';
+import type { ImageOpsPort, PixelRect, RenderedImage } from '../imageOps';
 
 type Source = ImageBitmap | HTMLVideoElement;
+
+interface Drawing {
+  width: number;
+  height: number;
+  format: 'jpeg' | 'png';
+  quality: number;
+  crop?: PixelRect;
+  flipHorizontal?: boolean;
+}
 
 async function encode(
   cache: CacheFolderPort,
   source: Source,
-  width: number,
-  height: number,
-  format: 'jpeg' | 'png',
-  quality: number,
+  { width, height, format, quality, crop, flipHorizontal }: Drawing,
 ): Promise<RenderedImage> {
   const canvas = new OffscreenCanvas(Math.max(1, Math.round(width)), Math.max(1, Math.round(height)));
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No drawing surface for the picture');
-  context.drawImage(source, 0, 0, canvas.width, canvas.height);
+  if (flipHorizontal) {
+    context.translate(canvas.width, 0);
+    context.scale(-1, 1);
+  }
+  if (crop) context.drawImage(source, crop.x, crop.y, crop.width, crop.height, 0, 0, canvas.width, canvas.height);
+  else context.drawImage(source, 0, 0, canvas.width, canvas.height);
   const blob = await canvas.convertToBlob({ type: `image/${format}`, quality });
   const uri = await cache.put(blob, format === 'png' ? 'png' : 'jpg');
   return { uri, width: canvas.width, height: canvas.height };
@@ -52,11 +63,11 @@ export function createCanvasImageOps(cache: CacheFolderPort): ImageOpsPort {
       bitmap.close();
       return size;
     },
-    async render(imageUri, { resize, format, quality }) {
+    async render(imageUri, { crop, resize, flipHorizontal, format, quality }) {
       const bitmap = await decode(cache, imageUri);
       try {
-        const { width, height } = resize ?? bitmap;
-        return await encode(cache, bitmap, width, height, format, quality);
+        const { width, height } = resize ?? crop ?? bitmap;
+        return await encode(cache, bitmap, { width, height, format, quality, crop, flipHorizontal });
       } finally {
         bitmap.close();
       }
@@ -64,7 +75,8 @@ export function createCanvasImageOps(cache: CacheFolderPort): ImageOpsPort {
     async videoFirstFrame(videoUri) {
       const video = await firstFrameOf(videoUri);
       try {
-        return await encode(cache, video, video.videoWidth, video.videoHeight, 'jpeg', 0.92);
+        const size = { width: video.videoWidth, height: video.videoHeight };
+        return await encode(cache, video, { ...size, format: 'jpeg', quality: 0.92 });
       } finally {
         video.removeAttribute('src');
         video.load();

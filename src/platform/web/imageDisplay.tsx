@@ -22,7 +22,10 @@ function WebImage({ uri, style, resizeMode = 'cover', fadeDurationMs = 0, onLoad
         style={{ width: '100%', height: '100%' }}
         onLoad={(event) => {
           Animated.timing(opacity, { toValue: 1, duration: fadeDurationMs, useNativeDriver: false }).start();
-          onLoad?.(naturalSize(event));
+          const size = naturalSize(event);
+          // The decoded load event may no longer name its <img>: the browser is asked for the size then.
+          if (size.width > 0 && size.height > 0) onLoad?.(size);
+          else if (onLoad) Image.getSize(uri, (width, height) => onLoad({ width, height }), () => onLoad(size));
         }}
         onError={(event) => onError?.(String(event.nativeEvent?.error ?? 'load failed'))}
       />

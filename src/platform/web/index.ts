@@ -16,7 +16,7 @@ import { createWebSmsCodeReader } from './smsCodeReader';
 import { createWebImageDisplay } from './imageDisplay';
 import { createWebVideo } from './video';
 import { createWebContacts } from './contacts';
-import { createWebImagePicker } from './imagePicker';
+import { createWebCamera, createWebMediaLibrary, createWebPhotoEditor } from './media';
 import { createWebFileTransfer } from './fileTransfer';
 import { createWebCacheFolder } from './cacheFolder';
 import { createWebImageOps } from './imageOps';
@@ -66,7 +66,9 @@ export function createWebPlatform(): Platform {
     imageDisplay: createWebImageDisplay(),
     video: createWebVideo(),
     contacts: createWebContacts(),
-    imagePicker: createWebImagePicker(),
+    mediaLibrary: createWebMediaLibrary(),
+    camera: createWebCamera(cacheFolder),
+    photoEditor: createWebPhotoEditor(),
     fileTransfer: createWebFileTransfer(cacheFolder),
     cacheFolder,
     imageOps: createWebImageOps(cacheFolder),

@@ -132,7 +132,7 @@ export function ModalHeaderView({
         ) : null}
         {isSelectedMedia ? (
           <View style={styles.right}>
-            <Pressable testID="modal-header-camera" accessibilityRole="button" style={styles.camera} onPress={onCameraPressed}>
+            <Pressable testID="modal-header-camera" accessibilityRole="button" accessibilityLabel="Camera" style={styles.camera} onPress={onCameraPressed}>
               <RemixIcon name="camera-fill" color={iconColor} />
             </Pressable>
           </View>

@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsEvent, AnalyticsService } from '../../../core/analytics';
-import { platform } from '../../../platform';
-import type { ImageSource } from '../../../platform/imagePicker';
+import { CaptureModalService, MediaPickerService } from '../../../creation/capture/launchServices';
 import { useActionPicker } from '../../../shell/actionPicker/useActionPicker';
 import { getAccountId, getUploadingPhoto } from '../../../store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -10,13 +9,20 @@ import { setProfilePhoto } from '../../actions/profilePhoto';
 import { logFailure } from '../../actions/failures';
 import { actionItems, PhotoSource } from './actionItems';
 
-/** Backing out of the picker, or a camera closed without a photo, keeps the earlier choice. */
-async function pickPhoto(source: ImageSource, choose: (uri: string) => void): Promise<void> {
+/**
+ * A square photo from the library through the editor, or one from the camera. Backing out of
+ * the picker, or a camera closed without a photo, keeps the earlier choice.
+ */
+async function pickPhoto(source: 'library' | 'camera', choose: (uri: string) => void): Promise<void> {
   try {
-    const picked = await platform.imagePicker.pickImage(source);
-    if (picked) choose(picked.uri);
+    choose(
+      source === 'library'
+        ? await MediaPickerService.launchMediaPicker({ contentType: 'IMAGE', forceAspectRatio: 1, singleItem: true })
+        : (await CaptureModalService.launchCaptureModal('IMAGE', true)).uri,
+    );
   } catch (error) {
-    logFailure('Choosing a photo failed', error);
+    // A cancelled capture carries no reason.
+    if (error !== undefined) logFailure('Choosing a photo failed', error);
   }
 }
 

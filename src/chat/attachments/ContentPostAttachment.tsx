@@ -1,0 +1,38 @@
+import { View } from 'react-native';
+import type { ContentDisplayPost } from '../../feed/types';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { ContentItemPreview } from './ContentItemPreview';
+
+const stylesheet = ({ colors }: Theme) => ({
+  frame: {
+    alignSelf: 'stretch' as const,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.primary.innerOutlines,
+    backgroundColor: colors.primary.bgCards,
+  },
+  right: { alignSelf: 'flex-end' as const },
+  left: { alignSelf: 'flex-start' as const },
+});
+
+/** A post shared through a message, framed; its copy has no long-press action. */
+export function ContentPostAttachment({
+  isCommunityMessage,
+  fromSelf,
+  post,
+}: {
+  isCommunityMessage: boolean;
+  fromSelf: boolean;
+  post?: ContentDisplayPost;
+}) {
+  const styles = useThemedStyles(stylesheet);
+  return (
+    <View
+      style={[styles.frame, !isCommunityMessage && fromSelf ? styles.right : styles.left]}
+      testID="content-post-attachment"
+    >
+      <ContentItemPreview content={post ? { post, postId: post.id } : {}} />
+    </View>
+  );
+}

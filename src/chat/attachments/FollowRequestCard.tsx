@@ -1,0 +1,82 @@
+import { useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { translate } from '../../i18n';
+import { useAppDispatch } from '../../store/hooks';
+import { Button } from '../../ui/kit';
+import { answerFollowRequest, followDataOf, type FollowAnswer } from '../actions/answerFollowRequest';
+import type { ChatMessage, MessageAttachment } from '../types';
+import { useCardStyles } from './cardStyles';
+
+const RESULT_KEY = {
+  FOLLOWING: 'attachment_view_request_accepted',
+  NOT_FOLLOWING: 'attachment_view_request_declined',
+  FOLLOW_REQUESTED: 'attachment_view_awaiting_response',
+} as const;
+
+/**
+ * A follow request carried by a message: the asked member answers it with Ignore or Allow;
+ * the asker sees only where it stands.
+ */
+export function FollowRequestCard({
+  incoming,
+  message,
+  senderName,
+  attachment,
+}: {
+  incoming: boolean;
+  message: ChatMessage;
+  senderName: string;
+  attachment: MessageAttachment;
+}) {
+  const styles = useCardStyles();
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const status = followDataOf(attachment)?.status ?? 'FOLLOW_REQUESTED';
+
+  const answer = async (choice: FollowAnswer) => {
+    // One call per request, however fast the taps come.
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await dispatch(answerFollowRequest(message, attachment, choice));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const line =
+    message.content === ''
+      ? null
+      : incoming
+        ? `${senderName} ${translate('chat_requestIncoming')}`
+        : translate('chat_requestOutgoing');
+  return (
+    <View style={[styles.card, incoming ? styles.left : styles.right]} testID="follow-request-card">
+      <View style={[styles.box, styles.gap]}>
+        {line !== null ? <Text style={styles.text}>{line}</Text> : null}
+        {incoming && status === 'FOLLOW_REQUESTED' ? (
+          <>
+            <Button
+              variant="outline"
+              isDisabled={busy}
+              onPress={() => void answer('ignore')}
+              testID="follow-ignore"
+            >
+              Ignore
+            </Button>
+            <Button isDisabled={busy} onPress={() => void answer('accept')} testID="follow-allow">
+              Allow
+            </Button>
+          </>
+        ) : (
+          <Text style={[styles.caption, styles.centred]} testID="follow-result">
+            {translate(RESULT_KEY[status])}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}

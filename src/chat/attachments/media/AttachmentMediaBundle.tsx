@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { captureException, withoutQuery } from '../../../core/telemetry';
+import { platform } from '../../../platform';
+import { FontFamilies } from '../../../ui/fonts/fontFamilies';
+import { RemixIcon } from '../../../ui/icons/RemixIcon';
+import { Pressable } from '../../../ui/kit/base/Pressable';
+import { useThemedStyles, type Theme } from '../../../ui/theme';
+import { AttachmentCarousel } from './AttachmentCarousel';
+import {
+  BUNDLE_MAX_HEIGHT,
+  BUNDLE_MIN_HEIGHT,
+  BUNDLE_SEVERAL_HEIGHT,
+  bundleLayout,
+  isVideo,
+  mediaLink,
+  ratioOf,
+  type MediaAttachment,
+} from './mediaLayout';
+
+const stylesheet = ({ colors }: Theme) => ({
+  bundle: {
+    flexDirection: 'row' as const,
+    gap: 4,
+    width: '90%' as const,
+    maxHeight: BUNDLE_MAX_HEIGHT,
+    borderRadius: 16,
+    overflow: 'hidden' as const,
+  },
+  own: { alignSelf: 'flex-end' as const, borderTopRightRadius: 4 },
+  others: { alignSelf: 'flex-start' as const, borderTopLeftRadius: 4 },
+  several: { height: BUNDLE_SEVERAL_HEIGHT },
+  tile: { flex: 1, minHeight: BUNDLE_MIN_HEIGHT, backgroundColor: colors.primary.innerOutlines },
+  fill: { width: '100%' as const, height: '100%' as const },
+  play: { position: 'absolute' as const, top: 4, left: 4 },
+  badge: {
+    position: 'absolute' as const,
+    right: 6,
+    bottom: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 16,
+    backgroundColor: colors.primary.orange,
+  },
+  badgeText: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.constants.white },
+});
+
+export interface AttachmentMediaBundleProps {
+  fromSelf: boolean;
+  /** At least one. */
+  attachments: readonly MediaAttachment[];
+  /** Tells the tiles of a pending message apart, whose stubs may share ids. */
+  replacementKey?: string;
+  launchActionPicker?: () => void;
+}
+
+/** A message's photos and videos: two tiles at most, a count of the rest, the carousel of all. */
+export function AttachmentMediaBundle({
+  fromSelf,
+  attachments,
+  replacementKey,
+  launchActionPicker,
+}: AttachmentMediaBundleProps) {
+  const styles = useThemedStyles(stylesheet);
+  const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
+  const [visible, setVisible] = useState(false);
+  const [initialPage, setInitialPage] = useState(0);
+  const { tiles, several, extra } = bundleLayout(attachments);
+  const lone = !several && aspectRatio !== undefined ? { aspectRatio } : null;
+  const resizeMode = several ? 'cover' : 'contain';
+  const learnRatio = (size: { width: number; height: number }) => {
+    const ratio = ratioOf(size);
+    if (ratio !== undefined) setAspectRatio(ratio);
+  };
+
+  return (
+    <>
+      <View
+        style={[styles.bundle, fromSelf ? styles.own : styles.others, several && styles.several, lone]}
+        testID="attachment-media-bundle"
+      >
+        {tiles.map((attachment, index) => {
+          const link = mediaLink(attachment);
+          return (
+            <Pressable
+              key={`${replacementKey ?? ''}${attachment.id}-${index}`}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={isVideo(attachment) ? 'Video' : 'Photo'}
+              style={[styles.tile, lone]}
+              onPress={() => {
+                setInitialPage(index);
+                setVisible(true);
+              }}
+              onLongPress={launchActionPicker}
+              testID="attachment-tile"
+            >
+              {link && isVideo(attachment) ? (
+                <>
+                  <platform.video.Player
+                    uri={link}
+                    paused
+                    muted
+                    loop={false}
+                    resizeMode={resizeMode}
+                    style={styles.fill}
+                    onReadyForDisplay={learnRatio}
+                  />
+                  <RemixIcon name="play-circle-line" size={24} color="#FFFFFF" style={styles.play} />
+                </>
+              ) : link ? (
+                <platform.imageDisplay.Image
+                  uri={link}
+                  cacheKey={attachment.id}
+                  style={styles.fill}
+                  resizeMode={resizeMode}
+                  onLoad={learnRatio}
+                  onError={(error) =>
+                    captureException(new Error('Image Load Error Asset Attachment'), {
+                      cacheKey: attachment.id,
+                      error,
+                      uri: withoutQuery(link),
+                    })
+                  }
+                />
+              ) : null}
+            </Pressable>
+          );
+        })}
+        {extra > 0 ? (
+          <View style={styles.badge} pointerEvents="none" testID="attachment-extra">
+            <Text style={styles.badgeText}>{`+${extra}`}</Text>
+          </View>
+        ) : null}
+      </View>
+      <AttachmentCarousel
+        visible={visible}
+        onClose={() => setVisible(false)}
+        attachments={attachments}
+        initialPage={initialPage}
+      />
+    </>
+  );
+}

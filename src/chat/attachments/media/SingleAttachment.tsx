@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { captureException, withoutQuery } from '../../../core/telemetry';
+import { platform } from '../../../platform';
+import { useThemedStyles } from '../../../ui/theme';
+import { fitOnPage, isVideo, mediaLink, ratioOf, type MediaAttachment } from './mediaLayout';
+
+const stylesheet = () => ({
+  page: {
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: 10,
+    paddingBottom: 40,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  media: { borderRadius: 16, overflow: 'hidden' as const },
+  picture: { minWidth: 50, minHeight: 50 },
+  spinner: { marginTop: 12 },
+});
+
+export interface SingleAttachmentProps {
+  width: number;
+  height: number;
+  attachment: MediaAttachment;
+  /** Only the page the carousel rests on plays its video. */
+  isBeingViewed: boolean;
+}
+
+/** One carousel page: the photo or video fitted whole, a spinner until it has loaded. */
+export function SingleAttachment({ width, height, attachment, isBeingViewed }: SingleAttachmentProps) {
+  const styles = useThemedStyles(stylesheet);
+  const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const link = mediaLink(attachment);
+  const size = aspectRatio !== undefined ? fitOnPage(aspectRatio, width, height) : null;
+  const loaded = (pixels: { width: number; height: number }) => {
+    const ratio = ratioOf(pixels);
+    if (ratio !== undefined) setAspectRatio(ratio);
+    setLoading(false);
+  };
+
+  return (
+    <View style={[styles.page, { width, height }]} testID="carousel-page">
+      {link && isVideo(attachment) ? (
+        <platform.video.Player
+          uri={link}
+          paused={!isBeingViewed}
+          muted={false}
+          loop={false}
+          controls
+          resizeMode="contain"
+          style={[styles.media, size ?? { width: width - 32, height: height - 50 }]}
+          onReadyForDisplay={loaded}
+        />
+      ) : link ? (
+        <platform.imageDisplay.Image
+          uri={link}
+          cacheKey={attachment.id}
+          resizeMode="contain"
+          style={[styles.media, styles.picture, size]}
+          onLoad={loaded}
+          onError={(error) =>
+            captureException(new Error('Image Load Error Asset Attachment'), {
+              cacheKey: attachment.id,
+              error,
+              uri: withoutQuery(link),
+            })
+          }
+        />
+      ) : null}
+      {loading ? (
+        <ActivityIndicator size="large" color="#FFFFFF" style={styles.spinner} testID="carousel-spinner" />
+      ) : null}
+    </View>
+  );
+}

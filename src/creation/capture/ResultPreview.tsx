@@ -1,0 +1,185 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { PanResponder, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { platform } from '../../platform';
+import type { PlaybackStatus, VideoHandle } from '../../platform/video';
+import { FontFamilies } from '../../ui/fonts';
+import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { Pressable } from '../../ui/kit/base/Pressable';
+import { Icon } from '../../ui/kit';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { ModalHeader } from '../../ui/widgets';
+import { gridWindowWidth } from '../pickers/gridParts';
+import { CaptureModalService, CroppingModalService } from './launchServices';
+import { parseTime } from './parseTime';
+import type { ResultPreviewParams } from './types';
+
+/** Where the scrub bar starts from the screen's left: the card's margin and padding, the play control and its gap. */
+const BAR_START = 16 + 16 + 24 + 8;
+
+/** The fraction of the bar under a touch, 0 to 1. */
+export const scrubFraction = (pageX: number, barWidth: number) =>
+  barWidth > 0 ? Math.min(1, Math.max(0, (pageX - BAR_START) / barWidth)) : 0;
+
+const stylesheet = ({ colors, spacing }: Theme) => ({
+  screen: { flex: 1, backgroundColor: colors.primary.bgCards },
+  area: { flex: 1, backgroundColor: colors.primary.bgMain, justifyContent: 'center' as const },
+  videoArea: { flex: 1, backgroundColor: colors.primary.bgMain },
+  card: {
+    margin: 16,
+    padding: 16,
+    gap: 8,
+    borderRadius: 8,
+    backgroundColor: colors.primary.bgCards,
+    alignItems: 'flex-end' as const,
+  },
+  times: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.x8 },
+  time: { color: colors.primary.captions, fontFamily: FontFamilies.regular, fontSize: 16 },
+  divider: { width: 2, height: 16, backgroundColor: colors.primary.innerOutlines },
+  controls: { flexDirection: 'row' as const, alignItems: 'center' as const, alignSelf: 'stretch' as const },
+  play: { marginRight: 8 },
+  bar: { flex: 1, flexDirection: 'row' as const, paddingVertical: 10 },
+  played: { height: 6, borderRadius: 2, backgroundColor: colors.primary.text },
+  rest: { height: 6, borderRadius: 2, backgroundColor: colors.primary.innerOutlines },
+  bottom: {
+    height: 65,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    paddingHorizontal: spacing.x16,
+    backgroundColor: colors.primary.bgCards,
+    borderTopWidth: 1,
+    borderTopColor: colors.primary.innerOutlines,
+  },
+});
+
+export type ResultPreviewProps = NativeStackScreenProps<ParamListBase, string> & { onClose: () => void };
+
+/** Confirms a capture: a photo with its crop control, a video with its own scrubber. */
+export function ResultPreview({ navigation, route, onClose }: ResultPreviewProps) {
+  const styles = useThemedStyles(stylesheet);
+  const { colors } = styles.theme;
+  const { contentType, uri } = route.params as ResultPreviewParams;
+  const [current, setCurrent] = useState(uri);
+  const [progress, setProgress] = useState(0);
+  const [playing, setPlaying] = useState(false);
+  const [times, setTimes] = useState({ current: 0, duration: 0 });
+  const barWidth = useRef(0);
+  const [shownWidth, setShownWidth] = useState(0);
+  const player = useRef<VideoHandle>(null);
+  const latest = useRef({ playing, duration: times.duration });
+  latest.current = { playing, duration: times.duration };
+  const side = gridWindowWidth();
+  const photo = contentType === 'IMAGE';
+
+  const onStatus = (status: PlaybackStatus) => {
+    if (!latest.current.playing || status.duration <= 0) return;
+    setProgress(status.currentTime / status.duration);
+    setTimes({ current: status.currentTime, duration: status.duration });
+  };
+
+  const toggleShouldPlay = () => {
+    if (playing) player.current?.pause();
+    else player.current?.play();
+    setPlaying(!playing);
+  };
+
+  const scrubber = useMemo(() => {
+    const follow = (event: GestureResponderEvent) => {
+      const fraction = scrubFraction(event.nativeEvent.pageX, barWidth.current);
+      setProgress(fraction);
+      setTimes((held) => ({ ...held, current: held.duration * fraction }));
+      return fraction;
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onStartShouldSetPanResponderCapture: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponderCapture: () => true,
+      onPanResponderTerminationRequest: () => true,
+      onPanResponderGrant: () => player.current?.pause(),
+      onPanResponderMove: follow,
+      onPanResponderRelease: (event) => {
+        const position = latest.current.duration * follow(event);
+        player.current?.setPosition(position);
+        if (latest.current.playing) player.current?.play();
+      },
+    });
+  }, []);
+
+  const onBarLayout = (event: LayoutChangeEvent) => {
+    if (barWidth.current > 0) return;
+    barWidth.current = event.nativeEvent.layout.width;
+    setShownWidth(barWidth.current);
+  };
+
+  const finalizePhoto = () => {
+    CaptureModalService.resolvePromise({ uri: current, contentType });
+    onClose();
+  };
+
+  const triggerCropping = () => {
+    CroppingModalService.launchCroppingView(navigation, uri).then(({ uri: cropped }) => setCurrent(cropped));
+  };
+
+  return (
+    <View style={styles.screen} testID="result-preview">
+      <ModalHeader title={photo ? 'Confirm Photo' : 'Confirm Video'} hideClose />
+      {photo ? (
+        <View style={styles.area}>
+          <platform.imageDisplay.Image uri={current} resizeMode="cover" style={{ width: side, height: side }} />
+        </View>
+      ) : (
+        <View style={styles.videoArea}>
+          <platform.video.Player
+            uri={current}
+            paused
+            muted={false}
+            loop
+            controls
+            resizeMode="cover"
+            onStatus={onStatus}
+            handle={player}
+            style={{ width: side, height: side }}
+            testID="preview-video"
+          />
+          <View style={styles.card}>
+            <View style={styles.times}>
+              <Text style={styles.time} testID="preview-time">{parseTime(times.current)}</Text>
+              <View style={styles.divider} />
+              <Text style={styles.time}>{parseTime(times.duration)}</Text>
+            </View>
+            <View style={styles.controls}>
+              <Pressable accessibilityRole="button" aria-label={playing ? 'Pause' : 'Play'} style={styles.play} onPress={toggleShouldPlay}>
+                <RemixIcon name={playing ? 'pause-mini-fill' : 'play-mini-fill'} size={24} color={colors.primary.text} />
+              </Pressable>
+              <View style={styles.bar} onLayout={onBarLayout} testID="preview-scrubber" {...scrubber.panHandlers}>
+                <View style={[styles.played, { width: progress * shownWidth }]} />
+                <View style={[styles.rest, { width: (1 - progress) * shownWidth }]} />
+              </View>
+            </View>
+          </View>
+        </View>
+      )}
+      <View style={styles.bottom}>
+        <Pressable
+          accessibilityRole="button"
+          aria-label="Close"
+          hitSlop={{ top: 16, left: 16, bottom: 16, right: 32 }}
+          onPress={() => navigation.goBack()}
+        >
+          <RemixIcon name="close-line" size={24} color={colors.primary.captions} />
+        </Pressable>
+        {photo ? (
+          <Pressable accessibilityRole="button" aria-label="Crop" testID="preview-crop" onPress={triggerCropping}>
+            <Icon icon="Crop" size="lg" bold color={colors.primary.captions} />
+          </Pressable>
+        ) : null}
+        <Pressable accessibilityRole="button" aria-label="Confirm" testID="preview-confirm" onPress={finalizePhoto}>
+          <Icon icon="CheckSquare" size="xl" filled color={colors.primary.orange} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import { useRoute } from '@react-navigation/native';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { translate } from '../../i18n';
+import { platform } from '../../platform';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { ModalHeader } from '../../ui/widgets';
+
+const stylesheet = ({ colors }: Theme) => ({
+  screen: { flex: 1, backgroundColor: colors.primary.bgCards },
+  dark: { backgroundColor: colors.constants.black },
+  content: { flex: 1 },
+});
+
+interface AssetModalParams {
+  contentType?: string;
+  assetLink: string;
+  cacheKey?: string;
+}
+
+/** One picture or video, whole, under a header. */
+export default function AssetModal() {
+  const styles = useThemedStyles(stylesheet);
+  const insets = useSafeAreaInsets();
+  const { contentType, assetLink, cacheKey } = (useRoute().params ?? {}) as AssetModalParams;
+  const picture = contentType === 'IMAGE';
+  return (
+    <View style={[styles.screen, !picture && styles.dark, { paddingTop: insets.top }]} testID="asset-modal">
+      <ModalHeader title={translate('chat_assetHeader')} hideClose />
+      {picture ? (
+        <platform.imageDisplay.Image uri={assetLink} cacheKey={cacheKey} resizeMode="contain" fadeDurationMs={200} style={styles.content} />
+      ) : (
+        <platform.video.Player uri={assetLink} paused={false} muted={false} loop resizeMode="contain" style={styles.content} />
+      )}
+    </View>
+  );
+}
