@@ -58,7 +58,8 @@ describe('supervise', () => {
     expect(await supervision.done).toBe(3);
     expect(reports).toEqual(['the failing one exited with status 3; stopping the rest.']);
     expect(supervision.children.map((child) => isRunning(child.pid!))).toEqual([false, false]);
-    expect(isRunning(grandchild)).toBe(false);
+    // The grandchild gets its signal with its group but may take a moment to go.
+    await vi.waitFor(() => expect(isRunning(grandchild)).toBe(false), { timeout: 10_000 });
   });
 
   it('counts a program that ends cleanly on its own, or is killed, as a failure', async () => {
@@ -82,7 +83,8 @@ describe('supervise', () => {
     supervision.stop();
     expect(await supervision.done).toBe(0);
     expect(supervision.children[1]!.signalCode).toBe('SIGKILL');
-    expect(isRunning(grandchild)).toBe(false);
+    // The grandchild gets its signal with its group but may take a moment to go.
+    await vi.waitFor(() => expect(isRunning(grandchild)).toBe(false), { timeout: 10_000 });
   });
 
   it('reports a program that cannot start', async () => {
