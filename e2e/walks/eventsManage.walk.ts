@@ -159,6 +159,13 @@ async function manageSearchAndInvite({ newPhone, screenshot, stack }: WalkContex
   await manage(page).getByTestId('manage-event-evt_garden_day').waitFor(SHOWN);
   await page.waitForTimeout(TAB_FADE_MS);
   await screenshot(page, 'manage-published');
+  // Editing reads the stored cover back, re-encodes and uploads it again, then waits for the update.
+  await rowAction(page, 'evt_garden_day', 'Event Settings');
+  await form(page).getByText('Event Settings').first().waitFor(SHOWN);
+  await form(page).getByTestId('event-organizer-usr_kofi').waitFor(SHOWN);
+  await form(page).getByTestId('event-save-published').click();
+  await page.getByText('Event Updated').waitFor(SHOWN);
+  await manage(page).getByTestId('manage-event-evt_garden_day').waitFor(SHOWN);
   await manage(page).getByRole('tab', { name: 'Drafts' }).click();
   await manage(page).getByTestId('manage-event-evt_autumn_fair').waitFor(SHOWN);
   await page.waitForTimeout(TAB_FADE_MS);
