@@ -202,8 +202,9 @@ async function manageSearchAndInvite({ newPhone, screenshot, stack }: WalkContex
   await filter.getByTestId('filter-ONLINE').click();
   await screenshot(page, 'filter-online');
   await filter.getByTestId('filter-apply').click();
+  // The published list shows until the filter's answer replaces it: then the in-person events are gone.
+  await search.getByTestId('event-row-evt_garden_day').waitFor({ state: 'detached', ...SHOWN });
   await search.getByTestId('event-row-evt_choir_stream').waitFor(SHOWN);
-  if (await search.getByTestId('event-row-evt_garden_day').count()) throw new Error('An in-person event passed the Online filter');
   await screenshot(page, 'filter-applied');
 
   // Every follower invited to the event from its details.
