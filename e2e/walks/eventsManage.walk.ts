@@ -194,6 +194,8 @@ async function manageSearchAndInvite({ newPhone, screenshot, stack }: WalkContex
   await page.getByRole('button', { name: 'Search Event' }).click();
   const search = page.getByTestId('search-events').last();
   await search.getByTestId('event-search-field').pressSequentially('ch', { delay: 80 });
+  // The answer replaces the published list: an event without those letters leaves it.
+  await search.getByTestId('event-row-evt_night_market').waitFor({ state: 'detached', ...SHOWN });
   await search.getByTestId('event-row-evt_choir_stream').waitFor(SHOWN);
   await screenshot(page, 'search-two-letters');
   await search.getByTestId('event-search-field').fill('');
@@ -213,6 +215,7 @@ async function manageSearchAndInvite({ newPhone, screenshot, stack }: WalkContex
   await detail.getByText('Choir Evening Online').first().waitFor(SHOWN);
   await detail.getByTestId('event-details-tab').getByRole('button', { name: 'Invite' }).click();
   const followers = page.getByTestId('invite-list-followers').last();
+  await followers.getByRole('checkbox').first().waitFor(SHOWN);
   await followers.getByTestId('invite-list-followers-select-all').click();
   await followers.getByText('Deselect All').waitFor(SHOWN);
   await page.waitForTimeout(TAB_FADE_MS);
