@@ -158,6 +158,13 @@ async function manageSearchAndInvite({ newPhone, screenshot, stack }: WalkContex
   await manage(page).getByTestId('manage-event-evt_garden_day').waitFor(SHOWN);
   await page.waitForTimeout(TAB_FADE_MS);
   await screenshot(page, 'manage-published');
+  // Editing reads the stored cover back, re-encodes and uploads it again, then waits for the update.
+  await rowAction(page, 'evt_garden_day', 'Event Settings');
+  await form(page).getByText('Event Settings').first().waitFor(SHOWN);
+  await form(page).getByTestId('event-organizer-usr_kofi').waitFor(SHOWN);
+  await form(page).getByTestId('event-save-published').click();
+  await page.getByText('Event Updated').waitFor(SHOWN);
+  await manage(page).getByTestId('manage-event-evt_garden_day').waitFor(SHOWN);
   await manage(page).getByRole('tab', { name: 'Drafts' }).click();
   await manage(page).getByTestId('manage-event-evt_autumn_fair').waitFor(SHOWN);
   await page.waitForTimeout(TAB_FADE_MS);
@@ -186,6 +193,8 @@ async function manageSearchAndInvite({ newPhone, screenshot, stack }: WalkContex
   await page.getByRole('button', { name: 'Search Event' }).click();
   const search = page.getByTestId('search-events').last();
   await search.getByTestId('event-search-field').pressSequentially('ch', { delay: 80 });
+  // The answer replaces the published list: an event without those letters leaves it.
+  await search.getByTestId('event-row-evt_night_market').waitFor({ state: 'detached', ...SHOWN });
   await search.getByTestId('event-row-evt_choir_stream').waitFor(SHOWN);
   await screenshot(page, 'search-two-letters');
   await search.getByTestId('event-search-field').fill('');
@@ -194,8 +203,9 @@ async function manageSearchAndInvite({ newPhone, screenshot, stack }: WalkContex
   await filter.getByTestId('filter-ONLINE').click();
   await screenshot(page, 'filter-online');
   await filter.getByTestId('filter-apply').click();
+  // The published list shows until the filter's answer replaces it: then the in-person events are gone.
+  await search.getByTestId('event-row-evt_garden_day').waitFor({ state: 'detached', ...SHOWN });
   await search.getByTestId('event-row-evt_choir_stream').waitFor(SHOWN);
-  if (await search.getByTestId('event-row-evt_garden_day').count()) throw new Error('An in-person event passed the Online filter');
   await screenshot(page, 'filter-applied');
 
   // Every follower invited to the event from its details.
@@ -204,6 +214,7 @@ async function manageSearchAndInvite({ newPhone, screenshot, stack }: WalkContex
   await detail.getByText('Choir Evening Online').first().waitFor(SHOWN);
   await detail.getByTestId('event-details-tab').getByRole('button', { name: 'Invite' }).click();
   const followers = page.getByTestId('invite-list-followers').last();
+  await followers.getByRole('checkbox').first().waitFor(SHOWN);
   await followers.getByTestId('invite-list-followers-select-all').click();
   await followers.getByText('Deselect All').waitFor(SHOWN);
   await page.waitForTimeout(TAB_FADE_MS);

@@ -125,6 +125,18 @@ describe('the event form', () => {
     expect((screen.getByTestId('event-description') as HTMLTextAreaElement).value).toBe('Bring <i>food</i>');
   });
 
+  it('stops a pasted name and description at the backend’s lengths and counts a blank name as empty', async () => {
+    renderInStack({ name: 'NewEvent', component: NewEvent, params: { isEventSettings: false } }, { store: storeWith(null), above: 'Events' });
+    await fillCreateForm();
+    type('event-name', 'n'.repeat(250));
+    type('event-description', 'd'.repeat(5100));
+    expect((screen.getByTestId('event-name') as HTMLInputElement).value).toHaveLength(200);
+    expect((screen.getByTestId('event-description') as HTMLTextAreaElement).value).toHaveLength(5000);
+    expect(saveEnabled()).toBe(true);
+    type('event-name', '   ');
+    expect(saveEnabled()).toBe(false);
+  });
+
   it.each([
     ['the upload link is refused', () => answer('GET', '/content/getS3UploadLink', { message: 'down' }, 503), 'The cover image could not be uploaded. Your changes are kept: please try again.'],
     [

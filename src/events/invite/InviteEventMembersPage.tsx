@@ -6,7 +6,7 @@ import { FlatList, Keyboard, Text, TextInput, View } from 'react-native';
 import { loadCommunityMembers } from '../../communities/actions';
 import { rolePageRequest } from '../../communities/actions/loadCommunityMembers';
 import { GroupPicture } from '../../groups/GroupPicture';
-import { RecommendMember } from '../../groups/invite/InviteGroupMembersPage';
+import { RecommendMember } from '../../groups/invite/RecommendMember';
 import type { Group } from '../../groups/types';
 import { translate } from '../../i18n';
 import type { UserProfile } from '../../profiles/types';
@@ -14,11 +14,11 @@ import { getCommunity } from '../../store/communities/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
-import { Button } from '../../ui/kit';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { Loader } from '../../ui/loader';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
+import { ActionButton } from '../ActionButton';
 import { groupsSource, peopleSource } from './invitationSources';
 import {
   CommunityGroupScreenNames,
@@ -138,9 +138,12 @@ function PickerList<T extends { id: string }>({
       )}
       <View style={styles.divider} />
       <View style={styles.footer}>
-        <Button onPress={picker.handleInvitePress} isDisabled={picker.selectedItems.length === 0 || picker.sending} testID={`${testID}-send`}>
-          {actionLabel}
-        </Button>
+        <ActionButton
+          label={actionLabel}
+          onPress={picker.handleInvitePress}
+          isDisabled={picker.selectedItems.length === 0 || picker.sending}
+          testID={`${testID}-send`}
+        />
       </View>
     </View>
   );

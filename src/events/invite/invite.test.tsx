@@ -11,6 +11,8 @@ import { EventsActionTypes } from '../../store/events/actionTypes';
 import { aCommunity, aGroup, aMember, aProfile } from '../../store/testing/fixtures';
 import { subscribeToToasts, type ToastOptions } from '../../ui/toasts';
 import { InviteEventMembersPage } from './InviteEventMembersPage';
+import { NO_SELECTION, select, selectAll, shownPeople, type InviteSelection } from '../../groups/invite/inviteSelection';
+import type { Group } from '../../groups/types';
 import { inviteForm, listMemberState, newOrganizers, peopleHeader } from './inviteRules';
 
 describe('the invitation rules', () => {
@@ -38,6 +40,36 @@ describe('the invitation rules', () => {
     expect(peopleHeader('grp_r', 250, 30)).toEqual({ count: 250, labelKey: 'communityMembers' });
     expect(peopleHeader('FOLLOWERS', 0, 4)).toEqual({ count: 4, labelKey: 'followers' });
     expect(newOrganizers([aProfile('me'), aProfile('maya')], [aProfile('me')]).map((person) => person.id)).toEqual(['maya']);
+  });
+});
+
+describe('choosing among sub-groups', () => {
+  const choir = aGroup('choir');
+  const hikers = aGroup('hikers');
+  const found = aGroup('found');
+  const ids = (selection: InviteSelection<Group>) => selection.picked.map((group) => group.id);
+  it.each([
+    ['ticking appends in the order chosen', [['tick', hikers], ['tick', choir]], ['hikers', 'choir'], false],
+    ['ticking twice keeps one', [['tick', choir], ['tick', choir]], ['choir'], false],
+    ['unticking what is not chosen changes nothing', [['untick', choir]], [], false],
+    ['Select All adds the candidates after the earlier picks, not search results', [['tick', found], ['all']], ['found', 'choir', 'hikers'], true],
+    ['a change after Select All ends it', [['all'], ['untick', choir]], ['hikers'], false],
+    ['Deselect All empties the choice', [['all'], ['none']], [], false],
+  ] as const)('%s', (_case, moves, chosen, canDeselect) => {
+    let selection: InviteSelection<Group> = NO_SELECTION;
+    for (const [move, group] of moves as readonly (readonly [string, Group?])[]) {
+      if (move === 'all') selection = selectAll(selection, [choir, hikers]);
+      else if (move === 'none') selection = NO_SELECTION;
+      else selection = select(selection, move === 'tick', group!);
+    }
+    expect(ids(selection)).toEqual(chosen);
+    expect(selection.canDeselect).toBe(canDeselect);
+  });
+
+  it('lists the chosen first and then the others once, and only the results while searching', () => {
+    const selection = select(NO_SELECTION, true, hikers);
+    expect(shownPeople(selection, [choir, hikers], '', [])).toEqual({ selection: [hikers], filteredResults: [choir] });
+    expect(shownPeople(selection, [choir, hikers], 'fo', [found])).toEqual({ selection: [], filteredResults: [found] });
   });
 });
 

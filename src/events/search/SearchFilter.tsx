@@ -6,11 +6,11 @@ import { translate } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
-import { Button } from '../../ui/kit';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import { DateTimePickerModal } from '../../ui/widgets/DateTimePickerModal.web';
+import { ActionButton } from '../ActionButton';
 import { applyFilters } from '../actions/eventLists';
 import { deviceDateLanguage, weekDayMonthDate } from '../eventDates';
 import type { CommunityEventType, EventSizeOrder } from '../types';
@@ -88,9 +88,7 @@ export function SearchFilter({ route, navigation }: NativeStackScreenProps<Param
         )}
       </ScrollView>
       <View style={styles.footer}>
-        <Button onPress={apply} isDisabled={!groupId} testID="filter-apply">
-          {translate('event_apply_filters')}
-        </Button>
+        <ActionButton label={translate('event_apply_filters')} onPress={apply} isDisabled={!groupId} testID="filter-apply" />
       </View>
       {picking ? (
         <DateTimePickerModal

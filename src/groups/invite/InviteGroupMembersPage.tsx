@@ -1,7 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { memo } from 'react';
 import { FlatList, Keyboard, Text, TextInput, View } from 'react-native';
 import { translate } from '../../i18n';
 import type { UserProfile } from '../../profiles/types';
@@ -13,7 +12,7 @@ import { Button } from '../../ui/kit';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
-import { PersonPicture } from '../members/MemberItem';
+import { RecommendMember } from './RecommendMember';
 import { useInviteGroupMembersPageHook, type InviteMode } from './useInviteGroupMembersPageHook';
 
 const Tab = createMaterialTopTabNavigator();
@@ -28,41 +27,8 @@ const stylesheet = ({ colors }: Theme) => ({
   titleRow: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, padding: 16 },
   title: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: colors.primary.text },
   selectAll: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: colors.primary.orange },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
-  name: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.text },
-  ticked: { fontFamily: FontFamilies.semiBold },
-  box: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: colors.primary.icons },
-  boxTicked: { backgroundColor: colors.primary.orange, borderColor: colors.primary.orange },
   footer: { padding: 16 },
   label: { fontFamily: FontFamilies.semiBold, fontSize: 14, textTransform: 'none' as const },
-});
-
-/** One person with a round checkbox; the whole row toggles. */
-export const RecommendMember = memo(function RecommendMember({
-  item,
-  isChecked,
-  onPress,
-}: {
-  item: UserProfile;
-  isChecked: boolean;
-  onPress: (ticked: boolean, person: UserProfile) => void;
-}) {
-  const styles = useThemedStyles(stylesheet);
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onPress(!isChecked, item)}
-      role="checkbox"
-      aria-checked={isChecked}
-      testID={`invite-${item.id}`}
-    >
-      <PersonPicture profile={item} />
-      <Text style={[styles.name, isChecked && styles.ticked]} numberOfLines={1}>
-        {item.name}
-      </Text>
-      <View style={[styles.box, isChecked && styles.boxTicked]} />
-    </Pressable>
-  );
 });
 
 const COUNT_LABEL: Record<string, string> = { FOLLOWERS: 'followers', FOLLOWING: 'following' };

@@ -1,7 +1,7 @@
 import { enterCommunity } from '../../communities/actions/communityMode';
 import { AnalyticsEvent, AnalyticsService } from '../../core/analytics';
 import { failureMessage, ZelkApi } from '../../core/api';
-import { selectEvent } from '../../events/actions/selectEvent';
+import { selectEvent } from '../../events/actions/selection';
 import type { CommunityEvent } from '../../events/types';
 import type { AsyncAction } from '../../store/types';
 import type { ActivityNotification } from '../types';

@@ -1,7 +1,11 @@
 import { format, isValid, parse } from 'date-fns';
 import { createElement, useState } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../i18n';
-import { Modal } from '../kit/overlays/Modal';
+import { FontFamilies } from '../fonts';
+import { BaseButton } from '../kit/base/Button';
+import { Pressable } from '../kit/base/Pressable';
+import { useThemedStyles, type Theme } from '../theme';
 
 export interface DateTimePickerModalProps {
   isVisible: boolean;
@@ -17,6 +21,14 @@ export interface DateTimePickerModalProps {
   onConfirm: (picked: Date) => void;
   onCancel: () => void;
 }
+
+const stylesheet = ({ colors }: Theme) => ({
+  screen: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, paddingHorizontal: 16 },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.primary.bgModal },
+  box: { width: '100%' as const, maxWidth: 400, gap: 12, padding: 16, borderRadius: 8, backgroundColor: colors.primary.bgCards },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: 17, color: colors.primary.text },
+  buttons: { flexDirection: 'row' as const, justifyContent: 'flex-end' as const, gap: 8 },
+});
 
 const DAY = 'yyyy-MM-dd';
 const CLOCK = 'HH:mm';
@@ -52,32 +64,52 @@ export function DateTimePickerModal({
   const [text, setText] = useState(() => format(value, mode === 'date' ? DAY : CLOCK));
   const picked = readInput(text, mode, minuteInterval);
   const acceptable = picked !== null && (mode === 'time' || withinDays(picked, minimumDate, maximumDate));
+  const styles = useThemedStyles(stylesheet);
+  const { colors } = styles.theme;
   return (
-    <Modal
-      isOpen={isVisible}
-      onClose={onCancel}
-      title={title}
-      negativeLabel={translate('shareModal_cancel')}
-      negativeAction={onCancel}
-      positiveLabel={translate('date_picker_confirm_button_label')}
-      positiveAction={() => {
-        if (picked && acceptable) onConfirm(picked);
-      }}
-    >
-      {createElement('input', {
-        type: mode,
-        'aria-label': title,
-        'data-testid': `picker-${mode}`,
-        value: text,
-        ...(mode === 'date'
-          ? {
-              ...(minimumDate ? { min: format(minimumDate, DAY) } : {}),
-              ...(maximumDate ? { max: format(maximumDate, DAY) } : {}),
-            }
-          : { step: minuteInterval * 60 }),
-        onChange: (event: { target: { value: string } }) => setText(event.target.value),
-        style: { fontSize: 16, padding: 10, borderRadius: 8, border: '1px solid #c4c4c4', colorScheme: 'light' },
-      })}
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel} aria-label={title}>
+      <View style={styles.screen}>
+        <Pressable style={styles.backdrop} onPress={onCancel} aria-label={translate('shareModal_cancel')} />
+        <View style={styles.box} role="dialog" aria-modal aria-label={title}>
+          <Text style={styles.title}>{title}</Text>
+          {createElement('input', {
+            type: mode,
+            'aria-label': title,
+            'data-testid': `picker-${mode}`,
+            value: text,
+            ...(mode === 'date'
+              ? {
+                  ...(minimumDate ? { min: format(minimumDate, DAY) } : {}),
+                  ...(maximumDate ? { max: format(maximumDate, DAY) } : {}),
+                }
+              : { step: minuteInterval * 60 }),
+            onChange: (event: { target: { value: string } }) => setText(event.target.value),
+            style: {
+              fontSize: 16,
+              padding: 10,
+              borderRadius: 8,
+              border: `1px solid ${colors.primary.outlines}`,
+              color: colors.primary.text,
+              background: colors.primary.bgMain,
+              colorScheme: 'light dark',
+            },
+          })}
+          <View style={styles.buttons}>
+            <BaseButton variant="outline" colorScheme="primary" onPress={onCancel}>
+              {translate('shareModal_cancel')}
+            </BaseButton>
+            <BaseButton
+              colorScheme="success"
+              isDisabled={!acceptable}
+              onPress={() => {
+                if (picked && acceptable) onConfirm(picked);
+              }}
+            >
+              {translate('date_picker_confirm_button_label')}
+            </BaseButton>
+          </View>
+        </View>
+      </View>
     </Modal>
   );
 }
