@@ -1,0 +1,8 @@
+import type { ShellPlugin } from '../shell/plugins/types';
+
+/** What search and explore register in the shell. */
+export const shellPlugin: ShellPlugin = {
+  rootScreens: {
+    SearchResults: () => import('./screen/Search'),
+  },
+};
