@@ -46,7 +46,7 @@ export function Search() {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="search-screen">
       <View style={styles.bar}>
         {controls.back ? (
-          <Pressable onPress={screen.handleOnBackPress} accessibilityRole="button" accessibilityLabel={translate('search_back')} testID="search-back">
+          <Pressable onPress={screen.handleOnBackPress} accessibilityRole="button" accessibilityLabel={translate('chat_back')} testID="search-back">
             <RemixIcon name="arrow-left-line" size={24} color={colors.primary.text} />
           </Pressable>
         ) : null}

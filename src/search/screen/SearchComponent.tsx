@@ -82,7 +82,7 @@ export function SearchComponent({
               handleClearPress();
             }}
             accessibilityRole="button"
-            accessibilityLabel={translate('search_clear_text')}
+            accessibilityLabel={translate('group_search_clear')}
             testID="search-clear"
           >
             <RemixIcon name="close-circle-fill" size={18} color={colors.primary.icons} />
