@@ -4,6 +4,8 @@ import type { Walk, WalkContext } from '../harness/walk';
 
 const SHOWN = { timeout: 30_000 } as const;
 const WALKER = 'noor@zelk.local';
+/** Tab bars cross-fade their labels: a page is read once the fade has ended. */
+const TAB_FADE_MS = 1_500;
 
 type Screenshot = WalkContext['screenshot'];
 
@@ -46,6 +48,11 @@ async function suggestionsAndHistory(page: Page, screenshot: Screenshot): Promis
   await search(page).getByTestId('see-all-results').click();
   await search(page).getByTestId('preview-people').waitFor(SHOWN);
   await screenshot(page, 'all-results');
+
+  await search(page).getByRole('tab', { name: 'People', exact: true }).click();
+  await search(page).getByTestId('result-page-people').getByTestId('user-row-usr_demo').waitFor(SHOWN);
+  await page.waitForTimeout(TAB_FADE_MS);
+  await screenshot(page, 'people-tab');
 }
 
 export const walk: Walk = {

@@ -9,7 +9,7 @@ import { useThemedStyles, type Theme } from '../../ui/theme';
 import { useExplore } from '../explore/useExplore';
 import { SuggestionsList } from '../suggestions/SuggestionsList';
 import { useSuggestions } from '../suggestions/useSuggestions';
-import { AllResults } from './AllResults';
+import { TabNavigation } from '../tabs/TabNavigation';
 import { IdleExplore } from './IdleExplore';
 import { SearchComponent } from './SearchComponent';
 import { barControls, bodyOf } from './searchScreenState';
@@ -79,12 +79,14 @@ export function Search() {
             {noResultsText(state.searchText)}
           </Text>
         ) : (
-          <AllResults
+          <TabNavigation
+            loading={explore.exploreLoading}
+            searchText={state.searchText}
             userResults={people}
             communityResults={communities}
             groupResults={groups}
             postResults={posts}
-            onSeeMore={() => undefined}
+            onCategoryChange={screen.onCategoryChange}
           />
         )
       ) : null}
