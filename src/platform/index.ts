@@ -31,6 +31,7 @@ import type { FileTransferPort } from './fileTransfer';
 import type { CacheFolderPort } from './cacheFolder';
 import type { ImageOpsPort } from './imageOps';
 import type { InAppBrowserPort } from './inAppBrowser';
+import type { LocationPort } from './location';
 
 /** Every device facility the app uses, installed once at start. */
 export interface Platform {
@@ -67,6 +68,7 @@ export interface Platform {
   cacheFolder: CacheFolderPort;
   imageOps: ImageOpsPort;
   inAppBrowser: InAppBrowserPort;
+  location: LocationPort;
 }
 
 let installed: Platform | null = null;

@@ -20,6 +20,7 @@ import { MemoryFileTransfer } from './fileTransfer';
 import { MemoryCacheFolder } from './cacheFolder';
 import { MemoryImageOps } from './imageOps';
 import { MemoryInAppBrowser } from './inAppBrowser';
+import { MemoryLocation } from './location';
 import { createMemoryBuildInfo } from './buildInfo';
 import { MemoryClipboard } from './clipboard';
 import { MemoryDeviceLanguage } from './deviceLanguage';
@@ -64,6 +65,7 @@ export interface MemoryPlatform extends Platform {
   cacheFolder: MemoryCacheFolder;
   imageOps: MemoryImageOps;
   inAppBrowser: MemoryInAppBrowser;
+  location: MemoryLocation;
 }
 
 export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatform {
@@ -103,6 +105,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     cacheFolder,
     imageOps: new MemoryImageOps(fileTransfer.files, cacheFolder),
     inAppBrowser: new MemoryInAppBrowser(),
+    location: new MemoryLocation(),
     ...overrides,
   } as MemoryPlatform;
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '../../i18n';
@@ -7,6 +8,10 @@ import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { useExplore } from '../explore/useExplore';
+import { FilterPicker } from '../filter/FilterPicker';
+import { ApplyUserInterests } from '../interests/ApplyUserInterests';
+import { useInterestsPrompt } from '../interests/useInterestsPrompt';
+import { useLocationPing } from '../location/useLocationPing';
 import { SuggestionsList } from '../suggestions/SuggestionsList';
 import { useSuggestions } from '../suggestions/useSuggestions';
 import { TabNavigation } from '../tabs/TabNavigation';
@@ -36,7 +41,11 @@ export function Search() {
   const { state } = screen;
   const explore = useExplore({ searchText: state.exploreText, entityType: 'all' });
   const suggestions = useSuggestions(state.searchText);
+  const interestsPrompt = useInterestsPrompt();
+  useLocationPing();
   const controls = barControls(state);
+  const [filterVisible, setFilterVisible] = useState(false);
+  const hideFilter = () => setFilterVisible(false);
   const body = bodyOf(state);
   const { people, groups, communities, posts } = explore.exploreState;
   const noResults =
@@ -59,6 +68,16 @@ export function Search() {
           showCancelIcon={controls.cancel}
           handleClearPress={screen.handleClearPress}
         />
+        {controls.filter ? (
+          <Pressable
+            onPress={() => setFilterVisible((shown) => !shown)}
+            accessibilityRole="button"
+            accessibilityLabel={translate('search_filter')}
+            testID="search-filter"
+          >
+            <RemixIcon name="filter-3-line" size={24} color={colors.primary.text} />
+          </Pressable>
+        ) : null}
       </View>
       {body === 'idle' ? <IdleExplore explore={explore} /> : null}
       {body === 'suggestions' ? (
@@ -90,6 +109,8 @@ export function Search() {
           />
         )
       ) : null}
+      <FilterPicker type={state.category} visible={filterVisible} onConfirm={hideFilter} closeModal={hideFilter} />
+      <ApplyUserInterests visible={interestsPrompt.visible} closeModal={interestsPrompt.close} />
     </View>
   );
 }
