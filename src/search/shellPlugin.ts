@@ -4,5 +4,9 @@ import type { ShellPlugin } from '../shell/plugins/types';
 export const shellPlugin: ShellPlugin = {
   rootScreens: {
     SearchResults: () => import('./screen/Search'),
+    ExploreGroups: () => import('./pages/ExploreGroupsPage'),
+    ExplorePeople: () => import('./pages/ExplorePeople'),
+    ExploreCommunity: () => import('./pages/ExploreCommunityView'),
+    ExplorePosts: () => import('./pages/ExplorePosts'),
   },
 };

@@ -76,7 +76,7 @@ export function FilterPicker({ type, visible, onConfirm, closeModal }: FilterPic
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={closeModal}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={closeModal} aria-label={translate(sheet.titleKey)}>
       <Backdrop shown={visible} />
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="filter-sheet">
         <Pressable

@@ -77,11 +77,11 @@ export function ApplyUserInterests({ visible, closeModal }: { visible: boolean; 
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={close} aria-label={translate(keys.titleKey)}>
       <Backdrop shown={visible} />
       <View style={styles.centre}>
         <Pressable style={styles.outside} onPress={close} accessibilityRole="button" accessibilityLabel={translate('text_post_close')} testID="interests-prompt-outside" />
-        <View style={styles.card} role="dialog" testID="interests-prompt">
+        <View style={styles.card} testID="interests-prompt">
           <View style={styles.texts}>
             <Text style={styles.title}>{translate(keys.titleKey)}</Text>
             {stage === 'saved' ? null : <Text style={styles.line}>{translate(keys.lineKey)}</Text>}
