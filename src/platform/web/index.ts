@@ -21,7 +21,7 @@ import { createWebFileTransfer } from './fileTransfer';
 import { createWebCacheFolder } from './cacheFolder';
 import { createWebImageOps } from './imageOps';
 import { createWebInAppBrowser } from './inAppBrowser';
-import { createWebLocation } from './location';
+import { createLazyWebLocation } from './lazyLocation';
 import { createWebBuildInfo } from './buildInfo';
 import { createWebClipboard } from './clipboard';
 import { createWebDeviceLanguage } from './deviceLanguage';
@@ -70,6 +70,6 @@ export function createWebPlatform(): Platform {
     cacheFolder,
     imageOps: createWebImageOps(cacheFolder),
     inAppBrowser: createWebInAppBrowser(),
-    location: createWebLocation(),
+    location: createLazyWebLocation(),
   };
 }

@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts';
 import { getInitials } from '../../ui/formatters';
 import { VerifiedIcon } from '../../ui/icons/VerifiedIcon';
-import { Avatar } from '../../ui/kit/display/Avatar';
+import { Avatar } from '../../ui/kit';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import type { UserSearchResult } from '../types';
