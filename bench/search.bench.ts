@@ -14,7 +14,12 @@ function pages(): ContentDisplayPost[][] {
   const posts = Array.from({ length: POSTS }, (_, index) =>
     convertToContentDisplayPost({
       contentId: `p${index}`,
-      s3PresignedContentLinks: [{ contentType: index % 5 === 0 ? 'VIDEO' : 'IMAGE', presignedPrimaryLink: `https://cdn.test/${index}` }],
+      s3PresignedContentLinks: [
+        {
+          contentType: index % 5 === 0 ? 'VIDEO' : 'IMAGE',
+          presignedPrimaryLink: `https://cdn.test/${index}`,
+        },
+      ],
     }),
   );
   return Array.from({ length: POSTS / PAGE }, (_, index) => posts.slice(index * PAGE, (index + 1) * PAGE));
@@ -25,7 +30,9 @@ let before: Mosaic = EMPTY_MOSAIC;
 for (const page of all.slice(0, -1)) before = pushToMosaic(before, page);
 const first = medianMillis(() => pushToMosaic(EMPTY_MOSAIC, all[0]!), 200);
 const last = medianMillis(() => pushToMosaic(before, all.at(-1)!), 200);
-console.log(`post mosaic: first push of ${PAGE} posts ${(first * 1000).toFixed(1)} µs, last push onto ${POSTS - PAGE} ${(last * 1000).toFixed(1)} µs`);
+console.log(
+  `post mosaic: first push of ${PAGE} posts ${(first * 1000).toFixed(1)} µs, last push onto ${POSTS - PAGE} ${(last * 1000).toFixed(1)} µs`,
+);
 console.log(`post mosaic: last-push ratio ${(last / first).toFixed(2)} (goal: at most 1.5)`);
 
 await runListBench({

@@ -14,7 +14,11 @@ export const page: ListPage = {
       userProfile: aProfile(`u${index}`, { name: `Person ${index}`, username: `person${index}` }),
       mutualInterests: INTERESTS.slice(0, index % 4),
     }));
-    memoryPlatform().http.on('POST', (url) => url.endsWith('/users/searchUsersV2'), () => jsonResponse(200, hits));
+    memoryPlatform().http.on(
+      'POST',
+      (url) => url.endsWith('/users/searchUsersV2'),
+      () => jsonResponse(200, hits),
+    );
     return createApplicationStore();
   },
   Screen: () => <SearchResultPage searchCategory="people" searchText="person" />,

@@ -12,7 +12,8 @@ beforeEach(async () => {
 afterEach(() => standIn.close());
 
 const post = (path: string, body: unknown, token = noor) => standIn.request('POST', path, { token, body });
-const names = (reply: { body: { userProfile: { name: string } }[] }) => reply.body.map((hit) => hit.userProfile.name);
+const names = (reply: { body: { userProfile: { name: string } }[] }) =>
+  reply.body.map((hit) => hit.userProfile.name);
 
 describe('search', () => {
   it('finds each kind by a prefix, with accents folded', async () => {
@@ -24,13 +25,20 @@ describe('search', () => {
     ]);
     expect(names(people)).toEqual(expect.arrayContaining(['Alex Rivera', 'Riverside Commons']));
     expect(groups.body.map((g: { groupName: string }) => g.groupName)).toContain('Riverside Choir');
-    expect(communities.body.map((c: { enterpriseGroupId: string }) => c.enterpriseGroupId)).toEqual(['ent_riverside']);
+    expect(communities.body.map((c: { enterpriseGroupId: string }) => c.enterpriseGroupId)).toEqual([
+      'ent_riverside',
+    ]);
     expect(completions.body.length).toBeGreaterThan(0);
     expect(names(await post('/users/searchUsersV2', { searchQuery: 'tomas' }))).toContain('Tomás Silva');
   });
 
   it.each(['(', '*', '\\', '🙂', '"riv'])('takes %j as words to look up, never as syntax', async (text) => {
-    for (const path of ['/users/searchUsersV2', '/groups/searchV2', '/groups/searchEnterpriseGroupsV3', '/content/searchV3']) {
+    for (const path of [
+      '/users/searchUsersV2',
+      '/groups/searchV2',
+      '/groups/searchEnterpriseGroupsV3',
+      '/content/searchV3',
+    ]) {
       expect((await post(path, { searchQuery: text })).status).toBe(200);
     }
   });
@@ -57,7 +65,9 @@ describe('search', () => {
     expect(ids).not.toContain('usr_demo');
     const maya = hits.body.find((hit: { userProfile: { id: string } }) => hit.userProfile.id === 'usr_maya');
     await post('/users/blockUser', { userIdToBlock: 'usr_demo' }, await standIn.signIn('maya@zelk.local'));
-    expect(names(await post('/users/searchUsersV2', { searchQuery: 'maya' }, demo))).not.toContain(maya.userProfile.name);
+    expect(names(await post('/users/searchUsersV2', { searchQuery: 'maya' }, demo))).not.toContain(
+      maya.userProfile.name,
+    );
   });
 
   it('filters people by interest, place and nearness to the reported position', async () => {
@@ -67,8 +77,13 @@ describe('search', () => {
     const nearby = names(await post('/users/searchUsersV2', near));
     expect(nearby).toEqual(expect.arrayContaining(['Alex Rivera', 'Riverside Commons']));
     expect(nearby).not.toContain('Ana Lucía Gómez');
-    expect(names(await post('/users/searchUsersV2', { locationQuery: 'Accra, Ghana' }))).toEqual(['Kofi Mensah']);
-    const communities = await post('/groups/searchEnterpriseGroupsV3', { nearMe: true, locationQuery: 'Riverside' });
+    expect(names(await post('/users/searchUsersV2', { locationQuery: 'Accra, Ghana' }))).toEqual([
+      'Kofi Mensah',
+    ]);
+    const communities = await post('/groups/searchEnterpriseGroupsV3', {
+      nearMe: true,
+      locationQuery: 'Riverside',
+    });
     expect(communities.body).toHaveLength(1);
   });
 
@@ -76,9 +91,15 @@ describe('search', () => {
     const history = async (token = noor) =>
       (await standIn.request('GET', '/accounts/getSearchHistory', { token })).body.searchHistory;
     await post('/accounts/pushSearchHistoryQuery', { queryText: 'riv' });
-    await post('/accounts/pushSearchHistoryEntity', { entityType: 'ENTERPRISE_GROUP', entityId: 'ent_riverside' });
+    await post('/accounts/pushSearchHistoryEntity', {
+      entityType: 'ENTERPRISE_GROUP',
+      entityId: 'ent_riverside',
+    });
     await post('/accounts/pushSearchHistoryQuery', { queryText: 'riv' });
-    expect(await history()).toEqual([{ queryText: 'riv' }, { entityType: 'ENTERPRISE_GROUP', entityId: 'ent_riverside' }]);
+    expect(await history()).toEqual([
+      { queryText: 'riv' },
+      { entityType: 'ENTERPRISE_GROUP', entityId: 'ent_riverside' },
+    ]);
     expect(await history(await standIn.signIn('demo@zelk.local'))).toEqual([]);
     await post('/accounts/deleteSearchHistoryItem', { queryText: 'riv' });
     expect(await history()).toHaveLength(1);
@@ -98,6 +119,10 @@ describe('search', () => {
     const openMic = groups.body.recommendedGroups.find(
       (entry: { displayGroup: { groupName: string } }) => entry.displayGroup.groupName === 'Open Mic Nights',
     );
-    expect(openMic.friendsInGroupPreviews.map((f: { name: string }) => f.name).sort()).toEqual(['Kofi Mensah', 'Maya Okafor', 'Tomás Silva']);
+    expect(openMic.friendsInGroupPreviews.map((f: { name: string }) => f.name).sort()).toEqual([
+      'Kofi Mensah',
+      'Maya Okafor',
+      'Tomás Silva',
+    ]);
   });
 });

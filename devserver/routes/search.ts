@@ -47,7 +47,12 @@ const anyOf = (chosen: string[] | null | undefined, held: readonly string[]) =>
   !chosen?.length || chosen.some((value) => held.includes(value));
 
 /** Keeps the matches of a text, best first; without a text every candidate, in their order. */
-function byText<T>(candidates: T[], text: string, idOf: (item: T) => string, fields: Record<string, (item: T) => string>): T[] {
+function byText<T>(
+  candidates: T[],
+  text: string,
+  idOf: (item: T) => string,
+  fields: Record<string, (item: T) => string>,
+): T[] {
   if (!text) return candidates;
   const byId = new Map(candidates.map((item) => [idOf(item), item]));
   const documents = candidates.map((item) => {
@@ -93,17 +98,23 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: DevContext): voi
         (member) =>
           findable(viewer.id, member, Boolean(query)) &&
           anyOf(body.interests, member.interests) &&
-          (!wanted(body.locationQuery) || placeMatches(state.homePlaces.get(member.id), wanted(body.locationQuery))) &&
+          (!wanted(body.locationQuery) ||
+            placeMatches(state.homePlaces.get(member.id), wanted(body.locationQuery))) &&
           (!body.onlyNearbyResults || isNear(state.homePlaces.get(member.id), position)),
       );
       const mutual = (member: Member) => member.interests.filter((value) => viewer.interests.includes(value));
       const ordered = query
         ? byText(candidates, query, (m) => m.id, { name: fullName, username: (m) => m.username })
-        : candidates.sort((a, b) => mutual(b).length - mutual(a).length || fullName(a).localeCompare(fullName(b)));
+        : candidates.sort(
+            (a, b) => mutual(b).length - mutual(a).length || fullName(a).localeCompare(fullName(b)),
+          );
       const view = viewFor(ctx, request, request.memberId);
       const now = db.now();
       const lastPost = (member: Member) =>
-        Math.max(0, ...[...db.posts.values()].filter((p) => p.uploaderId === member.id).map((p) => p.timestamp));
+        Math.max(
+          0,
+          ...[...db.posts.values()].filter((p) => p.uploaderId === member.id).map((p) => p.timestamp),
+        );
       return ordered.slice(0, RESULT_LIMIT).map((member) => ({
         userProfile: userProfile(view, member),
         mutualInterests: mutual(member),
@@ -170,7 +181,9 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: DevContext): voi
     async (request) => {
       const body = request.body ?? {};
       const viewerId = request.memberId;
-      const myCommunities = new Set(communitiesOf(db, viewerId).map(({ community }) => community.enterpriseGroupId));
+      const myCommunities = new Set(
+        communitiesOf(db, viewerId).map(({ community }) => community.enterpriseGroupId),
+      );
       const fromSource = (post: Post): boolean => {
         if (body.postsFromUserId) return post.uploaderId === body.postsFromUserId;
         switch (body.postsFromSourceType) {
@@ -191,7 +204,11 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: DevContext): voi
       const candidates = visiblePosts(
         db,
         viewerId,
-        (post) => !post.repostOfId && post.goLiveTime <= db.now() && fromSource(post) && anyOf(body.interests, post.tags),
+        (post) =>
+          !post.repostOfId &&
+          post.goLiveTime <= db.now() &&
+          fromSource(post) &&
+          anyOf(body.interests, post.tags),
       ).sort((a, b) => b.timestamp - a.timestamp);
       const found = byText(candidates, wanted(body.searchQuery), (p) => p.id, {
         text: (p) => p.text,
@@ -207,7 +224,9 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: DevContext): voi
           taggedText: shown.taggedText,
           isCaptionOnly: shown.isCaptionOnly,
           s3PresignedContentLinks: shown.s3PresignedContentLinks,
-          uploader: author ? { id: author.id, name: author.name, profileImageUrl: author.profilePicLink } : null,
+          uploader: author
+            ? { id: author.id, name: author.name, profileImageUrl: author.profilePicLink }
+            : null,
           sharedAttachmentEntityId: shown.sharedAttachmentEntityId,
           sharedAttachmentEntityType: shown.sharedAttachmentEntityType,
         };
@@ -250,7 +269,11 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: DevContext): voi
 
   app.post<{ Body: { queryText: string } }>(
     '/accounts/pushSearchHistoryQuery',
-    { schema: { body: object({ queryText: { type: 'string', minLength: 1, maxLength: 200 } }, ['queryText']) } },
+    {
+      schema: {
+        body: object({ queryText: { type: 'string', minLength: 1, maxLength: 200 } }, ['queryText']),
+      },
+    },
     async (request) => {
       pushHistory(state, request.memberId, { queryText: request.body.queryText });
       return {};
@@ -259,7 +282,11 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: DevContext): voi
 
   app.post<{ Body: { entityType: (typeof ENTITY_TYPES)[number]; entityId: string } }>(
     '/accounts/pushSearchHistoryEntity',
-    { schema: { body: object({ entityType: { enum: ENTITY_TYPES }, entityId: id }, ['entityType', 'entityId']) } },
+    {
+      schema: {
+        body: object({ entityType: { enum: ENTITY_TYPES }, entityId: id }, ['entityType', 'entityId']),
+      },
+    },
     async (request) => {
       const { entityType, entityId } = request.body;
       pushHistory(state, request.memberId, { entityType, entityId });

@@ -26,7 +26,11 @@ export function rankedIds(documents: readonly Indexed[], fields: string[], text:
 
 /** Completions of a text from a list of phrases, best first. */
 export function completions(phrases: readonly string[], text: string, limit: number): string[] {
-  const index = new MiniSearch<Indexed>({ fields: ['phrase'], storeFields: ['phrase'], processTerm: foldTerm });
+  const index = new MiniSearch<Indexed>({
+    fields: ['phrase'],
+    storeFields: ['phrase'],
+    processTerm: foldTerm,
+  });
   index.addAll([...new Set(phrases)].map((phrase, position) => ({ id: String(position), phrase })));
   return index
     .search(text, OPTIONS)

@@ -41,7 +41,10 @@ export function placeMatches(stored: string | undefined, query: string): boolean
 /** The known place a stored name stands for: its full name, else the first place of that town. */
 export function placeNamed(stored: string | undefined): Place | undefined {
   if (!stored) return undefined;
-  return PLACES.find((place) => fold(place.name) === fold(stored)) ?? PLACES.find((place) => placeMatches(place.name, stored));
+  return (
+    PLACES.find((place) => fold(place.name) === fold(stored)) ??
+    PLACES.find((place) => placeMatches(place.name, stored))
+  );
 }
 
 export interface Position {
@@ -55,7 +58,8 @@ export function distanceKm(from: Position, to: Position): number {
   const dLat = (to.latitude - from.latitude) * rad;
   const dLon = (to.longitude - from.longitude) * rad;
   const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(from.latitude * rad) * Math.cos(to.latitude * rad) * Math.sin(dLon / 2) ** 2;
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(from.latitude * rad) * Math.cos(to.latitude * rad) * Math.sin(dLon / 2) ** 2;
   return 2 * 6371 * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 

@@ -2,8 +2,7 @@ import type { Database } from '../data/db';
 import type { Position } from './places';
 
 export type HistoryEntry =
-  | { queryText: string }
-  | { entityType: 'GROUP' | 'ENTERPRISE_GROUP' | 'USER'; entityId: string };
+  { queryText: string } | { entityType: 'GROUP' | 'ENTERPRISE_GROUP' | 'USER'; entityId: string };
 
 /** How many entries a member's history keeps. */
 export const HISTORY_LIMIT = 20;

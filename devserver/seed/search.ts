@@ -38,15 +38,58 @@ const GROUP_TOPICS: Record<string, string[]> = {
 };
 
 /** The walker's river photos and one clip: enough for a full row of the post mosaic, and old, so feeds end with them. */
-const WALKER_POSTS: { id: string; caption: string; file: string; type: 'IMAGE' | 'VIDEO'; tags: string[] }[] = [
-  { id: 'post_noor_river_1', caption: 'River mist at six', file: 'photo-lake', type: 'IMAGE', tags: ['Nature', 'Photography'] },
-  { id: 'post_noor_river_2', caption: 'The river bend in gold', file: 'photo-sunset', type: 'IMAGE', tags: ['Photography'] },
-  { id: 'post_noor_river_3', caption: 'Riverbank fields after rain', file: 'photo-fields', type: 'IMAGE', tags: ['Nature'] },
-  { id: 'post_noor_river_4', caption: 'Mountains above the river', file: 'photo-mountains', type: 'IMAGE', tags: ['Travel'] },
-  { id: 'post_noor_river_5', caption: 'Dawn over the river', file: 'photo-dawn', type: 'IMAGE', tags: ['Nature'] },
-  { id: 'post_noor_river_6', caption: 'River garden in bloom', file: 'photo-garden', type: 'IMAGE', tags: ['Gardening'] },
-  { id: 'post_noor_river_7', caption: 'River light, moving', file: 'video-fractal', type: 'VIDEO', tags: ['Art'] },
-];
+const WALKER_POSTS: { id: string; caption: string; file: string; type: 'IMAGE' | 'VIDEO'; tags: string[] }[] =
+  [
+    {
+      id: 'post_noor_river_1',
+      caption: 'River mist at six',
+      file: 'photo-lake',
+      type: 'IMAGE',
+      tags: ['Nature', 'Photography'],
+    },
+    {
+      id: 'post_noor_river_2',
+      caption: 'The river bend in gold',
+      file: 'photo-sunset',
+      type: 'IMAGE',
+      tags: ['Photography'],
+    },
+    {
+      id: 'post_noor_river_3',
+      caption: 'Riverbank fields after rain',
+      file: 'photo-fields',
+      type: 'IMAGE',
+      tags: ['Nature'],
+    },
+    {
+      id: 'post_noor_river_4',
+      caption: 'Mountains above the river',
+      file: 'photo-mountains',
+      type: 'IMAGE',
+      tags: ['Travel'],
+    },
+    {
+      id: 'post_noor_river_5',
+      caption: 'Dawn over the river',
+      file: 'photo-dawn',
+      type: 'IMAGE',
+      tags: ['Nature'],
+    },
+    {
+      id: 'post_noor_river_6',
+      caption: 'River garden in bloom',
+      file: 'photo-garden',
+      type: 'IMAGE',
+      tags: ['Gardening'],
+    },
+    {
+      id: 'post_noor_river_7',
+      caption: 'River light, moving',
+      file: 'video-fractal',
+      type: 'VIDEO',
+      tags: ['Art'],
+    },
+  ];
 
 export function loadSearchFixtures(db: Database, seed: Seed): void {
   const now = db.now();
@@ -60,12 +103,16 @@ export function loadSearchFixtures(db: Database, seed: Seed): void {
     passwordHash: hashPassword(seed.password),
     creationDate: now - 200 * DAY,
   });
-  Object.assign(walker, { interests: ['Photography', 'Nature', 'Music'], bio: 'Walking every river I can find.' });
+  Object.assign(walker, {
+    interests: ['Photography', 'Nature', 'Music'],
+    bio: 'Walking every river I can find.',
+  });
   (['maya', 'kofi', 'tomas', 'lena'] as const).forEach((key, index) =>
     db.follow(walker.id, memberId(key), now - (30 - index) * DAY),
   );
 
-  for (const [key, place] of Object.entries(HOME_PLACES)) state.homePlaces.set(memberId(key as MemberKey), place);
+  for (const [key, place] of Object.entries(HOME_PLACES))
+    state.homePlaces.set(memberId(key as MemberKey), place);
   for (const [groupId, topics] of Object.entries(GROUP_TOPICS)) state.groupTopics.set(groupId, topics);
 
   WALKER_POSTS.forEach((fixture, index) => {

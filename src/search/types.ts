@@ -56,8 +56,7 @@ export type HistoryEntityType = 'GROUP' | 'ENTERPRISE_GROUP' | 'USER';
 
 /** One entry of the search history the backend keeps; held whole and sent back whole. */
 export type SearchHistoryEntry =
-  | { queryText: string; entityType?: undefined }
-  | { entityType: HistoryEntityType; entityId: string };
+  { queryText: string; entityType?: undefined } | { entityType: HistoryEntityType; entityId: string };
 
 /** One row of the suggestion list. */
 export type SearchSuggestion =

@@ -22,7 +22,9 @@ describe('web location', () => {
     ['denied', { granted: false, canAskAgain: false }],
     ['none', { granted: false, canAskAgain: true }],
   ])('reports %s', async (state, permission) => {
-    expect(await createWebLocation(browser(state, { code: 2 }).nav).getForegroundPermission()).toEqual(permission);
+    expect(await createWebLocation(browser(state, { code: 2 }).nav).getForegroundPermission()).toEqual(
+      permission,
+    );
   });
 
   it('counts a browser without geolocation as refused', async () => {
@@ -34,10 +36,17 @@ describe('web location', () => {
 
   it('reads the cached position with a time limit; a timeout is no position, a refusal never asks again', async () => {
     const found = browser('granted', { ok: { latitude: 33.95, longitude: -117.39 } });
-    expect(await createWebLocation(found.nav).getLastKnownPosition()).toEqual({ latitude: 33.95, longitude: -117.39 });
+    expect(await createWebLocation(found.nav).getLastKnownPosition()).toEqual({
+      latitude: 33.95,
+      longitude: -117.39,
+    });
     expect(found.reads[0]).toMatchObject({ maximumAge: Infinity, timeout: expect.any(Number) });
     expect(await createWebLocation(browser('granted', { code: 3 }).nav).getLastKnownPosition()).toBeNull();
-    expect(await createWebLocation(browser('prompt', { code: 1 }).nav).requestForegroundPermission()).toEqual({ granted: false, canAskAgain: false });
-    expect(await createWebLocation(browser('prompt', { code: 3 }).nav).requestForegroundPermission()).toEqual({ granted: false, canAskAgain: true });
+    expect(await createWebLocation(browser('prompt', { code: 1 }).nav).requestForegroundPermission()).toEqual(
+      { granted: false, canAskAgain: false },
+    );
+    expect(await createWebLocation(browser('prompt', { code: 3 }).nav).requestForegroundPermission()).toEqual(
+      { granted: false, canAskAgain: true },
+    );
   });
 });

@@ -25,7 +25,9 @@ export function followButtonLook(status: FollowStatus | undefined): { labelKey: 
 export function useSuggestedFollow(person: UserProfile) {
   const dispatch = useAppDispatch();
   const heldStatus = useAppSelector((state) => state.profile.profileData.get(person.id)?.followStatus);
-  const [followStatus, setFollowStatus] = useState<FollowStatus | undefined>(heldStatus ?? person.followStatus);
+  const [followStatus, setFollowStatus] = useState<FollowStatus | undefined>(
+    heldStatus ?? person.followStatus,
+  );
 
   useEffect(() => {
     setFollowStatus(heldStatus ?? person.followStatus);

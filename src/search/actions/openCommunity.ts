@@ -13,7 +13,8 @@ export function openCommunityPreview(
 ): AsyncAction<Promise<void>> {
   return async (dispatch) => {
     try {
-      const reply = await ZelkApi.groups.groupsGetEnterpriseGroupEnterpriseGroupId<Community>(enterpriseGroupId);
+      const reply =
+        await ZelkApi.groups.groupsGetEnterpriseGroupEnterpriseGroupId<Community>(enterpriseGroupId);
       if (reply.data) dispatch(addCommunityToDataPool(reply.data));
       navigate(enterpriseGroupId);
     } catch (error) {

@@ -8,6 +8,7 @@ export function storeFoundPosts(posts: readonly ContentDisplayPost[]): AsyncActi
     const held = getState().contentRepo;
     const missing: Record<string, ContentDisplayPost> = {};
     for (const post of posts) if (!held.has(post.id)) missing[post.id] = post;
-    if (Object.keys(missing).length) dispatch({ type: ContentRepoActionTypes.CONTENT_ITEMS_LOADED, payload: missing });
+    if (Object.keys(missing).length)
+      dispatch({ type: ContentRepoActionTypes.CONTENT_ITEMS_LOADED, payload: missing });
   };
 }

@@ -10,7 +10,13 @@ import { WavePlaceholder } from '../widgets/WavePlaceholder';
 import { transformedData, type PreviewHit, type PreviewKind } from './resultRows';
 
 const stylesheet = ({ colors }: Theme) => ({
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   picture: { width: 48, height: 48, borderRadius: 8 },
   round: { borderRadius: 24 },
   body: { flex: 1, gap: 4 },
@@ -60,7 +66,12 @@ export function ResultItem({ type, item, entityPressed }: ResultItemProps) {
     );
   }
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={`result-${type}-${row.entityId}`}>
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`result-${type}-${row.entityId}`}
+    >
       <Picture uri={row.image} style={[styles.picture, round]} />
       <View style={styles.body}>
         <View style={styles.nameLine}>

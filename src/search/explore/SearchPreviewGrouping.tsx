@@ -33,7 +33,12 @@ export interface SearchPreviewGroupingProps {
 }
 
 /** A titled block of one kind's hits with "See More"; nothing once it found none. */
-export function SearchPreviewGrouping({ type, previewData, onSeeMorePressed, entityPressed }: SearchPreviewGroupingProps) {
+export function SearchPreviewGrouping({
+  type,
+  previewData,
+  onSeeMorePressed,
+  entityPressed,
+}: SearchPreviewGroupingProps) {
   const styles = useThemedStyles(stylesheet);
   const { colors } = styles.theme;
   if (!previewData.loading && !previewData.data.length) return null;
@@ -43,14 +48,24 @@ export function SearchPreviewGrouping({ type, previewData, onSeeMorePressed, ent
         <Text style={styles.title} accessibilityRole="header">
           {translate(searchSectionKey(type))}
         </Text>
-        <Pressable style={styles.more} onPress={onSeeMorePressed} accessibilityRole="button" testID={`see-more-${type}`}>
+        <Pressable
+          style={styles.more}
+          onPress={onSeeMorePressed}
+          accessibilityRole="button"
+          testID={`see-more-${type}`}
+        >
           <Text style={styles.moreText}>{translate('search_seeMore')}</Text>
           <RemixIcon name="arrow-right-s-line" size={16} color={colors.primary.orange} />
         </Pressable>
       </View>
       {previewData.data.length
         ? previewData.data.map((data, index) => (
-            <ResultItem key={index} type={type} item={{ type, data } as PreviewHit} entityPressed={entityPressed} />
+            <ResultItem
+              key={index}
+              type={type}
+              item={{ type, data } as PreviewHit}
+              entityPressed={entityPressed}
+            />
           ))
         : PLACEHOLDERS.map((index) => <ResultItem key={index} type={type} />)}
     </View>

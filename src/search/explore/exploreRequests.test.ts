@@ -20,13 +20,21 @@ describe('explore requests', () => {
   });
 
   const cases: [string, Parameters<typeof searchBody>, Record<string, unknown>][] = [
-    ['a filter never set', ['people', '', undefined], { searchQuery: null, interests: null, onlyNearbyResults: null }],
+    [
+      'a filter never set',
+      ['people', '', undefined],
+      { searchQuery: null, interests: null, onlyNearbyResults: null },
+    ],
     [
       'an empty interest list and anywhere',
       ['people', 'riv', { interests: [], location: null, nearMe: true }],
       { searchQuery: 'riv', interests: null, locationQuery: null, onlyNearbyResults: true },
     ],
-    ['groups with interests', ['groups', 'x', { interests: ['Art'], nearMe: true }], { searchQuery: 'x', interests: ['Art'] }],
+    [
+      'groups with interests',
+      ['groups', 'x', { interests: ['Art'], nearMe: true }],
+      { searchQuery: 'x', interests: ['Art'] },
+    ],
     [
       'communities near a place',
       ['communities', '', { location: 'Lisbon, Portugal', nearMe: true, interests: ['Art'] }],

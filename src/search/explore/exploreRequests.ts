@@ -6,7 +6,11 @@ export type SectionName = keyof ExploreState;
 export const PREVIEW_LIMIT = 3;
 
 /** Posts alone: kind all, no text, and the filter asks for it. */
-export function isPostsOnly(kind: ExploreResultKind, text: string, filter: ExploreFilterValues | null | undefined): boolean {
+export function isPostsOnly(
+  kind: ExploreResultKind,
+  text: string,
+  filter: ExploreFilterValues | null | undefined,
+): boolean {
   return kind === 'all' && !text && Boolean(filter?.postOnly);
 }
 
@@ -30,7 +34,11 @@ const locationOf = (filter: ExploreFilterValues) =>
   'location' in filter && filter.location !== undefined ? { locationQuery: filter.location } : {};
 
 /** The body each search sends for a text and its kind's filter. */
-export function searchBody(section: SectionName, text: string, filter: ExploreFilterValues = {}): Record<string, unknown> {
+export function searchBody(
+  section: SectionName,
+  text: string,
+  filter: ExploreFilterValues = {},
+): Record<string, unknown> {
   const searchQuery = text || null;
   switch (section) {
     case 'people':

@@ -14,8 +14,10 @@ const person = (id: string) => ({ userProfile: { id, name: id } });
 /** People replies held back until the test lets them go, one per request. */
 function heldPeople() {
   const releases: ((ids: string[]) => void)[] = [];
-  memoryPlatform().http.on('POST', atPath('/users/searchUsersV2'), () =>
-    new Promise((resolve) => releases.push((ids) => resolve(jsonResponse(200, ids.map(person))))),
+  memoryPlatform().http.on(
+    'POST',
+    atPath('/users/searchUsersV2'),
+    () => new Promise((resolve) => releases.push((ids) => resolve(jsonResponse(200, ids.map(person))))),
   );
   for (const path of ['/groups/searchV2', '/groups/searchEnterpriseGroupsV3', '/content/searchV3']) {
     memoryPlatform().http.on('POST', atPath(path), jsonResponse(200, []));
@@ -26,7 +28,10 @@ function heldPeople() {
 function mount(initial: { searchText: string; entityType: ExploreResultKind }) {
   const store = createApplicationStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook((props: { searchText: string; entityType: ExploreResultKind }) => useExplore(props), { initialProps: initial, wrapper });
+  const hook = renderHook(
+    (props: { searchText: string; entityType: ExploreResultKind }) => useExplore(props),
+    { initialProps: initial, wrapper },
+  );
   return { ...hook, store };
 }
 
@@ -57,7 +62,10 @@ describe('explore search', () => {
     await act(() => settle());
     expect(result.current.exploreState.people.data).toHaveLength(3);
     act(() => {
-      store.dispatch({ type: FilterActionTypes.SET_EXPLORE_FILTER, payload: { interests: ['Art'], postOnly: true } });
+      store.dispatch({
+        type: FilterActionTypes.SET_EXPLORE_FILTER,
+        payload: { interests: ['Art'], postOnly: true },
+      });
     });
     await act(() => settle());
     expect(result.current.postsOnly).toBe(true);

@@ -15,16 +15,30 @@ import type { StoreState } from '../../store/rootReducer';
 import { setExploreFilter } from '../actions/filters';
 import { convertToContentDisplayPost } from '../mosaic/convert';
 import { EMPTY_MOSAIC, pushToMosaic } from '../mosaic/mosaic';
-import type { ContentSearchItem, ExploreFilterValues, ExploreResultKind, ExploreState, UserSearchResult } from '../types';
-import { isPostsOnly, PREVIEW_LIMIT, reloadKey, searchBody, searchesFor, type SectionName } from './exploreRequests';
+import type {
+  ContentSearchItem,
+  ExploreFilterValues,
+  ExploreResultKind,
+  ExploreState,
+  UserSearchResult,
+} from '../types';
+import {
+  isPostsOnly,
+  PREVIEW_LIMIT,
+  reloadKey,
+  searchBody,
+  searchesFor,
+  type SectionName,
+} from './exploreRequests';
 
-export const FILTER_SELECTORS: Record<ExploreResultKind, (state: StoreState) => ExploreFilterValues | null> = {
-  all: getExploreFilter,
-  people: getPeopleFilter,
-  community: getCommunityFilter,
-  group: getGroupFilter,
-  post: getPostFilter,
-};
+export const FILTER_SELECTORS: Record<ExploreResultKind, (state: StoreState) => ExploreFilterValues | null> =
+  {
+    all: getExploreFilter,
+    people: getPeopleFilter,
+    community: getCommunityFilter,
+    group: getGroupFilter,
+    post: getPostFilter,
+  };
 
 const idle = { loading: false, data: [] } as const;
 export const EMPTY_EXPLORE: ExploreState = { people: idle, groups: idle, communities: idle, posts: idle };
@@ -55,7 +69,13 @@ const noMore = () => {};
  * runs again whenever the kind, the text or a filter field that shapes the searches changes;
  * a reply of an earlier run is dropped. Leaving drops the filter of kind all.
  */
-export function useExplore({ searchText, entityType }: { searchText: string; entityType: ExploreResultKind }): ExploreResult {
+export function useExplore({
+  searchText,
+  entityType,
+}: {
+  searchText: string;
+  entityType: ExploreResultKind;
+}): ExploreResult {
   const dispatch = useAppDispatch();
   const filter = useAppSelector(FILTER_SELECTORS[entityType]);
   const [exploreState, setExploreState] = useState<ExploreState>(EMPTY_EXPLORE);
@@ -78,7 +98,7 @@ export function useExplore({ searchText, entityType }: { searchText: string; ent
     const store = <K extends SectionName>(section: K, value: ExploreState[K]) => {
       if (run.current === current) setExploreState((state) => ({ ...state, [section]: value }));
     };
-    const keep = <T,>(list: T[]) => (entityType === 'all' ? list.slice(0, PREVIEW_LIMIT) : list);
+    const keep = <T>(list: T[]) => (entityType === 'all' ? list.slice(0, PREVIEW_LIMIT) : list);
     for (const section of searchesFor(entityType, postsOnly)) {
       setExploreState((state) => ({ ...state, [section]: { ...state[section], loading: true } }));
       SEARCHES[section](searchBody(section, searchText, filterRef.current ?? {}))
@@ -117,7 +137,10 @@ export function useExplore({ searchText, entityType }: { searchText: string; ent
 
   const exploreLoading =
     startedKey !== runKey ||
-    exploreState.people.loading || exploreState.groups.loading || exploreState.communities.loading || exploreState.posts.loading;
+    exploreState.people.loading ||
+    exploreState.groups.loading ||
+    exploreState.communities.loading ||
+    exploreState.posts.loading;
   return useMemo(
     () => ({ exploreState, exploreLoading, postsOnly, posts, loadMoreData: noMore }),
     [exploreState, exploreLoading, postsOnly, posts],

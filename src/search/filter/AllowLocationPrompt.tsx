@@ -10,10 +10,31 @@ const stylesheet = ({ colors }: Theme) => ({
   layer: StyleSheet.absoluteFillObject,
   centre: { flex: 1, justifyContent: 'center' as const, padding: 16 },
   outside: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 },
-  card: { backgroundColor: colors.primary.bgCards, borderRadius: 16, padding: 24, gap: 12, alignItems: 'center' as const },
-  title: { fontFamily: FontFamilies.semiBold, fontSize: 18, color: colors.primary.text, textAlign: 'center' as const },
-  text: { fontFamily: FontFamilies.regular, fontSize: 14, color: colors.primary.captions, textAlign: 'center' as const },
-  link: { fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.text, textDecorationLine: 'underline' as const },
+  card: {
+    backgroundColor: colors.primary.bgCards,
+    borderRadius: 16,
+    padding: 24,
+    gap: 12,
+    alignItems: 'center' as const,
+  },
+  title: {
+    fontFamily: FontFamilies.semiBold,
+    fontSize: 18,
+    color: colors.primary.text,
+    textAlign: 'center' as const,
+  },
+  text: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    color: colors.primary.captions,
+    textAlign: 'center' as const,
+  },
+  link: {
+    fontFamily: FontFamilies.semiBold,
+    fontSize: 14,
+    color: colors.primary.text,
+    textDecorationLine: 'underline' as const,
+  },
 });
 
 /**
@@ -28,11 +49,26 @@ export function AllowLocationPrompt({ visible, onClose }: { visible: boolean; on
     <View style={styles.layer}>
       <Backdrop shown />
       <View style={styles.centre}>
-        <Pressable style={styles.outside} onPress={onClose} accessibilityRole="button" accessibilityLabel={translate('text_post_close')} testID="location-prompt-outside" />
-        <View style={styles.card} testID="location-prompt" role="dialog" aria-label={translate('location_denied_title')}>
+        <Pressable
+          style={styles.outside}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={translate('text_post_close')}
+          testID="location-prompt-outside"
+        />
+        <View
+          style={styles.card}
+          testID="location-prompt"
+          role="dialog"
+          aria-label={translate('location_denied_title')}
+        >
           <Text style={styles.title}>{translate('location_denied_title')}</Text>
           <Text style={styles.text}>{translate('location_denied_subtitle')}</Text>
-          <Pressable onPress={() => setHelpShown(true)} accessibilityRole="button" testID="location-prompt-settings">
+          <Pressable
+            onPress={() => setHelpShown(true)}
+            accessibilityRole="button"
+            testID="location-prompt-settings"
+          >
             <Text style={styles.link}>{translate('location_denied_open_settings')}</Text>
           </Pressable>
           {helpShown ? <Text style={styles.text}>{translate('location_settings_help')}</Text> : null}

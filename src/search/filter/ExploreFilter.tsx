@@ -8,7 +8,13 @@ import { FilterHeader } from './FilterHeader';
 
 export type FilterOption =
   | { label: string; selectedLabel: string; onPress: () => void; testID: string }
-  | { label: string; isSwitchCase: true; switchValue: boolean; onValueChange: (on: boolean) => void; testID: string };
+  | {
+      label: string;
+      isSwitchCase: true;
+      switchValue: boolean;
+      onValueChange: (on: boolean) => void;
+      testID: string;
+    };
 
 const stylesheet = ({ colors }: Theme) => ({
   card: { backgroundColor: colors.primary.bgCards, borderRadius: 16, overflow: 'hidden' as const },
@@ -48,14 +54,24 @@ export function ExploreFilter({ title, filterOptions, onResetFilter, onConfirm }
   return (
     <View>
       <View style={styles.card}>
-        <FilterHeader title={title} headerActionText={translate('filter_reset')} handleHeaderAction={onResetFilter} />
+        <FilterHeader
+          title={title}
+          headerActionText={translate('filter_reset')}
+          handleHeaderAction={onResetFilter}
+        />
         {filterOptions.map((option) =>
           'isSwitchCase' in option ? (
             <View key={option.label} style={styles.row}>
               <Switch label={option.label} value={option.switchValue} onValueChange={option.onValueChange} />
             </View>
           ) : (
-            <Pressable key={option.label} style={styles.row} onPress={option.onPress} accessibilityRole="button" testID={option.testID}>
+            <Pressable
+              key={option.label}
+              style={styles.row}
+              onPress={option.onPress}
+              accessibilityRole="button"
+              testID={option.testID}
+            >
               <Text style={styles.label}>{option.label}</Text>
               <Text style={styles.choice} numberOfLines={1}>
                 {option.selectedLabel}
@@ -64,7 +80,12 @@ export function ExploreFilter({ title, filterOptions, onResetFilter, onConfirm }
           ),
         )}
       </View>
-      <Pressable style={styles.confirm} onPress={onConfirm} accessibilityRole="button" testID="filter-show-result">
+      <Pressable
+        style={styles.confirm}
+        onPress={onConfirm}
+        accessibilityRole="button"
+        testID="filter-show-result"
+      >
         <Text style={styles.confirmText}>{translate('filter_show_result')}</Text>
       </Pressable>
     </View>

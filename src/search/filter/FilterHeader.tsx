@@ -27,12 +27,23 @@ export interface FilterHeaderProps {
 }
 
 /** The header row of the option list and of the pickers. */
-export function FilterHeader({ title, headerActionText, handleOnBackPress, handleHeaderAction, isShowTitleInCenter }: FilterHeaderProps) {
+export function FilterHeader({
+  title,
+  headerActionText,
+  handleOnBackPress,
+  handleHeaderAction,
+  isShowTitleInCenter,
+}: FilterHeaderProps) {
   const styles = useThemedStyles(stylesheet);
   return (
     <View style={styles.row}>
       {handleOnBackPress ? (
-        <Pressable onPress={handleOnBackPress} accessibilityRole="button" accessibilityLabel={translate('chat_back')} testID="filter-back">
+        <Pressable
+          onPress={handleOnBackPress}
+          accessibilityRole="button"
+          accessibilityLabel={translate('chat_back')}
+          testID="filter-back"
+        >
           <RemixIcon name="arrow-left-line" size={24} color={styles.theme.colors.primary.text} />
         </Pressable>
       ) : null}

@@ -11,7 +11,9 @@ function open(type: ExploreResultKind, stored?: object) {
   const store = createApplicationStore();
   if (stored) store.dispatch({ type: FilterActionTypes.SET_PEOPLE_FILTER, payload: stored });
   const close = vi.fn();
-  const view = renderAsScreen(<FilterPicker type={type} visible onConfirm={close} closeModal={close} />, { store });
+  const view = renderAsScreen(<FilterPicker type={type} visible onConfirm={close} closeModal={close} />, {
+    store,
+  });
   return { ...view, store, close };
 }
 const nearMe = () => screen.getByRole('switch', { name: 'Near Me' });

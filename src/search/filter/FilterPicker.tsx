@@ -20,7 +20,12 @@ const stylesheet = ({ colors }: Theme) => ({
   screen: { flex: 1, justifyContent: 'flex-end' as const },
   outside: { flex: 1 },
   sheet: { marginHorizontal: 16, marginBottom: 16 },
-  picker: { backgroundColor: colors.primary.bgCards, borderRadius: 16, overflow: 'hidden' as const, maxHeight: '100%' as const },
+  picker: {
+    backgroundColor: colors.primary.bgCards,
+    borderRadius: 16,
+    overflow: 'hidden' as const,
+    maxHeight: '100%' as const,
+  },
   full: { flex: 1 },
 });
 
@@ -50,33 +55,91 @@ export function FilterPicker({ type, visible, onConfirm, closeModal }: FilterPic
     const label = translate(row.labelKey);
     switch (row.labelKey) {
       case 'filter_interest':
-        return { label, selectedLabel: interestSummary(working.interests) || translate('filter_interest_all'), onPress: () => setView('interests'), testID: 'filter-row-interest' };
+        return {
+          label,
+          selectedLabel: interestSummary(working.interests) || translate('filter_interest_all'),
+          onPress: () => setView('interests'),
+          testID: 'filter-row-interest',
+        };
       case 'filter_location':
-        return { label, selectedLabel: working.location || translate('filter_anywhere'), onPress: () => setView('location'), testID: 'filter-row-location' };
+        return {
+          label,
+          selectedLabel: working.location || translate('filter_anywhere'),
+          onPress: () => setView('location'),
+          testID: 'filter-row-location',
+        };
       case 'filter_posts_from':
-        return { label, selectedLabel: working.source?.label ?? translate('filter_source_anyone'), onPress: () => setView('source'), testID: 'filter-row-source' };
+        return {
+          label,
+          selectedLabel: working.source?.label ?? translate('filter_source_anyone'),
+          onPress: () => setView('source'),
+          testID: 'filter-row-source',
+        };
       case 'filter_near_me':
-        return { label, isSwitchCase: true, switchValue: Boolean(working.nearMe), onValueChange: modal.handleSetNearMe, testID: 'filter-near-me' };
+        return {
+          label,
+          isSwitchCase: true,
+          switchValue: Boolean(working.nearMe),
+          onValueChange: modal.handleSetNearMe,
+          testID: 'filter-near-me',
+        };
       default:
-        return { label, isSwitchCase: true, switchValue: Boolean(working.postOnly), onValueChange: modal.handleSetPostOnly, testID: 'filter-posts-only' };
+        return {
+          label,
+          isSwitchCase: true,
+          switchValue: Boolean(working.postOnly),
+          onValueChange: modal.handleSetPostOnly,
+          testID: 'filter-posts-only',
+        };
     }
   });
 
   const body = () => {
     switch (view) {
       case 'interests':
-        return <SelectInterests selectedItems={working.interests} onBackPress={modal.handleOnBackPress} onAcceptInterests={modal.handleSetInterests} />;
+        return (
+          <SelectInterests
+            selectedItems={working.interests}
+            onBackPress={modal.handleOnBackPress}
+            onAcceptInterests={modal.handleSetInterests}
+          />
+        );
       case 'location':
-        return <SelectLocation location={working.location} handleSetLocation={modal.handleSetLocation} onBackPress={modal.handleOnBackPress} />;
+        return (
+          <SelectLocation
+            location={working.location}
+            handleSetLocation={modal.handleSetLocation}
+            onBackPress={modal.handleOnBackPress}
+          />
+        );
       case 'source':
-        return <SelectSource initialSelectedSource={working.source} onAcceptSource={modal.handleSetSource} onBackPress={modal.handleOnBackPress} />;
+        return (
+          <SelectSource
+            initialSelectedSource={working.source}
+            onAcceptSource={modal.handleSetSource}
+            onBackPress={modal.handleOnBackPress}
+          />
+        );
       default:
-        return <ExploreFilter title={translate(sheet.titleKey)} filterOptions={options} onResetFilter={modal.handleResetFilter} onConfirm={modal.handleOnConfirm} />;
+        return (
+          <ExploreFilter
+            title={translate(sheet.titleKey)}
+            filterOptions={options}
+            onResetFilter={modal.handleResetFilter}
+            onConfirm={modal.handleOnConfirm}
+          />
+        );
     }
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={closeModal} aria-label={translate(sheet.titleKey)}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={closeModal}
+      aria-label={translate(sheet.titleKey)}
+    >
       <Backdrop shown={visible} />
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="filter-sheet">
         <Pressable

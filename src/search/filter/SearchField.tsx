@@ -15,7 +15,14 @@ export interface SearchFieldProps {
 }
 
 /** The search field of the place and person pickers: focusing it starts search mode. */
-export function SearchField({ isActive, text, onChangeText, onActiveSearch, placeholders, testID }: SearchFieldProps) {
+export function SearchField({
+  isActive,
+  text,
+  onChangeText,
+  onActiveSearch,
+  placeholders,
+  testID,
+}: SearchFieldProps) {
   const styles = useThemedStyles(pickerStyles);
   const { colors } = styles.theme;
   const placeholder = isActive ? placeholders[1] : placeholders[0];

@@ -8,7 +8,15 @@ import { FilterHeader } from './FilterHeader';
 import { MaskedCheckBoxButton } from './MaskedCheckBoxButton';
 import { pickerStyles } from './pickerStyles';
 
-export function InterestItem({ tag, selected, onTagPress }: { tag: Interest; selected: boolean; onTagPress?: (value: string) => void }) {
+export function InterestItem({
+  tag,
+  selected,
+  onTagPress,
+}: {
+  tag: Interest;
+  selected: boolean;
+  onTagPress?: (value: string) => void;
+}) {
   const styles = useThemedStyles(pickerStyles);
   return (
     <Pressable
@@ -38,7 +46,9 @@ export function SelectInterests({ selectedItems, onBackPress, onAcceptInterests 
   const interests = useMemo(() => InterestsList(), []);
   const [chosen, setChosen] = useState<string[]>(() => [...(selectedItems ?? [])]);
   const toggle = (value: string) =>
-    setChosen((current) => (current.includes(value) ? current.filter((held) => held !== value) : [...current, value]));
+    setChosen((current) =>
+      current.includes(value) ? current.filter((held) => held !== value) : [...current, value],
+    );
   const chips = interests.filter((interest) => chosen.includes(interest.value));
   return (
     <View style={{ flex: 1 }} testID="select-interests">
@@ -64,7 +74,9 @@ export function SelectInterests({ selectedItems, onBackPress, onAcceptInterests 
       <FlatList
         data={interests}
         keyExtractor={(interest) => interest.value}
-        renderItem={({ item }) => <InterestItem tag={item} selected={chosen.includes(item.value)} onTagPress={toggle} />}
+        renderItem={({ item }) => (
+          <InterestItem tag={item} selected={chosen.includes(item.value)} onTagPress={toggle} />
+        )}
         initialNumToRender={10}
       />
     </View>

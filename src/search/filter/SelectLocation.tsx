@@ -13,7 +13,17 @@ import { SearchField } from './SearchField';
 
 const KEYBOARD_OFFSET = 30;
 
-export function LocationItem({ name, onPress, hasCheckBox, selected }: { name: string; onPress?: (name: string) => void; hasCheckBox?: boolean; selected?: boolean }) {
+export function LocationItem({
+  name,
+  onPress,
+  hasCheckBox,
+  selected,
+}: {
+  name: string;
+  onPress?: (name: string) => void;
+  hasCheckBox?: boolean;
+  selected?: boolean;
+}) {
   const styles = useThemedStyles(pickerStyles);
   return (
     <Pressable
@@ -65,10 +75,12 @@ export function SelectLocation({ location, handleSetLocation, onBackPress }: Sel
       .accountsGetLocationStringSearchQueryAutocompletion({ query: next })
       .then((reply) => {
         // Only the reply for the text now in the field is shown.
-        if (open.current && latest.current === next) setPlaces(Array.isArray(reply.data) ? (reply.data as string[]) : []);
+        if (open.current && latest.current === next)
+          setPlaces(Array.isArray(reply.data) ? (reply.data as string[]) : []);
       })
       .catch((error: unknown) => {
-        if (open.current && latest.current === next) platform.alert.alert(translate('app_appTitle'), failureNotice(error));
+        if (open.current && latest.current === next)
+          platform.alert.alert(translate('app_appTitle'), failureNotice(error));
       });
   };
 
@@ -117,8 +129,15 @@ export function SelectLocation({ location, handleSetLocation, onBackPress }: Sel
         </KeyboardAvoidingView>
       ) : (
         <View>
-          {shownPlace ? <LocationItem name={shownPlace} hasCheckBox selected={marked === shownPlace} onPress={choose} /> : null}
-          <LocationItem name={translate('filter_anywhere')} hasCheckBox selected={marked === null} onPress={() => choose(null)} />
+          {shownPlace ? (
+            <LocationItem name={shownPlace} hasCheckBox selected={marked === shownPlace} onPress={choose} />
+          ) : null}
+          <LocationItem
+            name={translate('filter_anywhere')}
+            hasCheckBox
+            selected={marked === null}
+            onPress={() => choose(null)}
+          />
         </View>
       )}
     </View>

@@ -18,7 +18,19 @@ export const PERSON_SEARCH_DEBOUNCE_MS = 500;
 
 type SourceValue = PostSourceOption['value'];
 
-export function SourceItem({ label, value, selected, bordered, onItemPress }: { label: string; value: SourceValue; selected: boolean; bordered: boolean; onItemPress?: (option: { value: SourceValue; label: string }) => void }) {
+export function SourceItem({
+  label,
+  value,
+  selected,
+  bordered,
+  onItemPress,
+}: {
+  label: string;
+  value: SourceValue;
+  selected: boolean;
+  bordered: boolean;
+  onItemPress?: (option: { value: SourceValue; label: string }) => void;
+}) {
   const styles = useThemedStyles(pickerStyles);
   return (
     <View>
@@ -57,7 +69,8 @@ export function SelectSource({ initialSelectedSource, onAcceptSource, onBackPres
         ZelkApi.users
           .usersSearchUsersV2({ searchQuery: query })
           .then((reply) => {
-            if (latest.current === query) setPeople(Array.isArray(reply.data) ? (reply.data as UserSearchResult[]) : []);
+            if (latest.current === query)
+              setPeople(Array.isArray(reply.data) ? (reply.data as UserSearchResult[]) : []);
           })
           .catch(() => undefined);
       }, PERSON_SEARCH_DEBOUNCE_MS),
@@ -101,7 +114,11 @@ export function SelectSource({ initialSelectedSource, onAcceptSource, onBackPres
             <SearchUserItem
               user={item}
               onPress={() => {
-                onAcceptSource({ label: item.userProfile.name ?? '', value: 'INDIVIDUAL', userId: item.userProfile.id });
+                onAcceptSource({
+                  label: item.userProfile.name ?? '',
+                  value: 'INDIVIDUAL',
+                  userId: item.userProfile.id,
+                });
                 setSearching(false);
                 onBackPress();
               }}

@@ -14,11 +14,20 @@ describe('filter rules', () => {
     ['all', false, { nearMe: false, location: null }],
     ['community', true, { nearMe: true, location: 'Lisbon, Portugal' }],
   ] as const)('near me for %s set to %s', (kind, on, result) => {
-    expect(withNearMe(kind, { location: 'Lisbon, Portugal', interests: ['Art'] }, on)).toEqual({ interests: ['Art'], ...result });
+    expect(withNearMe(kind, { location: 'Lisbon, Portugal', interests: ['Art'] }, on)).toEqual({
+      interests: ['Art'],
+      ...result,
+    });
   });
 
   it('turns near me off with any place or anywhere', () => {
-    expect(withLocation({ nearMe: true }, 'Porto, Portugal')).toEqual({ nearMe: false, location: 'Porto, Portugal' });
-    expect(withLocation({ nearMe: true, location: 'Porto, Portugal' }, null)).toEqual({ nearMe: false, location: null });
+    expect(withLocation({ nearMe: true }, 'Porto, Portugal')).toEqual({
+      nearMe: false,
+      location: 'Porto, Portugal',
+    });
+    expect(withLocation({ nearMe: true, location: 'Porto, Portugal' }, null)).toEqual({
+      nearMe: false,
+      location: null,
+    });
   });
 });

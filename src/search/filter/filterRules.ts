@@ -11,7 +11,11 @@ export function interestSummary(interests: readonly string[] | undefined): strin
  * The Near Me switch: for "all" and "people" it replaces the place with anywhere; a community
  * search takes both a place and nearness.
  */
-export function withNearMe(kind: ExploreResultKind, filter: ExploreFilterValues, nearMe: boolean): ExploreFilterValues {
+export function withNearMe(
+  kind: ExploreResultKind,
+  filter: ExploreFilterValues,
+  nearMe: boolean,
+): ExploreFilterValues {
   return kind === 'community' ? { ...filter, nearMe } : { ...filter, nearMe, location: null };
 }
 

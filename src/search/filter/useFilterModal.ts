@@ -38,11 +38,26 @@ export function useFilterModal(type: ExploreResultKind, onConfirm?: () => void) 
     setWorking(stored ?? {});
   }, [stored]);
   const handleResetFilter = useCallback(() => setWorking({}), []);
-  const handleSetInterests = useCallback((interests: string[]) => setWorking((current) => ({ ...current, interests })), []);
-  const handleSetLocation = useCallback((place: string | null) => setWorking((current) => withLocation(current, place)), []);
-  const handleSetSource = useCallback((source: PostSourceOption) => setWorking((current) => ({ ...current, source })), []);
-  const handleSetNearMe = useCallback((on: boolean) => setWorking((current) => withNearMe(type, current, on)), [type]);
-  const handleSetPostOnly = useCallback((postOnly: boolean) => setWorking((current) => ({ ...current, postOnly })), []);
+  const handleSetInterests = useCallback(
+    (interests: string[]) => setWorking((current) => ({ ...current, interests })),
+    [],
+  );
+  const handleSetLocation = useCallback(
+    (place: string | null) => setWorking((current) => withLocation(current, place)),
+    [],
+  );
+  const handleSetSource = useCallback(
+    (source: PostSourceOption) => setWorking((current) => ({ ...current, source })),
+    [],
+  );
+  const handleSetNearMe = useCallback(
+    (on: boolean) => setWorking((current) => withNearMe(type, current, on)),
+    [type],
+  );
+  const handleSetPostOnly = useCallback(
+    (postOnly: boolean) => setWorking((current) => ({ ...current, postOnly })),
+    [],
+  );
   const handleOnBackPress = useCallback(() => setView('options'), []);
   const handleOnConfirm = useCallback(() => {
     void dispatch(FILTER_SETTERS[type](working));

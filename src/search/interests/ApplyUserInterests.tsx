@@ -12,18 +12,35 @@ import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { Backdrop } from '../filter/Backdrop';
+import { BottomFade } from './BottomFade';
 
 const stylesheet = ({ colors }: Theme) => ({
   centre: { flex: 1, justifyContent: 'center' as const, marginHorizontal: 16 },
   outside: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 },
   card: { backgroundColor: colors.primary.bgCards, borderRadius: 16, overflow: 'hidden' as const },
   texts: { padding: 16, gap: 8 },
-  title: { fontFamily: FontFamilies.semiBold, fontSize: 18, color: colors.primary.text, textAlign: 'center' as const },
-  line: { fontFamily: FontFamilies.regular, fontSize: 14, color: colors.primary.captions, textAlign: 'center' as const },
+  title: {
+    fontFamily: FontFamilies.semiBold,
+    fontSize: 18,
+    color: colors.primary.text,
+    textAlign: 'center' as const,
+  },
+  line: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    color: colors.primary.captions,
+    textAlign: 'center' as const,
+  },
   grid: { maxHeight: 500, paddingHorizontal: 8 },
   gridRow: { gap: 8, marginBottom: 8 },
   chosen: { borderWidth: 2, borderColor: colors.primary.orange, borderRadius: 12 },
-  chips: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, justifyContent: 'center' as const, gap: 8, paddingHorizontal: 16 },
+  chips: {
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    justifyContent: 'center' as const,
+    gap: 8,
+    paddingHorizontal: 16,
+  },
   chip: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -37,7 +54,13 @@ const stylesheet = ({ colors }: Theme) => ({
   chipPicture: { width: 16, height: 16 },
   chipText: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.text },
   buttonArea: { height: 80, padding: 16, justifyContent: 'center' as const },
-  button: { height: 48, borderRadius: 12, backgroundColor: colors.primary.orange, alignItems: 'center' as const, justifyContent: 'center' as const },
+  button: {
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: colors.primary.orange,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
   disabled: { opacity: 0.5 },
   buttonText: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.constants.white },
 });
@@ -77,10 +100,22 @@ export function ApplyUserInterests({ visible, closeModal }: { visible: boolean; 
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={close} aria-label={translate(keys.titleKey)}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={translate(keys.titleKey)}
+    >
       <Backdrop shown={visible} />
       <View style={styles.centre}>
-        <Pressable style={styles.outside} onPress={close} accessibilityRole="button" accessibilityLabel={translate('text_post_close')} testID="interests-prompt-outside" />
+        <Pressable
+          style={styles.outside}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={translate('text_post_close')}
+          testID="interests-prompt-outside"
+        />
         <View style={styles.card} testID="interests-prompt">
           <View style={styles.texts}>
             <Text style={styles.title}>{translate(keys.titleKey)}</Text>
@@ -104,23 +139,36 @@ export function ApplyUserInterests({ visible, closeModal }: { visible: boolean; 
               <Text style={styles.line}>{translate(keys.lineKey)}</Text>
             </View>
           ) : (
-            <FlatList
-              style={styles.grid}
-              data={interests}
-              numColumns={3}
-              columnWrapperStyle={styles.gridRow}
-              initialNumToRender={6}
-              keyExtractor={(interest) => interest.value}
-              renderItem={({ item }) => (
-                <View style={{ flex: 1 }}>
-                  <SelectionItem interest={item} isSelected={chosen.has(item.value)} selectedItemStyle={styles.chosen} onPress={() => toggle(item.value)} />
-                </View>
-              )}
-            />
+            <View>
+              <FlatList
+                style={styles.grid}
+                data={interests}
+                numColumns={3}
+                columnWrapperStyle={styles.gridRow}
+                initialNumToRender={6}
+                keyExtractor={(interest) => interest.value}
+                renderItem={({ item }) => (
+                  <View style={{ flex: 1 }}>
+                    <SelectionItem
+                      interest={item}
+                      isSelected={chosen.has(item.value)}
+                      selectedItemStyle={styles.chosen}
+                      onPress={() => toggle(item.value)}
+                    />
+                  </View>
+                )}
+              />
+              <BottomFade color={styles.theme.colors.primary.bgCards} height={80} />
+            </View>
           )}
           <View style={styles.buttonArea}>
             {stage === 'saved' ? (
-              <Pressable style={styles.button} onPress={close} accessibilityRole="button" testID="interests-done">
+              <Pressable
+                style={styles.button}
+                onPress={close}
+                accessibilityRole="button"
+                testID="interests-done"
+              >
                 <Text style={styles.buttonText}>Done</Text>
               </Pressable>
             ) : (

@@ -10,7 +10,13 @@ describe('location report', () => {
   beforeEach(() => answer('POST', '/accounts/locationPing', {}));
 
   it.each([
-    ['granted with a known position', { granted: true, canAskAgain: true }, { latitude: 33.9, longitude: -117.4 }, 1, 0],
+    [
+      'granted with a known position',
+      { granted: true, canAskAgain: true },
+      { latitude: 33.9, longitude: -117.4 },
+      1,
+      0,
+    ],
     ['granted without a known position', { granted: true, canAskAgain: true }, null, 0, 0],
     ['refused for good', { granted: false, canAskAgain: false }, { latitude: 1, longitude: 2 }, 0, 0],
   ])('%s', async (_, permission, position, reports, requests) => {

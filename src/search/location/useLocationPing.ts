@@ -43,9 +43,11 @@ export function useLocationPing(): void {
       .catch(() => null)
       .then((position) => {
         if (!live || !position) return;
-        ZelkApi.accounts.accountsLocationPing({ latitude: position.latitude, longitude: position.longitude }).catch(() => {
-          console.warn('The location report failed');
-        });
+        ZelkApi.accounts
+          .accountsLocationPing({ latitude: position.latitude, longitude: position.longitude })
+          .catch(() => {
+            console.warn('The location report failed');
+          });
       });
     return () => {
       live = false;

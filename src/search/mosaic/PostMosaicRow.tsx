@@ -18,7 +18,11 @@ function mosaicColumnWidth(): number {
   return columnWidth;
 }
 
-const rowStyle = { flexDirection: 'row' as const, justifyContent: 'space-between' as const, marginBottom: GAP };
+const rowStyle = {
+  flexDirection: 'row' as const,
+  justifyContent: 'space-between' as const,
+  marginBottom: GAP,
+};
 
 function Tile({ post, video }: { post: ContentDisplayPost; video?: boolean }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -73,7 +77,13 @@ function PlaceholderRow() {
 }
 
 /** One mosaic row of three columns, or a placeholder row while posts load. */
-export const PostMosaicRow = memo(function PostMosaicRow({ row, loading }: { row?: MosaicRow; loading?: boolean }) {
+export const PostMosaicRow = memo(function PostMosaicRow({
+  row,
+  loading,
+}: {
+  row?: MosaicRow;
+  loading?: boolean;
+}) {
   if (loading) return <PlaceholderRow />;
   if (!row?.columns.length) return null;
   return (

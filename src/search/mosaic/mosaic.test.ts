@@ -10,12 +10,16 @@ const post = (id: string, type?: 'IMAGE' | 'VIDEO' | 'TEXT'): ContentDisplayPost
 
 /** "i1" an image, "v1" a video, "t1" a text post, "e1" a post without links. */
 const posts = (codes: string) =>
-  codes.split(' ').map((code) => post(code, ({ i: 'IMAGE', v: 'VIDEO', t: 'TEXT' } as const)[code[0] as 'i' | 'v' | 't']));
+  codes
+    .split(' ')
+    .map((code) => post(code, ({ i: 'IMAGE', v: 'VIDEO', t: 'TEXT' } as const)[code[0] as 'i' | 'v' | 't']));
 
 /** Rows as "v1 (i1 i2) v2" per row. */
 const shape = (mosaic: Mosaic) =>
   mosaic.rows.map((row) =>
-    row.columns.map((c) => (c.type === 'video' ? c.video.id : `(${c.images[0].id} ${c.images[1].id})`)).join(' '),
+    row.columns
+      .map((c) => (c.type === 'video' ? c.video.id : `(${c.images[0].id} ${c.images[1].id})`))
+      .join(' '),
   );
 
 describe('post mosaic', () => {
@@ -40,7 +44,12 @@ describe('post mosaic', () => {
 
   it('converts a hit without a picture to a profile with empty picture fields', () => {
     const converted = convertToContentDisplayPost({ contentId: 'p1', uploader: { id: 'u1', name: 'Noor' } });
-    expect(converted.uploader).toMatchObject({ id: 'u1', name: 'Noor', profilePicLink: '', profilePicKey: '' });
+    expect(converted.uploader).toMatchObject({
+      id: 'u1',
+      name: 'Noor',
+      profilePicLink: '',
+      profilePicKey: '',
+    });
     expect(converted).toMatchObject({ numLikes: 0, userHasLiked: false, s3PresignedContentLinks: [] });
   });
 });

@@ -43,17 +43,30 @@ const stylesheet = ({ colors }: Theme) => ({
 
 export function communitiesBody(filter: ExploreFilterValues | null) {
   return {
-    ...(filter && 'location' in filter && filter.location !== undefined ? { locationQuery: filter.location } : {}),
+    ...(filter && 'location' in filter && filter.location !== undefined
+      ? { locationQuery: filter.location }
+      : {}),
     nearMe: filter?.nearMe ? true : null,
   };
 }
 
-export const CommunityItem = memo(function CommunityItem({ community, onOpen }: { community: Community; onOpen: (community: Community) => void }) {
+export const CommunityItem = memo(function CommunityItem({
+  community,
+  onOpen,
+}: {
+  community: Community;
+  onOpen: (community: Community) => void;
+}) {
   const styles = useThemedStyles(stylesheet);
   const group = community.group;
   const press = useSinglePress(() => onOpen(community));
   return (
-    <Pressable style={({ pressed }) => [styles.card, { opacity: pressed ? 0.7 : 1 }]} onPress={press} accessibilityRole="button" testID={`explore-community-${community.enterpriseGroupId}`}>
+    <Pressable
+      style={({ pressed }) => [styles.card, { opacity: pressed ? 0.7 : 1 }]}
+      onPress={press}
+      accessibilityRole="button"
+      testID={`explore-community-${community.enterpriseGroupId}`}
+    >
       <CommunityProfileCard
         backgroundType={community.groupBackgroundContent?.contentType}
         communityBackground={group?.groupBackgroundPictureDownloadLink}
@@ -90,7 +103,9 @@ export function ExploreCommunityView({ navigation }: NativeStackScreenProps<Para
     ZelkApi.groups
       .groupsSearchEnterpriseGroupsV3<Community[]>(communitiesBody(filter))
       .then((reply) => isLatest() && setCommunities(Array.isArray(reply.data) ? reply.data : []))
-      .catch((error: unknown) => console.warn('Loading communities to explore failed:', failureMessage(error)))
+      .catch((error: unknown) =>
+        console.warn('Loading communities to explore failed:', failureMessage(error)),
+      )
       .finally(() => isLatest() && setLoading(false));
   });
   const open = (community: Community) => {
@@ -98,7 +113,11 @@ export function ExploreCommunityView({ navigation }: NativeStackScreenProps<Para
     navigation.navigate('CommunitiesPreviewNewDesign', { communityId: community.enterpriseGroupId });
   };
   return (
-    <ExplorePageFrame title={translate('explore_community_title')} kind="community" testID="explore-communities">
+    <ExplorePageFrame
+      title={translate('explore_community_title')}
+      kind="community"
+      testID="explore-communities"
+    >
       {loading ? (
         <Loader style={styles.loader} />
       ) : (

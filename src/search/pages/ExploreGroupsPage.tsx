@@ -38,7 +38,14 @@ const stylesheet = ({ colors }: Theme) => ({
   name: { fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.text },
   caption: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.captions },
   friends: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 },
-  face: { position: 'absolute' as const, bottom: 0, width: 24, borderRadius: 4, borderWidth: 1.5, borderColor: colors.primary.bgCards },
+  face: {
+    position: 'absolute' as const,
+    bottom: 0,
+    width: 24,
+    borderRadius: 4,
+    borderWidth: 1.5,
+    borderColor: colors.primary.bgCards,
+  },
   line: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.captions },
 });
 
@@ -50,14 +57,22 @@ function GroupCard({ entry, onOpen }: { entry: GroupRecommendation; onOpen: (id:
   const { faces, width, lineKey, additionalCount } = friendFaces(friends);
   const press = useSinglePress(() => onOpen(group.id));
   return (
-    <Pressable style={styles.card} onPress={press} accessibilityRole="button" testID={`explore-group-${group.id}`}>
+    <Pressable
+      style={styles.card}
+      onPress={press}
+      accessibilityRole="button"
+      testID={`explore-group-${group.id}`}
+    >
       {group.groupPictureDownloadLink ? (
         <Image
           uri={group.groupPictureDownloadLink}
           style={styles.picture}
           resizeMode="cover"
           onError={(error) =>
-            captureException(new Error('Image Load Erro Group Picture Download Link'), { uri: group.groupPictureDownloadLink?.split('?')[0], error })
+            captureException(new Error('Image Load Erro Group Picture Download Link'), {
+              uri: group.groupPictureDownloadLink?.split('?')[0],
+              error,
+            })
           }
         />
       ) : (
@@ -76,12 +91,17 @@ function GroupCard({ entry, onOpen }: { entry: GroupRecommendation; onOpen: (id:
                   style={[styles.face, { left: face.left, height: face.height }]}
                   resizeMode="cover"
                   onError={(error) =>
-                    captureException(new Error('Image Load Error Group Profile Image URL'), { uri: face.friend.profileImageUrl?.split('?')[0], error })
+                    captureException(new Error('Image Load Error Group Profile Image URL'), {
+                      uri: face.friend.profileImageUrl?.split('?')[0],
+                      error,
+                    })
                   }
                 />
               ))}
             </View>
-            <Text style={styles.line}>{`${friends[0]!.name} ${translate(lineKey, { additionalCount })}`}</Text>
+            <Text
+              style={styles.line}
+            >{`${friends[0]!.name} ${translate(lineKey, { additionalCount })}`}</Text>
           </View>
         ) : null}
       </View>
@@ -107,7 +127,9 @@ export function ExploreGroupsPage({ navigation }: NativeStackScreenProps<ParamLi
         data={groups}
         keyExtractor={(entry) => entry.displayGroup.id}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => <GroupCard entry={item} onOpen={(id) => navigation.navigate('GroupDetail', { id })} />}
+        renderItem={({ item }) => (
+          <GroupCard entry={item} onOpen={(id) => navigation.navigate('GroupDetail', { id })} />
+        )}
       />
     </ExplorePageFrame>
   );

@@ -9,7 +9,17 @@ import type { ExploreResultKind } from '../types';
 const stylesheet = ({ colors }: Theme) => ({ screen: { flex: 1, backgroundColor: colors.primary.bgCards } });
 
 /** What the groups, people and communities pages share: the header with its filter icon and the sheet of the page's kind. */
-export function ExplorePageFrame({ title, kind, testID, children }: { title: string; kind?: ExploreResultKind; testID: string; children: ReactNode }) {
+export function ExplorePageFrame({
+  title,
+  kind,
+  testID,
+  children,
+}: {
+  title: string;
+  kind?: ExploreResultKind;
+  testID: string;
+  children: ReactNode;
+}) {
   const styles = useThemedStyles(stylesheet);
   const insets = useSafeAreaInsets();
   const [filterVisible, setFilterVisible] = useState(false);

@@ -33,11 +33,16 @@ export function peopleBody(filter: ExploreFilterValues | null) {
 }
 
 async function loadPeople(filter: ExploreFilterValues | null): Promise<UserRecommendation[]> {
-  const hits = await ZelkApi.users.usersSearchUsersV2<UserSearchResult[]>(peopleBody(filter), { includeContentPreviews: true });
+  const hits = await ZelkApi.users.usersSearchUsersV2<UserSearchResult[]>(peopleBody(filter), {
+    includeContentPreviews: true,
+  });
   const list = Array.isArray(hits.data) ? hits.data : [];
   const profiles = await Promise.all(
     list.map((hit) =>
-      ZelkApi.users.usersGetProfileWithContentUserId<{ userProfile: UserProfile; contentItems?: ContentDisplayPost[] }>(hit.userProfile.id, {
+      ZelkApi.users.usersGetProfileWithContentUserId<{
+        userProfile: UserProfile;
+        contentItems?: ContentDisplayPost[];
+      }>(hit.userProfile.id, {
         maxDateMillis: Date.now(),
         limit: 4,
       }),

@@ -55,7 +55,13 @@ export function ExplorePosts({ route }: NativeStackScreenProps<ParamListBase, st
         data={ids}
         keyExtractor={(id) => id}
         renderItem={({ item }) => (
-          <NewContentItem contentId={item} feedId="EXPLORE" showLoadingIndicator contentWidth={Dimensions.get('window').width - 64} isBeingViewed={item === viewed} />
+          <NewContentItem
+            contentId={item}
+            feedId="EXPLORE"
+            showLoadingIndicator
+            contentWidth={Dimensions.get('window').width - 64}
+            isBeingViewed={item === viewed}
+          />
         )}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
@@ -64,7 +70,8 @@ export function ExplorePosts({ route }: NativeStackScreenProps<ParamListBase, st
           dragged.current = true;
         }}
         onScrollToIndexFailed={({ averageItemLength, index }) => {
-          if (averageItemLength) list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+          if (averageItemLength)
+            list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
         }}
         keyboardShouldPersistTaps="always"
         nestedScrollEnabled

@@ -75,7 +75,10 @@ export function RecommendationItem({ user }: { user: UserRecommendation }) {
   const look = followButtonLook(followStatus);
   const posts = (user.contentItems ?? []).slice(0, 4);
   const openProfile = () => navigation.navigate('ProfileModal', { id: person.id });
-  const { orange, text, constants } = { ...styles.theme.colors.primary, constants: styles.theme.colors.constants };
+  const { orange, text, constants } = {
+    ...styles.theme.colors.primary,
+    constants: styles.theme.colors.constants,
+  };
   return (
     <View style={styles.card} testID={`person-card-${person.id}`}>
       <View style={styles.top}>
@@ -90,9 +93,23 @@ export function RecommendationItem({ user }: { user: UserRecommendation }) {
           </Pressable>
           <View style={styles.chips}>
             {recommendationChips(user).map((chip, index) => (
-              <View key={`${chip.kind}-${index}`} style={[styles.chip, chip.kind === 'active' ? styles.active : chip.kind === 'newbie' ? styles.newbie : null]}>
+              <View
+                key={`${chip.kind}-${index}`}
+                style={[
+                  styles.chip,
+                  chip.kind === 'active' ? styles.active : chip.kind === 'newbie' ? styles.newbie : null,
+                ]}
+              >
                 {chip.image ? <Image source={chip.image} style={styles.chipPicture} /> : null}
-                <Text style={[styles.chipText, { color: chip.kind === 'active' ? constants.white : chip.kind === 'newbie' ? orange : text }]}>
+                <Text
+                  style={[
+                    styles.chipText,
+                    {
+                      color:
+                        chip.kind === 'active' ? constants.white : chip.kind === 'newbie' ? orange : text,
+                    },
+                  ]}
+                >
                   {chip.text}
                 </Text>
               </View>
@@ -117,7 +134,11 @@ export function RecommendationItem({ user }: { user: UserRecommendation }) {
               size={62}
               borderRadius={12}
               sectionType={ProfileSectionType.POSTS}
-              onPress={() => navigation.navigate(opensDetails(post) ? 'ExpandedPostDetails' : 'ExpandedPostModal', { contentId: post.id })}
+              onPress={() =>
+                navigation.navigate(opensDetails(post) ? 'ExpandedPostDetails' : 'ExpandedPostModal', {
+                  contentId: post.id,
+                })
+              }
             />
           ))}
         </View>

@@ -9,13 +9,24 @@ import { ExplorePeople } from './ExplorePeople';
 
 describe('explore people', () => {
   it('shows each hit with its chips and follows from the card', async () => {
-    answer('POST', '/users/searchUsersV2', [{ userProfile: aProfile('u1', { name: 'Maya' }), mutualInterests: [], tags: ['NEW'] }]);
-    answer('GET', '/users/getProfileWithContent/u1', { userProfile: aProfile('u1', { name: 'Maya', followStatus: 'NOT_FOLLOWING' }), contentItems: [] });
+    answer('POST', '/users/searchUsersV2', [
+      { userProfile: aProfile('u1', { name: 'Maya' }), mutualInterests: [], tags: ['NEW'] },
+    ]);
+    answer('GET', '/users/getProfileWithContent/u1', {
+      userProfile: aProfile('u1', { name: 'Maya', followStatus: 'NOT_FOLLOWING' }),
+      contentItems: [],
+    });
     answer('POST', '/users/followUser', {});
     renderInStack({ name: 'ExplorePeople', component: ExplorePeople });
     await act(() => settle());
-    expect(bodyOf('/users/searchUsersV2')).toEqual({ interests: null, locationQuery: null, onlyNearbyResults: null });
-    expect(memoryPlatform().http.requestsTo(atPath('/users/searchUsersV2'))[0]!.url).toContain('includeContentPreviews=true');
+    expect(bodyOf('/users/searchUsersV2')).toEqual({
+      interests: null,
+      locationQuery: null,
+      onlyNearbyResults: null,
+    });
+    expect(memoryPlatform().http.requestsTo(atPath('/users/searchUsersV2'))[0]!.url).toContain(
+      'includeContentPreviews=true',
+    );
     expect(screen.getByTestId('person-card-u1').textContent).toContain('Newbie');
     fireEvent.click(screen.getByTestId('follow-u1'));
     expect(screen.getByTestId('follow-u1').textContent).toBe('Following');
@@ -33,14 +44,20 @@ describe('explore people', () => {
 describe('the place picker', () => {
   it('shows only the reply for the text now in the field', async () => {
     const replies: Record<string, (places: string[]) => void> = {};
-    memoryPlatform().http.on('GET', atPath('/accounts/getLocationStringSearchQueryAutocompletion'), (request) => {
-      const query = new URL(request.url).searchParams.get('query')!;
-      return new Promise((resolve) => {
-        replies[query] = (places) => resolve(jsonResponse(200, places));
-      });
-    });
+    memoryPlatform().http.on(
+      'GET',
+      atPath('/accounts/getLocationStringSearchQueryAutocompletion'),
+      (request) => {
+        const query = new URL(request.url).searchParams.get('query')!;
+        return new Promise((resolve) => {
+          replies[query] = (places) => resolve(jsonResponse(200, places));
+        });
+      },
+    );
     const choose = vi.fn();
-    renderAsScreen(<SelectLocation location={null} handleSetLocation={choose} onBackPress={() => undefined} />);
+    renderAsScreen(
+      <SelectLocation location={null} handleSetLocation={choose} onBackPress={() => undefined} />,
+    );
     const field = screen.getByTestId('location-search');
     fireEvent.focus(field);
     fireEvent.change(field, { target: { value: 'Li' } });

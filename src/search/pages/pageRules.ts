@@ -11,7 +11,12 @@ export interface Face {
 }
 
 /** The first three friends, reversed so the first stands last, on top and at the right; and the text key after the name. */
-export function friendFaces(friends: readonly UserPreview[]): { faces: Face[]; width: number; lineKey: string | null; additionalCount: number } {
+export function friendFaces(friends: readonly UserPreview[]): {
+  faces: Face[];
+  width: number;
+  lineKey: string | null;
+  additionalCount: number;
+} {
   const shown = friends.slice(0, 3).reverse();
   const heights = FACE_HEIGHTS[shown.length] ?? [];
   const faces = shown.map((friend, index) => ({ friend, left: FACE_STEP * index, height: heights[index]! }));
@@ -23,5 +28,10 @@ export function friendFaces(friends: readonly UserPreview[]): { faces: Face[]; w
         : shown.length === 2
           ? 'group_friends_preview_two_members'
           : 'group_friends_preview_more_members';
-  return { faces, width: shown.length ? 24 + FACE_STEP * (shown.length - 1) : 0, lineKey, additionalCount: shown.length - 1 };
+  return {
+    faces,
+    width: shown.length ? 24 + FACE_STEP * (shown.length - 1) : 0,
+    lineKey,
+    additionalCount: shown.length - 1,
+  };
 }

@@ -38,7 +38,13 @@ type Section = 'people' | 'community' | 'posts' | 'group';
 const SECTIONS: Section[] = ['people', 'community', 'posts', 'group'];
 
 /** The "All" tab: up to three of each kind and the first mosaic row. */
-export function AllResults({ userResults, communityResults, groupResults, postResults, onSeeMore }: AllResultsProps) {
+export function AllResults({
+  userResults,
+  communityResults,
+  groupResults,
+  postResults,
+  onSeeMore,
+}: AllResultsProps) {
   const styles = useThemedStyles(stylesheet);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
@@ -62,7 +68,9 @@ export function AllResults({ userResults, communityResults, groupResults, postRe
             type="community"
             previewData={communityResults}
             onSeeMorePressed={() => onSeeMore('search_community')}
-            entityPressed={(communityId) => navigation.navigate('CommunitiesPreviewNewDesign', { communityId })}
+            entityPressed={(communityId) =>
+              navigation.navigate('CommunitiesPreviewNewDesign', { communityId })
+            }
           />
         );
       case 'posts':
@@ -73,7 +81,12 @@ export function AllResults({ userResults, communityResults, groupResults, postRe
               <Text style={styles.title} accessibilityRole="header">
                 {translate('search_posts')}
               </Text>
-              <Pressable style={styles.more} onPress={() => onSeeMore('search_post')} accessibilityRole="button" testID="see-more-post">
+              <Pressable
+                style={styles.more}
+                onPress={() => onSeeMore('search_post')}
+                accessibilityRole="button"
+                testID="see-more-post"
+              >
                 <Text style={styles.moreText}>{translate('search_seeMore')}</Text>
                 <RemixIcon name="arrow-right-s-line" size={16} color={colors.primary.orange} />
               </Pressable>

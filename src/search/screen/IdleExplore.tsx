@@ -14,12 +14,17 @@ import { PostMosaicRow } from '../mosaic/PostMosaicRow';
 import type { MosaicRow } from '../types';
 
 const stylesheet = ({ colors }: Theme) => ({
-  title: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.primary.text, paddingHorizontal: 16, paddingVertical: 8 },
+  title: {
+    fontFamily: FontFamilies.semiBold,
+    fontSize: 16,
+    color: colors.primary.text,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
 });
 
 type IdleItem =
-  | { key: 'people' | 'group' | 'community' | 'postsTitle' | 'postsLoading' }
-  | { key: string; row: MosaicRow };
+  { key: 'people' | 'group' | 'community' | 'postsTitle' | 'postsLoading' } | { key: string; row: MosaicRow };
 
 /** The idle body: people, groups and communities found for no text, then the post mosaic, one list row per mosaic row. */
 export function IdleExplore({ explore }: { explore: ExploreResult }) {
@@ -37,7 +42,13 @@ export function IdleExplore({ explore }: { explore: ExploreResult }) {
         ? [{ key: 'postsLoading' }]
         : [];
     if (postsOnly) return rows;
-    return [{ key: 'people' }, { key: 'group' }, { key: 'community' }, ...(rows.length ? [{ key: 'postsTitle' as const }] : []), ...rows];
+    return [
+      { key: 'people' },
+      { key: 'group' },
+      { key: 'community' },
+      ...(rows.length ? [{ key: 'postsTitle' as const }] : []),
+      ...rows,
+    ];
   }, [exploreState.posts, postsOnly]);
 
   const render = (item: IdleItem) => {
@@ -68,7 +79,11 @@ export function IdleExplore({ explore }: { explore: ExploreResult }) {
             previewData={exploreState.communities}
             onSeeMorePressed={() => navigation.navigate('ExploreCommunity')}
             entityPressed={(id) =>
-              void dispatch(openCommunityPreview(id, (communityId) => navigation.navigate('CommunitiesPreviewNewDesign', { communityId })))
+              void dispatch(
+                openCommunityPreview(id, (communityId) =>
+                  navigation.navigate('CommunitiesPreviewNewDesign', { communityId }),
+                ),
+              )
             }
           />
         );

@@ -15,7 +15,10 @@ const image = (id: string) => ({
 function backend({ peopleFail = false } = {}) {
   const { http } = memoryPlatform();
   if (peopleFail) answer('POST', '/users/searchUsersV2', { message: 'down' }, 500);
-  else answer('POST', '/users/searchUsersV2', [{ userProfile: aProfile('u1', { name: 'Maya Okafor' }), mutualInterests: ['Art'] }]);
+  else
+    answer('POST', '/users/searchUsersV2', [
+      { userProfile: aProfile('u1', { name: 'Maya Okafor' }), mutualInterests: ['Art'] },
+    ]);
   answer('POST', '/groups/searchV2', [aGroup('g1', { groupName: 'Riverside Choir', numMembers: 12 })]);
   answer('POST', '/groups/searchEnterpriseGroupsV3', [aCommunity('c1')]);
   answer('POST', '/content/searchV3', ['p1', 'p2', 'p3', 'p4', 'p5', 'p6'].map(image));
@@ -23,13 +26,25 @@ function backend({ peopleFail = false } = {}) {
   answer('GET', '/accounts/getSearchHistory', {
     searchHistory: [{ queryText: 'choir' }, { entityType: 'GROUP', entityId: 'g/../1' }],
   });
-  http.on('GET', (url) => url.includes('/groups/getGroup/'), jsonResponse(200, aGroup('g/../1', { groupName: 'Night Readers' })));
-  for (const path of ['/accounts/deleteSearchHistoryItem', '/accounts/pushSearchHistoryQuery', '/accounts/pushSearchHistoryEntity']) {
+  http.on(
+    'GET',
+    (url) => url.includes('/groups/getGroup/'),
+    jsonResponse(200, aGroup('g/../1', { groupName: 'Night Readers' })),
+  );
+  for (const path of [
+    '/accounts/deleteSearchHistoryItem',
+    '/accounts/pushSearchHistoryQuery',
+    '/accounts/pushSearchHistoryEntity',
+  ]) {
     answer('POST', path, {});
   }
 }
 
-const open = () => renderInStack({ name: 'SearchResults', component: Search }, { probes: ['GroupDetail', 'ProfileModal', 'ExplorePeople'] });
+const open = () =>
+  renderInStack(
+    { name: 'SearchResults', component: Search },
+    { probes: ['GroupDetail', 'ProfileModal', 'ExplorePeople'] },
+  );
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const input = () => screen.getByTestId('search-input');
 
@@ -68,19 +83,29 @@ describe('the search screen', () => {
     await wait(300);
     const rows = screen.getAllByTestId('history-row');
     expect(rows[1]!.textContent).toContain('Night Readers');
-    const getGroup = memoryPlatform().http.requests.find((request) => request.url.includes('/groups/getGroup/'))!;
+    const getGroup = memoryPlatform().http.requests.find((request) =>
+      request.url.includes('/groups/getGroup/'),
+    )!;
     expect(new URL(getGroup.url).pathname).toBe('/groups/getGroup/g%2F..%2F1');
     fireEvent.click(rows[1]!);
     fireEvent.click(rows[1]!);
     await wait(10);
     expect(memoryPlatform().http.requestsTo(atPath('/accounts/pushSearchHistoryEntity'))).toHaveLength(1);
     expect(bodyOf('/accounts/pushSearchHistoryEntity')).toEqual({ entityType: 'GROUP', entityId: 'g/../1' });
-    expect(navigation.getState()?.routes.map((route) => route.name)).toEqual(['SearchResults', 'GroupDetail']);
+    expect(navigation.getState()?.routes.map((route) => route.name)).toEqual([
+      'SearchResults',
+      'GroupDetail',
+    ]);
   });
 
   it('quotes the text unchanged when nothing is found for it', async () => {
     backend();
-    for (const path of ['/users/searchUsersV2', '/groups/searchV2', '/groups/searchEnterpriseGroupsV3', '/content/searchV3']) {
+    for (const path of [
+      '/users/searchUsersV2',
+      '/groups/searchV2',
+      '/groups/searchEnterpriseGroupsV3',
+      '/content/searchV3',
+    ]) {
       answer('POST', path, []);
     }
     open();

@@ -22,7 +22,13 @@ import { useSearchScreen } from './useSearchScreen';
 
 const stylesheet = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
-  bar: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  bar: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   noResults: {
     margin: 24,
     textAlign: 'center' as const,
@@ -49,13 +55,22 @@ export function Search() {
   const body = bodyOf(state);
   const { people, groups, communities, posts } = explore.exploreState;
   const noResults =
-    !people.data.length && !groups.data.length && !communities.data.length && !posts.data.length && !explore.exploreLoading;
+    !people.data.length &&
+    !groups.data.length &&
+    !communities.data.length &&
+    !posts.data.length &&
+    !explore.exploreLoading;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="search-screen">
       <View style={styles.bar}>
         {controls.back ? (
-          <Pressable onPress={screen.handleOnBackPress} accessibilityRole="button" accessibilityLabel={translate('chat_back')} testID="search-back">
+          <Pressable
+            onPress={screen.handleOnBackPress}
+            accessibilityRole="button"
+            accessibilityLabel={translate('chat_back')}
+            testID="search-back"
+          >
             <RemixIcon name="arrow-left-line" size={24} color={colors.primary.text} />
           </Pressable>
         ) : null}
@@ -109,7 +124,12 @@ export function Search() {
           />
         )
       ) : null}
-      <FilterPicker type={state.category} visible={filterVisible} onConfirm={hideFilter} closeModal={hideFilter} />
+      <FilterPicker
+        type={state.category}
+        visible={filterVisible}
+        onConfirm={hideFilter}
+        closeModal={hideFilter}
+      />
       <ApplyUserInterests visible={interestsPrompt.visible} closeModal={interestsPrompt.close} />
     </View>
   );

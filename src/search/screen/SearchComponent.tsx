@@ -20,7 +20,15 @@ const stylesheet = ({ colors }: Theme) => ({
     borderColor: colors.primary.outlines,
     borderRadius: 20,
   },
-  input: { flex: 1, minWidth: 0, width: '100%' as const, height: 38, fontFamily: FontFamilies.regular, fontSize: 14, color: colors.primary.text },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    width: '100%' as const,
+    height: 38,
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    color: colors.primary.text,
+  },
   cancel: { fontFamily: FontFamilies.medium, fontSize: 14, color: colors.primary.text },
 });
 
@@ -42,7 +50,8 @@ const holdFocus = (event: Event) => event.preventDefault();
  * the clear button before its press ends; pressing it keeps the focus where it is.
  */
 function keepFocusInBox(node: unknown): void {
-  if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.addEventListener('mousedown', holdFocus);
+  if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement)
+    node.addEventListener('mousedown', holdFocus);
 }
 
 /** The search bar: the box shows what is typed at once and takes `searchText` whenever it changes. */

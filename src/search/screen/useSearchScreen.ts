@@ -12,7 +12,9 @@ export const INPUT_DELAY_MS = 300;
 export function useSearchScreen() {
   const navigation = useNavigation();
   const [state, dispatch] = useReducer(searchScreenReducer, INITIAL_SEARCH_SCREEN);
-  const [arrive] = useState(() => debounceTrailing((text: string) => dispatch({ type: 'textArrived', text }), INPUT_DELAY_MS));
+  const [arrive] = useState(() =>
+    debounceTrailing((text: string) => dispatch({ type: 'textArrived', text }), INPUT_DELAY_MS),
+  );
   useEffect(() => () => arrive.cancel(), [arrive]);
 
   const handleChangeText = useCallback(

@@ -21,7 +21,11 @@ export interface HistoryItemProps {
   onShowSearchResults: () => void;
 }
 
-const LOADERS = { GROUP: loadSearchGroupData, ENTERPRISE_GROUP: loadSearchCommunityData, USER: loadSearchUserData };
+const LOADERS = {
+  GROUP: loadSearchGroupData,
+  ENTERPRISE_GROUP: loadSearchCommunityData,
+  USER: loadSearchUserData,
+};
 
 /** The record a history entry names, from the search cache. */
 function useEntryRecord(item: SearchHistoryEntry) {
@@ -32,7 +36,12 @@ function useEntryRecord(item: SearchHistoryEntry) {
   switch (item.entityType) {
     case 'GROUP': {
       const group = groups[item.entityId];
-      return { held: Boolean(group), title: group?.groupName, picture: group?.groupPictureDownloadLink, id: group?.id };
+      return {
+        held: Boolean(group),
+        title: group?.groupName,
+        picture: group?.groupPictureDownloadLink,
+        id: group?.id,
+      };
     }
     case 'ENTERPRISE_GROUP': {
       const community = communities[item.entityId];
@@ -51,7 +60,12 @@ function useEntryRecord(item: SearchHistoryEntry) {
 }
 
 /** One history entry: a query with the clock, or the group, community or person it names. */
-export function HistoryItem({ item, onDeleteItem, pushItemToHistory, onShowSearchResults }: HistoryItemProps) {
+export function HistoryItem({
+  item,
+  onDeleteItem,
+  pushItemToHistory,
+  onShowSearchResults,
+}: HistoryItemProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
@@ -84,7 +98,9 @@ export function HistoryItem({ item, onDeleteItem, pushItemToHistory, onShowSearc
   return (
     <SuggestionRow
       title={title}
-      {...(record.held && record.picture !== undefined ? { picture: record.picture, round: community } : { glyph: 'time-line' })}
+      {...(record.held && record.picture !== undefined
+        ? { picture: record.picture, round: community }
+        : { glyph: 'time-line' })}
       verified={community}
       onPress={onPress}
       testID="history-row"

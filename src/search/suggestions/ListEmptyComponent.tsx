@@ -25,4 +25,3 @@ export function ListEmptyComponent({ loading, message }: { loading?: boolean; me
     </View>
   );
 }
-

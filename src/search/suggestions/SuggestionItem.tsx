@@ -50,7 +50,13 @@ export interface SuggestionItemProps {
 }
 
 /** One suggestion: a press records it and then opens what it stands for. */
-export function SuggestionItem({ item, searchText, pushItemToHistory, onShowSearchResults, showAllResults }: SuggestionItemProps) {
+export function SuggestionItem({
+  item,
+  searchText,
+  pushItemToHistory,
+  onShowSearchResults,
+  showAllResults,
+}: SuggestionItemProps) {
   const styles = useThemedStyles(stylesheet);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
@@ -67,7 +73,11 @@ export function SuggestionItem({ item, searchText, pushItemToHistory, onShowSear
       case 'community': {
         const id = item.value.enterpriseGroupId;
         if (!id) return console.warn('enterpriseGroupId not available yet');
-        return void dispatch(openCommunityPreview(id, (communityId) => navigation.navigate('CommunitiesPreviewNewDesign', { communityId })));
+        return void dispatch(
+          openCommunityPreview(id, (communityId) =>
+            navigation.navigate('CommunitiesPreviewNewDesign', { communityId }),
+          ),
+        );
       }
       case 'group':
         return navigation.push('GroupDetail', { id: item.value.id });

@@ -33,17 +33,22 @@ export interface SuggestionRowProps {
 }
 
 /** The shape both suggestion and history rows share. */
-export function SuggestionRow({ picture, glyph, round, verified, title, subtitle, onPress, trailing, testID }: SuggestionRowProps) {
+export function SuggestionRow({
+  picture,
+  glyph,
+  round,
+  verified,
+  title,
+  subtitle,
+  onPress,
+  trailing,
+  testID,
+}: SuggestionRowProps) {
   const styles = useThemedStyles(stylesheet);
   const { colors } = styles.theme;
   return (
     <View style={styles.row}>
-      <Pressable
-        style={styles.press}
-        onPress={onPress}
-        accessibilityRole="button"
-        testID={testID}
-      >
+      <Pressable style={styles.press} onPress={onPress} accessibilityRole="button" testID={testID}>
         {glyph ? (
           <View style={styles.icon}>
             <RemixIcon name={glyph} size={20} color={colors.primary.captions} />

@@ -47,7 +47,9 @@ export interface SuggestionsListProps {
 const keyOf = (item: SearchSuggestion, index: number) => {
   if (item.type !== 'history') return `${item.type}-${index}`;
   const entry = item.value;
-  return entry.entityType ? `history-${entry.entityType}-${entry.entityId}` : `history-query-${entry.queryText}`;
+  return entry.entityType
+    ? `history-${entry.entityType}-${entry.entityId}`
+    : `history-query-${entry.queryText}`;
 };
 
 /** Suggestions for the text, or the search history when the box is empty. */
@@ -99,7 +101,13 @@ export function SuggestionsList({
       keyboardShouldPersistTaps="always"
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      ListEmptyComponent={loading ? <View style={styles.empty}><ListEmptyComponent loading /></View> : null}
+      ListEmptyComponent={
+        loading ? (
+          <View style={styles.empty}>
+            <ListEmptyComponent loading />
+          </View>
+        ) : null
+      }
       testID="suggestions-list"
       renderItem={({ item }) => {
         const entry = searchSuggestionToHistoryEntry(item);
@@ -111,7 +119,9 @@ export function SuggestionsList({
               item={value}
               onDeleteItem={() => void onDeleteHistoryItem(value)}
               pushItemToHistory={pushItemToHistory}
-              onShowSearchResults={() => (value.entityType ? undefined : onShowAllResultsPress(value.queryText))}
+              onShowSearchResults={() =>
+                value.entityType ? undefined : onShowAllResultsPress(value.queryText)
+              }
             />
           );
         }
@@ -120,7 +130,9 @@ export function SuggestionsList({
             item={item}
             searchText={searchText}
             pushItemToHistory={pushItemToHistory}
-            onShowSearchResults={() => (item.type === 'simple' ? onShowAllResultsPress(item.value) : undefined)}
+            onShowSearchResults={() =>
+              item.type === 'simple' ? onShowAllResultsPress(item.value) : undefined
+            }
             showAllResults={() => onShowAllResultsPress()}
           />
         );

@@ -2,8 +2,9 @@ import type { SearchHistoryEntry, SearchSuggestion } from '../types';
 
 const ENTITY_TYPES = new Set(['GROUP', 'ENTERPRISE_GROUP', 'USER']);
 
-export const isEntityEntry = (entry: SearchHistoryEntry): entry is Extract<SearchHistoryEntry, { entityId: string }> =>
-  Boolean(entry.entityType);
+export const isEntityEntry = (
+  entry: SearchHistoryEntry,
+): entry is Extract<SearchHistoryEntry, { entityId: string }> => Boolean(entry.entityType);
 
 export function sameEntry(a: SearchHistoryEntry, b: SearchHistoryEntry): boolean {
   if (isEntityEntry(a)) return isEntityEntry(b) && a.entityType === b.entityType && a.entityId === b.entityId;

@@ -41,7 +41,14 @@ function scripted() {
     },
   };
   const views: SuggestionsView[] = [];
-  return { sources, suggestCalls, historyCalls, log, views, onChange: (view: SuggestionsView) => views.push(view) };
+  return {
+    sources,
+    suggestCalls,
+    historyCalls,
+    log,
+    views,
+    onChange: (view: SuggestionsView) => views.push(view),
+  };
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -79,7 +86,10 @@ describe('suggestion logic', () => {
     logic.setText('riv');
     logic.setText('rive');
     await vi.advanceTimersByTimeAsync(250);
-    const [[, older], [, newer]] = s.suggestCalls as [[string, Deferred<SearchSuggestion[]>], [string, Deferred<SearchSuggestion[]>]];
+    const [[, older], [, newer]] = s.suggestCalls as [
+      [string, Deferred<SearchSuggestion[]>],
+      [string, Deferred<SearchSuggestion[]>],
+    ];
     newer.resolve(['rive', 'a', 'b', 'c', 'd', 'e', 'f'].map(simple));
     await flush();
     older.resolve([simple('stale')]);

@@ -116,7 +116,9 @@ export function createSuggestionsLogic(
       if (!entry) return;
       await sources.deleteEntry(entry).catch(() => undefined);
       if (latest === '') {
-        const rest = view.suggestions.filter((row) => !(row.type === 'history' && sameEntry(row.value, entry)));
+        const rest = view.suggestions.filter(
+          (row) => !(row.type === 'history' && sameEntry(row.value, entry)),
+        );
         const held = view.suggestions.find((row) => row.type === 'history' && sameEntry(row.value, entry));
         update({ suggestions: [held ?? historyRow(entry), ...rest] });
       }
@@ -128,7 +130,11 @@ export function createSuggestionsLogic(
       } catch {
         return;
       }
-      update({ suggestions: view.suggestions.filter((row) => !(row.type === 'history' && sameEntry(row.value, entry))) });
+      update({
+        suggestions: view.suggestions.filter(
+          (row) => !(row.type === 'history' && sameEntry(row.value, entry)),
+        ),
+      });
     },
     async onClearHistory() {
       if (latest === '') update({ suggestions: [] });

@@ -31,7 +31,10 @@ export const backendSuggestionSources: SuggestionSources = {
   deleteEntry: (entry) => ZelkApi.accounts.accountsDeleteSearchHistoryItem(entry),
   recordEntry: (entry) =>
     isEntityEntry(entry)
-      ? ZelkApi.accounts.accountsPushSearchHistoryEntity({ entityType: entry.entityType, entityId: entry.entityId })
+      ? ZelkApi.accounts.accountsPushSearchHistoryEntity({
+          entityType: entry.entityType,
+          entityId: entry.entityId,
+        })
       : ZelkApi.accounts.accountsPushSearchHistoryQuery({ queryText: entry.queryText }),
   clearHistory: () => ZelkApi.accounts.accountsDeleteSearchHistory(),
   schedule(run, ms) {

@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { SearchHistoryEntry } from '../types';
-import { createSuggestionsLogic, type SuggestionSources, type SuggestionsLogic, type SuggestionsView } from './suggestionLogic';
+import {
+  createSuggestionsLogic,
+  type SuggestionSources,
+  type SuggestionsLogic,
+  type SuggestionsView,
+} from './suggestionLogic';
 import { backendSuggestionSources } from './suggestionSources';
 
 /** The suggestion list's rows and history operations for the search screen's text. */
@@ -25,8 +30,14 @@ export function useSuggestions(text: string, sources: SuggestionSources = backen
 
   useEffect(() => logic.current?.setText(text), [text]);
 
-  const pushSearchHistory = useCallback((entry: SearchHistoryEntry | undefined) => logic.current?.pushSearchHistory(entry), []);
-  const onDeleteHistoryItem = useCallback((entry: SearchHistoryEntry) => logic.current?.onDeleteHistoryItem(entry), []);
+  const pushSearchHistory = useCallback(
+    (entry: SearchHistoryEntry | undefined) => logic.current?.pushSearchHistory(entry),
+    [],
+  );
+  const onDeleteHistoryItem = useCallback(
+    (entry: SearchHistoryEntry) => logic.current?.onDeleteHistoryItem(entry),
+    [],
+  );
   const onClearHistory = useCallback(() => logic.current?.onClearHistory(), []);
   return { ...view, pushSearchHistory, onDeleteHistoryItem, onClearHistory };
 }

@@ -26,7 +26,11 @@ const stylesheet = ({ colors }: Theme) => ({
 });
 
 /** A community of its result page: a press stores the record and opens the older preview. */
-export const SearchCommunityItem = memo(function SearchCommunityItem({ community }: { community: Community }) {
+export const SearchCommunityItem = memo(function SearchCommunityItem({
+  community,
+}: {
+  community: Community;
+}) {
   const styles = useThemedStyles(stylesheet);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
@@ -36,8 +40,18 @@ export const SearchCommunityItem = memo(function SearchCommunityItem({ community
     navigation.navigate('CommunitiesPreview', { communityId: community.enterpriseGroupId });
   });
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={`community-row-${community.enterpriseGroupId}`}>
-      <Avatar photo={group?.groupPictureDownloadLink} initials={getInitials(group?.groupName)} color={styles.theme.colors.primary.bgCards} size="md" />
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`community-row-${community.enterpriseGroupId}`}
+    >
+      <Avatar
+        photo={group?.groupPictureDownloadLink}
+        initials={getInitials(group?.groupName)}
+        color={styles.theme.colors.primary.bgCards}
+        size="md"
+      />
       <View style={styles.body}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
@@ -75,11 +89,19 @@ export const SearchGroupItem = memo(function SearchGroupItem({ group }: { group:
 });
 
 /** A person: picture, name and username; without its own press it pushes the profile. */
-export const SearchUserItem = memo(function SearchUserItem({ user, onPress }: { user: UserSearchResult; onPress?: () => void }) {
+export const SearchUserItem = memo(function SearchUserItem({
+  user,
+  onPress,
+}: {
+  user: UserSearchResult;
+  onPress?: () => void;
+}) {
   const styles = useThemedStyles(stylesheet);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const profile = user.userProfile;
-  const press = useSinglePress(() => (onPress ? onPress() : navigation.push('ProfileModal', { id: profile.id })));
+  const press = useSinglePress(() =>
+    onPress ? onPress() : navigation.push('ProfileModal', { id: profile.id }),
+  );
   return (
     <Pressable
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.7 : 1 }]}

@@ -19,7 +19,13 @@ const SECTION: Record<ResultPageKind, keyof ExploreState> = {
 const listPadding = { paddingVertical: 10, paddingHorizontal: 16 };
 
 /** Every result of one kind for the text, searched with that kind's own filter. */
-export function SearchResultPage({ searchCategory, searchText }: { searchCategory: ResultPageKind; searchText: string }) {
+export function SearchResultPage({
+  searchCategory,
+  searchText,
+}: {
+  searchCategory: ResultPageKind;
+  searchText: string;
+}) {
   const insets = useSafeAreaInsets();
   const { exploreState } = useExplore({ searchText, entityType: searchCategory });
   const section = exploreState[SECTION[searchCategory]];

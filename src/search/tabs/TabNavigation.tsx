@@ -14,7 +14,11 @@ const Tab = createMaterialTopTabNavigator();
 
 const stylesheet = ({ colors }: Theme) => ({
   label: { fontFamily: FontFamilies.semiBold, fontSize: 14 },
-  bar: { backgroundColor: colors.primary.bgCards, borderBottomWidth: 2, borderBottomColor: colors.primary.outlines },
+  bar: {
+    backgroundColor: colors.primary.bgCards,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.primary.outlines,
+  },
   tab: { width: 'auto' as const, height: 45, paddingHorizontal: 14 },
   indicator: { backgroundColor: colors.primary.orange, height: 2 },
   scene: { backgroundColor: colors.primary.bgCards },
@@ -31,7 +35,15 @@ export interface TabNavigationProps {
 }
 
 /** Tells the screen which kind shows whenever the tab becomes the shown one. */
-function Reported({ kind, onCategoryChange, children }: { kind: ExploreResultKind; onCategoryChange: (kind: ExploreResultKind) => void; children: ReactNode }) {
+function Reported({
+  kind,
+  onCategoryChange,
+  children,
+}: {
+  kind: ExploreResultKind;
+  onCategoryChange: (kind: ExploreResultKind) => void;
+  children: ReactNode;
+}) {
   useFocusEffect(useCallback(() => onCategoryChange(kind), [kind, onCategoryChange]));
   return children;
 }
@@ -43,7 +55,11 @@ const LABEL_OF: Record<SeeMoreLabel, ResultPageKind> = {
   search_group: 'group',
 };
 
-function AllTab(props: Omit<TabNavigationProps, 'loading' | 'searchText' | 'onCategoryChange'> & { shown: ReadonlySet<string> }) {
+function AllTab(
+  props: Omit<TabNavigationProps, 'loading' | 'searchText' | 'onCategoryChange'> & {
+    shown: ReadonlySet<string>;
+  },
+) {
   const navigation = useNavigation<{ navigate: (name: string) => void } & ParamListBase>();
   return (
     <AllResults
@@ -57,7 +73,14 @@ function AllTab(props: Omit<TabNavigationProps, 'loading' | 'searchText' | 'onCa
 }
 
 /** The "All" tab and one tab per kind found. */
-export function TabNavigation({ searchText, userResults, communityResults, groupResults, postResults, onCategoryChange }: TabNavigationProps) {
+export function TabNavigation({
+  searchText,
+  userResults,
+  communityResults,
+  groupResults,
+  postResults,
+  onCategoryChange,
+}: TabNavigationProps) {
   const styles = useThemedStyles(stylesheet);
   const { text, captions } = styles.theme.colors.primary;
   const present: Record<ExploreResultKind, boolean> = {
