@@ -106,6 +106,7 @@ export function loadSearchFixtures(db: Database, seed: Seed): void {
   Object.assign(walker, {
     interests: ['Photography', 'Nature', 'Music'],
     bio: 'Walking every river I can find.',
+    profilePicKey: 'seed/pictures/link-garden-guide.jpg',
   });
   (['maya', 'kofi', 'tomas', 'lena'] as const).forEach((key, index) =>
     db.follow(walker.id, memberId(key), now - (30 - index) * DAY),
