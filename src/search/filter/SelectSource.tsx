@@ -89,7 +89,7 @@ export function SelectSource({ initialSelectedSource, onAcceptSource, onBackPres
   };
   const markedValue = chosen?.value ?? 'ANYONE';
   const leave = () => {
-    onAcceptSource(chosen ?? { value: 'ANYONE', label: translate('filter_source_anyone') });
+    if (chosen) onAcceptSource(chosen);
     onBackPress();
   };
 
