@@ -32,6 +32,8 @@ import type { CacheFolderPort } from './cacheFolder';
 import type { ImageOpsPort } from './imageOps';
 import type { InAppBrowserPort } from './inAppBrowser';
 import type { LocationPort } from './location';
+import type { MailComposerPort } from './mailComposer';
+import type { AssetFilesPort } from './assetFiles';
 
 /** Every device facility the app uses, installed once at start. */
 export interface Platform {
@@ -69,6 +71,8 @@ export interface Platform {
   imageOps: ImageOpsPort;
   inAppBrowser: InAppBrowserPort;
   location: LocationPort;
+  mailComposer: MailComposerPort;
+  assetFiles: AssetFilesPort;
 }
 
 let installed: Platform | null = null;

@@ -21,6 +21,8 @@ import { MemoryCacheFolder } from './cacheFolder';
 import { MemoryImageOps } from './imageOps';
 import { MemoryInAppBrowser } from './inAppBrowser';
 import { MemoryLocation } from './location';
+import { MemoryMailComposer } from './mailComposer';
+import { MemoryAssetFiles } from './assetFiles';
 import { createMemoryBuildInfo } from './buildInfo';
 import { MemoryClipboard } from './clipboard';
 import { MemoryDeviceLanguage } from './deviceLanguage';
@@ -66,6 +68,8 @@ export interface MemoryPlatform extends Platform {
   imageOps: MemoryImageOps;
   inAppBrowser: MemoryInAppBrowser;
   location: MemoryLocation;
+  mailComposer: MemoryMailComposer;
+  assetFiles: MemoryAssetFiles;
 }
 
 export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatform {
@@ -106,6 +110,8 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     imageOps: new MemoryImageOps(fileTransfer.files, cacheFolder),
     inAppBrowser: new MemoryInAppBrowser(),
     location: new MemoryLocation(),
+    mailComposer: new MemoryMailComposer(),
+    assetFiles: new MemoryAssetFiles(),
     ...overrides,
   } as MemoryPlatform;
 }

@@ -22,6 +22,8 @@ import { createWebCacheFolder } from './cacheFolder';
 import { createWebImageOps } from './imageOps';
 import { createWebInAppBrowser } from './inAppBrowser';
 import { createLazyWebLocation } from './lazyLocation';
+import { createWebMailComposer } from './mailComposer';
+import { createWebAssetFiles } from './assetFiles';
 import { createWebBuildInfo } from './buildInfo';
 import { createWebClipboard } from './clipboard';
 import { createWebDeviceLanguage } from './deviceLanguage';
@@ -71,5 +73,7 @@ export function createWebPlatform(): Platform {
     imageOps: createWebImageOps(cacheFolder),
     inAppBrowser: createWebInAppBrowser(),
     location: createLazyWebLocation(),
+    mailComposer: createWebMailComposer(),
+    assetFiles: createWebAssetFiles(),
   };
 }
