@@ -3,15 +3,15 @@ import { startStandIn, type StandIn } from '../testing/standIn';
 import { SEARCH_WALKER_EMAIL } from '../seed/search';
 
 let standIn: StandIn;
-let noor: string;
+let iris: string;
 
 beforeEach(async () => {
   standIn = await startStandIn();
-  noor = await standIn.signIn(SEARCH_WALKER_EMAIL);
+  iris = await standIn.signIn(SEARCH_WALKER_EMAIL);
 });
 afterEach(() => standIn.close());
 
-const post = (path: string, body: unknown, token = noor) => standIn.request('POST', path, { token, body });
+const post = (path: string, body: unknown, token = iris) => standIn.request('POST', path, { token, body });
 const names = (reply: { body: { userProfile: { name: string } }[] }) =>
   reply.body.map((hit) => hit.userProfile.name);
 
@@ -21,7 +21,7 @@ describe('search', () => {
       post('/users/searchUsersV2', { searchQuery: 'riv' }),
       post('/groups/searchV2', { searchQuery: 'riv' }),
       post('/groups/searchEnterpriseGroupsV3', { searchQuery: 'riv' }),
-      standIn.request('GET', '/accounts/getSearchQueryAutocompletion?query=riv', { token: noor }),
+      standIn.request('GET', '/accounts/getSearchQueryAutocompletion?query=riv', { token: iris }),
     ]);
     expect(names(people)).toEqual(expect.arrayContaining(['Alex Rivera', 'Riverside Commons']));
     expect(groups.body.map((g: { groupName: string }) => g.groupName)).toContain('Riverside Choir');
@@ -88,7 +88,7 @@ describe('search', () => {
   });
 
   it('keeps a history per member, newest first, one of each, bounded', async () => {
-    const history = async (token = noor) =>
+    const history = async (token = iris) =>
       (await standIn.request('GET', '/accounts/getSearchHistory', { token })).body.searchHistory;
     await post('/accounts/pushSearchHistoryQuery', { queryText: 'riv' });
     await post('/accounts/pushSearchHistoryEntity', {
@@ -113,7 +113,7 @@ describe('search', () => {
   it('finds posts by caption and source, and recommends groups with the faces of followed members', async () => {
     const river = await post('/content/searchV3', { searchQuery: 'river', postsFromSourceType: 'ME' });
     expect(river.body.length).toBeGreaterThanOrEqual(6);
-    expect(river.body[0]).toMatchObject({ uploader: { id: 'usr_noor', name: 'Noor Haddad' } });
+    expect(river.body[0]).toMatchObject({ uploader: { id: 'usr_iris', name: 'Iris Calder' } });
     expect(river.body[0].s3PresignedContentLinks[0].contentType).toBe('IMAGE');
     const groups = await post('/groups/getRecommendedGroupsV2', { limit: 10 });
     const openMic = groups.body.recommendedGroups.find(

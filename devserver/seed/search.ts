@@ -7,13 +7,13 @@ import { memberId, type Seed } from './index';
 import type { MemberKey } from './types';
 
 /** The search walk's own member: her follows, history and position are hers alone. */
-export const SEARCH_WALKER_EMAIL = 'noor@zelk.local';
-export const SEARCH_WALKER_ID = 'usr_noor';
+export const SEARCH_WALKER_EMAIL = 'iris@zelk.local';
+export const SEARCH_WALKER_ID = 'usr_iris';
 
 const DAY = 24 * 60 * 60_000;
 const RIVERSIDE = 'Riverside, California, United States';
 
-const HOME_PLACES: Record<MemberKey, string> = {
+const HOME_PLACES: Partial<Record<MemberKey, string>> = {
   demo: RIVERSIDE,
   maya: RIVERSIDE,
   tomas: RIVERSIDE,
@@ -41,49 +41,49 @@ const GROUP_TOPICS: Record<string, string[]> = {
 const WALKER_POSTS: { id: string; caption: string; file: string; type: 'IMAGE' | 'VIDEO'; tags: string[] }[] =
   [
     {
-      id: 'post_noor_river_1',
+      id: 'post_iris_river_1',
       caption: 'River mist at six',
       file: 'photo-lake',
       type: 'IMAGE',
       tags: ['Nature', 'Photography'],
     },
     {
-      id: 'post_noor_river_2',
+      id: 'post_iris_river_2',
       caption: 'The river bend in gold',
       file: 'photo-sunset',
       type: 'IMAGE',
       tags: ['Photography'],
     },
     {
-      id: 'post_noor_river_3',
+      id: 'post_iris_river_3',
       caption: 'Riverbank fields after rain',
       file: 'photo-fields',
       type: 'IMAGE',
       tags: ['Nature'],
     },
     {
-      id: 'post_noor_river_4',
+      id: 'post_iris_river_4',
       caption: 'Mountains above the river',
       file: 'photo-mountains',
       type: 'IMAGE',
       tags: ['Travel'],
     },
     {
-      id: 'post_noor_river_5',
+      id: 'post_iris_river_5',
       caption: 'Dawn over the river',
       file: 'photo-dawn',
       type: 'IMAGE',
       tags: ['Nature'],
     },
     {
-      id: 'post_noor_river_6',
+      id: 'post_iris_river_6',
       caption: 'River garden in bloom',
       file: 'photo-garden',
       type: 'IMAGE',
       tags: ['Gardening'],
     },
     {
-      id: 'post_noor_river_7',
+      id: 'post_iris_river_7',
       caption: 'River light, moving',
       file: 'video-fractal',
       type: 'VIDEO',
@@ -96,9 +96,9 @@ export function loadSearchFixtures(db: Database, seed: Seed): void {
   const state = searchStateOf(db);
   const walker = newMember(db, {
     id: SEARCH_WALKER_ID,
-    firstName: 'Noor',
-    lastName: 'Haddad',
-    username: 'noorwanders',
+    firstName: 'Iris',
+    lastName: 'Calder',
+    username: 'iriswanders',
     contact: { email: SEARCH_WALKER_EMAIL },
     passwordHash: hashPassword(seed.password),
     creationDate: now - 200 * DAY,

@@ -3,7 +3,7 @@ import { asMember, signIn, watchCrashes } from '../harness/member';
 import type { Walk, WalkContext } from '../harness/walk';
 
 const SHOWN = { timeout: 30_000 } as const;
-const WALKER = 'noor@zelk.local';
+const WALKER = 'iris@zelk.local';
 /** Tab bars cross-fade their labels: a page is read once the fade has ended. */
 const TAB_FADE_MS = 1_500;
 
