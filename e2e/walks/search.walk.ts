@@ -60,7 +60,7 @@ async function suggestionsAndHistory(page: Page, screenshot: Screenshot): Promis
 
 /** People tab → filter an interest → Near Me, granted: the stand-in holds the position the search screen reported. */
 async function filterPeople(page: Page, screenshot: Screenshot): Promise<void> {
-  await search(page).getByTestId('search-filter').click();
+  await search(page).getByTestId('search-filter-button').click();
   const sheet = page.getByTestId('filter-sheet');
   await sheet.getByTestId('filter-row-interest').click();
   await sheet.getByTestId('interest-Music').click();
@@ -97,7 +97,7 @@ async function locationDenied(page: Page, screenshot: Screenshot): Promise<void>
   await page.getByTestId('header-search').click();
   await search(page).getByTestId('mosaic-row').first().waitFor(SHOWN);
   await screenshot(page, 'dark-mosaic');
-  await search(page).getByTestId('search-filter').click();
+  await search(page).getByTestId('search-filter-button').click();
   const sheet = page.getByTestId('filter-sheet');
   await sheet.getByRole('switch', { name: 'Cerca de mí' }).click();
   await page.getByTestId('location-prompt').waitFor(SHOWN);

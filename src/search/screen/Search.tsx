@@ -88,7 +88,7 @@ export function Search() {
             onPress={() => setFilterVisible((shown) => !shown)}
             accessibilityRole="button"
             accessibilityLabel={translate('search_filter')}
-            testID="search-filter"
+            testID="search-filter-button"
           >
             <RemixIcon name="filter-3-line" size={24} color={colors.primary.text} />
           </Pressable>
