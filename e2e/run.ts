@@ -69,6 +69,8 @@ async function main(): Promise<number> {
                 hasTouch: true,
                 colorScheme: options.colorScheme ?? 'light',
                 ...(options.locale ? { locale: options.locale } : {}),
+                ...(options.permissions ? { permissions: options.permissions } : {}),
+                ...(options.geolocation ? { geolocation: options.geolocation } : {}),
               });
               contexts.push(context);
               const page = await context.newPage();

@@ -28,6 +28,7 @@ const pages: Record<string, () => Promise<{ page: ListPage }>> = {
   mediaGrid: () => import('./mediaGrid'),
   chatDetail: () => import('./chatDetail'),
   reactions: () => import('./reactions'),
+  searchPeople: () => import('./searchPeople'),
 };
 
 const params = new URLSearchParams(window.location.search);

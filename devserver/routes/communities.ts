@@ -5,7 +5,7 @@ import { canViewPost, isGroupAdmin, isGroupMember, isParticipant } from '../data
 import { newestFirstInWindow } from '../data/paging';
 import type { Database } from '../data/db';
 import type { Entitlement, Group, LibraryCollection, Purchase } from '../data/types';
-import { contentPost, downloadLink, groupView, type ViewContext } from '../data/views';
+import { contentPost, downloadLink, fullName, groupView, userProfile, type ViewContext } from '../data/views';
 import { badRequest, forbidden, notFound } from '../http';
 import { bound, dateLike, id, limit, object } from './schemas';
 
@@ -99,10 +99,17 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: DevContext): 
           ? group.parentGroupId === parentGroupId
           : !group.parentGroupId && !communityGroups.has(group.id) && !isGroupMember(group, request.memberId),
       );
+      // The people the member follows who belong to the group, as its faces.
+      const friendsIn = (group: Group) =>
+        [...group.members.keys()].flatMap((memberId) => {
+          const friend = db.member(memberId);
+          if (!friend || friend.deactivated || !db.isFollowing(request.memberId, memberId)) return [];
+          return [{ id: friend.id, name: fullName(friend), profileImageUrl: userProfile(view, friend).profilePicLink }];
+        });
       return {
         recommendedGroups: children
-          .slice(0, request.body.limit ?? 20)
-          .map((group) => ({ displayGroup: groupView(view, group), friendsInGroupPreviews: [] })),
+          .slice(0, request.body?.limit ?? 20)
+          .map((group) => ({ displayGroup: groupView(view, group), friendsInGroupPreviews: friendsIn(group) })),
       };
     },
   );

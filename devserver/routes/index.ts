@@ -22,6 +22,7 @@ import { registerNotificationRoutes } from './notifications';
 import { registerOnboardingRoutes } from './onboarding';
 import { registerPostRoutes } from './posts';
 import { registerReactionRoutes } from './reactions';
+import { registerSearchRoutes } from './search';
 import { registerStorageRoutes } from './storage';
 import { registerUploadRoutes } from './uploads';
 import { registerUserRoutes } from './users';
@@ -64,6 +65,7 @@ export async function registerApiRoutes(app: FastifyInstance, ctx: DevContext): 
     registerEventPostRoutes(member, ctx);
     registerOnboardingRoutes(member, ctx);
     registerNotificationRoutes(member, ctx);
+    registerSearchRoutes(member, ctx);
   });
 }
 

@@ -12,6 +12,7 @@ import { memberId, type Seed } from './index';
 import { loadCommunityPageFixtures } from './communityPages';
 import { loadActivityFixtures } from './activity';
 import { loadGroupPageFixtures } from './groupPages';
+import { loadSearchFixtures } from './search';
 import { loadOnboardingFixtures } from './onboarding';
 import type { MemberKey, SeedBody, SeedComment, SeedGroup, SeedPost, SeedText } from './types';
 
@@ -361,6 +362,7 @@ export function loadSeed(db: Database, storage: MediaStorage, seed: Seed): void 
   loadAdminFixtures(db, seed);
   loadGroupPageFixtures(db, seed);
   loadChatFixtures(db, seed);
+  loadSearchFixtures(db, seed);
 }
 
 /** Each waiting follow request shows as a message in the pair's conversation. */

@@ -8,6 +8,10 @@ export interface WalkContext {
   newPhone(options?: {
     colorScheme?: 'light' | 'dark';
     locale?: string;
+    /** Browser permissions granted at start, such as "geolocation". */
+    permissions?: string[];
+    /** The position the browser reports. */
+    geolocation?: { latitude: number; longitude: number };
   }): Promise<{ context: BrowserContext; page: Page }>;
   /** Saves e2e/output/<walk>-<name>.png. */
   screenshot(page: Page, name: string): Promise<void>;

@@ -33,6 +33,7 @@ import type { FileTransferPort } from './fileTransfer';
 import type { CacheFolderPort } from './cacheFolder';
 import type { ImageOpsPort } from './imageOps';
 import type { InAppBrowserPort } from './inAppBrowser';
+import type { LocationPort } from './location';
 import type { MailComposerPort } from './mailComposer';
 import type { AssetFilesPort } from './assetFiles';
 
@@ -73,6 +74,7 @@ export interface Platform {
   cacheFolder: CacheFolderPort;
   imageOps: ImageOpsPort;
   inAppBrowser: InAppBrowserPort;
+  location: LocationPort;
   mailComposer: MailComposerPort;
   assetFiles: AssetFilesPort;
 }

@@ -22,6 +22,7 @@ import { MemoryFileTransfer } from './fileTransfer';
 import { MemoryCacheFolder } from './cacheFolder';
 import { MemoryImageOps } from './imageOps';
 import { MemoryInAppBrowser } from './inAppBrowser';
+import { MemoryLocation } from './location';
 import { MemoryMailComposer } from './mailComposer';
 import { MemoryAssetFiles } from './assetFiles';
 import { createMemoryBuildInfo } from './buildInfo';
@@ -70,6 +71,7 @@ export interface MemoryPlatform extends Platform {
   cacheFolder: MemoryCacheFolder;
   imageOps: MemoryImageOps;
   inAppBrowser: MemoryInAppBrowser;
+  location: MemoryLocation;
   mailComposer: MemoryMailComposer;
   assetFiles: MemoryAssetFiles;
 }
@@ -113,6 +115,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     cacheFolder,
     imageOps: new MemoryImageOps(fileTransfer.files, cacheFolder),
     inAppBrowser: new MemoryInAppBrowser(),
+    location: new MemoryLocation(),
     mailComposer: new MemoryMailComposer(),
     assetFiles: new MemoryAssetFiles(),
     ...overrides,

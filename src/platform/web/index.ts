@@ -21,6 +21,7 @@ import { createWebFileTransfer } from './fileTransfer';
 import { createWebCacheFolder } from './cacheFolder';
 import { createWebImageOps } from './imageOps';
 import { createWebInAppBrowser } from './inAppBrowser';
+import { createLazyWebLocation } from './lazyLocation';
 import { createWebMailComposer } from './mailComposer';
 import { createWebAssetFiles } from './assetFiles';
 import { createWebBuildInfo } from './buildInfo';
@@ -73,6 +74,7 @@ export function createWebPlatform(): Platform {
     cacheFolder,
     imageOps: createWebImageOps(cacheFolder),
     inAppBrowser: createWebInAppBrowser(),
+    location: createLazyWebLocation(),
     mailComposer: createWebMailComposer(),
     assetFiles: createWebAssetFiles(),
   };

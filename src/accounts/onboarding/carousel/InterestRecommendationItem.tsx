@@ -1,11 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import { AnalyticsEvent, AnalyticsService } from '../../../core/analytics';
 import { translate } from '../../../i18n';
-import { followUser, unfollowUser } from '../../../profiles/actions/followUser';
+import { followButtonLook, useSuggestedFollow } from '../../../profiles/follow/useSuggestedFollow';
 import { ProfileItem } from '../../../profiles/ProfileItem';
-import { ProfileSectionType, type FollowStatus } from '../../../profiles/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { ProfileSectionType } from '../../../profiles/types';
 import { FontFamilies } from '../../../ui/fonts';
 import { RemixIcon } from '../../../ui/icons/RemixIcon';
 import { Images } from '../../../ui/images';
@@ -98,40 +95,11 @@ function Chip({ chip }: { chip: RecommendationChip }) {
   );
 }
 
-function followLabelKey(status: FollowStatus | undefined): string {
-  if (status === 'FOLLOWING') return 'following';
-  if (status === 'NOT_FOLLOWING') return 'profilePage_follow';
-  return 'followRequested';
-}
-
 /** One suggested person: picture, name, chips, bio, three posts and a follow button. */
 export function InterestRecommendationItem({ user }: { user: UserRecommendation }) {
   const styles = useThemedStyles(stylesheet);
-  const dispatch = useAppDispatch();
   const person = user.userProfile;
-  const heldStatus = useAppSelector((state) => state.profile.profileData.get(person.id)?.followStatus);
-  const [followStatus, setFollowStatus] = useState<FollowStatus | undefined>(
-    heldStatus ?? person.followStatus,
-  );
-
-  // The profile slice speaks last: a follow the backend turned into a request shows as one.
-  useEffect(() => {
-    setFollowStatus(heldStatus ?? person.followStatus);
-  }, [heldStatus, person.followStatus]);
-
-  const onFollowPressed = () => {
-    if (followStatus === 'FOLLOWING' || followStatus === 'FOLLOW_REQUESTED') {
-      void dispatch(unfollowUser(person.id));
-      setFollowStatus('NOT_FOLLOWING');
-    } else if (followStatus === 'NOT_FOLLOWING') {
-      void AnalyticsService.sendAction(AnalyticsEvent.INTEREST_FRIENDS_FOLLOWED, {
-        followedUser: person.id,
-        followedUserName: person.name,
-      });
-      void dispatch(followUser(person.id));
-      setFollowStatus('FOLLOWING');
-    }
-  };
+  const { followStatus, onFollowPressed } = useSuggestedFollow(person);
 
   const accent = styles.theme.colors.primary.orange;
   const chips = recommendationChips(user);
@@ -173,17 +141,13 @@ export function InterestRecommendationItem({ user }: { user: UserRecommendation 
         onPress={onFollowPressed}
         icon={
           <RemixIcon
-            name={
-              followStatus === 'FOLLOWING' || followStatus === 'FOLLOW_REQUESTED'
-                ? 'user-follow-line'
-                : 'user-add-line'
-            }
+            name={followButtonLook(followStatus).icon}
             size={20}
             color={accent}
           />
         }
       >
-        {translate(followLabelKey(followStatus))}
+        {translate(followButtonLook(followStatus).labelKey)}
       </Button>
     </View>
   );

@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { AnalyticsEvent, AnalyticsService } from '../../core/analytics';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { followUser, unfollowUser } from '../actions/followUser';
+import type { FollowStatus, UserProfile } from '../types';
+
+/** The follow button's label and glyph for the state it shows. */
+export function followButtonLook(status: FollowStatus | undefined): { labelKey: string; icon: string } {
+  switch (status) {
+    case 'FOLLOWING':
+      return { labelKey: 'following', icon: 'user-follow-line' };
+    case 'NOT_FOLLOWING':
+      return { labelKey: 'profilePage_follow', icon: 'user-add-line' };
+    case 'FOLLOW_REQUESTED':
+      return { labelKey: 'followRequested', icon: 'user-follow-line' };
+    default:
+      return { labelKey: 'followRequested', icon: 'user-add-line' };
+  }
+}
+
+/**
+ * The follow button of a suggested person: it shows its change at once, and the profile slice
+ * speaks last, so a follow the backend turned into a request shows as one.
+ */
+export function useSuggestedFollow(person: UserProfile) {
+  const dispatch = useAppDispatch();
+  const heldStatus = useAppSelector((state) => state.profile.profileData.get(person.id)?.followStatus);
+  const [followStatus, setFollowStatus] = useState<FollowStatus | undefined>(
+    heldStatus ?? person.followStatus,
+  );
+
+  useEffect(() => {
+    setFollowStatus(heldStatus ?? person.followStatus);
+  }, [heldStatus, person.followStatus]);
+
+  const onFollowPressed = () => {
+    if (followStatus === 'FOLLOWING' || followStatus === 'FOLLOW_REQUESTED') {
+      void dispatch(unfollowUser(person.id));
+      setFollowStatus('NOT_FOLLOWING');
+    } else if (followStatus === 'NOT_FOLLOWING') {
+      void AnalyticsService.sendAction(AnalyticsEvent.INTEREST_FRIENDS_FOLLOWED, {
+        followedUser: person.id,
+        followedUserName: person.name,
+      });
+      void dispatch(followUser(person.id));
+      setFollowStatus('FOLLOWING');
+    }
+  };
+  return { followStatus, onFollowPressed };
+}

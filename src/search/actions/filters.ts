@@ -1,0 +1,58 @@
+import type { Community } from '../../communities/types';
+import { failureMessage, ZelkApi } from '../../core/api';
+import type { Group } from '../../groups/types';
+import type { UserProfile } from '../../profiles/types';
+import { FilterActionTypes as T } from '../../store/filter/actionTypes';
+import type { AsyncAction, StoreAction } from '../../store/types';
+import type { ExploreFilterValues, ExploreResultKind } from '../types';
+
+const store =
+  (type: string) =>
+  (filter: ExploreFilterValues): AsyncAction<void> =>
+  (dispatch) => {
+    dispatch({ type, payload: filter } as StoreAction);
+  };
+
+export const setExploreFilter = store(T.SET_EXPLORE_FILTER);
+export const setPeopleFilter = store(T.SET_PEOPLE_FILTER);
+export const setCommunityFilter = store(T.SET_COMMUNITY_FILTER);
+export const setGroupFilter = store(T.SET_GROUP_FILTER);
+export const setPostFilter = store(T.SET_POST_FILTER);
+
+/** The action that stores each kind's filter. */
+export const FILTER_SETTERS: Record<ExploreResultKind, (filter: ExploreFilterValues) => AsyncAction<void>> = {
+  all: setExploreFilter,
+  people: setPeopleFilter,
+  community: setCommunityFilter,
+  group: setGroupFilter,
+  post: setPostFilter,
+};
+
+/** Reads one record a history row names; a failure leaves the cache as it was. */
+const load =
+  <R>(type: string, read: (id: string) => Promise<{ data: R }>, what: string) =>
+  (id: string): AsyncAction<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const reply = await read(id);
+      dispatch({ type, payload: { id, data: reply.data } } as StoreAction);
+    } catch (error) {
+      console.warn(`Loading the ${what} of a search history entry failed:`, failureMessage(error));
+    }
+  };
+
+export const loadSearchGroupData = load(
+  T.SET_GROUP_DATA,
+  (id) => ZelkApi.groups.groupsGetGroupGroupId<Group>(id),
+  'group',
+);
+export const loadSearchCommunityData = load(
+  T.SET_COMMUNITY_DATA,
+  (id) => ZelkApi.groups.groupsGetEnterpriseGroupEnterpriseGroupId<Community>(id),
+  'community',
+);
+export const loadSearchUserData = load(
+  T.SET_USER_DATA,
+  (id) => ZelkApi.users.usersGetProfileUserId<UserProfile>(id),
+  'profile',
+);

@@ -1,0 +1,190 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Image, Modal, Text, View } from 'react-native';
+import { submitInterests } from '../../accounts/actions/onboarding';
+import { AuthService } from '../../core/auth';
+import { translate } from '../../i18n';
+import { interestsPromptKeys } from '../../i18n/rules/shared';
+import { InterestsList } from '../../profiles/interests/interests';
+import { SelectionItem } from '../../profiles/interests/SelectionItem';
+import { useAppDispatch } from '../../store/hooks';
+import { FontFamilies } from '../../ui/fonts';
+import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { Pressable } from '../../ui/kit/base/Pressable';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { Backdrop } from '../filter/Backdrop';
+import { BottomFade } from './BottomFade';
+
+const stylesheet = ({ colors }: Theme) => ({
+  centre: { flex: 1, justifyContent: 'center' as const, marginHorizontal: 16 },
+  outside: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 },
+  card: { backgroundColor: colors.primary.bgCards, borderRadius: 16, overflow: 'hidden' as const },
+  texts: { padding: 16, gap: 8 },
+  title: {
+    fontFamily: FontFamilies.semiBold,
+    fontSize: 18,
+    color: colors.primary.text,
+    textAlign: 'center' as const,
+  },
+  line: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    color: colors.primary.captions,
+    textAlign: 'center' as const,
+  },
+  grid: { maxHeight: 500, paddingHorizontal: 8 },
+  gridRow: { gap: 8, marginBottom: 8 },
+  chosen: { borderWidth: 2, borderColor: colors.primary.orange, borderRadius: 12 },
+  chips: {
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    justifyContent: 'center' as const,
+    gap: 8,
+    paddingHorizontal: 16,
+  },
+  chip: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 4,
+    height: 26,
+    paddingHorizontal: 8,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: colors.primary.outlines,
+  },
+  chipPicture: { width: 16, height: 16 },
+  chipText: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.text },
+  buttonArea: { height: 80, padding: 16, justifyContent: 'center' as const },
+  button: {
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: colors.primary.orange,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  disabled: { opacity: 0.5 },
+  buttonText: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.constants.white },
+});
+
+type Stage = 'choosing' | 'saving' | 'saved';
+
+/**
+ * The one-time invitation to pick interests. "Added" shows only once the save went through; a
+ * failed save keeps the choice, and closing after it leaves the prompt to come back.
+ */
+export function ApplyUserInterests({ visible, closeModal }: { visible: boolean; closeModal: () => void }) {
+  const styles = useThemedStyles(stylesheet);
+  const dispatch = useAppDispatch();
+  const interests = useMemo(() => InterestsList(), []);
+  const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set());
+  const [stage, setStage] = useState<Stage>('choosing');
+  const [failed, setFailed] = useState(false);
+  const inOrder = interests.filter((interest) => chosen.has(interest.value));
+  const keys = interestsPromptKeys(stage === 'saved');
+
+  const toggle = (value: string) =>
+    setChosen((current) => {
+      const next = new Set(current);
+      if (!next.delete(value)) next.add(value);
+      return next;
+    });
+  const save = async () => {
+    setStage('saving');
+    const saved = await dispatch(submitInterests(inOrder.map((interest) => interest.value)));
+    setFailed(!saved);
+    setStage(saved ? 'saved' : 'choosing');
+  };
+  const close = () => {
+    if (stage === 'saving') return;
+    if (!failed) void AuthService.setIsInterestsModalShown();
+    closeModal();
+  };
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={translate(keys.titleKey)}
+    >
+      <Backdrop shown={visible} />
+      <View style={styles.centre}>
+        <Pressable
+          style={styles.outside}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={translate('text_post_close')}
+          testID="interests-prompt-outside"
+        />
+        <View style={styles.card} testID="interests-prompt">
+          <View style={styles.texts}>
+            <Text style={styles.title}>{translate(keys.titleKey)}</Text>
+            {stage === 'saved' ? null : <Text style={styles.line}>{translate(keys.lineKey)}</Text>}
+          </View>
+          {stage === 'saved' ? (
+            <View style={{ gap: 12 }}>
+              <View style={styles.chips}>
+                {inOrder.slice(0, 3).map((interest) => (
+                  <View key={interest.value} style={styles.chip}>
+                    <Image source={interest.imageSource} style={styles.chipPicture} />
+                    <Text style={styles.chipText}>{interest.name}</Text>
+                  </View>
+                ))}
+                {inOrder.length > 3 ? (
+                  <View style={styles.chip} testID="interests-more">
+                    <RemixIcon name="more-fill" size={12} color={styles.theme.colors.primary.text} />
+                  </View>
+                ) : null}
+              </View>
+              <Text style={styles.line}>{translate(keys.lineKey)}</Text>
+            </View>
+          ) : (
+            <View>
+              <FlatList
+                style={styles.grid}
+                data={interests}
+                numColumns={3}
+                columnWrapperStyle={styles.gridRow}
+                initialNumToRender={6}
+                keyExtractor={(interest) => interest.value}
+                renderItem={({ item }) => (
+                  <View style={{ flex: 1 }}>
+                    <SelectionItem
+                      interest={item}
+                      isSelected={chosen.has(item.value)}
+                      selectedItemStyle={styles.chosen}
+                      onPress={() => toggle(item.value)}
+                    />
+                  </View>
+                )}
+              />
+              <BottomFade color={styles.theme.colors.primary.bgCards} height={80} />
+            </View>
+          )}
+          <View style={styles.buttonArea}>
+            {stage === 'saved' ? (
+              <Pressable
+                style={styles.button}
+                onPress={close}
+                accessibilityRole="button"
+                testID="interests-done"
+              >
+                <Text style={styles.buttonText}>Done</Text>
+              </Pressable>
+            ) : (
+              <Pressable
+                style={[styles.button, chosen.size === 0 || stage === 'saving' ? styles.disabled : null]}
+                disabled={chosen.size === 0 || stage === 'saving'}
+                onPress={() => void save()}
+                accessibilityRole="button"
+                testID="interests-save"
+              >
+                <Text style={styles.buttonText}>Save</Text>
+              </Pressable>
+            )}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

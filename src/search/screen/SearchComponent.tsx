@@ -1,0 +1,108 @@
+import { Text, View } from 'react-native';
+import { translate } from '../../i18n';
+import { FontFamilies } from '../../ui/fonts';
+import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { Pressable } from '../../ui/kit/base/Pressable';
+import { TextInput } from '../../ui/textInput';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+
+const stylesheet = ({ colors }: Theme) => ({
+  row: { flex: 1, minWidth: 0, flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 },
+  box: {
+    flex: 1,
+    minWidth: 0,
+    height: 40,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 8,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.primary.outlines,
+    borderRadius: 20,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    width: '100%' as const,
+    height: 38,
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    color: colors.primary.text,
+  },
+  cancel: { fontFamily: FontFamilies.medium, fontSize: 14, color: colors.primary.text },
+});
+
+export interface SearchComponentProps {
+  searchText?: string;
+  handleChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  showClearInput?: boolean;
+  showCancelIcon?: boolean;
+  handleClearPress?: () => void;
+}
+
+const nothing = () => {};
+
+const holdFocus = (event: Event) => event.preventDefault();
+/**
+ * A browser moves the focus off the box when a button beside it is pressed, which would hide
+ * the clear button before its press ends; pressing it keeps the focus where it is.
+ */
+function keepFocusInBox(node: unknown): void {
+  if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement)
+    node.addEventListener('mousedown', holdFocus);
+}
+
+/** The search bar: the box shows what is typed at once and takes `searchText` whenever it changes. */
+export function SearchComponent({
+  searchText = '',
+  handleChangeText = nothing,
+  onFocus = nothing,
+  onBlur = nothing,
+  showClearInput = false,
+  showCancelIcon = false,
+  handleClearPress = nothing,
+}: SearchComponentProps) {
+  const styles = useThemedStyles(stylesheet);
+  const { colors } = styles.theme;
+  return (
+    <View style={styles.row}>
+      <View style={styles.box}>
+        <RemixIcon name="search-line" size={20} color={colors.primary.orange} />
+        <TextInput
+          style={styles.input}
+          value={searchText}
+          onChangeText={handleChangeText}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          placeholder={translate('search_zelk')}
+          placeholderTextColor={colors.primary.icons}
+          accessibilityLabel={translate('search_zelk')}
+          autoCorrect={false}
+          autoCapitalize="none"
+          testID="search-input"
+        />
+        {showClearInput ? (
+          <Pressable
+            ref={keepFocusInBox}
+            onPress={() => {
+              handleChangeText('');
+              handleClearPress();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={translate('group_search_clear')}
+            testID="search-clear"
+          >
+            <RemixIcon name="close-circle-fill" size={18} color={colors.primary.icons} />
+          </Pressable>
+        ) : null}
+      </View>
+      {showCancelIcon ? (
+        <Pressable onPress={handleClearPress} accessibilityRole="button" testID="search-cancel">
+          <Text style={styles.cancel}>{translate('profilePage_cancel')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,136 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { translate } from '../../i18n';
+import { SEARCH_RESULT_TABS } from '../../i18n/rules/shared';
+import { FontFamilies } from '../../ui/fonts';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { AllResults, type SeeMoreLabel } from '../screen/AllResults';
+import type { ExploreResultKind, ExploreState } from '../types';
+import { SearchResultPage, type ResultPageKind } from './SearchResultPage';
+
+const Tab = createMaterialTopTabNavigator();
+
+const stylesheet = ({ colors }: Theme) => ({
+  label: { fontFamily: FontFamilies.semiBold, fontSize: 14 },
+  bar: {
+    backgroundColor: colors.primary.bgCards,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.primary.outlines,
+  },
+  tab: { width: 'auto' as const, height: 45, paddingHorizontal: 14 },
+  indicator: { backgroundColor: colors.primary.orange, height: 2 },
+  scene: { backgroundColor: colors.primary.bgCards },
+});
+
+export interface TabNavigationProps {
+  loading: boolean;
+  searchText: string;
+  userResults: ExploreState['people'];
+  communityResults: ExploreState['communities'];
+  groupResults: ExploreState['groups'];
+  postResults: ExploreState['posts'];
+  onCategoryChange: (kind: ExploreResultKind) => void;
+}
+
+/** Tells the screen which kind shows whenever the tab becomes the shown one. */
+function Reported({
+  kind,
+  onCategoryChange,
+  children,
+}: {
+  kind: ExploreResultKind;
+  onCategoryChange: (kind: ExploreResultKind) => void;
+  children: ReactNode;
+}) {
+  useFocusEffect(useCallback(() => onCategoryChange(kind), [kind, onCategoryChange]));
+  return children;
+}
+
+const LABEL_OF: Record<SeeMoreLabel, ResultPageKind> = {
+  search_people: 'people',
+  search_community: 'community',
+  search_post: 'post',
+  search_group: 'group',
+};
+
+function AllTab(
+  props: Omit<TabNavigationProps, 'loading' | 'searchText' | 'onCategoryChange'> & {
+    shown: ReadonlySet<string>;
+  },
+) {
+  const navigation = useNavigation<{ navigate: (name: string) => void } & ParamListBase>();
+  return (
+    <AllResults
+      {...props}
+      onSeeMore={(label) => {
+        // A kind without a tab yet (its results still loading) goes nowhere.
+        if (props.shown.has(LABEL_OF[label])) navigation.navigate(LABEL_OF[label]);
+      }}
+    />
+  );
+}
+
+/** The "All" tab and one tab per kind found. */
+export function TabNavigation({
+  searchText,
+  userResults,
+  communityResults,
+  groupResults,
+  postResults,
+  onCategoryChange,
+}: TabNavigationProps) {
+  const styles = useThemedStyles(stylesheet);
+  const { text, captions } = styles.theme.colors.primary;
+  const present: Record<ExploreResultKind, boolean> = {
+    all: true,
+    people: userResults.data.length > 0,
+    community: communityResults.data.length > 0,
+    post: postResults.data.length > 0,
+    group: groupResults.data.length > 0,
+  };
+  const tabs = SEARCH_RESULT_TABS.filter((tab) => present[tab.kind]);
+  const shown = new Set<string>(tabs.map((tab) => tab.kind));
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        tabBarScrollEnabled: true,
+        tabBarItemStyle: styles.tab,
+        tabBarStyle: styles.bar,
+        tabBarIndicatorStyle: styles.indicator,
+        sceneStyle: styles.scene,
+        lazy: true,
+      }}
+    >
+      {tabs.map(({ kind, key }) => (
+        <Tab.Screen
+          key={kind}
+          name={kind}
+          options={{
+            tabBarAccessibilityLabel: translate(key),
+            tabBarLabel: ({ focused }: { focused: boolean }) => (
+              <Text style={[styles.label, { color: focused ? text : captions }]}>{translate(key)}</Text>
+            ),
+          }}
+        >
+          {() => (
+            <Reported kind={kind} onCategoryChange={onCategoryChange}>
+              {kind === 'all' ? (
+                <AllTab
+                  userResults={userResults}
+                  communityResults={communityResults}
+                  groupResults={groupResults}
+                  postResults={postResults}
+                  shown={shown}
+                />
+              ) : (
+                <SearchResultPage key={searchText} searchCategory={kind} searchText={searchText} />
+              )}
+            </Reported>
+          )}
+        </Tab.Screen>
+      ))}
+    </Tab.Navigator>
+  );
+}
