@@ -25,6 +25,7 @@ const pages: Record<string, () => Promise<{ page: ListPage }>> = {
   groupsTab: () => import('./groupsTab'),
   profileGallery: () => import('./profileGallery'),
   notifications: () => import('./notifications'),
+  homepage: () => import('./homepage'),
 };
 
 const params = new URLSearchParams(window.location.search);

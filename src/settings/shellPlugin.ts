@@ -9,6 +9,7 @@ export const shellPlugin: ShellPlugin = {
     Settings: () => import('./menu/Settings'),
     NotificationsAppearance: () => import('./notifications/NotificationsAppearance'),
     EditProfile: () => import('./editProfile/EditProfile'),
+    SetHomepage: () => import('./homepage/SetHomepage'),
   },
   rootScreens: {
     PrivacyPolicy: () => import('./legal/PrivacyPolicy'),
