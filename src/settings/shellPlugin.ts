@@ -10,6 +10,9 @@ export const shellPlugin: ShellPlugin = {
     NotificationsAppearance: () => import('./notifications/NotificationsAppearance'),
     EditProfile: () => import('./editProfile/EditProfile'),
     SetHomepage: () => import('./homepage/SetHomepage'),
+    SetLanguage: () => import('./language/SetLanguage'),
+    BlockedUsers: () => import('./blocked/BlockedUsers'),
+    ChangePassword: () => import('./password/ProfileChangePassword'),
   },
   rootScreens: {
     PrivacyPolicy: () => import('./legal/PrivacyPolicy'),
