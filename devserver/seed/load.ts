@@ -1,3 +1,4 @@
+import { loadSettingsFixtures } from './settingsFixtures';
 import { loadAdminFixtures } from './adminFixtures';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -359,6 +360,7 @@ export function loadSeed(db: Database, storage: MediaStorage, seed: Seed): void 
   loadCommunityPageFixtures(db, seed);
   loadAdminFixtures(db, seed);
   loadGroupPageFixtures(db, seed);
+  loadSettingsFixtures(db, seed);
 }
 
 /** Each waiting follow request shows as a message in the pair's conversation. */
