@@ -29,6 +29,7 @@ const pages: Record<string, () => Promise<{ page: ListPage }>> = {
   chatDetail: () => import('./chatDetail'),
   reactions: () => import('./reactions'),
   searchPeople: () => import('./searchPeople'),
+  homepage: () => import('./homepage'),
 };
 
 const params = new URLSearchParams(window.location.search);

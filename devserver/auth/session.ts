@@ -1,3 +1,4 @@
+import { markProvedByCode } from './codeProved';
 import type { DevContext } from '../context';
 import type { Member } from '../data/types';
 import { badRequest } from '../http';
@@ -20,8 +21,9 @@ export function deviceKeyFrom(ctx: DevContext, publicKey: string | null | undefi
  * The token part of a sign-in reply: with a device key the token travels encrypted to it
  * (`loginVersion` "V2"); without one it is sent as it is.
  */
-export function signInTokenFor(ctx: DevContext, member: Member, deviceKey: DeviceKey | undefined) {
+export function signInTokenFor(ctx: DevContext, member: Member, deviceKey: DeviceKey | undefined, { provedByCode = false } = {}) {
   const token = ctx.tokens.issue(member.id, deviceKey?.id);
+  if (provedByCode) markProvedByCode(ctx, token);
   return deviceKey ? { token: encryptForDevice(deviceKey, token), loginVersion: 'V2' } : { token };
 }
 

@@ -5,10 +5,10 @@ import { badRequest } from '../http';
 const INVISIBLE = /[\p{Cf}\p{Cc}\p{Z}\u115F\u1160\u3164\uFFA0\u2800]/gu;
 
 /** A member's name as stored: trimmed, and holding at least one character that shows. */
-export function visibleName(field: string, value: string): string {
+export function visibleName(field: string, value: string, max = Infinity): string {
   const trimmed = value.trim();
-  if (trimmed.replace(INVISIBLE, '') === '') {
-    throw badRequest(`${field === 'lastName' ? 'The last name' : 'The first name'} needs at least one visible character.`);
-  }
+  const label = field === 'lastName' ? 'The last name' : 'The first name';
+  if (trimmed.replace(INVISIBLE, '') === '') throw badRequest(`${label} needs at least one visible character.`);
+  if ([...trimmed].length > max) throw badRequest(`${label} can hold at most ${max} characters.`);
   return trimmed;
 }

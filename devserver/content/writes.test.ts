@@ -23,7 +23,7 @@ describe('text limits counted on the text shown', () => {
     ['a comment', '/content/addComment', { postId: 'post_sunset', text: 'short', taggedText: tagged(3, 1000) }, 'The comment is too long: at most 2200 characters.'],
     ['a message', '/chat/sendMessage', { conversationId: 'cnv_demo_maya', content: 'short', taggedContent: tagged(500, 10) }, 'The message is too long: at most 2200 characters.'],
     ['a plain message', '/chat/sendMessage', { conversationId: 'cnv_demo_maya', content: 'x'.repeat(2201) }, '"content" is too long: at most 2200 characters.'],
-    ['a bio', '/accounts/editAccountInfo', { bio: 'short', taggedBio: tagged(2, 600) }, 'The bio is too long: at most 1000 characters.'],
+    ['a bio', '/accounts/editAccountInfo', { bio: 'short', taggedBio: tagged(2, 150) }, 'The bio is too long: at most 200 characters.'],
   ])('refuses %s whose tagged parts add up past the limit', async (_what, path, body, message) => {
     const reply = await standIn.request('POST', path, { token: demo, body });
     expect([reply.status, reply.body.message]).toEqual([400, message]);
@@ -60,15 +60,14 @@ describe('text limits counted on the text shown', () => {
 });
 
 describe('notification settings', () => {
-  it('keeps only the known flags, however much else the body carries', async () => {
+  it('refuses a body with anything beside the known flags, and stores none of it', async () => {
     const reply = await standIn.request('POST', '/accounts/updateNotificationSettings', {
       token: demo,
       body: { notifyOnPostLiked: false, padding: 'x'.repeat(500_000) },
     });
-    expect(reply.status).toBe(200);
-    expect(reply.body).not.toHaveProperty('padding');
+    expect(reply.status).toBe(400);
     const account = await standIn.request('GET', '/accounts/getAccountDetails', { token: demo });
-    expect(account.body.userSettings).toMatchObject({ notifyOnPostLiked: false });
+    expect(account.body.userSettings).not.toMatchObject({ notifyOnPostLiked: false });
     expect(account.text.length).toBeLessThan(20_000);
   });
 

@@ -40,7 +40,8 @@ export class Database {
   private readonly follows = new Map<string, Map<string, number>>();
   /** target → requester → since when. */
   private readonly followRequests = new Map<string, Map<string, number>>();
-  private readonly blocks = new Map<string, Set<string>>();
+  /** Who each member blocked, with when. */
+  private readonly blocks = new Map<string, Map<string, number>>();
   /** Posts already handed out in a member's current walk down the trending feed. */
   readonly trendingWalks = new Map<string, Set<string>>();
 
@@ -150,9 +151,9 @@ export class Database {
 
   // Blocks
 
-  block(blockerId: string, blockedId: string): void {
-    const blocked = this.blocks.get(blockerId) ?? new Set<string>();
-    blocked.add(blockedId);
+  block(blockerId: string, blockedId: string, at = this.now()): void {
+    const blocked = this.blocks.get(blockerId) ?? new Map<string, number>();
+    if (!blocked.has(blockedId)) blocked.set(blockedId, at);
     this.blocks.set(blockerId, blocked);
     this.unfollow(blockerId, blockedId);
     this.unfollow(blockedId, blockerId);
@@ -162,6 +163,11 @@ export class Database {
 
   unblock(blockerId: string, blockedId: string): void {
     this.blocks.get(blockerId)?.delete(blockedId);
+  }
+
+  /** The members a member blocked, with the time of each block. */
+  blockedBy(blockerId: string): ReadonlyMap<string, number> {
+    return this.blocks.get(blockerId) ?? new Map();
   }
 
   hasBlocked(blockerId: string, blockedId: string): boolean {

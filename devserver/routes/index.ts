@@ -27,6 +27,7 @@ import { registerStorageRoutes } from './storage';
 import { registerUploadRoutes } from './uploads';
 import { registerUserRoutes } from './users';
 import { registerWebAppRoutes } from './webApp';
+import { registerLegalRoutes } from './legal';
 
 /** The backend operations the stand-in answers, and its storage links. */
 export async function registerApiRoutes(app: FastifyInstance, ctx: DevContext): Promise<void> {
@@ -35,6 +36,8 @@ export async function registerApiRoutes(app: FastifyInstance, ctx: DevContext): 
   await app.register(async (storage) => registerStorageRoutes(storage, ctx));
 
   await app.register(async (web) => registerWebAppRoutes(web, ctx));
+
+  await app.register(async (legal) => registerLegalRoutes(legal));
 
   await app.register(async (landing) => registerLandingRoutes(landing, ctx));
 

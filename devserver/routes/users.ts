@@ -186,6 +186,25 @@ export function registerUserRoutes(app: FastifyInstance, ctx: DevContext): void 
     },
   );
 
+  /** The people the member blocked, newest block first, in a time window. */
+  app.get<{ Querystring: { minDateMillis?: number; maxDateMillis?: number; limit?: number } }>(
+    '/users/getBlockedUsers',
+    { schema: { querystring: object({ minDateMillis: { type: 'number' }, maxDateMillis: { type: 'number' }, limit }) } },
+    async (request) => {
+      const { query } = request;
+      const view = viewFor(ctx, request, request.memberId);
+      const rows = [...db.blockedBy(request.memberId)].map(([memberId, since]) => ({ memberId, since }));
+      return newestFirstInWindow(rows, (row) => row.since, {
+        min: query.minDateMillis ?? 0,
+        max: query.maxDateMillis ?? db.now() + 1,
+        limit: query.limit ?? 10,
+      }).flatMap(({ memberId, since }) => {
+        const other = db.member(memberId);
+        return other ? [{ userProfile: userProfile(view, other), timestamp: new Date(since).toISOString() }] : [];
+      });
+    },
+  );
+
   app.post<{ Body: { userIdToUnBlock: string } }>(
     '/users/unBlockUser',
     { schema: { body: object({ userIdToUnBlock: id }, ['userIdToUnBlock']) } },

@@ -1,3 +1,4 @@
+import { loadSettingsFixtures } from './settingsFixtures';
 import { loadAdminFixtures } from './adminFixtures';
 import { loadChatFixtures } from './chatFixtures';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -363,6 +364,7 @@ export function loadSeed(db: Database, storage: MediaStorage, seed: Seed): void 
   loadGroupPageFixtures(db, seed);
   loadChatFixtures(db, seed);
   loadSearchFixtures(db, seed);
+  loadSettingsFixtures(db, seed);
 }
 
 /** Each waiting follow request shows as a message in the pair's conversation. */

@@ -35,6 +35,9 @@ export async function startStack(): Promise<Stack> {
     // The stand-in also serves the landing-page service and the web app's pages.
     process.env.ZELK_LANDING_API_ENDPOINT_DEV = backendOrigin;
     process.env.ZELK_WEB_ORIGIN = `${backendOrigin}/web`;
+    // The stand-in serves the product site's legal pages too.
+    process.env.ZELK_WEBSITE_ORIGIN = backendOrigin;
+    process.env.ZELK_SUPPORT_EMAIL = 'support@zelk.local';
     // The app's own address counts as its web host, so a walk can open the app at a link's path.
     process.env.ZELK_WEB_HOSTNAME_DEV = '127.0.0.1';
     process.env.ZELK_COMMENT_MODERATION_URL = `${backendOrigin}${MODERATION_PATH}`;

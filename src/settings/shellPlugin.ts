@@ -9,6 +9,10 @@ export const shellPlugin: ShellPlugin = {
     Settings: () => import('./menu/Settings'),
     NotificationsAppearance: () => import('./notifications/NotificationsAppearance'),
     EditProfile: () => import('./editProfile/EditProfile'),
+    SetHomepage: () => import('./homepage/SetHomepage'),
+    SetLanguage: () => import('./language/SetLanguage'),
+    BlockedUsers: () => import('./blocked/BlockedUsers'),
+    ChangePassword: () => import('./password/ProfileChangePassword'),
   },
   rootScreens: {
     PrivacyPolicy: () => import('./legal/PrivacyPolicy'),

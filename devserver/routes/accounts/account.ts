@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { hashPassword, isStrongPassword } from '../../auth/passwords';
+import { endResetWindow, isResetSession } from '../../auth/codeProved';
+import { hashPassword, isStrongPassword, verifyPassword } from '../../auth/passwords';
+import { TOO_MANY } from '../../limits/policy';
 import { settleFollowRequestMessages } from '../../content/followRequests';
 import { encryptForDevice } from '../../auth/deviceKeys';
 import { endEverySession } from '../../auth/session';
@@ -15,7 +17,19 @@ import { badRequest, forbidden } from '../../http';
 import { flag, id, object, taggedTextRecord, text, segmentsOf, type TaggedTextRecord } from '../schemas';
 
 const DELETED = 'Your account has been deleted!';
-const BIO_MAX = 1000;
+// The app stops a bio at 200 characters; the backend holds it to the same.
+const BIO_MAX = 200;
+const NAME_MAX = 50;
+
+const NOTIFICATION_FLAGS = new Set([
+  'notifyOnPostLiked',
+  'notifyOnPostCommented',
+  'notifyOnFollowed',
+  'notifyOnPostTag',
+  'notifyOnCommentTag',
+  'enableMarketingEmails',
+  'accountUpdate',
+]);
 
 function me(ctx: DevContext, request: FastifyRequest): Member {
   return ctx.db.member(request.memberId)!;
@@ -56,8 +70,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
     {
       schema: {
         body: object({
-          firstName: text(50),
-          lastName: text(50),
+          firstName: text(1000),
+          lastName: text(1000),
           bio: text(BIO_MAX),
           taggedBio: taggedTextRecord,
           publicAccount: flag,
@@ -72,7 +86,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
       checkTextLimit('The bio', BIO_MAX, body.bio, body.taggedBio);
       for (const name of ['firstName', 'lastName'] as const) {
         const value = body[name];
-        if (value !== undefined) member[name] = visibleName(name, value);
+        if (value !== undefined) member[name] = visibleName(name, value, NAME_MAX);
       }
       if (body.bio !== undefined) member.bio = body.bio;
       if (body.taggedBio !== undefined) member.taggedBio = segmentsOf(ctx.db, body.taggedBio) ?? undefined;
@@ -98,38 +112,52 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
     '/accounts/updateNotificationSettings',
     {
       schema: {
-        // Fields beyond the record's flags are dropped, never stored.
-        body: {
-          ...object({
-            notifyOnPostLiked: flag,
-            notifyOnPostCommented: flag,
-            notifyOnFollowed: flag,
-            notifyOnPostTag: flag,
-            notifyOnCommentTag: flag,
-            enableMarketingEmails: flag,
-            accountUpdate: flag,
-          }),
-          additionalProperties: false,
-        },
+        body: object({
+          notifyOnPostLiked: flag,
+          notifyOnPostCommented: flag,
+          notifyOnFollowed: flag,
+          notifyOnPostTag: flag,
+          notifyOnCommentTag: flag,
+          enableMarketingEmails: flag,
+          accountUpdate: flag,
+        }),
       },
     },
     async (request) => {
+      // Only the record's own flags are settings; anything else is refused, never stored.
+      const unknown = Object.keys(request.body ?? {}).filter((field) => !NOTIFICATION_FLAGS.has(field));
+      if (unknown.length > 0) throw badRequest(`Unknown notification settings: ${unknown.join(', ')}.`);
       const member = me(ctx, request);
       member.userSettings = { ...member.userSettings, ...request.body };
       return member.userSettings;
     },
   );
 
-  app.post<{ Body: { newPassword: string } }>(
+  app.post<{ Body: { newPassword: string; currentPassword?: string } }>(
     '/accounts/changePassword',
-    { schema: { body: object({ newPassword: text(200) }, ['newPassword']) } },
+    { schema: { body: object({ newPassword: text(200), currentPassword: text(200) }, ['newPassword']) } },
     async (request) => {
+      const member = me(ctx, request);
+      const current = ctx.tokens.verify(String(request.headers['x-auth-token']));
+      // A session opened by a one-time code is a reset and needs no old password; any other
+      // session must prove it is the member, or a borrowed phone could take the account.
+      if (!current || !isResetSession(ctx, current)) {
+        const { passwordFailuresPerAccount: perAccount } = ctx.throttles;
+        perAccount.check(member.id, TOO_MANY.signIn);
+        if (!verifyPassword(request.body.currentPassword ?? '', member.passwordHash)) {
+          perAccount.count(member.id);
+          throw forbidden('The current password is incorrect.');
+        }
+        perAccount.forget(member.id);
+      }
       if (!isStrongPassword(request.body.newPassword)) throw badRequest('Password is not strong enough!');
-      me(ctx, request).passwordHash = hashPassword(request.body.newPassword);
+      member.passwordHash = hashPassword(request.body.newPassword);
       // Whoever else held a session (a lost phone, a guessed password) is signed out; the app has
       // no sign-out call, so this is where a member takes the account back.
-      const current = ctx.tokens.verify(String(request.headers['x-auth-token']));
-      if (current) ctx.tokens.endOtherSessions(request.memberId, current);
+      if (current) {
+        endResetWindow(ctx, current);
+        ctx.tokens.endOtherSessions(request.memberId, current);
+      }
       ctx.events.sessionsEnded?.(request.memberId);
       return { success: true };
     },

@@ -11,8 +11,8 @@ beforeEach(async () => {
 afterEach(() => standIn.close());
 
 const accountStatus = async (token: string) => (await standIn.request('GET', '/accounts/getAccountDetails', { token })).status;
-const changePassword = (token: string, newPassword = NEW_PASSWORD) =>
-  standIn.request('POST', '/accounts/changePassword', { token, body: { newPassword } });
+const changePassword = (token: string, newPassword = NEW_PASSWORD, currentPassword = standIn.seed.password) =>
+  standIn.request('POST', '/accounts/changePassword', { token, body: { newPassword, currentPassword } });
 
 describe('ending sessions', () => {
   it("a password change ends the member's other sessions and their sockets, and keeps the one that changed it", async () => {
@@ -44,7 +44,8 @@ describe('ending sessions', () => {
       body: { pendingLoginId, verificationCode: standIn.lastCode() },
     });
     const resetToken = finished.body.token as string;
-    expect((await changePassword(resetToken)).status).toBe(200);
+    // A reset needs no old password.
+    expect((await standIn.request('POST', '/accounts/changePassword', { token: resetToken, body: { newPassword: NEW_PASSWORD } })).status).toBe(200);
     expect(await accountStatus(intruder)).toBe(401);
     expect(await accountStatus(resetToken)).toBe(200);
   });
@@ -55,7 +56,7 @@ describe('ending sessions', () => {
     const later = await standIn.signIn(DEMO, NEW_PASSWORD);
     expect(await accountStatus(later)).toBe(200);
     // A second change from the new session ends the first one.
-    await changePassword(later, 'Second-Change-43');
+    await changePassword(later, 'Second-Change-43', NEW_PASSWORD);
     expect([await accountStatus(phone), await accountStatus(later)]).toEqual([401, 200]);
   });
 });
@@ -87,5 +88,19 @@ describe('closing an account', () => {
     const [phone, tablet] = [await standIn.signIn(DEMO), await standIn.signIn(DEMO)];
     expect((await standIn.request('POST', '/accounts/requestAccountDeletion', { token: phone })).status).toBe(200);
     expect([await accountStatus(phone), await accountStatus(tablet)]).toEqual([401, 401]);
+  });
+
+  it('a session that was not opened by a code must give the current password, and a reset token only once', async () => {
+    const phone = await standIn.signIn(DEMO);
+    const wrong = await changePassword(phone, NEW_PASSWORD, 'not-it');
+    expect([wrong.status, wrong.body.message]).toEqual([403, 'The current password is incorrect.']);
+    expect((await standIn.request('POST', '/accounts/changePassword', { token: phone, body: { newPassword: NEW_PASSWORD } })).status).toBe(403);
+    expect((await standIn.request('POST', '/accounts/login', { body: { email: DEMO, password: standIn.seed.password } })).body.success).toBe(true);
+
+    const { pendingLoginId } = (await standIn.request('POST', '/accounts/startPasswordFreeLogin', { body: { email: DEMO } })).body;
+    const reset = (await standIn.request('POST', '/accounts/finishPasswordFreeLogin', { body: { pendingLoginId, verificationCode: standIn.lastCode() } })).body.token as string;
+    const bare = (newPassword: string) => standIn.request('POST', '/accounts/changePassword', { token: reset, body: { newPassword } });
+    expect((await bare(NEW_PASSWORD)).status).toBe(200);
+    expect((await bare('Another-One-44')).status).toBe(403);
   });
 });

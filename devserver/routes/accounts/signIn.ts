@@ -103,7 +103,7 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: DevContext, flow
       const proved = redeemPasscode(request.body.pendingLoginId, request.body.verificationCode);
       if (!proved) return { success: false, message: WRONG_CODE };
       const deviceKey = proved.deviceKeyId ? ctx.db.deviceKeys.get(proved.deviceKeyId) : undefined;
-      return { success: true, ...signInTokenFor(ctx, proved.member, deviceKey) };
+      return { success: true, ...signInTokenFor(ctx, proved.member, deviceKey, { provedByCode: true }) };
     },
   );
 

@@ -12,6 +12,18 @@ async function ownCommunity(enterpriseGroupId: string, token: string): Promise<C
   return reply.data ?? undefined;
 }
 
+/** The community of that id, when the member has joined it. */
+async function joinedCommunity(enterpriseGroupId: string): Promise<Community | undefined> {
+  const reply = await ZelkApi.groups.groupsGetEnterpriseGroupEnterpriseGroupId<Community>(enterpriseGroupId);
+  const community = reply.data ?? undefined;
+  const status = community?.group?.membershipRecord?.groupJoinStatus;
+  return status === 'JOINED' && community?.enterpriseGroupId === enterpriseGroupId ? community : undefined;
+}
+
+/**
+ * The preferred home page, found among the newest memberships or else read by its id, so
+ * a community joined long ago opens as well as a recent one.
+ */
 async function preferredCommunity(): Promise<Community | undefined> {
   const memberships = await ZelkApi.groups.groupsGetEnterpriseGroupMemberships<{ groupMemberships?: { group?: Community }[] }>({
     limit: MEMBERSHIPS_LOOKED_AT,
@@ -23,7 +35,9 @@ async function preferredCommunity(): Promise<Community | undefined> {
   const home = await ZelkApi.accounts.accountsGetPreferredHomePage<{ homePageId?: string | null }>();
   const homePageId = home.data?.homePageId;
   if (!homePageId || homePageId === homePageIdZelkSocial) return undefined;
-  return entries.find((entry) => entry.group?.enterpriseGroupId === homePageId)?.group;
+  const recent = entries.find((entry) => entry.group?.enterpriseGroupId === homePageId)?.group;
+  if (recent) return recent;
+  return entries.length < MEMBERSHIPS_LOOKED_AT ? undefined : joinedCommunity(homePageId);
 }
 
 /**

@@ -3,7 +3,7 @@ import { installAnalyticsClients, RecordingProductAnalytics } from '../../core/a
 import { ZelkApi } from '../../core/api';
 import { AuthService } from '../../core/auth';
 import { EventService } from '../../core/events';
-import { aCommunity } from '../../store/testing/fixtures';
+import { aCommunity, aGroup } from '../../store/testing/fixtures';
 import { memoryPlatform } from '../../platform/memory';
 import { TransportError } from '../../platform/http';
 import { anAccount, answer, answerRestore, requestedPaths, storeSessionOnDevice } from '../testing/backend';
@@ -208,6 +208,21 @@ describe('loadAuth community context', () => {
     const store = await restore();
     expect(store.getState().communities.community?.enterpriseGroupId).toBe(chosen);
     expect(store.types().includes('SET_INITIAL_COMMUNITY')).toBe(chosen !== undefined);
+  });
+
+  it.each([
+    { status: 'JOINED' as const, chosen: 'old' },
+    { status: 'REQUESTED' as const, chosen: undefined },
+  ])('a home page older than the newest memberships is read by its id: $status selects $chosen', async ({ status, chosen }) => {
+    answerRestore();
+    answer('POST', '/groups/getEnterpriseGroupMemberships', {
+      groupMemberships: Array.from({ length: 10 }, (_, index) => ({ group: aCommunity(`new${index}`) })),
+    });
+    answer('GET', '/accounts/getPreferredHomePage', { homePageId: 'old' });
+    answer('GET', '/groups/getEnterpriseGroup/old', aCommunity('old', { group: { ...aGroup('grp_old'), membershipRecord: { userId: 'user-1', groupJoinStatus: status } } }));
+    answer('POST', '/groups/getGroupMembers', { members: [] });
+    const store = await restore();
+    expect(store.getState().communities.community?.enterpriseGroupId).toBe(chosen);
   });
 
   it('a failed own-community fetch still ends authenticated, in personal mode', async () => {

@@ -24,6 +24,15 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
   return root;
 }
 
+/**
+ * Leaves the root stack with its `Main` alone. The open `Main` keeps its key, so the root
+ * view stays mounted and goes on to the sign-in screens when the store resets.
+ */
+function closeAllButMain(root: NavigationProp<ParamListBase>): void {
+  const main = root.getState()?.routes.find((route) => route.name === 'Main');
+  root.dispatch(CommonActions.reset({ index: 0, routes: [main ? { key: main.key, name: 'Main', params: main.params } : { name: 'Main' }] }));
+}
+
 /** The shipped invitation picture as a file, once the loader has delivered it. */
 function useInvitationPicture(): File | null {
   const [file, setFile] = useState<File | null>(null);
@@ -101,7 +110,7 @@ export function useSettings(): SettingsMenu {
     setLoggingOut(true);
     void runLogOut({
       signOut: () => AuthService.logout(),
-      resetNavigation: () => rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] })),
+      resetNavigation: () => closeAllButMain(rootOf(navigation)),
       resetStore: () => dispatch(resetAuth()),
     });
   }, [navigation, dispatch]);
