@@ -77,9 +77,11 @@ function startSignedInSession(dispatch: StoreDispatch, account: Account): void {
 /** Turns what the device holds into a session, or into the sign-in area. */
 export function loadAuth(options: RestoreOptions = {}): AsyncAction {
   return async (dispatch) => {
+    // Both stores are read side by side: the restore waits on the slower one only.
+    const storedToken = options.token === undefined ? AuthService.getStoredToken() : Promise.resolve(options.token);
     await restorePendingSignUp(dispatch);
 
-    const token = options.token ?? (await AuthService.getStoredToken());
+    const token = await storedToken;
     if (!token) {
       if (!isDevelopmentHost()) AuthService.startLazyKeypairGeneration();
       dispatch({ type: T.TOKEN_INVALID });
