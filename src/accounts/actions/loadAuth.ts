@@ -31,7 +31,10 @@ export interface RestoreOptions {
 }
 
 async function restorePendingSignUp(dispatch: StoreDispatch): Promise<void> {
-  const pending = await AuthService.getStoredPendingVerify();
+  const [pending, contactVerificationToken] = await Promise.all([
+    AuthService.getStoredPendingVerify(),
+    AuthService.getStoredContactVerificationToken(),
+  ]);
   if (pending) {
     dispatch({
       type: T.PENDING_VERIFICATION_SUCCESS,
@@ -42,7 +45,6 @@ async function restorePendingSignUp(dispatch: StoreDispatch): Promise<void> {
       },
     });
   }
-  const contactVerificationToken = await AuthService.getStoredContactVerificationToken();
   if (contactVerificationToken) {
     dispatch({ type: T.COMPLETE_PENDING_CONTACT_VERIFICATION_SUCCESS, payload: contactVerificationToken });
   }
