@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
-import { loadAuth } from '../../accounts/actions/loadAuth';
 import { AuthService } from '../../core/auth';
 import { loadEnglishTexts, useLanguage } from '../../i18n';
 import { getAuthState } from '../../store/auth/selectors';
@@ -11,6 +10,7 @@ import type { NavigationIntent } from '../home/navigationIntent';
 import { rootStackRoutes } from '../navigation/rootNavigation';
 import { OnboardingPlaceholder, SignInPlaceholder } from '../placeholders/AreaStandIns';
 import { slotComponent } from '../plugins/Slot';
+import { rootRestore } from './earlyRestore';
 import { createRootController, type RootController } from './rootController';
 import { getRenderable, type RootAuth } from './renderable';
 
@@ -69,7 +69,7 @@ export function Root() {
       markLanguageLoaded: () => setLanguageLoaded(true),
       changeLanguage: (code) => latest.current.changeLanguage(code),
       openRoutes: rootStackRoutes,
-      loadAuth,
+      loadAuth: rootRestore,
     }),
   );
 
