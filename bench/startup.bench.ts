@@ -1,6 +1,7 @@
 // Initial JavaScript (gzip) and time to first screen of the app, each against a minimal app on the same stack;
 // and, signed in, the time from a reload to the first feed card against the minimal app's first screen.
-// Visits to the two alternate, so a machine busy with other work slows both alike.
+// Visits to the two alternate, so a machine busy with other work slows both alike, and the time ratio is the
+// median of each visit to the app against the minimal app's visit just before it.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,7 +10,7 @@ import { createDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
 import { buildAndServe, median, signedInFirstCard, visitOnce, type FirstScreen } from './startup/measure';
 
-const RUNS = 9;
+const RUNS = 11;
 
 const scratch = mkdtempSync(join(tmpdir(), 'zelk-bench-startup-'));
 const backend = await createDevServer();
@@ -52,12 +53,13 @@ try {
     kib(baselineJs),
     `ratio ${(appJs / baselineJs).toFixed(2)}`,
   );
+  const pairedRatio = median(appVisits.map((visit, index) => visit.ms / baselineVisits[index]!.ms));
   console.log(
     'startup: first screen',
     `${appMs.toFixed(0)} ms`,
     'vs baseline',
     `${baselineMs.toFixed(0)} ms`,
-    `ratio ${(appMs / baselineMs).toFixed(2)}`,
+    `ratio ${pairedRatio.toFixed(2)} (median of paired visits)`,
   );
   console.log(
     'startup: signed in, reload to first feed card',
