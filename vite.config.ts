@@ -77,8 +77,16 @@ export function serverSettingsStayOut(): Plugin {
   };
 }
 
-/** What the first screen needs beside the entry: the app, the translator and the sign-in area a visitor sees first. */
-const FIRST_ROAD = ['src/App.tsx', 'src/i18n/translator.ts', 'src/accounts/AuthStack.tsx'];
+/**
+ * What the first screen needs beside the entry: the app, the translator, the typeface's loader and
+ * the sign-in area a visitor sees first.
+ */
+const FIRST_ROAD = [
+  'src/App.tsx',
+  'src/i18n/translator.ts',
+  'src/ui/fonts/index.ts',
+  'src/accounts/AuthStack.tsx',
+];
 // The Latin faces of the typeface; the root draws once they are in.
 const FIRST_ROAD_FONTS = /^poppins-latin-\d+-(normal|italic)\.woff2$/;
 
@@ -117,7 +125,11 @@ function firstRoadPreloads(): Plugin {
         }
         const scripts = [...wanted].filter((file) => !listed.has(file));
         const fonts = Object.values(bundle)
-          .filter((output) => output.type === 'asset' && output.originalFileNames.some((name) => FIRST_ROAD_FONTS.test(name.split('/').pop() ?? '')))
+          .filter(
+            (output) =>
+              output.type === 'asset' &&
+              output.originalFileNames.some((name) => FIRST_ROAD_FONTS.test(name.split('/').pop() ?? '')),
+          )
           .map((asset) => asset.fileName);
         return [
           ...scripts.map((file) => ({
@@ -127,7 +139,13 @@ function firstRoadPreloads(): Plugin {
           })),
           ...fonts.map((file) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `${base}${file}` },
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: true,
+              href: `${base}${file}`,
+            },
             injectTo: 'head' as const,
           })),
         ];
@@ -139,7 +157,12 @@ function firstRoadPreloads(): Plugin {
 export default defineConfig(({ mode }) => ({
   envPrefix: 'ZELK_',
   // React's fast refresh keeps a screen's state across edits on the dev server; tests have no use for it.
-  plugins: [webSubstitutions(), serverSettingsStayOut(), firstRoadPreloads(), ...(mode === 'test' ? [] : [react()])],
+  plugins: [
+    webSubstitutions(),
+    serverSettingsStayOut(),
+    firstRoadPreloads(),
+    ...(mode === 'test' ? [] : [react()]),
+  ],
   resolve: {
     extensions,
     mainFields: ['module', 'browser', 'main'],

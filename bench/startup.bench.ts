@@ -1,13 +1,20 @@
 // Initial JavaScript (gzip) and time to first screen of the app, each against a minimal app on the same stack;
 // and, signed in, the time from a reload to the first feed card against the minimal app's first screen.
+// Visits to the two alternate, so a machine busy with other work slows both alike, and the time ratio is the
+// median of each visit to the app against the minimal app's visit just before it.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { chromium } from 'playwright-core';
 import { createDevServer } from '../devserver/server';
-import { buildAndMeasure } from './startup/measure';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
+import { buildAndServe, median, signedInFirstCard, visitOnce, type FirstScreen } from './startup/measure';
+
+const RUNS = 11;
 
 const scratch = mkdtempSync(join(tmpdir(), 'zelk-bench-startup-'));
 const backend = await createDevServer();
+const closing: (() => Promise<void>)[] = [() => backend.app.close()];
 try {
   const backendOrigin = await backend.app.listen({ port: 0, host: '127.0.0.1' });
   const env = {
@@ -15,41 +22,53 @@ try {
     ZELK_LANDING_API_ENDPOINT_DEV: backendOrigin,
     ZELK_WEB_ORIGIN: `${backendOrigin}/web`,
   };
-  const baseline = await buildAndMeasure({
+  const baseline = await buildAndServe({
     root: join(process.cwd(), 'bench/startup/baseline'),
     outDir: join(scratch, 'baseline'),
     env,
   });
-  const app = await buildAndMeasure({
-    root: process.cwd(),
-    outDir: join(scratch, 'app'),
-    env,
-    signIn: backend.seed.demo,
-  });
+  closing.push(baseline.close);
+  const app = await buildAndServe({ root: process.cwd(), outDir: join(scratch, 'app'), env });
+  closing.push(app.close);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  closing.push(() => browser.close());
+
+  const baselineVisits: FirstScreen[] = [];
+  const appVisits: FirstScreen[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    baselineVisits.push(await visitOnce(browser, baseline));
+    appVisits.push(await visitOnce(browser, app));
+  }
+  const signedIn = await signedInFirstCard(browser, app, backend.seed.demo, RUNS);
+
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+  const baselineJs = baselineVisits[0]!.scriptGzip;
+  const appJs = appVisits[0]!.scriptGzip;
+  const baselineMs = median(baselineVisits.map((visit) => visit.ms));
+  const appMs = median(appVisits.map((visit) => visit.ms));
   console.log(
     'startup: initial JS gzip',
-    kib(app.initialJsGzip),
+    kib(appJs),
     'vs baseline',
-    kib(baseline.initialJsGzip),
-    `ratio ${(app.initialJsGzip / baseline.initialJsGzip).toFixed(2)}`,
+    kib(baselineJs),
+    `ratio ${(appJs / baselineJs).toFixed(2)}`,
   );
+  const pairedRatio = median(appVisits.map((visit, index) => visit.ms / baselineVisits[index]!.ms));
   console.log(
     'startup: first screen',
-    `${app.firstScreenMs.toFixed(0)} ms`,
+    `${appMs.toFixed(0)} ms`,
     'vs baseline',
-    `${baseline.firstScreenMs.toFixed(0)} ms`,
-    `ratio ${(app.firstScreenMs / baseline.firstScreenMs).toFixed(2)}`,
+    `${baselineMs.toFixed(0)} ms`,
+    `ratio ${pairedRatio.toFixed(2)} (median of paired visits)`,
   );
-  const signedIn = app.signedInFirstCardMs!;
   console.log(
     'startup: signed in, reload to first feed card',
     `${signedIn.toFixed(0)} ms`,
     'vs baseline first screen',
-    `${baseline.firstScreenMs.toFixed(0)} ms`,
-    `ratio ${(signedIn / baseline.firstScreenMs).toFixed(2)}`,
+    `${baselineMs.toFixed(0)} ms`,
+    `ratio ${(signedIn / baselineMs).toFixed(2)}`,
   );
 } finally {
-  await backend.app.close();
+  for (const close of closing.reverse()) await close();
   rmSync(scratch, { recursive: true, force: true });
 }

@@ -1,9 +1,15 @@
 import { AppRegistry } from 'react-native';
-import { installPlatform } from './platform';
+import { StorageKeys } from './core/auth/storageKeys';
+import { installPlatform, platform } from './platform';
 import { createWebPlatform } from './platform/web';
 
 // The platform goes in before any app module loads: some read their ports (device language, settings) at load.
 installPlatform(createWebPlatform());
+// The session check's encrypted reads start now, beside the app's modules loading.
+platform.secureStore.readAhead?.([StorageKeys.authToken, StorageKeys.contactVerificationToken]);
+
+// The typeface the root waits for starts loading beside the app.
+void import('./ui/fonts').then((fonts) => fonts.registerFonts());
 
 // Fetched side by side: the app, and the device language's table, without which the first
 // screen would draw in English first.
@@ -11,6 +17,6 @@ const [{ App, startUp }] = await Promise.all([
   import('./App'),
   import('./i18n/translator').then((translator) => translator.loadStartLanguage()),
 ]);
-startUp();
+await startUp();
 AppRegistry.registerComponent('Zelk', () => App);
 AppRegistry.runApplication('Zelk', { rootTag: document.getElementById('root') });

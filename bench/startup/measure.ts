@@ -1,27 +1,75 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { build, preview } from 'vite';
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/harness/chromium';
 import { loadedScripts, waitForFirstScreen } from '../../e2e/harness/loadedScripts';
 import { signIn } from '../../e2e/harness/member';
-
-export interface StartupFigures {
-  /** Gzip bytes of every script whose fetch ended before the first screen showed. */
-  initialJsGzip: number;
-  /** Median milliseconds from navigation start until the root shows text. */
-  firstScreenMs: number;
-  /** With `signIn`: median milliseconds from a reload of a signed-in page until the first feed card shows. */
-  signedInFirstCardMs?: number;
-}
 
 export interface Member {
   email: string;
   password: string;
 }
 
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)]!;
+/** A built page served on a free port. */
+export interface ServedBuild {
+  url: string;
+  outDir: string;
+  close(): Promise<void>;
+}
+
+export const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)]!;
+
+/** Builds the page at `root` with the app's configuration and serves the build. */
+export async function buildAndServe(options: {
+  root: string;
+  outDir: string;
+  env?: Record<string, string>;
+}): Promise<ServedBuild> {
+  Object.assign(process.env, options.env ?? {});
+  const configFile = join(process.cwd(), 'vite.config.ts');
+  await build({
+    root: options.root,
+    configFile,
+    logLevel: 'error',
+    base: './',
+    build: { outDir: options.outDir, emptyOutDir: true },
+  });
+  const server = await preview({
+    root: options.root,
+    configFile,
+    logLevel: 'error',
+    build: { outDir: options.outDir },
+    preview: { port: 0, host: '127.0.0.1' },
+  });
+  return { url: server.resolvedUrls!.local[0]!, outDir: options.outDir, close: () => server.close() };
+}
+
+export interface FirstScreen {
+  /** Milliseconds from navigation start until the root shows text. */
+  ms: number;
+  /** Gzip bytes of every script whose fetch ended before the first screen showed. */
+  scriptGzip: number;
+}
+
+/** One fresh visit: the time to the first screen and the script it drew with. */
+export async function visitOnce(browser: Browser, served: ServedBuild): Promise<FirstScreen> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(served.url, { waitUntil: 'commit' });
+    const ms = await waitForFirstScreen(page);
+    // What the first screen drew with: fetches its drawing started (its icons' glyphs, the next
+    // screens fetched when idle) may end while this is read.
+    const scriptGzip = (await loadedScripts(page, ms)).reduce((total, script) => {
+      const file = join(served.outDir, new URL(script).pathname);
+      return total + gzipSync(readFileSync(file), { level: 9 }).length;
+    }, 0);
+    return { ms, scriptGzip };
+  } finally {
+    await context.close();
+  }
+}
 
 /** Milliseconds since navigation start when the first feed card shows. */
 async function waitForFirstCard(page: Page): Promise<number> {
@@ -33,72 +81,26 @@ async function waitForFirstCard(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-export async function buildAndMeasure(options: {
-  root: string;
-  outDir: string;
-  env?: Record<string, string>;
-  runs?: number;
-  /** A member to sign in as, for the signed-in figure. */
-  signIn?: Member;
-}): Promise<StartupFigures> {
-  Object.assign(process.env, options.env ?? {});
-  const configFile = join(process.cwd(), 'vite.config.ts');
-  await build({
-    root: options.root,
-    configFile,
-    logLevel: 'error',
-    base: './',
-    build: { outDir: options.outDir, emptyOutDir: true },
-  });
-
-  const server = await preview({
-    root: options.root,
-    configFile,
-    logLevel: 'error',
-    build: { outDir: options.outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-  });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const runs = options.runs ?? 5;
+/** Median milliseconds from a reload of a signed-in page until the first feed card shows. */
+export async function signedInFirstCard(
+  browser: Browser,
+  served: ServedBuild,
+  member: Member,
+  runs: number,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const url = server.resolvedUrls!.local[0]!;
+    const page = await context.newPage();
+    await page.goto(served.url);
+    await signIn(page, member.email, member.password);
+    await waitForFirstCard(page);
     const times: number[] = [];
-    let initialJsGzip = 0;
     for (let run = 0; run < runs; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(url, { waitUntil: 'commit' });
-      const firstScreen = await waitForFirstScreen(page);
-      times.push(firstScreen);
-      if (run === 0) {
-        // What the first screen drew with: fetches its drawing started (its icons' glyphs, the
-        // next screens fetched when idle) may end while this is read.
-        initialJsGzip = (await loadedScripts(page, firstScreen)).reduce((total, script) => {
-          const file = join(options.outDir, new URL(script).pathname);
-          return total + gzipSync(readFileSync(file), { level: 9 }).length;
-        }, 0);
-      }
-      await context.close();
+      await page.reload({ waitUntil: 'commit' });
+      times.push(await waitForFirstCard(page));
     }
-    const figures: StartupFigures = { initialJsGzip, firstScreenMs: median(times) };
-
-    if (options.signIn) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(url);
-      await signIn(page, options.signIn.email, options.signIn.password);
-      await waitForFirstCard(page);
-      const cardTimes: number[] = [];
-      for (let run = 0; run < runs; run += 1) {
-        await page.reload({ waitUntil: 'commit' });
-        cardTimes.push(await waitForFirstCard(page));
-      }
-      figures.signedInFirstCardMs = median(cardTimes);
-      await context.close();
-    }
-    return figures;
+    return median(times);
   } finally {
-    await browser.close();
-    await server.close();
+    await context.close();
   }
 }

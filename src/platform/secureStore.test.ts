@@ -36,6 +36,28 @@ describe.each(implementations)('%s secure store', (_name, create) => {
   });
 });
 
+describe('web secure store reading ahead', () => {
+  it('hands a value read ahead to the next read only, and never one written or removed since', async () => {
+    const factory = new IDBFactory();
+    await createWebSecureStore({ factory }).setItem('com.zelk.token', 'kept');
+    await createWebSecureStore({ factory }).setItem('com.zelk.other', 'kept');
+    const store = createWebSecureStore({ factory });
+    store.readAhead?.(['com.zelk.token', 'com.zelk.other', 'com.zelk.never-set']);
+    await store.setItem('com.zelk.token', 'newer');
+    await store.removeItem('com.zelk.other');
+    expect(await store.getItem('com.zelk.token')).toBe('newer');
+    expect(await store.getItem('com.zelk.other')).toBeNull();
+    expect(await store.getItem('com.zelk.never-set')).toBeNull();
+
+    // A value read ahead is handed over once; the read after it asks the database again.
+    const second = createWebSecureStore({ factory });
+    second.readAhead?.(['com.zelk.token']);
+    expect(await second.getItem('com.zelk.token')).toBe('newer');
+    await createWebSecureStore({ factory }).setItem('com.zelk.token', 'from another tab');
+    expect(await second.getItem('com.zelk.token')).toBe('from another tab');
+  });
+});
+
 describe('web secure store at rest', () => {
   it('keeps only sealed text in IndexedDB', async () => {
     const factory = new IDBFactory();

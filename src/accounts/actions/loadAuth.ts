@@ -31,7 +31,10 @@ export interface RestoreOptions {
 }
 
 async function restorePendingSignUp(dispatch: StoreDispatch): Promise<void> {
-  const pending = await AuthService.getStoredPendingVerify();
+  const [pending, contactVerificationToken] = await Promise.all([
+    AuthService.getStoredPendingVerify(),
+    AuthService.getStoredContactVerificationToken(),
+  ]);
   if (pending) {
     dispatch({
       type: T.PENDING_VERIFICATION_SUCCESS,
@@ -42,7 +45,6 @@ async function restorePendingSignUp(dispatch: StoreDispatch): Promise<void> {
       },
     });
   }
-  const contactVerificationToken = await AuthService.getStoredContactVerificationToken();
   if (contactVerificationToken) {
     dispatch({ type: T.COMPLETE_PENDING_CONTACT_VERIFICATION_SUCCESS, payload: contactVerificationToken });
   }
@@ -77,9 +79,11 @@ function startSignedInSession(dispatch: StoreDispatch, account: Account): void {
 /** Turns what the device holds into a session, or into the sign-in area. */
 export function loadAuth(options: RestoreOptions = {}): AsyncAction {
   return async (dispatch) => {
+    // Both stores are read side by side: the restore waits on the slower one only.
+    const storedToken = options.token === undefined ? AuthService.getStoredToken() : Promise.resolve(options.token);
     await restorePendingSignUp(dispatch);
 
-    const token = options.token ?? (await AuthService.getStoredToken());
+    const token = await storedToken;
     if (!token) {
       if (!isDevelopmentHost()) AuthService.startLazyKeypairGeneration();
       dispatch({ type: T.TOKEN_INVALID });

@@ -32,19 +32,31 @@ function writeFirstLoadMark(): Promise<void> {
  * False when this is the first read since the key-value store was emptied (a new
  * installation): then what an earlier installation left in the encrypted store is
  * removed and the mark written. Any failure also answers false.
+ * The answer does not wait for the removal: it is false either way, and the store takes
+ * later reads and writes after it, in order.
  */
-async function passesFirstLoadCheck(): Promise<boolean> {
+async function runFirstLoadCheck(): Promise<boolean> {
   try {
     if ((await platform.keyValueStore.getItem(StorageKeys.firstLoad)) !== null) return true;
-    await Promise.all([
+    void Promise.all([
       platform.secureStore.removeItem(StorageKeys.authToken),
       platform.secureStore.removeItem(StorageKeys.contactVerificationToken),
       writeFirstLoadMark(),
-    ]);
+    ]).catch((error: unknown) => console.warn('First-load check failed:', describeFailure(error)));
   } catch (error) {
     console.warn('First-load check failed:', describeFailure(error));
   }
   return false;
+}
+
+let checking: Promise<boolean> | null = null;
+
+/** Reads made at the same moment (the restore's) share one check, so a first load cleans up once. */
+function passesFirstLoadCheck(): Promise<boolean> {
+  checking ??= runFirstLoadCheck().finally(() => {
+    checking = null;
+  });
+  return checking;
 }
 
 async function readAfterFirstLoadCheck<T>(read: () => Promise<T>, what: string): Promise<T | null> {

@@ -27,6 +27,9 @@ export function openIdbStore(
     });
     return opened;
   };
+  // Opened as the store is made, so the first request at start-up does not wait for it; a failed
+  // open is reported by the requests that need it.
+  void database().catch(() => undefined);
   const run = async <T>(mode: IDBTransactionMode, action: (store: IDBObjectStore) => IDBRequest<T>) => {
     const db = await database();
     return promised(action(db.transaction(storeName, mode).objectStore(storeName)));

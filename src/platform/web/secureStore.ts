@@ -48,19 +48,38 @@ export function createWebSecureStore(
 
   const recordId = (name: string) => `value:${name}`;
 
+  const read = async (name: string) => {
+    const sealed = await db.get<SealedValue>(recordId(name));
+    if (!sealed) return null;
+    const plain = await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await key(), sealed.data);
+    return decoder.decode(plain);
+  };
+  // Reads started ahead, each taken once; a write to its key drops it.
+  const ahead = new Map<string, Promise<string | null>>();
+
   return {
-    async getItem(name) {
-      const sealed = await db.get<SealedValue>(recordId(name));
-      if (!sealed) return null;
-      const plain = await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await key(), sealed.data);
-      return decoder.decode(plain);
+    getItem(name) {
+      const early = ahead.get(name);
+      ahead.delete(name);
+      return early ?? read(name);
+    },
+    readAhead(names) {
+      for (const name of names) {
+        if (ahead.has(name)) continue;
+        const early = read(name);
+        // A failure is the taker's to see; until taken it is no unhandled rejection.
+        early.catch(() => undefined);
+        ahead.set(name, early);
+      }
     },
     async setItem(name, value) {
+      ahead.delete(name);
       const iv = random(new Uint8Array(12));
       const data = await subtle.encrypt({ name: 'AES-GCM', iv }, await key(), encoder.encode(value));
       await db.put(recordId(name), { iv, data } satisfies SealedValue);
     },
     async removeItem(name) {
+      ahead.delete(name);
       await db.delete(recordId(name));
     },
   };

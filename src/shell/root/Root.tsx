@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
-import { loadAuth } from '../../accounts/actions/loadAuth';
+import { AuthService } from '../../core/auth';
 import { loadEnglishTexts, useLanguage } from '../../i18n';
 import { getAuthState } from '../../store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -10,15 +10,23 @@ import type { NavigationIntent } from '../home/navigationIntent';
 import { rootStackRoutes } from '../navigation/rootNavigation';
 import { OnboardingPlaceholder, SignInPlaceholder } from '../placeholders/AreaStandIns';
 import { slotComponent } from '../plugins/Slot';
+import { rootRestore } from './earlyRestore';
 import { createRootController, type RootController } from './rootController';
 import { getRenderable, type RootAuth } from './renderable';
 
 // The home shell and everything it draws load apart from the sign-in screen, with every area's texts.
-const Screens = lazy(() =>
-  Promise.all([import('../home/Screens'), loadEnglishTexts().catch(() => undefined)]).then(([module]) => ({
-    default: module.Screens,
-  })),
-);
+let homeArriving: Promise<{ default: typeof import('../home/Screens').Screens }> | null = null;
+function loadHome() {
+  homeArriving ??= Promise.all([import('../home/Screens'), loadEnglishTexts().catch(() => undefined)]).then(
+    ([module]) => ({ default: module.Screens }),
+    (error: unknown) => {
+      homeArriving = null;
+      throw error;
+    },
+  );
+  return homeArriving;
+}
+const Screens = lazy(loadHome);
 
 const stylesheet = (theme: Theme) => ({
   container: {
@@ -61,7 +69,7 @@ export function Root() {
       markLanguageLoaded: () => setLanguageLoaded(true),
       changeLanguage: (code) => latest.current.changeLanguage(code),
       openRoutes: rootStackRoutes,
-      loadAuth,
+      loadAuth: rootRestore,
     }),
   );
 
@@ -69,6 +77,14 @@ export function Root() {
     controller.mount();
     return () => controller.unmount();
   }, [controller]);
+
+  // A device holding a session is likely to open the home shell: it is fetched while the session is checked.
+  useEffect(() => {
+    if (!latest.current.auth.appLoading) return;
+    void AuthService.storedCredentialsAvailable().then((held) => {
+      if (held) void loadHome().catch(() => undefined);
+    });
+  }, []);
 
   const previous = useRef<RootAuth>(auth);
   useEffect(() => {

@@ -7,7 +7,7 @@ import { captureException } from '../../core/telemetry';
 import { applicationStore, type ApplicationStore } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { getShareSheetPickerState } from '../../store/shareSheetPicker/selectors';
-import { registerFonts } from '../../ui/fonts';
+import { fontsRegistered, registerFonts } from '../../ui/fonts';
 import { ToastNotification } from '../../ui/toasts/ToastNotification';
 import { WrapperView } from '../kitTheme';
 import { WrappedRoot } from '../navigation/WrappedRoot';
@@ -22,7 +22,11 @@ const ShareSheetModal = lazy(() =>
 );
 
 // The outline icons are drawn from glyph data in the bundle: there is no font to wait for.
-export const APP_FONT_SETS: FontSets = { faces: registerFonts, icons: () => Promise.resolve() };
+export const APP_FONT_SETS: FontSets = {
+  faces: registerFonts,
+  icons: () => Promise.resolve(),
+  alreadyLoaded: fontsRegistered,
+};
 
 function installTextStyle(): void {
   try {

@@ -8,6 +8,7 @@ import { registerFonts } from '../../ui/fonts';
 import { preloadScreen } from '../plugins/lazyScreen';
 import { slotLoader } from '../plugins/registry';
 import { slotTexts } from '../plugins/Slot';
+import { restoreSessionEarly } from '../root/earlyRestore';
 
 let started = false;
 const INTERACTION_DEADLINE_MS = 250;
@@ -15,12 +16,15 @@ const INTERACTION_DEADLINE_MS = 250;
 /**
  * What runs once, before the first frame: native screen containers, crash reporting
  * (not in the development host), how pushes show while the app is open, the feature
- * switches, app analytics' loading, the launch screen held until the first layout, and the
+ * switches, app analytics' loading, the launch screen held until the first layout, the stored
+ * session's restore, and the
  * first screen's fonts and area started early.
  * The store and the translator exist by then: their modules are loaded with this one.
+ * Settles once the sign-in area is here (or could not be fetched): drawn before, the root would
+ * show it suspended, and React holds back revealing a screen that suspended a moment.
  */
-export function startUp(): void {
-  if (started) return;
+export function startUp(): Promise<void> {
+  if (started) return Promise.resolve();
   started = true;
   enableScreens(true);
   // Lists render their further rows after interactions, by default in the browser's idle
@@ -31,9 +35,10 @@ export function startUp(): void {
   FeatureSwitchService.init();
   void initializeAnalytics();
   platform.splash.preventAutoHide();
+  restoreSessionEarly();
   // The first screen's pieces are fetched side by side rather than each after the last: the
   // typeface the root waits for, and the sign-in area a visitor without a session sees first.
   void registerFonts();
   const signIn = slotLoader('Auth');
-  if (signIn) void preloadScreen(signIn, slotTexts('Auth')).catch(() => undefined);
+  return signIn ? preloadScreen(signIn, slotTexts('Auth')).catch(() => undefined) : Promise.resolve();
 }

@@ -5,6 +5,8 @@ export interface FontSets {
   faces(): Promise<void>;
   /** The glyph font of the outline icons. */
   icons(): Promise<void>;
+  /** Whether both sets are in already, so the first drawing need not wait a turn for them. */
+  alreadyLoaded?(): boolean;
 }
 
 // A face that never arrives must not hold the launch screen for good: text then falls back.
@@ -24,8 +26,8 @@ function settled(load: () => Promise<void>): Promise<void> {
 
 /** Whether each font set is loaded (or given up on). */
 export function useFontSets(sets: FontSets): { facesLoaded: boolean; iconsLoaded: boolean } {
-  const [facesLoaded, setFacesLoaded] = useState(false);
-  const [iconsLoaded, setIconsLoaded] = useState(false);
+  const [facesLoaded, setFacesLoaded] = useState(() => sets.alreadyLoaded?.() ?? false);
+  const [iconsLoaded, setIconsLoaded] = useState(() => sets.alreadyLoaded?.() ?? false);
   useEffect(() => {
     let live = true;
     void settled(sets.faces).then(() => live && setFacesLoaded(true));

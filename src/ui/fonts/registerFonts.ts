@@ -20,6 +20,12 @@ export function fontFaceCss(): string {
 }
 
 let loading: Promise<void> | null = null;
+let registered = false;
+
+/** Whether `registerFonts` has settled: the faces are in (or given up on). */
+export function fontsRegistered(): boolean {
+  return registered;
+}
 
 /**
  * Registers the six faces under their family names and resolves once the browser has
@@ -36,8 +42,14 @@ export function registerFonts(): Promise<void> {
     document.head.appendChild(style);
   }
   const fonts = (document as Document & { fonts?: FontFaceSet }).fonts;
-  loading = fonts
-    ? Promise.allSettled(POPPINS_FACES.map((face) => fonts.load(`16px '${face.family}'`))).then(() => undefined)
-    : Promise.resolve();
+  loading = (
+    fonts
+      ? Promise.allSettled(POPPINS_FACES.map((face) => fonts.load(`16px '${face.family}'`))).then(
+          () => undefined,
+        )
+      : Promise.resolve()
+  ).then(() => {
+    registered = true;
+  });
   return loading;
 }
