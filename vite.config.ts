@@ -77,10 +77,69 @@ export function serverSettingsStayOut(): Plugin {
   };
 }
 
+/** What the first screen needs beside the entry: the app, the translator and the sign-in area a visitor sees first. */
+const FIRST_ROAD = ['src/App.tsx', 'src/i18n/translator.ts', 'src/accounts/AuthStack.tsx'];
+// The Latin faces of the typeface; the root draws once they are in.
+const FIRST_ROAD_FONTS = /^poppins-latin-\d+-(normal|italic)\.woff2$/;
+
+/**
+ * Hints in the page for the first screen's chunks and fonts, so the browser fetches them beside
+ * the entry rather than each once the module before it has run.
+ */
+function firstRoadPreloads(): Plugin {
+  let base = '/';
+  return {
+    name: 'zelk-first-road-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        // Other pages built with this configuration (the start-up bench's minimal app) have a road of their own.
+        if (!entry?.moduleIds.includes(local('./src/main.tsx'))) return [];
+        const listed = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+        const wanted = new Set<string>();
+        const add = (file: string) => {
+          if (wanted.has(file)) return;
+          wanted.add(file);
+          const output = bundle[file];
+          if (output?.type === 'chunk') for (const imported of output.imports) add(imported);
+        };
+        for (const path of FIRST_ROAD) {
+          const chunk = chunks.find((candidate) => candidate.facadeModuleId === local(`./${path}`));
+          if (!chunk) throw new Error(`No chunk starts at ${path}`);
+          add(chunk.fileName);
+        }
+        const scripts = [...wanted].filter((file) => !listed.has(file));
+        const fonts = Object.values(bundle)
+          .filter((output) => output.type === 'asset' && output.originalFileNames.some((name) => FIRST_ROAD_FONTS.test(name.split('/').pop() ?? '')))
+          .map((asset) => asset.fileName);
+        return [
+          ...scripts.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
+          ...fonts.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   envPrefix: 'ZELK_',
   // React's fast refresh keeps a screen's state across edits on the dev server; tests have no use for it.
-  plugins: [webSubstitutions(), serverSettingsStayOut(), ...(mode === 'test' ? [] : [react()])],
+  plugins: [webSubstitutions(), serverSettingsStayOut(), firstRoadPreloads(), ...(mode === 'test' ? [] : [react()])],
   resolve: {
     extensions,
     mainFields: ['module', 'browser', 'main'],
@@ -96,6 +155,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     sourcemap: false,
+    // Pictures stay files of their own, fetched beside the script rather than carried inside it.
+    assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
     rollupOptions: {
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; that means nothing in a client bundle.

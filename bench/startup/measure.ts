@@ -8,7 +8,7 @@ import { loadedScripts, waitForFirstScreen } from '../../e2e/harness/loadedScrip
 import { signIn } from '../../e2e/harness/member';
 
 export interface StartupFigures {
-  /** Gzip bytes of every script the page fetched before its first screen showed. */
+  /** Gzip bytes of every script whose fetch ended before the first screen showed. */
   initialJsGzip: number;
   /** Median milliseconds from navigation start until the root shows text. */
   firstScreenMs: number;
@@ -68,9 +68,12 @@ export async function buildAndMeasure(options: {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.goto(url, { waitUntil: 'commit' });
-      times.push(await waitForFirstScreen(page));
+      const firstScreen = await waitForFirstScreen(page);
+      times.push(firstScreen);
       if (run === 0) {
-        initialJsGzip = (await loadedScripts(page)).reduce((total, script) => {
+        // What the first screen drew with: fetches its drawing started (its icons' glyphs, the
+        // next screens fetched when idle) may end while this is read.
+        initialJsGzip = (await loadedScripts(page, firstScreen)).reduce((total, script) => {
           const file = join(options.outDir, new URL(script).pathname);
           return total + gzipSync(readFileSync(file), { level: 9 }).length;
         }, 0);

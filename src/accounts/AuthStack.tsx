@@ -1,21 +1,33 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { lazyScreen, preloadWhenIdle } from '../shell/plugins/lazyScreen';
+import type { ScreenLoader } from '../shell/plugins/types';
 import { getAuthState, getNeedsReactivation } from '../store/auth/selectors';
 import { useAppSelector } from '../store/hooks';
 import { firstAuthRoute, routesUpTo, type FirstAuthRoute } from './firstAuthRoute';
-import { FinishAuthentication } from './finish/FinishAuthentication';
-import { Reactivation } from './onboarding/reactivation/Reactivation';
-import { ChangePassword } from './password/ChangePassword';
-import { ForgotPassword } from './password/ForgotPassword';
 import type { AuthStackParamList } from './routes';
-import { SignIn } from './signIn/SignIn';
-import { NewSignInVerification } from './signInVerification/NewSignInVerification';
-import { SignUp } from './signUp/SignUp';
-import { CreateUsername } from './userDetails/CreateUsername';
-import { UserDetails } from './userDetails/UserDetails';
-import { NewVerifyAccount } from './verify/NewVerifyAccount';
 import { Welcome } from './welcome/Welcome';
+
+type LaterScreens = typeof import('./laterScreens');
+const laterLoaders: ScreenLoader[] = [];
+function later<P extends object>(pick: (screens: LaterScreens) => ComponentType<P>): ComponentType<P> {
+  const loader: ScreenLoader<P> = () => import('./laterScreens').then((screens) => ({ default: pick(screens) }));
+  laterLoaders.push(loader);
+  return lazyScreen(loader);
+}
+
+// The welcome page comes with the stack; the rest follows once the first screen has drawn.
+const SignIn = later((screens) => screens.SignIn);
+const SignUp = later((screens) => screens.SignUp);
+const NewVerifyAccount = later((screens) => screens.NewVerifyAccount);
+const NewSignInVerification = later((screens) => screens.NewSignInVerification);
+const UserDetails = later((screens) => screens.UserDetails);
+const CreateUsername = later((screens) => screens.CreateUsername);
+const FinishAuthentication = later((screens) => screens.FinishAuthentication);
+const Reactivation = later((screens) => screens.Reactivation);
+const ForgotPassword = later((screens) => screens.ForgotPassword);
+const ChangePassword = later((screens) => screens.ChangePassword);
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -94,6 +106,7 @@ export function AuthStack() {
   const auth = useAppSelector(getAuthState);
   // Chosen once, from the sign-up state the restore put back.
   const [first] = useState(() => firstAuthRoute(auth));
+  useEffect(() => preloadWhenIdle(laterLoaders), []);
   return (
     <Stack.Navigator
       initialRouteName={first}

@@ -1,5 +1,5 @@
 import type { AuthState } from '../store/auth/types';
-import { expiryTime } from './actions/signUp';
+import { expiryTime } from './actions/expiry';
 import { AuthStackScreens } from './routes';
 
 export type FirstAuthRoute = typeof AuthStackScreens.Welcome | typeof AuthStackScreens.VerifyAccount | typeof AuthStackScreens.UserDetails;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Pressable } from '../ui/kit/base/Pressable';
 import { LanguageProvider, useLanguage } from './LanguageProvider';
+import { loadFamilyTables } from './tables';
 import { currentLanguage, switchLanguage, translate } from './translator';
 
 function Inbox() {
@@ -30,6 +31,8 @@ describe('LanguageProvider', () => {
     expect(screen.getByText('locale en')).toBeTruthy();
 
     fireEvent.click(screen.getByText('to Spanish'));
+    // Settles once the table is in, however long that takes under load; the switch follows at once.
+    await act(() => loadFamilyTables('es'));
 
     expect(await screen.findByText('Tus mensajes')).toBeTruthy();
     expect(screen.getByText('locale es')).toBeTruthy();

@@ -1,19 +1,19 @@
 import type { i18n as Engine } from 'i18next';
-import { englishFamilies, LANGUAGES, mergeFamilies, type Language } from './tables';
+import { LANGUAGES, mergeFamilies, type FamilyTables, type Language } from './tables';
 
 export const FALLBACK_LANGUAGE: Language = 'en';
 
 /**
- * Configures the engine synchronously with the built-in English table, so texts are
+ * Configures the engine synchronously with the English families at hand, so texts are
  * available as soon as this returns, even to modules that translate while they load.
- * The other languages' tables are added as they arrive.
+ * The other tables are added as they arrive.
  */
-export function initI18n(engine: Engine, language: string): void {
+export function initI18n(engine: Engine, language: string, english: Partial<FamilyTables>): void {
   void engine.init({
     lng: language,
     fallbackLng: FALLBACK_LANGUAGE,
     supportedLngs: [...LANGUAGES],
-    resources: { [FALLBACK_LANGUAGE]: { translation: mergeFamilies(englishFamilies) } },
+    resources: { [FALLBACK_LANGUAGE]: { translation: mergeFamilies(english) } },
     // Tables arrive by language, on demand; the engine has no loader of its own.
     partialBundledLanguages: true,
     initAsync: false,

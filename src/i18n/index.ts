@@ -1,3 +1,3 @@
-export { translate, currentLanguage, loadStartLanguage, lookupLanguages, switchLanguage } from './translator';
+export { translate, currentLanguage, loadEnglishTexts, loadStartLanguage, lookupLanguages, switchLanguage } from './translator';
 export { initI18n } from './i18n';
 export { LanguageContext, LanguageProvider, useLanguage, type LanguageContextValue } from './LanguageProvider';

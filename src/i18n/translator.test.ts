@@ -25,6 +25,32 @@ describe('start language', () => {
   });
 });
 
+describe('English', () => {
+  it('starts with the sign-in area\'s texts and takes every family once fetched', async () => {
+    const fresh = await startOnDevice('en-US');
+    await fresh.loadStartLanguage();
+    expect(fresh.translate('welcome_createAccount')).toBe('Create account');
+    expect(fresh.translate('chat_new_message')).toBe('chat_new_message');
+    await fresh.loadEnglishTexts();
+    expect(fresh.translate('chat_new_message')).toBe('New message');
+  });
+
+  it('tries a failed fetch of the other families again', async () => {
+    vi.resetModules();
+    const later = vi.fn().mockRejectedValueOnce(new Error('offline'));
+    vi.doMock('./tables/en', async (original) => {
+      const actual = await original<typeof import('./tables/en')>();
+      later.mockImplementation(actual.loadLaterFamilies);
+      return { ...actual, loadLaterFamilies: later };
+    });
+    const fresh = await startOnDevice('en-US');
+    await expect(fresh.loadEnglishTexts()).rejects.toThrow('offline');
+    await fresh.switchLanguage('en');
+    expect(fresh.translate('chat_new_message')).toBe('New message');
+    vi.doUnmock('./tables/en');
+  });
+});
+
 describe('translate', () => {
   afterEach(() => switchLanguage('en'));
 
@@ -97,7 +123,7 @@ describe('switchLanguage', () => {
     const fresh = await startOnDevice('en-US');
     await expect(fresh.switchLanguage('es')).rejects.toThrow('offline');
     expect(fresh.currentLanguage()).toBe('en');
-    expect(fresh.translate('shared')).toBe('Shared');
+    expect(fresh.translate('address')).toBe('Address');
     vi.doUnmock('./tables');
   });
 

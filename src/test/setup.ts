@@ -32,6 +32,20 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 }
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
 
+// The app fetches the English texts after the sign-in area's with the screens that use them; tests
+// draw any screen at once.
+await (await import('../i18n/translator')).loadEnglishTexts();
+
+// The app fetches its glyph tables with the first icon; tests draw icons at once, as the app does once they
+// are in. Only where a document is: the drawing modules do not load in Node's own environment.
+if (typeof document !== 'undefined') {
+  const [{ preloadGlyphs }, { ionGlyphs, remixGlyphs }] = await Promise.all([
+    import('../ui/kit/icons/glyphs'),
+    import('../ui/icons/glyphs/sets'),
+  ]);
+  await Promise.all([preloadGlyphs(), remixGlyphs.preload(), ionGlyphs.preload()]);
+}
+
 // Lazy screens compile on first use; under a full parallel run that alone can pass a second.
 configure({ asyncUtilTimeout: 5000 });
 

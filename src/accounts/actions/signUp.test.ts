@@ -4,10 +4,9 @@ import { ZelkApi } from '../../core/api';
 import { memoryPlatform } from '../../platform/memory';
 import { anAccount, answer, atPath, bodyOf } from '../testing/backend';
 import { recordingStore } from '../testing/store';
+import { expiryText, expiryTime } from './expiry';
 import {
   completePendingContactVerification,
-  expiryText,
-  expiryTime,
   pendingVerification,
   registerPendingAccount,
   submitUsername,

@@ -6,28 +6,12 @@ import { verificationFailureText } from '../../i18n/rules/signInAndAccount';
 import { platform } from '../../platform';
 import { AuthActionTypes as T } from '../../store/auth/actionTypes';
 import type { AsyncAction } from '../../store/types';
-import type { Account, RegistrationResult, SignUpVerificationSession } from '../types';
+import type { Account, RegistrationResult } from '../types';
 import { reloadAccount } from './account';
+import { expiryText, type Expiry } from './expiry';
 import { failureText, logFailure, settleChallenge, type ChallengeCallbacks } from './failures';
 import { loadAuth } from './loadAuth';
 import { devicePublicKey, sessionTokenOf, storeSessionToken } from './sessionToken';
-
-type Expiry = SignUpVerificationSession['sessionExpirationTime'];
-
-/** The stored text of an expiry; `expiryTime` reads it back as the same instant. */
-export function expiryText(expiry: Expiry): string {
-  if (expiry instanceof Date) return expiry.toISOString();
-  return expiry === null ? '' : String(expiry);
-}
-
-/** The instant of an expiry as the backend gave it or as stored; null when there is none. */
-export function expiryTime(expiry: Expiry): number | null {
-  if (expiry === null || expiry === '') return null;
-  if (expiry instanceof Date) return expiry.getTime();
-  if (typeof expiry === 'number') return expiry;
-  const time = /^\d+$/.test(expiry) ? Number(expiry) : Date.parse(expiry);
-  return Number.isNaN(time) ? null : time;
-}
 
 /** Asks for a code to the contact and opens its verification session; also sends a new code. */
 export function pendingVerification({

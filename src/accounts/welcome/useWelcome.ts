@@ -9,7 +9,9 @@ import {
   GOOGLE_SIGN_IN_NOT_CONFIGURED,
 } from '../../platform/identitySignIn';
 import { useAppDispatch } from '../../store/hooks';
-import { attachGoogleOrApple, signInWithGoogleOrApple } from '../actions/googleApple';
+
+// The sign-in operations come when a member picks one, not with the welcome page.
+const googleApple = () => import('../actions/googleApple');
 
 const codeOf = (failure: unknown) => (failure as { code?: unknown } | null)?.code;
 const textOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
@@ -37,6 +39,7 @@ export function useWelcome() {
       await platform.googleSignIn.hasPlayServices();
       const identity = await platform.googleSignIn.signIn();
       if (!identity.idToken) throw new Error(translate('google_sign_in_error'));
+      const { attachGoogleOrApple, signInWithGoogleOrApple } = await googleApple();
       void dispatch(
         attachToAccount
           ? attachGoogleOrApple({ isGoogleAuthentication: true, jwt: identity.idToken })
@@ -66,6 +69,7 @@ export function useWelcome() {
     try {
       const identity = await platform.appleSignIn.signIn();
       if (!identity.identityToken) throw new Error(translate('apple_sign_in_failed_subtitle'));
+      const { attachGoogleOrApple, signInWithGoogleOrApple } = await googleApple();
       void dispatch(
         attachToAccount
           ? attachGoogleOrApple({ isGoogleAuthentication: false, jwt: identity.identityToken })

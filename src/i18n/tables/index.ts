@@ -1,6 +1,7 @@
-// The family tables of each language. English is built in, as the fallback of every lookup;
-// Spanish and Portuguese are fetched when first needed, each as one chunk.
-import { families as englishFamilies } from './en';
+// The family tables of each language. English is the fallback of every lookup: the sign-in area's
+// families are built in, the others fetched with the first screen after it. Spanish and Portuguese
+// are fetched when first needed, each as one chunk.
+import { loadLaterFamilies, startFamilies } from './en';
 
 /** A flat map from key to display text. */
 export type TranslationTable = Readonly<Record<string, string>>;
@@ -25,10 +26,11 @@ export type Family = (typeof FAMILIES)[number];
 
 export type FamilyTables = Readonly<Record<Family, TranslationTable>>;
 
-export { englishFamilies };
+/** The English families built in: the first screen's texts. */
+export const englishStartFamilies: Partial<FamilyTables> = startFamilies;
 
 const loaders: Readonly<Record<Language, () => Promise<FamilyTables>>> = {
-  en: () => Promise.resolve(englishFamilies),
+  en: () => loadLaterFamilies().then((later) => ({ ...startFamilies, ...later })),
   es: () => import('./es').then((module) => module.families),
   pt: () => import('./pt').then((module) => module.families),
 };
@@ -39,7 +41,7 @@ export function loadFamilyTables(language: Language): Promise<FamilyTables> {
 }
 
 /** One language's table: its families copied in merge order, a later entry replacing an earlier one. */
-export function mergeFamilies(families: FamilyTables): Record<string, string> {
+export function mergeFamilies(families: Partial<FamilyTables>): Record<string, string> {
   const merged: Record<string, string> = {};
   for (const family of FAMILIES) Object.assign(merged, families[family]);
   return merged;

@@ -1,6 +1,7 @@
 import { useId, type ComponentType } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { useGlyph } from '../../ui/icons/GlyphIcon';
 import { remixGlyphs } from '../../ui/icons/glyphs/sets';
 import type { GlyphElement } from '../../ui/icons/glyphs/glyphData';
 import type { Gradient } from '../../ui/theme';
@@ -25,9 +26,9 @@ export interface GradientGlyphProps {
 /** A Remix glyph painted with a gradient through its own shape. */
 export function GradientGlyph({ name, size, gradient, upward }: GradientGlyphProps) {
   const id = svgId(useId());
-  const lookup = remixGlyphs.lookup(name);
-  if (lookup.kind !== 'found') return <View style={{ width: size, height: size }} />;
-  const { box, elements } = lookup.glyph;
+  const glyph = useGlyph(remixGlyphs, name);
+  if (typeof glyph === 'string') return <View style={{ width: size, height: size }} />;
+  const { box, elements } = glyph;
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${box} ${box}`} testID={`gradient-glyph-${name}`}>
       <GradientDefs id={id} gradient={gradient} upward={upward} />

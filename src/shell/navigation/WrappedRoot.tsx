@@ -1,15 +1,17 @@
 import { DefaultTheme, NavigationContainer, NavigationIndependentTree, type Theme } from '@react-navigation/native';
-import { lazy, Suspense, useMemo } from 'react';
+import { lazy, useMemo } from 'react';
 import { AnalyticsService } from '../../core/analytics';
+import { getActionPickerState } from '../../store/actionPicker/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { isTourDue } from '../../store/onboarding/selectors';
 import { slotLoader } from '../plugins/registry';
 import { lazyScreen } from '../plugins/lazyScreen';
+import { OnceOpened } from '../startup/OnceOpened';
 import { createPageViewReporter } from './pageViews';
 import { rootNavigationRef } from './rootNavigation';
 import { RootStack } from './RootStack';
 
-// Closed until opened, so it need not be there for the first screen.
+// Fetched when it first opens.
 const ActionPicker = lazy(() => import('../actionPicker/ActionPicker').then((module) => ({ default: module.ActionPicker })));
 
 // Every screen draws its own background.
@@ -26,6 +28,7 @@ function TourCarousel() {
 
 /** The navigation container: the root stack, the action picker and the first-time tour above it. */
 export function WrappedRoot() {
+  const actionPickerOpen = useAppSelector((state) => getActionPickerState(state).isOpen);
   const reportPageView = useMemo(
     () => createPageViewReporter((screen) => void AnalyticsService.navigationEvent(screen)),
     [],
@@ -38,9 +41,9 @@ export function WrappedRoot() {
         onStateChange={() => reportPageView(rootNavigationRef.getCurrentRoute()?.name)}
       >
         <RootStack />
-        <Suspense fallback={null}>
+        <OnceOpened open={actionPickerOpen}>
           <ActionPicker />
-        </Suspense>
+        </OnceOpened>
         <TourCarousel />
       </NavigationContainer>
     </NavigationIndependentTree>

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { loadAuth } from '../../accounts/actions/loadAuth';
-import { useLanguage } from '../../i18n';
+import { loadEnglishTexts, useLanguage } from '../../i18n';
 import { getAuthState } from '../../store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Loader } from '../../ui/loader';
@@ -13,8 +13,12 @@ import { slotComponent } from '../plugins/Slot';
 import { createRootController, type RootController } from './rootController';
 import { getRenderable, type RootAuth } from './renderable';
 
-// The home shell and everything it draws load apart from the sign-in screen.
-const Screens = lazy(() => import('../home/Screens').then((module) => ({ default: module.Screens })));
+// The home shell and everything it draws load apart from the sign-in screen, with every area's texts.
+const Screens = lazy(() =>
+  Promise.all([import('../home/Screens'), loadEnglishTexts().catch(() => undefined)]).then(([module]) => ({
+    default: module.Screens,
+  })),
+);
 
 const stylesheet = (theme: Theme) => ({
   container: {

@@ -1,19 +1,22 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, useEffect, useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { LanguageProvider, translate } from '../../i18n';
 import { platform } from '../../platform';
 import { captureException } from '../../core/telemetry';
 import { applicationStore, type ApplicationStore } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+import { getShareSheetPickerState } from '../../store/shareSheetPicker/selectors';
 import { registerFonts } from '../../ui/fonts';
 import { ToastNotification } from '../../ui/toasts/ToastNotification';
 import { WrapperView } from '../kitTheme';
 import { WrappedRoot } from '../navigation/WrappedRoot';
 import { installDefaultTextStyle } from './defaultTextStyle';
+import { OnceOpened } from './OnceOpened';
 import { initServicesAsync } from './initServices';
 import { useFontSets, type FontSets } from './useFontSets';
 
-// Closed until opened, so it need not be there for the first screen.
+// Fetched when it first opens.
 const ShareSheetModal = lazy(() =>
   import('../shareSheet/ShareSheetModal').then((module) => ({ default: module.ShareSheetModal })),
 );
@@ -28,6 +31,15 @@ function installTextStyle(): void {
     captureException(error);
     platform.alert.alert(translate('app_appTitle'), error instanceof Error ? error.message : String(error));
   }
+}
+
+function ShareSheet() {
+  const open = useAppSelector((state) => getShareSheetPickerState(state).isOpen);
+  return (
+    <OnceOpened open={open}>
+      <ShareSheetModal />
+    </OnceOpened>
+  );
 }
 
 export interface AppRootProps {
@@ -63,9 +75,7 @@ export function AppRoot({ fontSets = APP_FONT_SETS, store = applicationStore }: 
           <WrapperView>
             <WrappedRoot />
             <ToastNotification />
-            <Suspense fallback={null}>
-              <ShareSheetModal />
-            </Suspense>
+            <ShareSheet />
           </WrapperView>
         </Provider>
       </LanguageProvider>

@@ -7,6 +7,7 @@ import { platform } from '../../platform';
 import { registerFonts } from '../../ui/fonts';
 import { preloadScreen } from '../plugins/lazyScreen';
 import { slotLoader } from '../plugins/registry';
+import { slotTexts } from '../plugins/Slot';
 
 let started = false;
 const INTERACTION_DEADLINE_MS = 250;
@@ -34,5 +35,5 @@ export function startUp(): void {
   // typeface the root waits for, and the sign-in area a visitor without a session sees first.
   void registerFonts();
   const signIn = slotLoader('Auth');
-  if (signIn) void preloadScreen(signIn).catch(() => undefined);
+  if (signIn) void preloadScreen(signIn, slotTexts('Auth')).catch(() => undefined);
 }

@@ -23,14 +23,16 @@ export interface GlyphIconProps extends Omit<SvgProps, 'color' | 'width' | 'heig
   size: number;
 }
 
-function useGlyph(set: GlyphSet, name: string): Glyph | 'missing' | 'loading' {
+/** The glyph of `name` in `set`, drawn again once its table arrives. */
+export function useGlyph(set: GlyphSet, name: string): Glyph | 'missing' | 'loading' {
   const lookup = set.lookup(name);
   const [, setLoaded] = useState(0);
   const ready = lookup.kind === 'loading' ? lookup.ready : null;
   useEffect(() => {
     if (!ready) return;
     let live = true;
-    void ready.then(() => live && setLoaded((n) => n + 1));
+    // A failed fetch draws nothing new: the next icon to mount asks again.
+    void ready.then((arrived) => arrived && live && setLoaded((n) => n + 1));
     return () => {
       live = false;
     };
@@ -38,7 +40,10 @@ function useGlyph(set: GlyphSet, name: string): Glyph | 'missing' | 'loading' {
   return lookup.kind === 'found' ? lookup.glyph : lookup.kind;
 }
 
-/** Draws one glyph of an icon set; a name the set lacks shows a notice in its place. */
+/**
+ * Draws one glyph of an icon set; a box of the same size holds its place while its table arrives,
+ * and a name the set lacks shows a notice instead.
+ */
 export function GlyphIcon({ set, name, color, size, ...svgProps }: GlyphIconProps) {
   const glyph = useGlyph(set, name);
   if (glyph === 'missing') return <Text>Invalid Icon Name</Text>;

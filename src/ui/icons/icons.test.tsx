@@ -1,9 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { subset } from './glyphs/generate';
-import { glyphIdentifier } from './glyphs/glyphSet';
+import { GlyphIcon } from './GlyphIcon';
+import { glyphIdentifier, GlyphSet, type GlyphLookup } from './glyphs/glyphSet';
+import { remixGlyphs } from './glyphs/sets';
 import type { IconifySet } from './glyphs/glyphData';
 import { ION_GLYPHS } from './glyphs/ionGlyphs.generated';
 import { REMIX_GLYPHS } from './glyphs/remixGlyphs.generated';
@@ -34,6 +36,48 @@ describe('glyph tables', () => {
   });
 });
 
+/** Settles when the fetch a lookup started has ended, however long that takes. */
+const arrival = (lookup: GlyphLookup) => (lookup.kind === 'loading' ? lookup.ready : Promise.resolve(true));
+
+describe('a glyph set', () => {
+  const used = { 'close-line': { box: 24, elements: [{ tag: 'path' as const, props: { d: 'M1 1' } }] } };
+  const full: IconifySet = { icons: { 'lock-line': { body: '<path d="M2 2"/>' } } };
+
+  it('holds each place at its size until the used glyphs arrive, then draws them', async () => {
+    let deliver: (table: typeof used) => void = () => undefined;
+    const set = new GlyphSet('ri-', () => new Promise((resolve) => (deliver = resolve)), () => Promise.resolve(full));
+    const { container } = render(<GlyphIcon set={set} name="close-line" color="red" size={18} />);
+    expect(container.querySelector('svg')).toBeNull();
+    expect((container.firstElementChild as HTMLElement).style.width).toBe('18px');
+    await act(async () => deliver(used));
+    expect(drawnPaths(container)).toEqual(['M1 1']);
+  });
+
+  it('fetches the whole set only for a glyph outside the used ones', async () => {
+    let fullFetches = 0;
+    const set = new GlyphSet('ri-', () => Promise.resolve(used), () => (fullFetches++, Promise.resolve(full)));
+    await arrival(set.lookup('close-line'));
+    expect(set.lookup('close-line').kind).toBe('found');
+    expect(fullFetches).toBe(0);
+    await arrival(set.lookup('lock-line'));
+    expect(set.lookup('lock-line')).toMatchObject({ kind: 'found', glyph: { elements: [{ props: { d: 'M2 2' } }] } });
+    expect(set.lookup('no-such-line').kind).toBe('missing');
+  });
+
+  it('tries a failed fetch again on the next need, without drawing anew', async () => {
+    let attempts = 0;
+    const set = new GlyphSet(
+      'ri-',
+      () => (++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(used)),
+      () => Promise.resolve(full),
+    );
+    expect(await arrival(set.lookup('close-line'))).toBe(false);
+    expect(await arrival(set.lookup('close-line'))).toBe(true);
+    expect(set.lookup('close-line').kind).toBe('found');
+    expect(attempts).toBe(2);
+  });
+});
+
 describe('RemixIcon', () => {
   it('draws every glyph the screens ask for', () => {
     for (const name of USED_REMIX_GLYPHS) {
@@ -54,13 +98,15 @@ describe('RemixIcon', () => {
 
   it('loads a glyph outside the first bundle from the whole set', async () => {
     const { container } = render(<RemixIcon name="lock-2-line" size={30} color="#FF6200" />);
-    await waitFor(() => expect(container.querySelector('path')).not.toBeNull(), { timeout: 5000 });
+    await act(() => arrival(remixGlyphs.lookup('lock-2-line')));
+    expect(container.querySelector('path')).not.toBeNull();
     expect(container.querySelector('svg')?.getAttribute('width')).toBe('30');
   });
 
   it('says so for a name the set lacks', async () => {
     render(<RemixIcon name="no-such-glyph-line" />);
-    expect(await screen.findByText('Invalid Icon Name', {}, { timeout: 5000 })).toBeTruthy();
+    await act(() => arrival(remixGlyphs.lookup('no-such-glyph-line')));
+    expect(screen.getByText('Invalid Icon Name')).toBeTruthy();
     render(<RemixIcon name="close--line" />);
     expect(screen.getAllByText('Invalid Icon Name')).toHaveLength(2);
   });

@@ -2,7 +2,9 @@ import { useId } from 'react';
 import { View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Mask, Path, Rect, Stop } from 'react-native-svg';
 import { RemixIcon } from '../icons/RemixIcon';
-import { REMIX_GLYPHS } from '../icons/glyphs/remixGlyphs.generated';
+import { useGlyph } from '../icons/GlyphIcon';
+import type { Glyph } from '../icons/glyphs/glyphData';
+import { remixGlyphs } from '../icons/glyphs/sets';
 import { useThemedStyles, type Theme } from '../theme';
 
 export interface MaskedRadioButtonProps {
@@ -12,15 +14,15 @@ export interface MaskedRadioButtonProps {
 
 const stylesheet = (_theme: Theme) => ({ box: { width: 24, height: 24 } });
 
-const glyphPaths = (name: string) => REMIX_GLYPHS[name]?.elements.map((element) => element.props.d ?? '') ?? [];
-const RING = glyphPaths('checkbox-blank-circle-line');
-const DOT = glyphPaths('checkbox-blank-circle-fill');
+const pathsOf = (glyph: Glyph) => glyph.elements.map((element) => element.props.d ?? '');
 
 /** The radio mark of single-choice lists: the brand gradient through a ring and dot when active. */
 export function MaskedRadioButton({ active = false, disabled = false }: MaskedRadioButtonProps) {
   const styles = useThemedStyles(stylesheet);
   const { colors } = styles.theme;
   const id = useId().replace(/:/g, '');
+  const ring = useGlyph(remixGlyphs, 'checkbox-blank-circle-line');
+  const dot = useGlyph(remixGlyphs, 'checkbox-blank-circle-fill');
   if (!active) {
     return (
       <View style={styles.box}>
@@ -28,6 +30,8 @@ export function MaskedRadioButton({ active = false, disabled = false }: MaskedRa
       </View>
     );
   }
+  // Its place is held while the glyph table arrives.
+  if (typeof ring === 'string' || typeof dot === 'string') return <View style={styles.box} testID="radio-active" />;
   const [from, to] = colors.gradients.shineBurst;
   return (
     <View style={styles.box} testID="radio-active">
@@ -38,12 +42,12 @@ export function MaskedRadioButton({ active = false, disabled = false }: MaskedRa
             <Stop offset="1" stopColor={to} />
           </LinearGradient>
           <Mask id={`${id}-mark`} x="0" y="0" width="24" height="24" maskUnits="userSpaceOnUse">
-            {RING.map((d, i) => (
+            {pathsOf(ring).map((d, i) => (
               <Path key={`r${i}`} d={d} fill="white" />
             ))}
             {/* The dot glyph at 14, 5 in from the top and left. */}
             <G transform="translate(5 5) scale(0.5833)">
-              {DOT.map((d, i) => (
+              {pathsOf(dot).map((d, i) => (
                 <Path key={`d${i}`} d={d} fill="white" />
               ))}
             </G>

@@ -1,25 +1,13 @@
-// The English family tables, built into the app as the fallback of every lookup.
-import type { FamilyTables } from '../index';
-import chat from './chat.json';
-import communities from './communities.json';
-import event from './event.json';
-import feed from './feed.json';
-import groups from './groups.json';
+// The English family tables. The sign-in area's families are built in, as the first screen's texts
+// and the fallback of every lookup; the other areas' families follow in one chunk with their screens.
 import onboarding from './onboarding.json';
-import postCreation from './post-creation.json';
-import settingsAndProfile from './settings-and-profile.json';
 import shared from './shared.json';
 import signInAndAccount from './sign-in-and-account.json';
 
-export const families: FamilyTables = {
-  chat,
-  communities,
-  'settings-and-profile': settingsAndProfile,
-  event,
-  feed,
-  groups,
+export const startFamilies = {
   shared,
   'sign-in-and-account': signInAndAccount,
   onboarding,
-  'post-creation': postCreation,
 };
+
+export const loadLaterFamilies = () => import('./later').then((module) => module.families);

@@ -1,4 +1,4 @@
-// Regenerates the first-bundle glyph tables from the installed icon sets:
+// Regenerates the used-glyph tables from the installed icon sets:
 //   npx tsx src/ui/icons/glyphs/generate.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

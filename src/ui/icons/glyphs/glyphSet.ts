@@ -16,55 +16,81 @@ function indexByIdentifier(keys: Iterable<string>): Map<string, string> {
   return index;
 }
 
-export type GlyphLookup = { kind: 'found'; glyph: Glyph } | { kind: 'missing' } | { kind: 'loading'; ready: Promise<void> };
+/** While loading, `ready` settles when the fetch ends: true when the glyphs arrived, false when it failed. */
+export type GlyphLookup =
+  | { kind: 'found'; glyph: Glyph }
+  | { kind: 'missing' }
+  | { kind: 'loading'; ready: Promise<boolean> };
+
+/** A table fetched once on first need; a failed fetch is tried again on the next need. */
+class OnDemand<T> {
+  value: T | null = null;
+  private arriving: Promise<boolean> | null = null;
+
+  constructor(private readonly fetch: () => Promise<T>) {}
+
+  load(): Promise<boolean> {
+    this.arriving ??= this.fetch().then(
+      (value) => {
+        this.value = value;
+        return true;
+      },
+      () => {
+        this.arriving = null;
+        return false;
+      },
+    );
+    return this.arriving;
+  }
+}
 
 /**
- * Glyphs of one icon set by name: the glyphs the app uses come with the first bundle,
- * any other glyph of the set arrives with the whole set, loaded once on first need.
+ * Glyphs of one icon set by name. The glyphs the screens use come as one small table, fetched
+ * when the first icon asks for one; any other glyph of the set arrives with the whole set.
  */
 export class GlyphSet {
-  private readonly eagerIndex: Map<string, string>;
-  private full: { set: IconifySet; index: Map<string, string> } | null = null;
-  private loading: Promise<void> | null = null;
+  private readonly used: OnDemand<{ table: Readonly<Record<string, Glyph>>; index: Map<string, string> }>;
+  private readonly full: OnDemand<{ set: IconifySet; index: Map<string, string> }>;
   private readonly cache = new Map<string, Glyph>();
 
   constructor(
     private readonly prefix: string,
-    private readonly eager: Readonly<Record<string, Glyph>>,
-    private readonly loadFullSet: () => Promise<IconifySet>,
+    loadUsedGlyphs: () => Promise<Readonly<Record<string, Glyph>>>,
+    loadFullSet: () => Promise<IconifySet>,
   ) {
-    this.eagerIndex = indexByIdentifier(Object.keys(eager));
+    this.used = new OnDemand(() =>
+      loadUsedGlyphs().then((table) => ({ table, index: indexByIdentifier(Object.keys(table)) })),
+    );
+    this.full = new OnDemand(() =>
+      loadFullSet().then((set) => ({
+        set,
+        index: indexByIdentifier([...Object.keys(set.icons), ...Object.keys(set.aliases ?? {})]),
+      })),
+    );
+  }
+
+  /** Fetches the used glyphs ahead of the first icon that asks for one. */
+  preload(): Promise<boolean> {
+    return this.used.load();
   }
 
   lookup(name: string): GlyphLookup {
     const id = glyphIdentifier(name, this.prefix);
     if (!id) return { kind: 'missing' };
-    const eagerKey = this.eagerIndex.get(id);
-    if (eagerKey) return { kind: 'found', glyph: this.eager[eagerKey] as Glyph };
-    if (!this.full) return { kind: 'loading', ready: this.load() };
-    const key = this.full.index.get(id);
+    const used = this.used.value;
+    if (!used) return { kind: 'loading', ready: this.used.load() };
+    const usedKey = used.index.get(id);
+    if (usedKey) return { kind: 'found', glyph: used.table[usedKey] as Glyph };
+    const full = this.full.value;
+    if (!full) return { kind: 'loading', ready: this.full.load() };
+    const key = full.index.get(id);
     if (!key) return { kind: 'missing' };
     let glyph = this.cache.get(key);
     if (!glyph) {
-      glyph = glyphFromSet(this.full.set, key);
+      glyph = glyphFromSet(full.set, key);
       if (!glyph) return { kind: 'missing' };
       this.cache.set(key, glyph);
     }
     return { kind: 'found', glyph };
-  }
-
-  private load(): Promise<void> {
-    this.loading ??= this.loadFullSet().then(
-      (set) => {
-        const aliases = Object.keys(set.aliases ?? {});
-        this.full = { set, index: indexByIdentifier([...Object.keys(set.icons), ...aliases]) };
-      },
-      () => {
-        // Offline or failed chunk: treat the rest of the set as absent, and let a later drawing retry.
-        this.loading = null;
-        this.full = null;
-      },
-    );
-    return this.loading;
   }
 }

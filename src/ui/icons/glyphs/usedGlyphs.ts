@@ -1,4 +1,4 @@
-/** Remix glyphs the screens ask for; they ship in the first bundle, the rest of the set loads on demand. */
+/** Remix glyphs the screens ask for: one small table fetched with the first icon; the rest of the set loads on demand. */
 export const USED_REMIX_GLYPHS = [
   'add-circle-line', 'add-line', 'alert-line', 'apple-fill', 'arrow-down-s-line', 'arrow-drop-down-line',
   'arrow-drop-right-line', 'arrow-drop-up-line', 'arrow-left-line', 'arrow-right-s-line', 'arrow-up-s-line', 'at-fill',

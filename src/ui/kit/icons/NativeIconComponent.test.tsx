@@ -1,10 +1,17 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { loadGlyph } from './glyphs';
 import { NativeIconComponent, IconComponent } from './NativeIconComponent';
 import { renderKit, rgb } from '../testing';
 
 function svgs(container: HTMLElement) {
   return Array.from(container.querySelectorAll('svg'));
 }
+
+// The whole set is thousands of modules; one glyph of it stands in for it here.
+vi.mock('phosphor-react-native', async () => {
+  const acorn = (await import('phosphor-react-native/icons/Acorn')) as unknown as Record<string, unknown>;
+  return { AcornIcon: acorn.AcornIcon, NoSuchGlyphIcon: undefined };
+});
 
 describe('NativeIconComponent', () => {
   test.each([
@@ -72,17 +79,18 @@ describe('NativeIconComponent', () => {
     expect(svgs(container)).toHaveLength(names.length);
   });
 
-  test('a glyph outside the bundled ones loads from the whole set; an unknown name draws nothing', async () => {
+  test('a glyph outside the screens\' own loads from the whole set; an unknown name draws nothing', async () => {
     const { container } = renderKit(
       <>
         <NativeIconComponent icon="Acorn" />
         <NativeIconComponent icon="NoSuchGlyph" />
       </>,
     );
-    // The whole set is large: loading it takes a while.
-    expect(await screen.findByTestId('phosphor-react-native-acorn-regular', {}, { timeout: 60_000 })).toBeTruthy();
+    // Settles once the set is in, however long that takes; the drawing follows at once.
+    await act(() => Promise.all([loadGlyph('Acorn'), loadGlyph('NoSuchGlyph')]));
+    expect(await screen.findByTestId('phosphor-react-native-acorn-regular')).toBeTruthy();
     expect(svgs(container)).toHaveLength(1);
     // Both containers stay.
     expect(container.firstElementChild?.children.length).toBeGreaterThanOrEqual(2);
-  }, 90_000);
+  });
 });

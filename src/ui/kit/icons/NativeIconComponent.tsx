@@ -27,23 +27,27 @@ function pixelSize(size: string | undefined): number | undefined {
   return ICON_SIZES[(size ?? 'md') as IconSize];
 }
 
-/** The glyph for `name`, loading it from the whole set when it is not bundled. */
-function useGlyph(name: string): Glyph | null {
+/** The glyph for `name`: `undefined` while it is fetched, null for a name no glyph has. */
+function useGlyph(name: string): Glyph | null | undefined {
   // Held in a record: React would call a component kept as state as an updater.
   const [found, setFound] = useState<{ name: string; glyph: Glyph | null } | null>(null);
   const now = glyphNow(name);
   useEffect(() => {
     if (glyphNow(name) !== undefined) return;
     let current = true;
-    void loadGlyph(name).then((glyph) => {
-      if (current) setFound({ name, glyph });
-    });
+    loadGlyph(name).then(
+      (glyph) => {
+        if (current) setFound({ name, glyph });
+      },
+      // Offline: the place stays held, and the next icon to mount asks again.
+      () => undefined,
+    );
     return () => {
       current = false;
     };
   }, [name]);
   if (now !== undefined) return now;
-  return found?.name === name ? found.glyph : null;
+  return found?.name === name ? found.glyph : undefined;
 }
 
 /** One icon by glyph name, size token, weight and colour. */
@@ -59,8 +63,16 @@ export function NativeIconComponent({ icon, size, filled = false, bold = false, 
   return <View style={{ maxWidth: '100%' }}>{drawing}</View>;
 }
 
+// The set draws at 24 when no size is given.
+const SET_SIZE = 24;
+
 function SetGlyph({ name, ...props }: GlyphProps & { name: string; onPress?: () => void }) {
   const Found = useGlyph(name);
+  // A box of the glyph's size holds its place while the glyph is fetched.
+  if (Found === undefined) {
+    const side = typeof props.size === 'number' ? props.size : SET_SIZE;
+    return <View style={{ width: side, height: side }} />;
+  }
   return Found ? <Found {...props} /> : null;
 }
 
