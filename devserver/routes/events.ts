@@ -1,55 +1,18 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { viewFor, type DevContext } from '../context';
-import { isCommunityMember } from '../data/access';
+import { isCommunityMember, isGroupAdmin } from '../data/access';
 import { canSeeEvent, isEventAdmin } from '../data/events';
 import type { CommunityEvent, EventMemberState } from '../data/types';
-import { communityEventView, eventMemberView } from '../data/views';
+import { communityEventView, eventMemberView, userProfile } from '../data/views';
 import { badRequest, forbidden, notFound } from '../http';
-import { bound, dateLike, flag, id, limit, object, text } from './schemas';
+import { applyEventForm, createEventSchema, updateEventSchema, type CreateEventBody, type EventFormBody } from './eventForm';
+import { bound, dateLike, id, limit, object, text } from './schemas';
 
 const STATES = ['DRAFT', 'PUBLISHED', 'ARCHIVED'];
 const MEMBER_STATES = ['ORGANIZER', 'CONFIRMED_ATTENDEE', 'UNCONFIRMED_ATTENDEE', 'INTERESTED'];
 const memberState = { enum: MEMBER_STATES } as const;
 const YEAR_MS = 365 * 24 * 60 * 60 * 1000;
 const MAX_BATCH = 200;
-
-/** The fields an update may change, with the record field each one writes. */
-const UPDATABLE = {
-  eventName: 'title',
-  description: 'description',
-  eventType: 'eventType',
-  eventLink: 'eventLink',
-  locationAddressStreet: 'street',
-  locationAddressCity: 'city',
-  locationAddressState: 'addressState',
-  visibility: 'visibility',
-  state: 'state',
-  isPaidEvent: 'isPaid',
-  ticketSellerUrl: 'ticketSellerUrl',
-} as const satisfies Record<string, keyof CommunityEvent>;
-
-const updateSchema = {
-  ...object({
-    eventName: text(200),
-    description: text(5000),
-    eventType: { enum: ['ONLINE', 'IN_PERSON'] },
-    eventStartTime: dateLike,
-    eventEndTime: dateLike,
-    eventLink: text(2000),
-    locationAddressStreet: text(300),
-    locationAddressCity: text(200),
-    locationAddressState: text(200),
-    visibility: { enum: ['ALL_COMMUNITY_MEMBERS', 'ONLY_INVITED_USERS'] },
-    state: { enum: STATES },
-    isPaidEvent: flag,
-    ticketSellerUrl: text(2000),
-    // Sent back by older clients; the stored cover is changed only by an upload's own key.
-    thumbnailImageKey: text(2000),
-    thumbnailImageUrl: text(4000),
-  }),
-};
-
-type UpdateBody = Partial<Record<keyof typeof UPDATABLE | 'eventStartTime' | 'eventEndTime', unknown>>;
 
 /** Plain-text match over the name and description: search text is never a pattern. */
 function matchesQuery(event: CommunityEvent, query: string): boolean {
@@ -165,21 +128,50 @@ export function registerEventRoutes(app: FastifyInstance, ctx: DevContext): void
     communityEventView(view(request), visibleEvent(request, request.params.eventId)),
   );
 
-  app.post<{ Params: { eventId: string }; Body: UpdateBody }>(
+  app.post<{ Body: CreateEventBody }>('/groups/createCommunityEvent', { schema: { body: createEventSchema } }, async (request) => {
+    const { body } = request;
+    const community = db.communityOfGroup(body.groupId);
+    const group = db.groups.get(body.groupId);
+    if (!community || !group) throw notFound('No community has this group.');
+    if (!isGroupAdmin(group, request.memberId)) throw forbidden("Only the community's administrators create its events.");
+    const organizers = [...new Set(body.organizerUserIds ?? [])];
+    if (organizers.some((userId) => !isCommunityMember(db, community.enterpriseGroupId, userId))) {
+      throw badRequest('Every organizer must be a member of the community.');
+    }
+    const now = db.now();
+    const event: CommunityEvent = {
+      id: db.newId('evt'),
+      enterpriseGroupId: community.enterpriseGroupId,
+      groupId: group.id,
+      title: '',
+      description: '',
+      eventType: 'IN_PERSON',
+      startTime: now,
+      endTime: now,
+      eventLink: '',
+      street: '',
+      city: '',
+      addressState: '',
+      visibility: 'ALL_COMMUNITY_MEMBERS',
+      state: 'DRAFT',
+      isPaid: false,
+      ticketSellerUrl: '',
+      creatorId: request.memberId,
+      createdAt: now,
+      members: new Map(),
+    };
+    applyEventForm(ctx, request, event, body);
+    for (const userId of organizers) setMember(event, userId, 'ORGANIZER', request.memberId);
+    db.events.set(event.id, event);
+    return communityEventView(view(request), event);
+  });
+
+  app.post<{ Params: { eventId: string }; Body: EventFormBody }>(
     '/groups/updateCommunityEvent/:eventId',
-    { schema: { body: updateSchema } },
+    { schema: { body: updateEventSchema } },
     async (request) => {
       const event = administeredEvent(request, request.params.eventId);
-      const body = request.body ?? {};
-      const start = bound(body.eventStartTime, event.startTime, 'eventStartTime');
-      const end = bound(body.eventEndTime, event.endTime, 'eventEndTime');
-      if (end < start) throw badRequest('eventEndTime must not be before eventStartTime.');
-      for (const [field, key] of Object.entries(UPDATABLE)) {
-        const value = body[field as keyof typeof UPDATABLE];
-        if (value !== undefined) Object.assign(event, { [key]: value });
-      }
-      event.startTime = start;
-      event.endTime = end;
+      applyEventForm(ctx, request, event, request.body ?? {});
       return communityEventView(view(request), event);
     },
   );
@@ -289,11 +281,59 @@ export function registerEventRoutes(app: FastifyInstance, ctx: DevContext): void
       },
     },
     async (request) => {
-      const event = administeredEvent(request, request.params.eventId);
-      const strangers = request.body.requests.filter(({ userId }) => !isCommunityMember(db, event.enterpriseGroupId, userId));
+      const { requests } = request.body;
+      const invitesOnly = requests.every(({ state }) => state === 'UNCONFIRMED_ATTENDEE');
+      // Members invite people to events they see; every other change of a place is the administrators'.
+      const admin = isEventAdmin(db, visibleEvent(request, request.params.eventId), request.memberId);
+      const event = invitesOnly && !admin ? visibleEvent(request, request.params.eventId) : administeredEvent(request, request.params.eventId);
+      const strangers = requests.filter(({ userId }) => !isCommunityMember(db, event.enterpriseGroupId, userId));
       if (strangers.length) throw badRequest('Every userId must be a member of the community.');
-      for (const { userId, state } of request.body.requests) setMember(event, userId, state, request.memberId);
+      for (const { userId, state } of requests) {
+        // A member's invitation never takes a place someone already holds.
+        if (admin || !event.members.has(userId)) setMember(event, userId, state, request.memberId);
+      }
       return {};
+    },
+  );
+
+  /** The viewer's followers or followed people who belong to the community and have no place in the event yet. */
+  app.post<{
+    Params: { eventId: string };
+    Body: { minLastModified?: unknown; maxLastModified?: unknown; limit?: number; groupId?: string; followStatusFilter: 'FOLLOWERS' | 'FOLLOWING' };
+  }>(
+    '/groups/communityEvent/:eventId/availableMembers',
+    {
+      schema: {
+        body: object(
+          {
+            minLastModified: dateLike,
+            maxLastModified: dateLike,
+            limit,
+            groupId: id,
+            followStatusFilter: { enum: ['FOLLOWERS', 'FOLLOWING'] },
+          },
+          ['followStatusFilter'],
+        ),
+      },
+    },
+    async (request) => {
+      const event = visibleEvent(request, request.params.eventId);
+      const { body } = request;
+      const min = bound(body.minLastModified, 0, 'minLastModified');
+      const max = bound(body.maxLastModified, db.now() + 1, 'maxLastModified');
+      const people = body.followStatusFilter === 'FOLLOWERS' ? db.followersOf(request.memberId) : db.followingOf(request.memberId);
+      const v = view(request);
+      return {
+        members: [...people]
+          .filter(([userId, since]) => since >= min && since <= max && !event.members.has(userId))
+          .filter(([userId]) => isCommunityMember(db, event.enterpriseGroupId, userId))
+          .sort(([, a], [, b]) => b - a)
+          .slice(0, body.limit ?? 30)
+          .flatMap(([userId]) => {
+            const member = db.member(userId);
+            return member ? [{ userProfile: userProfile(v, member) }] : [];
+          }),
+      };
     },
   );
 
@@ -310,6 +350,7 @@ export function registerEventRoutes(app: FastifyInstance, ctx: DevContext): void
       const event = administeredEvent(request, request.params.eventId);
       const group = db.groups.get(request.params.groupId);
       if (!group) throw notFound('No group has this id.');
+      if (group.parentGroupId !== event.groupId) throw badRequest("Only the community's own sub-groups are invited.");
       for (const userId of group.members.keys()) {
         if (!event.members.has(userId) && isCommunityMember(db, event.enterpriseGroupId, userId)) {
           setMember(event, userId, 'UNCONFIRMED_ATTENDEE', request.memberId);

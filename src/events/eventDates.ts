@@ -51,3 +51,15 @@ export function timeRangeLine(start: DateValue, end: DateValue): string {
 export function fullDateText(start: DateValue): string {
   return isShowableDate(start) ? new Date(start).toString() : translate('event_not_defined_date');
 }
+
+/** The device's own zone as a short name ("(CET)", "(GMT+1)"), or nothing where the platform gives none. */
+export function zoneLabel(date: Date): string {
+  const zone = new Intl.DateTimeFormat(undefined, { timeZoneName: 'short' }).formatToParts(date).find((part) => part.type === 'timeZoneName');
+  return zone?.value ? ` (${zone.value})` : '';
+}
+
+/** The form's time: "09:05 pm" in the device's clock, with the device's zone. */
+export function formTimeText(time: DateValue): string {
+  if (!isShowableDate(time)) return translate('event_not_defined_date');
+  return `${formatDate(time, 'hh:mm A', 'en').toLowerCase()}${zoneLabel(new Date(time))}`;
+}

@@ -9,7 +9,7 @@ const screen =
   () =>
     import('./screens').then((screens) => ({ default: screens[name] as ComponentType<object> }));
 
-/** What the events area registers in the shell; the management screens hold their places until they are built. */
+/** What the events area registers in the shell: its tab's page and its screens, each fetched when first drawn. */
 export const shellPlugin: ShellPlugin = {
   rootScreens: {
     EventDetailModal: screen('EventDetailModal'),

@@ -60,3 +60,10 @@ export function deleteEvent(eventId: string): Promise<Outcome<void>> {
     await ZelkApi.groups.groupsDeleteCommunityEventEventId(eventId);
   }, 'Event not deleted');
 }
+
+/** Published again: only the state goes, as for unpublishing. */
+export function publishEvent(eventId: string): Promise<Outcome<void>> {
+  return outcomeOf(async () => {
+    await ZelkApi.groups.groupsUpdateCommunityEventEventId(eventId, { state: 'PUBLISHED' });
+  }, 'Event not published');
+}

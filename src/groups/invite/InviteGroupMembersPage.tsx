@@ -38,7 +38,7 @@ const stylesheet = ({ colors }: Theme) => ({
 });
 
 /** One person with a round checkbox; the whole row toggles. */
-const RecommendMember = memo(function RecommendMember({
+export const RecommendMember = memo(function RecommendMember({
   item,
   isChecked,
   onPress,

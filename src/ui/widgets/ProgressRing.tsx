@@ -8,10 +8,12 @@ export interface ProgressRingProps {
   size?: number;
   color?: string;
   strokeWidth?: number;
+  /** What the ring measures, for assistive technology. */
+  label?: string;
 }
 
 /** A ring that fills clockwise with the progress and shows it as a percentage in its centre. */
-export function ProgressRing({ progress, size = 80, color = '#ffffff', strokeWidth = 6 }: ProgressRingProps) {
+export function ProgressRing({ progress, size = 80, color = '#ffffff', strokeWidth = 6, label }: ProgressRingProps) {
   const share = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
@@ -20,6 +22,7 @@ export function ProgressRing({ progress, size = 80, color = '#ffffff', strokeWid
     <View
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}

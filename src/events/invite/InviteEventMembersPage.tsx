@@ -1,0 +1,274 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
+import { FlatList, Keyboard, Text, TextInput, View } from 'react-native';
+import { loadCommunityMembers } from '../../communities/actions';
+import { rolePageRequest } from '../../communities/actions/loadCommunityMembers';
+import { GroupPicture } from '../../groups/GroupPicture';
+import { RecommendMember } from '../../groups/invite/InviteGroupMembersPage';
+import type { Group } from '../../groups/types';
+import { translate } from '../../i18n';
+import type { UserProfile } from '../../profiles/types';
+import { getCommunity } from '../../store/communities/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { FontFamilies } from '../../ui/fonts';
+import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { Button } from '../../ui/kit';
+import { Pressable } from '../../ui/kit/base/Pressable';
+import { Loader } from '../../ui/loader';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { ModalHeader } from '../../ui/widgets';
+import { groupsSource, peopleSource } from './invitationSources';
+import {
+  CommunityGroupScreenNames,
+  FollowScreenNames,
+  inviteForm,
+  inviteTitleKey,
+  listMemberState,
+  peopleHeader,
+  ROLE_PAGE,
+  type InviteMode,
+  type InviteParams,
+} from './inviteRules';
+import { useInvitePicker } from './useInvitePicker';
+
+const Tab = createMaterialTopTabNavigator();
+
+const stylesheet = ({ colors }: Theme) => ({
+  screen: { flex: 1, backgroundColor: colors.primary.bgCards },
+  search: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8, paddingHorizontal: 16 },
+  input: { flex: 1, paddingVertical: 12, fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.text },
+  divider: { height: 1, backgroundColor: colors.primary.innerOutlines },
+  titleRow: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, padding: 16 },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: colors.primary.text },
+  selectAll: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: colors.primary.orange },
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  picture: { width: 48, height: 48, borderRadius: 8 },
+  name: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.text },
+  ticked: { fontFamily: FontFamilies.semiBold },
+  box: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: colors.primary.icons },
+  boxTicked: { backgroundColor: colors.primary.orange, borderColor: colors.primary.orange },
+  footer: { padding: 16 },
+  loader: { width: 80, height: 80, alignSelf: 'center' as const, marginTop: 24 },
+  label: { fontFamily: FontFamilies.semiBold, fontSize: 14, textTransform: 'none' as const },
+});
+
+/** One sub-group with a round checkbox; the whole row toggles. */
+const RecommendGroup = memo(function RecommendGroup({
+  item,
+  isChecked,
+  onPress,
+}: {
+  item: Group;
+  isChecked: boolean;
+  onPress: (ticked: boolean, group: Group) => void;
+}) {
+  const styles = useThemedStyles(stylesheet);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPress(!isChecked, item)}
+      role="checkbox"
+      aria-checked={isChecked}
+      aria-label={item.groupName ?? ''}
+      testID={`invite-group-${item.id}`}
+    >
+      <GroupPicture link={item.groupBackgroundPictureDownloadLink} style={styles.picture} errorName="Image Load Error Recommended Member" />
+      <Text style={[styles.name, isChecked && styles.ticked]} numberOfLines={1}>
+        {item.groupName ?? ''}
+      </Text>
+      <View style={[styles.box, isChecked && styles.boxTicked]} />
+    </Pressable>
+  );
+});
+
+type Picker<T extends { id: string }> = ReturnType<typeof useInvitePicker<T>>;
+
+/** The search row, the header with its select link, the rows and the action button of one list. */
+function PickerList<T extends { id: string }>({
+  picker,
+  header,
+  actionLabel,
+  renderRow,
+  testID,
+}: {
+  picker: Picker<T>;
+  header: string;
+  actionLabel: string;
+  renderRow: (item: T, ticked: boolean) => ReactNode;
+  testID: string;
+}) {
+  const styles = useThemedStyles(stylesheet);
+  const ticked = new Set(picker.selectedItems);
+  const { colors } = styles.theme;
+  return (
+    <View style={styles.screen} testID={testID}>
+      <View style={styles.search}>
+        <RemixIcon name="ri-search-line" size={22} color={colors.primary.orange} />
+        <TextInput
+          style={styles.input}
+          value={picker.query}
+          onChangeText={picker.setQuery}
+          placeholder={translate('search')}
+          placeholderTextColor={colors.primary.captions}
+          accessibilityLabel={translate('search')}
+          testID={`${testID}-search`}
+        />
+      </View>
+      <View style={styles.divider} />
+      {picker.query ? null : (
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{header}</Text>
+          <Pressable onPress={picker.canDeselect ? picker.deselectAll : picker.selectAll} accessibilityRole="button" testID={`${testID}-select-all`}>
+            <Text style={styles.selectAll}>{translate(picker.canDeselect ? 'deselectAll' : 'selectAll')}</Text>
+          </Pressable>
+        </View>
+      )}
+      {picker.loading ? (
+        <Loader style={styles.loader} />
+      ) : (
+        <FlatList<T>
+          data={[...picker.selection, ...picker.filteredResults]}
+          keyExtractor={(item) => item.id}
+          renderItem={({ item }) => <>{renderRow(item, ticked.has(item.id))}</>}
+          onScrollBeginDrag={Keyboard.dismiss}
+          keyboardShouldPersistTaps="handled"
+        />
+      )}
+      <View style={styles.divider} />
+      <View style={styles.footer}>
+        <Button onPress={picker.handleInvitePress} isDisabled={picker.selectedItems.length === 0 || picker.sending} testID={`${testID}-send`}>
+          {actionLabel}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+interface PeopleListProps {
+  mode: InviteMode;
+  eventId: string | undefined;
+  communityGroupId: string;
+  numMembers?: number;
+  isAttendeeScreen?: boolean;
+  handBack?: Required<Pick<InviteParams, 'organizers' | 'setOrganizers'>>;
+}
+
+function EventInvitationSelectionList({ mode, eventId, communityGroupId, numMembers = 0, isAttendeeScreen = false, handBack }: PeopleListProps) {
+  const source = useMemo(
+    () => peopleSource({ mode, eventId, communityGroupId, memberState: listMemberState(mode, isAttendeeScreen), ...(handBack ? { handBack } : {}) }),
+    // A list keeps its source for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const picker = useInvitePicker<UserProfile>(source);
+  const { count, labelKey } = peopleHeader(mode, numMembers, picker.candidates.length);
+  return (
+    <PickerList
+      picker={picker}
+      header={`${count} ${translate(labelKey)}`}
+      actionLabel={translate(handBack ? 'event_add_organizers' : 'communities_inviteSend')}
+      renderRow={(item, isChecked) => <RecommendMember item={item} isChecked={isChecked} onPress={picker.selectUser} />}
+      testID={`invite-list-${isAttendeeScreen ? 'community' : mode === communityGroupId ? 'organizers' : mode.toLowerCase()}`}
+    />
+  );
+}
+
+function InvitationGroupSelectionList({ communityGroupId, eventId, numFollowers }: { communityGroupId: string; eventId: string | undefined; numFollowers: number }) {
+  const source = useMemo(() => groupsSource(communityGroupId, eventId), [communityGroupId, eventId]);
+  const picker = useInvitePicker<Group>(source);
+  return (
+    <PickerList
+      picker={picker}
+      header={`${numFollowers} Groups`}
+      actionLabel={translate('communities_inviteSend')}
+      renderRow={(item, isChecked) => <RecommendGroup item={item} isChecked={isChecked} onPress={picker.selectUser} />}
+      testID="invite-list-groups"
+    />
+  );
+}
+
+/** Inviting to the selected event, or choosing its organizers; which job is read from the route. */
+export function InviteEventMembersPage({ route }: NativeStackScreenProps<ParamListBase, string>) {
+  const styles = useThemedStyles(stylesheet);
+  const dispatch = useAppDispatch();
+  const params = (route.params ?? {}) as InviteParams;
+  const eventId = useAppSelector((state) => state.events.selectedEvent?.eventId);
+  const joinedGroups = useAppSelector((state) => state.groups.yourGroups.size);
+  const group = useAppSelector(getCommunity).community?.group;
+  const communityGroupId = group?.id ?? '';
+  const isAdmin = group?.membershipRecord?.admin === true;
+  const numMembers = group?.numMembers ?? 0;
+  const form = inviteForm(params, isAdmin);
+  const { orange, bgCards, text, captions } = styles.theme.colors.primary;
+
+  useEffect(() => {
+    if (!isAdmin || !communityGroupId) return;
+    void dispatch(
+      loadCommunityMembers({
+        refresh: true,
+        adminRequest: rolePageRequest(communityGroupId, 'ADMINS_ONLY', ROLE_PAGE, new Date()),
+        membersRequest: rolePageRequest(communityGroupId, 'MEMBERS_ONLY', ROLE_PAGE, new Date()),
+      }),
+    );
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const options = (label: string) => ({
+    tabBarAccessibilityLabel: label,
+    tabBarLabel: ({ focused }: { focused: boolean }) => <Text style={[styles.label, { color: focused ? text : captions }]}>{label}</Text>,
+  });
+  const tabs = (children: ReactNode) => (
+    <Tab.Navigator
+      screenOptions={{
+        tabBarIndicatorStyle: { backgroundColor: orange, height: 2 },
+        tabBarStyle: { backgroundColor: bgCards },
+        sceneStyle: { backgroundColor: bgCards },
+      }}
+    >
+      {children}
+    </Tab.Navigator>
+  );
+  const common = { eventId, communityGroupId };
+
+  let content: ReactNode;
+  if (form === 'newEventOrganizers' && params.organizers && params.setOrganizers) {
+    content = (
+      <EventInvitationSelectionList
+        mode={communityGroupId}
+        numMembers={numMembers}
+        handBack={{ organizers: params.organizers, setOrganizers: params.setOrganizers }}
+        {...common}
+      />
+    );
+  } else if (form === 'newEventOrganizers' || form === 'organizers') {
+    content = <EventInvitationSelectionList mode={communityGroupId} numMembers={numMembers} {...common} />;
+  } else if (form === 'bulk') {
+    content = tabs([
+      <Tab.Screen key="community" name={CommunityGroupScreenNames.COMMUNITY} options={options(CommunityGroupScreenNames.COMMUNITY)}>
+        {() => <EventInvitationSelectionList mode={communityGroupId} numMembers={numMembers} isAttendeeScreen {...common} />}
+      </Tab.Screen>,
+      <Tab.Screen key="groups" name={CommunityGroupScreenNames.GROUPS} options={options(CommunityGroupScreenNames.GROUPS)}>
+        {() => <InvitationGroupSelectionList numFollowers={joinedGroups} {...common} />}
+      </Tab.Screen>,
+    ]);
+  } else {
+    content = tabs([
+      <Tab.Screen key="followers" name={FollowScreenNames.FOLLOWERS} options={options(FollowScreenNames.FOLLOWERS)}>
+        {() => <EventInvitationSelectionList mode="FOLLOWERS" {...common} />}
+      </Tab.Screen>,
+      <Tab.Screen key="following" name={FollowScreenNames.FOLLOWING} options={options(FollowScreenNames.FOLLOWING)}>
+        {() => <EventInvitationSelectionList mode="FOLLOWING" {...common} />}
+      </Tab.Screen>,
+    ]);
+  }
+
+  return (
+    <View style={styles.screen} testID="invite-to-event">
+      <ModalHeader title={translate(inviteTitleKey(form))} hideClose />
+      {content}
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { FlatList, Text, View } from 'react-native';
+import { currentLanguage, translate } from '../../i18n';
+import { getEventsState } from '../../store/events/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Loader } from '../../ui/loader';
+import { useThemedStyles } from '../../ui/theme';
+import { ModalHeader } from '../../ui/widgets';
+import { searchEvents } from '../actions/eventLists';
+import { EVENT_PAGE } from '../actions/windows';
+import { openEventDetail } from '../openEvent';
+import type { CommunityEvent } from '../types';
+import { useEventCommunity } from '../useEventCommunity';
+import { EventRow, SearchField, searchStylesheet } from './EventSearchParts';
+import { searchStartLine, searchView } from './searchRules';
+
+/** Text search among the community's events; the results, or the published events while there are none. */
+export function SearchEvents({ navigation }: NativeStackScreenProps<ParamListBase, string>) {
+  const styles = useThemedStyles(searchStylesheet);
+  const dispatch = useAppDispatch();
+  const { eventList, searchEventList, eventsLoading } = useAppSelector(getEventsState);
+  const { groupId } = useEventCommunity();
+  const [text, setText] = useState('');
+  // The search follows the text one change behind: the first character typed into an empty field asks nothing.
+  const [active, setActive] = useState(false);
+  const activeNow = useRef(false);
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    if (activeNow.current && groupId) void dispatch(searchEvents({ query: next, groupId, limit: EVENT_PAGE }));
+    activeNow.current = next.length > 0;
+    setActive(activeNow.current);
+  };
+
+  const view = searchView(active, text, searchEventList, eventList, eventsLoading);
+  const open = (event: CommunityEvent) => openEventDetail(dispatch, navigation, event);
+  const language = currentLanguage();
+
+  return (
+    <View style={styles.screen} testID="search-events">
+      <ModalHeader
+        title={translate('event_search_event')}
+        hideClose
+        nextIcon="FunnelSimple"
+        onAccept={() => navigation.navigate('SearchFilter', { groupId })}
+      />
+      <SearchField value={text} onChangeText={onChangeText} />
+      {view.kind === 'loader' ? <Loader style={styles.loader} /> : null}
+      {view.kind === 'none' ? <Text style={styles.none}>{translate('event_no_event_found')}</Text> : null}
+      {view.kind === 'rows' ? (
+        <FlatList
+          data={view.rows}
+          keyExtractor={(event, index) => event.eventId ?? `event-${index}`}
+          renderItem={({ item }) => <EventRow event={item} dateLine={searchStartLine(item.eventStartTime, language)} onOpen={open} />}
+          keyboardShouldPersistTaps="handled"
+        />
+      ) : null}
+    </View>
+  );
+}
