@@ -31,6 +31,8 @@ import type { FileTransferPort } from './fileTransfer';
 import type { CacheFolderPort } from './cacheFolder';
 import type { ImageOpsPort } from './imageOps';
 import type { InAppBrowserPort } from './inAppBrowser';
+import type { MailComposerPort } from './mailComposer';
+import type { AssetFilesPort } from './assetFiles';
 
 /** Every device facility the app uses, installed once at start. */
 export interface Platform {
@@ -67,6 +69,8 @@ export interface Platform {
   cacheFolder: CacheFolderPort;
   imageOps: ImageOpsPort;
   inAppBrowser: InAppBrowserPort;
+  mailComposer: MailComposerPort;
+  assetFiles: AssetFilesPort;
 }
 
 let installed: Platform | null = null;

@@ -33,14 +33,16 @@ export function applyReactivation(): AsyncAction<void> {
   };
 }
 
-/** Saves the notification preferences whole; a failure changes nothing. */
-export function updateSettings(settings: UserSettings): AsyncAction {
+/** Saves the notification preferences whole; a failure changes nothing. Yields whether the backend took them. */
+export function updateSettings(settings: UserSettings): AsyncAction<Promise<boolean>> {
   return async (dispatch) => {
     try {
       const reply = await ZelkApi.accounts.accountsUpdateNotificationSettings<UserSettings>({ ...settings });
       dispatch({ type: T.UPDATED_SETTINGS, payload: reply.data });
+      return true;
     } catch (error) {
       logFailure('Saving the notification settings failed', error);
+      return false;
     }
   };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { anAccount, answer, bodyOf } from '../testing/backend';
 import { recordingStore } from '../testing/store';
-import { installPictureUpload, setProfilePhoto } from './profilePhoto';
+import { installPictureUpload, setProfilePhoto, updateAccountInfo } from './profilePhoto';
 
 function signedInStore() {
   const store = recordingStore();
@@ -41,5 +41,34 @@ describe('setProfilePhoto', () => {
     });
     expect(bodyOf('/accounts/editAccountInfo')).toEqual({ profileBackgroundLink: 'https://pics/cover.jpg' });
     expect(store.types()).toContain('PHOTO_UPLOAD_PROGRESS');
+  });
+});
+
+describe('updateAccountInfo', () => {
+  function storeWithProfile() {
+    const store = recordingStore();
+    store.dispatch({ type: 'ACCOUNT_LOADED', payload: anAccount({ publicProfile: false }) });
+    store.dispatch({ type: 'PROFILE_PHOTO_UPDATED', payload: { userId: 'user-1', imageKey: '', imageUrl: '' } });
+    store.dispatch({ type: 'PROFILE_UPDATED', payload: { userId: 'user-1', updates: { firstName: 'Ann', lastName: 'Lee', bio: 'Old bio' } } });
+    return store;
+  }
+  const edit = { firstName: 'Anna', lastName: 'Leigh', bio: '', publicAccount: true };
+  const updates = { firstName: 'Anna', lastName: 'Leigh', bio: '', publicProfile: true };
+
+  it('shows the edit at once and keeps it once the backend took it, an emptied bio included', async () => {
+    answer('POST', '/accounts/editAccountInfo', {});
+    const store = storeWithProfile();
+    expect(await store.dispatch(updateAccountInfo('user-1', edit, updates))).toEqual({});
+    expect(store.getState().auth.account).toMatchObject({ firstName: 'Anna', lastName: 'Leigh', publicProfile: true });
+    expect(store.getState().profile.profileData.get('user-1')).toMatchObject({ name: 'Anna Leigh', bio: '' });
+  });
+
+  it('puts the earlier values back on a refusal and hands the refusal on', async () => {
+    answer('POST', '/accounts/editAccountInfo', { message: 'The last name is too long.' }, 400);
+    const store = storeWithProfile();
+    const { failure } = await store.dispatch(updateAccountInfo('user-1', edit, updates));
+    expect(failure).toBeDefined();
+    expect(store.getState().auth.account).toMatchObject({ firstName: 'Ann', lastName: 'Lee', publicProfile: false });
+    expect(store.getState().profile.profileData.get('user-1')).toMatchObject({ name: 'Ann Lee', bio: 'Old bio' });
   });
 });

@@ -3,6 +3,7 @@ import { ZelkApi } from '../../core/api';
 import { uploadRawData } from '../../feed/actions/uploads';
 import type { UserProfile } from '../../profiles/types';
 import { AuthActionTypes as T } from '../../store/auth/actionTypes';
+import type { StoreState } from '../../store/rootReducer';
 import type { AsyncAction, StoreDispatch } from '../../store/types';
 import type { Account } from '../types';
 import { logFailure } from './failures';
@@ -28,19 +29,40 @@ export interface ProfileTextEdits {
   publicAccount?: boolean;
 }
 
-/** Names, bio and visibility: changed here at once, then sent; a failure keeps the local change. */
+/** The account and own-profile fields a text edit changes, as they stood before it. */
+function textFieldsBefore(state: StoreState, userId: string, updates: Partial<Account> & { taggedBioDisplay?: unknown }) {
+  const account = state.auth.account;
+  const profile = state.profile.profileData.get(userId);
+  const before: Record<string, unknown> = {};
+  for (const field of Object.keys(updates)) {
+    before[field] = field === 'taggedBioDisplay' ? profile?.taggedBio : (account as unknown as Record<string, unknown> | null)?.[field];
+  }
+  if ('bio' in updates) before.bio = profile?.bio ?? account?.bio ?? '';
+  return before as Partial<Account> & { taggedBioDisplay?: unknown };
+}
+
+/**
+ * Names, bio and visibility: changed here at once, then sent. A refusal puts the
+ * earlier values back and is handed to the caller, so the screen can keep what was
+ * typed and say why.
+ */
 export function updateAccountInfo(
   userId: string,
   request: ProfileTextEdits,
   updates: Partial<Account> & { taggedBioDisplay?: unknown } = {},
-): AsyncAction {
-  return async (dispatch) => {
+): AsyncAction<Promise<{ failure?: unknown }>> {
+  return async (dispatch, getState) => {
+    const before = textFieldsBefore(getState(), userId, updates);
     dispatch({ type: T.ACCOUNT_UPDATED, payload: updates });
     dispatch({ type: T.PROFILE_UPDATED, payload: { userId, updates } });
     try {
       await ZelkApi.accounts.accountsEditAccountInfo(request);
-    } catch (error) {
-      logFailure('Saving the profile failed', error);
+      return {};
+    } catch (failure) {
+      logFailure('Saving the profile failed', failure);
+      dispatch({ type: T.ACCOUNT_UPDATED, payload: before });
+      dispatch({ type: T.PROFILE_UPDATED, payload: { userId, updates: before } });
+      return { failure };
     }
   };
 }

@@ -20,6 +20,8 @@ import { MemoryFileTransfer } from './fileTransfer';
 import { MemoryCacheFolder } from './cacheFolder';
 import { MemoryImageOps } from './imageOps';
 import { MemoryInAppBrowser } from './inAppBrowser';
+import { MemoryMailComposer } from './mailComposer';
+import { MemoryAssetFiles } from './assetFiles';
 import { createMemoryBuildInfo } from './buildInfo';
 import { MemoryClipboard } from './clipboard';
 import { MemoryDeviceLanguage } from './deviceLanguage';
@@ -64,6 +66,8 @@ export interface MemoryPlatform extends Platform {
   cacheFolder: MemoryCacheFolder;
   imageOps: MemoryImageOps;
   inAppBrowser: MemoryInAppBrowser;
+  mailComposer: MemoryMailComposer;
+  assetFiles: MemoryAssetFiles;
 }
 
 export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatform {
@@ -103,6 +107,8 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     cacheFolder,
     imageOps: new MemoryImageOps(fileTransfer.files, cacheFolder),
     inAppBrowser: new MemoryInAppBrowser(),
+    mailComposer: new MemoryMailComposer(),
+    assetFiles: new MemoryAssetFiles(),
     ...overrides,
   } as MemoryPlatform;
 }

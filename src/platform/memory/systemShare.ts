@@ -1,10 +1,12 @@
-import type { SystemSharePort } from '../systemShare';
+import type { ShareContent, ShareOutcome, SystemSharePort } from '../systemShare';
 
-/** Records every shared message. */
+/** Records every shared content; `outcome` is what the next shares report. */
 export class MemorySystemShare implements SystemSharePort {
-  readonly shared: { message: string }[] = [];
+  readonly shared: ShareContent[] = [];
+  outcome: ShareOutcome = 'shared';
 
-  async share(content: { message: string }): Promise<void> {
+  async share(content: ShareContent): Promise<ShareOutcome> {
     this.shared.push(content);
+    return this.outcome;
   }
 }

@@ -21,6 +21,8 @@ import { createWebFileTransfer } from './fileTransfer';
 import { createWebCacheFolder } from './cacheFolder';
 import { createWebImageOps } from './imageOps';
 import { createWebInAppBrowser } from './inAppBrowser';
+import { createWebMailComposer } from './mailComposer';
+import { createWebAssetFiles } from './assetFiles';
 import { createWebBuildInfo } from './buildInfo';
 import { createWebClipboard } from './clipboard';
 import { createWebDeviceLanguage } from './deviceLanguage';
@@ -69,5 +71,7 @@ export function createWebPlatform(): Platform {
     cacheFolder,
     imageOps: createWebImageOps(cacheFolder),
     inAppBrowser: createWebInAppBrowser(),
+    mailComposer: createWebMailComposer(),
+    assetFiles: createWebAssetFiles(),
   };
 }

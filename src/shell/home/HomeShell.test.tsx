@@ -6,7 +6,8 @@ import { jsonResponse, memoryPlatform } from '../../platform/memory';
 import { CommunitiesActionTypes } from '../../store/communities/actionTypes';
 import { rootNavigationRef, rootStackRoutes } from '../navigation/rootNavigation';
 import { navigateToHomeTab } from './homeTabs';
-import { registerShellPlugin } from '../plugins/registry';
+import { ROUTE_TABLE } from '../navigation/routeTable';
+import { registerShellPlugin, rootScreenLoader } from '../plugins/registry';
 import type { ShellPlugin } from '../plugins/types';
 import { renderShell } from '../testing/renderShell';
 
@@ -43,12 +44,15 @@ afterEach(() => {
   EventService.endSession();
 });
 
+// The first drawing loads the shell's lazy screens; a loaded machine may take a while.
+const SHELL_START = { timeout: 10_000 };
+
 const routeNames = () => rootStackRoutes().map((route) => route.name);
 
 describe('home shell', () => {
   it('shows the header, the personal tabs with the feed an area registered, and the bottom bar', async () => {
     renderShell();
-    expect(await screen.findByTestId('app-header')).toBeTruthy();
+    expect(await screen.findByTestId('app-header', {}, SHELL_START)).toBeTruthy();
     for (const tab of ['Feed', 'Trending', 'Groups']) expect(screen.getByRole('tab', { name: tab })).toBeTruthy();
     expect(await screen.findByText('feed 0')).toBeTruthy();
     expect(screen.getByTestId('custom-footer')).toBeTruthy();
@@ -58,10 +62,11 @@ describe('home shell', () => {
     const recorder = new RecordingProductAnalytics();
     installAnalyticsClients({ analytics: recorder });
     renderShell();
-    await screen.findByTestId('app-header');
+    await screen.findByTestId('app-header', {}, SHELL_START);
     const registered = rootNavigationRef.getRootState()?.routeNames ?? [];
     expect(registered).toEqual(expect.arrayContaining(['Main', 'ConvoPage', 'SearchResults']));
-    expect(registered).not.toContain('PrivacyPolicy');
+    const withoutScreen = ROUTE_TABLE.map((entry) => entry.name).filter((name) => name !== 'Main' && !rootScreenLoader(name));
+    for (const name of withoutScreen) expect(registered).not.toContain(name);
 
     // A conversation link opens the inbox, then the conversation above it.
     await act(async () => memoryPlatform().linking.receive('zelk-dev://conversation/c7'));
@@ -87,7 +92,7 @@ describe('home shell', () => {
 
   it('opens one composer for shared files, and none while any composer is open', async () => {
     renderShell();
-    await screen.findByTestId('app-header');
+    await screen.findByTestId('app-header', {}, SHELL_START);
     const { shareIntent, alert } = memoryPlatform();
     const files = [{ contentUri: 'file:///a.jpg', mimeType: 'image/jpeg', fileName: 'a.jpg' }];
     act(() => shareIntent.deliver([]));

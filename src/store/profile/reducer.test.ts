@@ -188,7 +188,7 @@ describe('profile slice: follows and edits', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['both names set the name', { firstName: 'Ada', lastName: 'King' }, { name: 'Ada King', bio: 'Old bio' }],
     ['one name alone keeps the held name', { firstName: 'Ada' }, { name: 'User u1' }],
-    ['an empty bio keeps the held bio', { bio: '' }, { bio: 'Old bio' }],
+    ['an emptied bio clears the held bio', { bio: '' }, { bio: '' }],
   ])('PROFILE_UPDATED: %s', (_name, updates, expected) => {
     const next = profileReducer(withProfile({ bio: 'Old bio' }), {
       type: AuthActionTypes.PROFILE_UPDATED,

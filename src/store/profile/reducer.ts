@@ -183,7 +183,8 @@ function profileUpdated(profile: UserProfile, edits: ProfileEdits): UserProfile 
   return {
     ...profile,
     ...(firstName && lastName ? { name: `${firstName} ${lastName}` } : {}),
-    ...(bio ? { bio } : {}),
+    // An emptied bio is a change too: the backend now holds "".
+    ...(bio !== undefined ? { bio } : {}),
     ...(taggedBioDisplay ? { taggedBio: taggedBioDisplay } : {}),
   };
 }

@@ -1,0 +1,26 @@
+import type { AssetFilesPort } from '../assetFiles';
+
+/** Hands back an empty file for every address, or rejects while `failing` is set; `release` holds the answers back. */
+export class MemoryAssetFiles implements AssetFilesPort {
+  readonly requested: string[] = [];
+  failing = false;
+  private held: (() => void)[] | null = null;
+
+  async load(address: string, name: string): Promise<File> {
+    this.requested.push(address);
+    if (this.held) await new Promise<void>((resolve) => this.held!.push(resolve));
+    if (this.failing) throw new Error(`No asset at ${address}`);
+    return new File([], name, { type: 'image/png' });
+  }
+
+  /** Holds the next answers until `release` is called. */
+  hold(): void {
+    this.held = [];
+  }
+
+  release(): void {
+    const waiting = this.held ?? [];
+    this.held = null;
+    for (const resolve of waiting) resolve();
+  }
+}

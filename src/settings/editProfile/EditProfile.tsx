@@ -1,0 +1,133 @@
+import { useRef } from 'react';
+import { FlatList, ScrollView, Text, View } from 'react-native';
+import { translate } from '../../i18n';
+import { platform } from '../../platform';
+import { FontFamilies } from '../../ui/fonts';
+import { ValidationLimits } from '../../ui/formatters';
+import { Button, Select } from '../../ui/kit';
+import { Pressable } from '../../ui/kit/base/Pressable';
+import { TaggingTextField } from '../../ui/mentionInput/TaggingTextField';
+import type { TaggingTextFieldHandle } from '../../ui/mentionInput/useTaggedTextInput';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { ModalHeader } from '../../ui/widgets';
+import { TextField } from '../widgets/TextField';
+import { typedInitials } from './editProfileRules';
+import { CoverPhotoSection, ProfilePictureSection } from './PhotoSections';
+import { useEditProfile } from './useEditProfile';
+
+const BIO_MAX = ValidationLimits.UserInfo.bio.max ?? 200;
+
+const stylesheet = ({ colors }: Theme) => ({
+  screen: { flex: 1, backgroundColor: colors.primary.bgCards },
+  content: { padding: 16, gap: 20 },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.primary.text },
+  bioBox: { gap: 8 },
+  bioField: { minHeight: 88, padding: 12, borderWidth: 1, borderRadius: 8, borderColor: colors.primary.outlines, color: colors.primary.text },
+  counter: { alignSelf: 'flex-end' as const, fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.captions },
+  results: { maxHeight: 200 },
+  result: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 10, paddingVertical: 6 },
+  resultPicture: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.primary.innerOutlines },
+  resultText: { flex: 1 },
+  resultName: { fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.text },
+  resultBio: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.captions },
+});
+
+/** The member's own profile: pictures, bio with mentions, names and privacy. */
+export function EditProfile() {
+  const styles = useThemedStyles(stylesheet);
+  const { Image } = platform.imageDisplay;
+  const edit = useEditProfile();
+  const bioField = useRef<TaggingTextFieldHandle>(null);
+  const publicLabel = translate('public');
+  const privateLabel = translate('private');
+
+  return (
+    <View style={styles.screen} testID="edit-profile">
+      <ModalHeader title={translate('editProfile_editprofile')} hideClose />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ProfilePictureSection
+          initials={typedInitials(edit.firstName, edit.lastName)}
+          url={edit.profilePic}
+          onEditPressed={() => edit.openPhotoMenu('PROFILE')}
+        />
+        <CoverPhotoSection url={edit.coverPic} onEditPressed={() => edit.openPhotoMenu('BACKGROUND')} />
+        {edit.initialBio ? (
+          <View style={styles.bioBox}>
+            <Text style={styles.title}>{translate('yourbio')}</Text>
+            <TaggingTextField
+              ref={bioField}
+              initialValue={edit.initialBio}
+              onValueChanged={edit.setTaggedBio}
+              onTagEvent={edit.handleTagEvents}
+              fieldType="AREA"
+              placeholder={translate('editProfile_editprofile_emptybio')}
+              placeholderTextColor={styles.theme.colors.primary.captions}
+              maxLength={BIO_MAX}
+              autoFocus={false}
+              style={styles.bioField}
+              testID="edit-profile-bio"
+            />
+            {edit.isTagging ? (
+              <FlatList
+                style={styles.results}
+                data={edit.tagSearchResults}
+                keyExtractor={(member) => member.id}
+                keyboardShouldPersistTaps="always"
+                renderItem={({ item: member }) => (
+                  <Pressable style={styles.result} onPress={() => bioField.current?.selectUser(member)} accessibilityRole="button" testID={`mention-${member.id}`}>
+                    {member.profilePicLink ? <Image uri={member.profilePicLink} cacheKey={member.profilePicKey} style={styles.resultPicture} /> : <View style={styles.resultPicture} />}
+                    <View style={styles.resultText}>
+                      <Text style={styles.resultName}>{member.name}</Text>
+                      {member.bio ? (
+                        <Text style={styles.resultBio} numberOfLines={1}>
+                          {member.bio.split('\n')[0]}
+                        </Text>
+                      ) : null}
+                    </View>
+                  </Pressable>
+                )}
+              />
+            ) : (
+              <Text style={styles.counter} testID="edit-profile-bio-counter">{`${edit.taggedBio?.text.length ?? 0}/${BIO_MAX}`}</Text>
+            )}
+          </View>
+        ) : null}
+        <TextField
+          label={translate('firstName')}
+          value={edit.firstName}
+          onChangeText={(text) => edit.handleOnChangeText('firstName', text)}
+          errorText={edit.firstNameErrorField ? translate('errorField') : undefined}
+          testID="edit-profile-first-name"
+        />
+        <TextField
+          label={translate('lastName')}
+          value={edit.lastName}
+          onChangeText={(text) => edit.handleOnChangeText('lastName', text)}
+          errorText={edit.lastNameErrorField ? translate('errorField') : undefined}
+          testID="edit-profile-last-name"
+        />
+        <View style={styles.bioBox}>
+          <Text style={styles.title}>{translate('accountPrivacy')}</Text>
+          <Select
+            items={[publicLabel, privateLabel]}
+            selectedValue={edit.accountIsPublic ? publicLabel : privateLabel}
+            onValueChange={(choice) => edit.setAccountIsPublic(choice === publicLabel)}
+            placeholder={translate('accountPrivacy')}
+          />
+        </View>
+        <Button
+          colorScheme="secondary"
+          width="100%"
+          isDisabled={edit.firstNameErrorField || edit.lastNameErrorField}
+          isLoading={edit.loading}
+          onPress={() => void edit.onSave()}
+          testID="edit-profile-save"
+        >
+          {translate('editProfile_save')}
+        </Button>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default EditProfile;

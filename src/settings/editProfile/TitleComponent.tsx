@@ -1,0 +1,25 @@
+import { Text, View } from 'react-native';
+import { translate } from '../../i18n';
+import { FontFamilies } from '../../ui/fonts';
+import { Pressable } from '../../ui/kit/base/Pressable';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+
+const stylesheet = ({ colors }: Theme) => ({
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.primary.text },
+  edit: { fontFamily: FontFamilies.medium, fontSize: 14, color: colors.primary.orange },
+});
+
+export function TitleComponent({ title = '', buttonPressed, testID }: { title?: string; buttonPressed: () => void; testID?: string }) {
+  const styles = useThemedStyles(stylesheet);
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable onPress={buttonPressed} accessibilityRole="button" aria-label={`${translate('editProfile_edit')} ${title}`} testID={testID}>
+        <Text style={styles.edit}>{translate('editProfile_edit')}</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import { createElement, useEffect } from 'react';
+import { Text, View } from 'react-native';
+import { translate } from '../../i18n';
+import { platform } from '../../platform';
+import { FontFamilies } from '../../ui/fonts';
+import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { Pressable } from '../../ui/kit/base/Pressable';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { ModalHeader } from '../../ui/widgets';
+import { legalPageAddress } from './legalAddress';
+
+const stylesheet = ({ colors }: Theme) => ({
+  screen: { flex: 1, backgroundColor: colors.primary.bgCards },
+  page: { flex: 1 },
+  tabLink: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    gap: 6,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: colors.primary.innerOutlines,
+  },
+  tabLinkText: { fontFamily: FontFamilies.medium, fontSize: 14, color: colors.primary.text },
+});
+
+// Scripts run inside the frame, but it gets no access to the app, its storage or its navigation.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as const;
+
+export interface LegalPageProps {
+  titleKey: string;
+  path: string;
+}
+
+/** A page of the product's web site in a frame, with a way out to a tab for sites that refuse framing. */
+export function LegalPage({ titleKey, path }: LegalPageProps) {
+  const styles = useThemedStyles(stylesheet);
+  const address = legalPageAddress(path);
+  const title = translate(titleKey);
+
+  useEffect(() => {
+    if (!address) console.warn('The legal pages need an https ZELK_WEBSITE_ORIGIN setting');
+  }, [address]);
+
+  return (
+    <View style={styles.screen} testID="legal-page">
+      <ModalHeader title={title} />
+      <View style={styles.page}>
+        {address
+          ? createElement('iframe', { src: address, title, sandbox: FRAME_SANDBOX, referrerPolicy: 'no-referrer', style: frameStyle })
+          : null}
+      </View>
+      {address ? (
+        <Pressable style={styles.tabLink} onPress={() => void platform.linking.openURL(address)} accessibilityRole="link" testID="legal-open-in-tab">
+          <RemixIcon name="ri-external-link-line" size={18} color={styles.theme.colors.primary.text} />
+          <Text style={styles.tabLinkText}>{translate('legal_open_in_browser')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

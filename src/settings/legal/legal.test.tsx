@@ -1,0 +1,33 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { renderInStack } from '../../feed/testing/renderInStack';
+import { installMemoryPlatform, memoryPlatform } from '../../platform/memory';
+import { legalPageAddress, LEGAL_PATHS } from './legalAddress';
+import { PrivacyPolicy } from './PrivacyPolicy';
+
+describe('the legal pages', () => {
+  it.each([
+    ['https://zelk.test', 'https://zelk.test/app-legal/privacy-policy'],
+    ['https://zelk.test/some/page/', 'https://zelk.test/app-legal/privacy-policy'],
+    ['http://127.0.0.1:4100', 'http://127.0.0.1:4100/app-legal/privacy-policy'],
+    ['http://localhost:4100/', 'http://localhost:4100/app-legal/privacy-policy'],
+    ['http://zelk.test', undefined],
+    ['javascript:alert(1)', undefined],
+    ['https://user:secret@zelk.test', undefined],
+    ['not an address', undefined],
+    [undefined, undefined],
+  ])('frame only the configured origin: %s gives %s', (origin, address) => {
+    expect(legalPageAddress(LEGAL_PATHS.privacyPolicy, origin)).toBe(address);
+  });
+
+  it('show the page in a sandboxed frame, with a way to open it in a tab', () => {
+    const base = memoryPlatform().buildInfo;
+    installMemoryPlatform({ buildInfo: { ...base, setting: (name) => (name === 'WEBSITE_ORIGIN' ? 'https://zelk.test' : undefined) } });
+    const { container } = renderInStack({ name: 'PrivacyPolicy', component: PrivacyPolicy });
+    const frame = container.querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toBe('https://zelk.test/app-legal/privacy-policy');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    expect(screen.getByText('Privacy Policy')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('legal-open-in-tab'));
+    expect(memoryPlatform().linking.opened).toEqual(['https://zelk.test/app-legal/privacy-policy']);
+  });
+});

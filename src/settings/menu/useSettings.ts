@@ -1,0 +1,121 @@
+import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { logFailure } from '../../accounts/actions/failures';
+import { resetAuth } from '../../accounts/actions/resetAuth';
+import invitationPictureUrl from '../../assets/images/invitation.png';
+import { AuthService } from '../../core/auth';
+import { translate } from '../../i18n';
+import { platform } from '../../platform';
+import { useAppDispatch } from '../../store/hooks';
+import { showToast } from '../../ui/toasts';
+import { runLogOut } from './logOut';
+import { ACCOUNT_SETTINGS, SHARE_ZELK, SUPPORT, USER_SETTINGS, targetOf, type MenuEntry, type MenuEntryKey } from './menuEntries';
+
+const INVITATION_FILE_NAME = 'invitation.png';
+
+/** The product's web site, without a trailing slash; empty when the build names none. */
+export function websiteOrigin(): string {
+  return platform.buildInfo.setting('WEBSITE_ORIGIN')?.trim().replace(/\/+$/, '') ?? '';
+}
+
+function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  return root;
+}
+
+/** The shipped invitation picture as a file, once the loader has delivered it. */
+function useInvitationPicture(): File | null {
+  const [file, setFile] = useState<File | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    platform.assetFiles
+      .load(invitationPictureUrl, INVITATION_FILE_NAME)
+      .then((loaded) => mounted && setFile(loaded))
+      .catch((error: unknown) => logFailure('Loading the invitation picture failed', error));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return file;
+}
+
+export interface SettingsMenu {
+  userSettingsItems: MenuEntry[];
+  shareZelkItems: MenuEntry[];
+  accountSettingsItems: MenuEntry[];
+  supportItems: MenuEntry[];
+  handleOnUserSettingsPress: (key: MenuEntryKey) => void;
+  handleOnSharePress: (key: MenuEntryKey) => void;
+  handleOnAccountSettingsPress: (key: MenuEntryKey) => void;
+  handleOnSupportPress: (key: MenuEntryKey) => void;
+  logOut: () => void;
+  loggingOut: boolean;
+}
+
+export function useSettings(): SettingsMenu {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const invitation = useInvitationPicture();
+  const [loggingOut, setLoggingOut] = useState(false);
+  const logOutStarted = useRef(false);
+
+  // Built at every drawing, so the titles follow the language.
+  const userSettingsItems = USER_SETTINGS();
+  const shareZelkItems = SHARE_ZELK();
+  const accountSettingsItems = ACCOUNT_SETTINGS();
+  const supportItems = SUPPORT();
+
+  const onShare = useCallback(async () => {
+    if (!invitation) return;
+    const outcome = await platform.systemShare.share({
+      message: [translate('settings_share_message'), websiteOrigin()].filter(Boolean).join(' '),
+      title: translate('settings_share_title'),
+      file: invitation,
+    });
+    if (outcome === 'copied') showToast({ type: 'success', text1: translate('settings_share_copied') });
+  }, [invitation]);
+
+  const handleSendMail = useCallback(async () => {
+    const address = platform.buildInfo.setting('SUPPORT_EMAIL')?.trim();
+    if (!address || !(await platform.mailComposer.isAvailable())) return;
+    await platform.mailComposer.compose({ recipients: [address] });
+  }, []);
+
+  const handlerFor = useCallback(
+    (section: readonly MenuEntry[]) => (key: MenuEntryKey) => {
+      if (!section.some((entry) => entry.key === key)) return;
+      const target = targetOf(key);
+      if (!('action' in target)) {
+        const route: string = 'root' in target ? target.root : target.profile;
+        navigation.navigate(route);
+      } else if (target.action === 'INVITATION_SHARE') void onShare().catch((error: unknown) => logFailure('Sharing the invitation failed', error));
+      else void handleSendMail().catch((error: unknown) => logFailure('Opening the support mail failed', error));
+    },
+    [navigation, onShare, handleSendMail],
+  );
+
+  const logOut = useCallback(() => {
+    if (logOutStarted.current) return;
+    logOutStarted.current = true;
+    setLoggingOut(true);
+    void runLogOut({
+      signOut: () => AuthService.logout(),
+      resetNavigation: () => rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] })),
+      resetStore: () => dispatch(resetAuth()),
+    });
+  }, [navigation, dispatch]);
+
+  return {
+    userSettingsItems,
+    shareZelkItems,
+    accountSettingsItems,
+    supportItems,
+    handleOnUserSettingsPress: handlerFor(userSettingsItems),
+    handleOnSharePress: handlerFor(shareZelkItems),
+    handleOnAccountSettingsPress: handlerFor(accountSettingsItems),
+    handleOnSupportPress: handlerFor(supportItems),
+    logOut,
+    loggingOut,
+  };
+}
