@@ -1,4 +1,8 @@
-// One list screen (?list=<name of a page below>) holding ?count=N items on the memory
+// One list screen (?list=feed|comments|communityMembers|invite) holding ?count=N items on the memory
+// One list screen (?list=feed|comments|communityMembers|groupsTab) holding ?count=N items on the memory
+// One list screen (?list=feed|comments|communityMembers|profileGallery|notifications) holding ?count=N items on the memory
+// One list screen (?list=feed|comments|communityMembers|conversation|inbox) holding ?count=N items on the memory
+// One list screen (?list=feed|comments|communityMembers) holding ?count=N items on the memory
 // platform, for a list bench to load in a browser.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -14,6 +18,7 @@ installMemoryPlatform();
 const pages: Record<string, () => Promise<{ page: ListPage }>> = {
   conversation: () => import('./conversation'),
   inbox: () => import('./inbox'),
+  scheduled: () => import('./scheduled'),
   feed: () => import('./feed'),
   comments: () => import('./comments'),
   communityMembers: () => import('./communityMembers'),
@@ -21,7 +26,6 @@ const pages: Record<string, () => Promise<{ page: ListPage }>> = {
   groupsTab: () => import('./groupsTab'),
   profileGallery: () => import('./profileGallery'),
   notifications: () => import('./notifications'),
-  scheduled: () => import('./scheduled'),
 };
 
 const params = new URLSearchParams(window.location.search);
