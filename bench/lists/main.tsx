@@ -18,6 +18,7 @@ installMemoryPlatform();
 const pages: Record<string, () => Promise<{ page: ListPage }>> = {
   conversation: () => import('./conversation'),
   inbox: () => import('./inbox'),
+  scheduled: () => import('./scheduled'),
   feed: () => import('./feed'),
   comments: () => import('./comments'),
   communityMembers: () => import('./communityMembers'),

@@ -22,18 +22,22 @@ export interface ListBench {
   small: number;
   large: number;
   scroll: { steps: number; pixels: number; pauseMs: number };
+  /** A count the page keeps on `window[name]`, read once the list was scrolled, e.g. card bodies fetched. */
+  counter?: { name: string; label: string };
 }
 
 interface Figures {
   firstRowMs: number;
   mountedAtStart: number;
   mostMountedWhileScrolling: number;
+  counted?: number;
 }
 
 async function measure(browser: Browser, url: string, bench: ListBench, count: number): Promise<Figures> {
   const times: number[] = [];
   let mountedAtStart = 0;
   let mostMounted = 0;
+  let counted: number | undefined;
   for (let round = 0; round < ROUNDS; round += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
@@ -56,6 +60,8 @@ async function measure(browser: Browser, url: string, bench: ListBench, count: n
         await page.waitForTimeout(bench.scroll.pauseMs);
         mostMounted = Math.max(mostMounted, await page.locator(bench.rows).count());
       }
+      const counter = bench.counter?.name;
+      if (counter) counted = await page.evaluate((name) => Number((window as unknown as Record<string, unknown>)[name] ?? 0), counter);
     }
     await context.close();
   }
@@ -64,6 +70,7 @@ async function measure(browser: Browser, url: string, bench: ListBench, count: n
     firstRowMs: times[Math.floor(times.length / 2)]!,
     mountedAtStart,
     mostMountedWhileScrolling: mostMounted,
+    counted,
   };
 }
 
@@ -100,7 +107,8 @@ export async function runListBench(bench: ListBench): Promise<void> {
       ] as const) {
         console.log(
           `${label}: ${count(size)} ${noun}: first row ${figures.firstRowMs.toFixed(0)} ms,`,
-          `rows mounted ${figures.mountedAtStart} at start, at most ${figures.mostMountedWhileScrolling} while scrolling`,
+          `rows mounted ${figures.mountedAtStart} at start, at most ${figures.mostMountedWhileScrolling} while scrolling` +
+            (bench.counter ? `, ${figures.counted ?? 0} ${bench.counter.label}` : ''),
         );
       }
       console.log(

@@ -1,22 +1,14 @@
 // @vitest-environment node
-import { startStandIn, type StandIn } from '../testing/standIn';
+import { signedInStandIn } from '../testing/standIn';
 
-let standIn: StandIn;
-let demo: string;
-let ines: string;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-  [demo, ines] = await Promise.all([standIn.signIn('demo@zelk.local'), standIn.signIn('ines@zelk.local')]);
-});
-afterEach(() => standIn.close());
+const stand = signedInStandIn({ demo: 'demo@zelk.local', ines: 'ines@zelk.local' });
 
 const profilePosts = (token: string) =>
-  standIn.request('GET', `/users/getProfileWithContent/usr_ines?minDateMillis=0&maxDateMillis=${Date.now()}&limit=25`, { token });
+  stand.server.request('GET', `/users/getProfileWithContent/usr_ines?minDateMillis=0&maxDateMillis=${Date.now()}&limit=25`, { token });
 
 describe('a private profile', () => {
   it("keeps its posts from members who do not follow it, on every road to them", async () => {
-    const profile = await profilePosts(demo);
+    const profile = await profilePosts(stand.demo);
     expect(profile.body.userProfile).toMatchObject({ userCanView: false, followStatus: 'NOT_FOLLOWING' });
     expect(profile.body.contentItems).toEqual([]);
     const roads: [string, string, unknown?][] = [
@@ -28,17 +20,17 @@ describe('a private profile', () => {
       ['POST', '/content/createRepost', { originalContentId: 'post_aurora_private' }],
     ];
     for (const [method, path, body] of roads) {
-      expect((await standIn.request(method, path, { token: demo, body })).status).toBe(404);
+      expect((await stand.server.request(method, path, { token: stand.demo, body })).status).toBe(404);
     }
-    const videos = await standIn.request('POST', '/users/getVideoPosts', { token: demo, body: { targetUserId: 'usr_ines' } });
+    const videos = await stand.server.request('POST', '/users/getVideoPosts', { token: stand.demo, body: { targetUserId: 'usr_ines' } });
     expect(videos.body).toEqual([]);
   });
 
   it('turns a follow into a request the owner accepts from a chat message, and then shows the posts', async () => {
-    const inesSocket = await standIn.openSocket(ines);
-    const follow = await standIn.request('POST', '/users/followUser', { token: demo, body: { accountIdToFollow: 'usr_ines' } });
+    const inesSocket = await stand.server.openSocket(stand.ines);
+    const follow = await stand.server.request('POST', '/users/followUser', { token: stand.demo, body: { accountIdToFollow: 'usr_ines' } });
     expect(follow.body.updatedFollowers).toBe(1);
-    expect((await standIn.request('GET', '/users/getProfile/usr_ines', { token: demo })).body.followStatus).toBe('FOLLOW_REQUESTED');
+    expect((await stand.server.request('GET', '/users/getProfile/usr_ines', { token: stand.demo })).body.followStatus).toBe('FOLLOW_REQUESTED');
 
     const request = await inesSocket.next('CHAT_MESSAGE');
     const attachment = (request.data.messageDisplay as { attachments: { contentType: string; attachmentData: unknown }[] })
@@ -46,11 +38,11 @@ describe('a private profile', () => {
     expect(attachment).toMatchObject({ contentType: 'FOLLOWING', attachmentData: { followData: { followerId: 'usr_demo', status: 'FOLLOW_REQUESTED' } } });
 
     // Nobody but the owner answers the request.
-    const maya = await standIn.signIn('maya@zelk.local');
-    expect((await standIn.request('POST', '/users/acceptFollowRequest', { token: maya, body: { followerIdToAccept: 'usr_demo' } })).status).toBe(404);
+    const maya = await stand.server.signIn('maya@zelk.local');
+    expect((await stand.server.request('POST', '/users/acceptFollowRequest', { token: maya, body: { followerIdToAccept: 'usr_demo' } })).status).toBe(404);
 
-    await standIn.request('POST', '/users/acceptFollowRequest', { token: ines, body: { followerIdToAccept: 'usr_demo' } });
-    const profile = await profilePosts(demo);
+    await stand.server.request('POST', '/users/acceptFollowRequest', { token: stand.ines, body: { followerIdToAccept: 'usr_demo' } });
+    const profile = await profilePosts(stand.demo);
     expect(profile.body.userProfile).toMatchObject({ userCanView: true, followStatus: 'FOLLOWING' });
     expect(profile.body.contentItems.map((p: { id: string }) => p.id)).toContain('post_aurora_private');
   });
@@ -65,19 +57,19 @@ describe("another member's data", () => {
     ['POST', '/chat/getMessages', { conversationId: 'cnv_choir_missing' }, 404],
     ['POST', '/users/ignoreFollowRequest', { followerIdToIgnore: 'usr_tomas' }, 200],
   ])('%s %s is refused or has no effect', async (method, path, body, status) => {
-    const maya = await standIn.signIn('maya@zelk.local');
-    const reply = await standIn.request(method, path, { token: method === 'GET' ? maya : demo, body });
+    const maya = await stand.server.signIn('maya@zelk.local');
+    const reply = await stand.server.request(method, path, { token: method === 'GET' ? maya : stand.demo, body });
     expect(reply.status).toBe(status);
     // The sunset and tomas's waiting request stay as they were.
-    const sunset = await standIn.request('GET', '/content/getItem/post_sunset', { token: maya });
+    const sunset = await stand.server.request('GET', '/content/getItem/post_sunset', { token: maya });
     expect(sunset.body.text).toBe('Golden hour over the ridge. Worth the climb 🌄');
-    const tomas = await standIn.signIn('tomas@zelk.local');
-    expect((await standIn.request('GET', '/users/getProfile/usr_ines', { token: tomas })).body.followStatus).toBe('FOLLOW_REQUESTED');
+    const tomas = await stand.server.signIn('tomas@zelk.local');
+    expect((await stand.server.request('GET', '/users/getProfile/usr_ines', { token: tomas })).body.followStatus).toBe('FOLLOW_REQUESTED');
   });
 
   it('keeps a conversation to its participants', async () => {
-    const tomas = await standIn.signIn('tomas@zelk.local');
-    const inbox = await standIn.request('POST', '/chat/getSubscribedConversations?includeGroups=true', {
+    const tomas = await stand.server.signIn('tomas@zelk.local');
+    const inbox = await stand.server.request('POST', '/chat/getSubscribedConversations?includeGroups=true', {
       token: tomas,
       body: { minDate: new Date(0).toISOString(), maxDate: new Date().toISOString(), limit: 50 },
     });
@@ -87,78 +79,78 @@ describe("another member's data", () => {
       ['/chat/sendMessage', { conversationId: withInes.id, content: 'hello' }],
       ['/chat/markConversationRead', { conversationId: withInes.id }],
     ] as const) {
-      expect((await standIn.request('POST', path, { token: demo, body })).status).toBe(404);
+      expect((await stand.server.request('POST', path, { token: stand.demo, body })).status).toBe(404);
     }
   });
 
   it('lets only its admins write in the community conversation', async () => {
-    const maya = await standIn.signIn('maya@zelk.local');
-    const reply = await standIn.request('POST', '/chat/sendMessage', { token: maya, body: { conversationId: 'cnv_riverside', content: 'hi' } });
+    const maya = await stand.server.signIn('maya@zelk.local');
+    const reply = await stand.server.request('POST', '/chat/sendMessage', { token: maya, body: { conversationId: 'cnv_riverside', content: 'hi' } });
     expect(reply.status).toBe(403);
-    const admin = await standIn.request('POST', '/chat/sendMessage', { token: demo, body: { conversationId: 'cnv_riverside', content: 'hi' } });
+    const admin = await stand.server.request('POST', '/chat/sendMessage', { token: stand.demo, body: { conversationId: 'cnv_riverside', content: 'hi' } });
     expect(admin.status).toBe(200);
   });
 });
 
 describe('blocking', () => {
   it('hides the blocker from the blocked member and stops their direct messages', async () => {
-    const maya = await standIn.signIn('maya@zelk.local');
-    await standIn.request('POST', '/users/blockUser', { token: demo, body: { userIdToBlock: 'usr_maya' } });
-    expect((await standIn.request('GET', '/users/getProfile/usr_demo', { token: maya })).status).toBe(404);
-    expect((await standIn.request('GET', '/users/getProfile/usr_maya', { token: demo })).body.followStatus).toBe('BLOCKED');
-    const feed = await standIn.request('GET', `/content/getFeed?minDateMillis=0&maxDateMillis=${Date.now()}&limit=100`, { token: maya });
+    const maya = await stand.server.signIn('maya@zelk.local');
+    await stand.server.request('POST', '/users/blockUser', { token: stand.demo, body: { userIdToBlock: 'usr_maya' } });
+    expect((await stand.server.request('GET', '/users/getProfile/usr_demo', { token: maya })).status).toBe(404);
+    expect((await stand.server.request('GET', '/users/getProfile/usr_maya', { token: stand.demo })).body.followStatus).toBe('BLOCKED');
+    const feed = await stand.server.request('GET', `/content/getFeed?minDateMillis=0&maxDateMillis=${Date.now()}&limit=100`, { token: maya });
     expect(feed.body.some((p: { uploader: { id: string } }) => p.uploader.id === 'usr_demo')).toBe(false);
-    const message = await standIn.request('POST', '/chat/sendMessage', { token: maya, body: { conversationId: 'cnv_demo_maya', content: 'hi' } });
+    const message = await stand.server.request('POST', '/chat/sendMessage', { token: maya, body: { conversationId: 'cnv_demo_maya', content: 'hi' } });
     expect(message.status).toBe(403);
 
-    await standIn.request('POST', '/users/unBlockUser', { token: demo, body: { userIdToUnBlock: 'usr_maya' } });
-    expect((await standIn.request('GET', '/users/getProfile/usr_demo', { token: maya })).status).toBe(200);
+    await stand.server.request('POST', '/users/unBlockUser', { token: stand.demo, body: { userIdToUnBlock: 'usr_maya' } });
+    expect((await stand.server.request('GET', '/users/getProfile/usr_demo', { token: maya })).status).toBe(200);
   });
 });
 
 describe('comments and replies', () => {
   it('adds a comment, hangs a reply to a reply under its top-level comment, and pages both ways', async () => {
-    const top = await standIn.request('POST', '/content/addComment', { token: demo, body: { postId: 'post_first_blooms', text: 'Gorgeous' } });
-    const reply = await standIn.request('POST', '/content/addComment', {
-      token: demo,
+    const top = await stand.server.request('POST', '/content/addComment', { token: stand.demo, body: { postId: 'post_first_blooms', text: 'Gorgeous' } });
+    const reply = await stand.server.request('POST', '/content/addComment', {
+      token: stand.demo,
       body: { postId: 'post_first_blooms', text: 'Answering', parentCommentId: top.body.displayPost.id },
     });
-    const nested = await standIn.request('POST', '/content/addComment', {
-      token: demo,
+    const nested = await stand.server.request('POST', '/content/addComment', {
+      token: stand.demo,
       body: { postId: 'post_first_blooms', text: 'And again', parentCommentId: reply.body.displayPost.id },
     });
     expect(nested.body.displayPost.parentCommentId).toBe(top.body.displayPost.id);
 
-    const topLevel = await standIn.request('GET', `/content/getComments/post_first_blooms?minDateMillis=0&maxDateMillis=${Date.now() + 1000}&limit=1`, {
-      token: demo,
+    const topLevel = await stand.server.request('GET', `/content/getComments/post_first_blooms?minDateMillis=0&maxDateMillis=${Date.now() + 1000}&limit=1`, {
+      token: stand.demo,
     });
     expect(topLevel.body.map((c: { id: string }) => c.id)).toEqual([top.body.displayPost.id]);
     expect(topLevel.body[0].numReplies).toBe(2);
 
-    const firstReply = await standIn.request(
+    const firstReply = await stand.server.request(
       'GET',
       `/content/getComments/post_first_blooms?parentCommentId=${top.body.displayPost.id}&minDateMillis=0&maxDateMillis=${Date.now() + 1000}&ascending=true&limit=1`,
-      { token: demo },
+      { token: stand.demo },
     );
     const after = Date.parse(firstReply.body[0].commentTime);
-    const secondReply = await standIn.request(
+    const secondReply = await stand.server.request(
       'GET',
       `/content/getComments/post_first_blooms?parentCommentId=${top.body.displayPost.id}&minDateMillis=${after}&maxDateMillis=${Date.now() + 1000}&ascending=true&limit=10`,
-      { token: demo },
+      { token: stand.demo },
     );
     expect([...firstReply.body, ...secondReply.body].map((c: { comment: string }) => c.comment)).toEqual(['Answering', 'And again']);
 
-    const post = await standIn.request('GET', '/content/getItem/post_first_blooms', { token: demo });
+    const post = await stand.server.request('GET', '/content/getItem/post_first_blooms', { token: stand.demo });
     expect(post.body.numComments).toBe(5);
   });
 
   it("lets only a comment's author or the post's author delete it", async () => {
-    const lena = await standIn.signIn('lena@zelk.local');
-    const comment = await standIn.request('POST', '/content/addComment', { token: lena, body: { postId: 'post_sunset', text: 'Lovely' } });
+    const lena = await stand.server.signIn('lena@zelk.local');
+    const comment = await stand.server.request('POST', '/content/addComment', { token: lena, body: { postId: 'post_sunset', text: 'Lovely' } });
     const commentId = comment.body.displayPost.id;
-    expect((await standIn.request('POST', `/content/deleteComment/${commentId}`, { token: demo })).status).toBe(403);
-    expect((await standIn.request('POST', `/content/editComment/${commentId}`, { token: demo, body: { comment: 'x' } })).status).toBe(403);
-    const maya = await standIn.signIn('maya@zelk.local');
-    expect((await standIn.request('POST', `/content/deleteComment/${commentId}`, { token: maya })).status).toBe(200);
+    expect((await stand.server.request('POST', `/content/deleteComment/${commentId}`, { token: stand.demo })).status).toBe(403);
+    expect((await stand.server.request('POST', `/content/editComment/${commentId}`, { token: stand.demo, body: { comment: 'x' } })).status).toBe(403);
+    const maya = await stand.server.signIn('maya@zelk.local');
+    expect((await stand.server.request('POST', `/content/deleteComment/${commentId}`, { token: maya })).status).toBe(200);
   });
 });

@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { startStandIn, type StandIn } from '../testing/standIn';
+import { signedInStandIn } from '../testing/standIn';
 import { MODERATION_PATH } from './moderation';
 
-let standIn: StandIn;
-let demo: string;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-  demo = await standIn.signIn('demo@zelk.local');
-});
-afterEach(() => standIn.close());
+const stand = signedInStandIn({ demo: 'demo@zelk.local' });
 
 const comment = (text: string) =>
-  standIn.request('POST', '/content/addComment', { token: demo, body: { postId: 'post_trail_ideas', text } });
+  stand.server.request('POST', '/content/addComment', { token: stand.demo, body: { postId: 'post_trail_ideas', text } });
 
 describe('comment moderation', () => {
   it.each([
@@ -21,7 +14,7 @@ describe('comment moderation', () => {
     ['That is a bad, bad trail', { status: 'bad', words: ['bad'] }],
     ['A badger crossed the path', { status: 'clean', words: [] }],
   ])('judges %j by its whole words', async (text, verdict) => {
-    const reply = await standIn.request('POST', MODERATION_PATH, {
+    const reply = await stand.server.request('POST', MODERATION_PATH, {
       body: { userId: 'usr_demo', text, origin: 'web' },
     });
     expect(reply.body).toEqual(verdict);
@@ -31,7 +24,7 @@ describe('comment moderation', () => {
     const refused = await comment('such a bad idea');
     expect(refused.status).toBe(400);
     expect(refused.body.message).toMatch(/inappropriate/);
-    const post = await standIn.request('GET', '/content/getItem/post_trail_ideas', { token: demo });
+    const post = await stand.server.request('GET', '/content/getItem/post_trail_ideas', { token: stand.demo });
     expect(post.body.numComments).toBe(29);
   });
 });
@@ -40,12 +33,12 @@ describe('comment edits', () => {
   it('lets the author edit within the edit window only', async () => {
     const { body } = await comment('Lakes please');
     const edit = () =>
-      standIn.request('POST', `/content/editComment/${body.displayPost.id}`, {
-        token: demo,
+      stand.server.request('POST', `/content/editComment/${body.displayPost.id}`, {
+        token: stand.demo,
         body: { comment: 'Lakes!' },
       });
     expect((await edit()).status).toBe(200);
-    standIn.advance(15 * 60_000);
+    stand.server.advance(15 * 60_000);
     const late = await edit();
     expect(late.status).toBe(403);
     expect(late.body.message).toMatch(/edit/);
@@ -57,11 +50,11 @@ describe('comment pages', () => {
     const seen: string[] = [];
     let max = Date.now() + 1;
     for (;;) {
-      const page = await standIn.request(
+      const page = await stand.server.request(
         'GET',
         `/content/getComments/post_trail_ideas?minDateMillis=0&maxDateMillis=${max}&limit=10`,
         {
-          token: demo,
+          token: stand.demo,
         },
       );
       if (page.body.length === 0) break;

@@ -1,14 +1,7 @@
 // @vitest-environment node
-import { startStandIn, type StandIn } from '../testing/standIn';
+import { signedInStandIn } from '../testing/standIn';
 
-let standIn: StandIn;
-let demo: string;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-  demo = await standIn.signIn('demo@zelk.local');
-});
-afterEach(() => standIn.close());
+const stand = signedInStandIn({ demo: 'demo@zelk.local' });
 
 const caption = (text: string) => ({
   text,
@@ -77,31 +70,31 @@ describe('posting where a composer may post', () => {
       '',
     ],
   ])('refuses %s', async (_case, who, path, body, status, message) => {
-    const token = who === 'demo' ? demo : await standIn.signIn(`${who}@zelk.local`);
-    const reply = await standIn.request('POST', path, { token, body });
+    const token = who === 'demo' ? stand.demo : await stand.server.signIn(`${who}@zelk.local`);
+    const reply = await stand.server.request('POST', path, { token, body });
     expect(reply.status).toBe(status);
     expect(reply.body.message).toContain(message);
   });
 
   it('keeps event posts and updates apart, in their own feeds', async () => {
-    const maya = await standIn.signIn('maya@zelk.local');
-    const post = await standIn.request('POST', '/groups/createCommunityEventPost', {
+    const maya = await stand.server.signIn('maya@zelk.local');
+    const post = await stand.server.request('POST', '/groups/createCommunityEventPost', {
       token: maya,
       body: { eventId: 'evt_night_market', createPostRequest: caption('See you there') },
     });
     expect(post.status).toBe(200);
-    const update = await standIn.request('POST', '/groups/communityEventUpdates/evt_night_market/createPost', {
-      token: demo,
+    const update = await stand.server.request('POST', '/groups/communityEventUpdates/evt_night_market/createPost', {
+      token: stand.demo,
       body: { createPostRequest: caption('Gates open at nine') },
     });
     expect(update.status).toBe(200);
 
-    const feed = await standIn.request('POST', '/groups/getCommunityEventsFeed/evt_night_market', {
-      token: demo,
+    const feed = await stand.server.request('POST', '/groups/getCommunityEventsFeed/evt_night_market', {
+      token: stand.demo,
       body: { limit: 10 },
     });
-    const updates = await standIn.request('POST', '/groups/communityEventUpdates/evt_night_market', {
-      token: demo,
+    const updates = await stand.server.request('POST', '/groups/communityEventUpdates/evt_night_market', {
+      token: stand.demo,
       body: { limit: 10 },
     });
     expect(feed.body.posts.map((p: { text: string }) => p.text)).toEqual(['See you there']);
@@ -110,8 +103,8 @@ describe('posting where a composer may post', () => {
 
   it('lists joined groups newest first, five at a time, apart from a community’s sub-groups', async () => {
     const page = (body: object) =>
-      standIn.request('POST', '/groups/getGroupMemberships', {
-        token: demo,
+      stand.server.request('POST', '/groups/getGroupMemberships', {
+        token: stand.demo,
         body: { joinStatusFilter: 'JOINED', limit: 5, ...body },
       });
     const first = (await page({ minJoinTimestamp: 0, maxJoinTimestamp: new Date().toISOString() })).body

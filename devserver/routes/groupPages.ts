@@ -3,6 +3,7 @@ import { ownObjectKey } from '../content/createPost';
 import { viewFor, type DevContext } from '../context';
 import { isGroupAdmin, isGroupMember } from '../data/access';
 import type { Group, GroupContact, GroupVisibility } from '../data/types';
+import { ranked } from '../data/textRank';
 import { groupView, membershipRecord, userProfile, type ViewContext } from '../data/views';
 import { badRequest, forbidden, notFound } from '../http';
 import { flag, id, limit, object, text } from './schemas';
@@ -94,11 +95,6 @@ interface InfoBody extends ContactBody {
   updatedPictureId?: string;
 }
 
-function matches(query: string, ...texts: (string | undefined)[]): boolean {
-  const needle = query.trim().toLocaleLowerCase();
-  return texts.some((value) => value?.toLocaleLowerCase().includes(needle));
-}
-
 /** What the group screens call beyond reading and joining: search, create and edit, deletion, people, reports, the chat. */
 export function registerGroupPageRoutes(app: FastifyInstance, ctx: DevContext): void {
   const { db } = ctx;
@@ -131,8 +127,7 @@ export function registerGroupPageRoutes(app: FastifyInstance, ctx: DevContext): 
     { schema: { body: object({ searchQuery: text(100), limit }, ['searchQuery']) } },
     async (request) => {
       const view = viewFor(ctx, request, request.memberId);
-      return standAlone()
-        .filter((group) => matches(request.body.searchQuery, group.name, group.description))
+      return ranked(standAlone(), request.body.searchQuery, (group) => [group.name, group.description])
         .slice(0, request.body.limit ?? 20)
         .map((group) => groupView(view, group));
     },
@@ -151,8 +146,8 @@ export function registerGroupPageRoutes(app: FastifyInstance, ctx: DevContext): 
     async (request) => {
       const { searchRequest, parentGroupId } = request.body;
       const view = viewFor(ctx, request, request.memberId);
-      return [...db.groups.values()]
-        .filter((group) => group.parentGroupId === parentGroupId && matches(searchRequest.searchQuery, group.name, group.description))
+      const subGroups = [...db.groups.values()].filter((group) => group.parentGroupId === parentGroupId);
+      return ranked(subGroups, searchRequest.searchQuery, (group) => [group.name, group.description])
         .slice(0, searchRequest.limit ?? 20)
         .map((group) => groupView(view, group));
     },
@@ -281,11 +276,10 @@ export function registerGroupPageRoutes(app: FastifyInstance, ctx: DevContext): 
       if (!mayList) throw forbidden("This group's member list is not shown to you.");
       const view = viewFor(ctx, request, request.memberId);
       const found = (ids: Iterable<string>) =>
-        [...ids]
-          .filter((memberId) => {
-            const member = db.member(memberId);
-            return member && matches(body.query, `${member.firstName} ${member.lastName}`, member.username);
-          })
+        ranked([...ids], body.query, (memberId) => {
+          const member = db.member(memberId);
+          return member ? [`${member.firstName} ${member.lastName}`, member.username] : [];
+        })
           .slice(0, body.limit ?? 20)
           .flatMap((memberId) => entry(view, group, memberId));
       const members = [...group.members.values()];

@@ -120,3 +120,36 @@ export async function startStandIn(options: DevServerOptions = {}): Promise<Stan
     },
   };
 }
+
+/** A test file's stand-in and its members' sessions on it, renewed for every test. */
+export type SignedInStandIn<Name extends string> = { readonly server: StandIn } & Readonly<Record<Name, string>>;
+
+/**
+ * Starts a fresh stand-in before every test of the file, with the members signed in (name to
+ * e-mail), and closes it after: `stand.server` is the test's stand-in, `stand.<name>` a token.
+ */
+export function signedInStandIn<Name extends string>(
+  members: Record<Name, string>,
+  options?: DevServerOptions,
+): SignedInStandIn<Name> {
+  let server: StandIn | undefined;
+  const tokens = new Map<string, string>();
+  beforeEach(async () => {
+    const started = await startStandIn(options);
+    server = started;
+    const entries = Object.entries<string>(members);
+    const signedIn = await Promise.all(entries.map(([, email]) => started.signIn(email)));
+    tokens.clear();
+    entries.forEach(([name], index) => tokens.set(name, signedIn[index]!));
+  });
+  afterEach(() => server?.close());
+  const current = () => {
+    if (!server) throw new Error('The stand-in starts before each test; read it inside one.');
+    return server;
+  };
+  const stand = Object.defineProperty({}, 'server', { get: current });
+  for (const name of Object.keys(members)) {
+    Object.defineProperty(stand, name, { enumerable: true, get: () => (current(), tokens.get(name)) });
+  }
+  return stand as SignedInStandIn<Name>;
+}

@@ -5,6 +5,14 @@ import { captureStandInCodes } from './accountsCodes';
 const SHOWN = { timeout: 30_000 } as const;
 const FIRST_LOAD = { timeout: 90_000 } as const;
 
+const ONBOARDING_STEPS = [
+  'onboarding-profile-picture',
+  'onboarding-user-goals',
+  'onboarding-interests',
+  'onboarding-find-your-friends',
+  'onboarding-join-communities',
+];
+
 async function shown(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).last().waitFor(SHOWN);
   await page.waitForTimeout(350);
@@ -66,6 +74,18 @@ export const walk: Walk = {
     // The root view hands over to onboarding.
     await shown(page, 'onboarding-profile-picture');
     await screenshot(page, 'onboarding-begins');
+
+    // Every onboarding step skipped; the first-time tour opens over the home shell, and Skip ends it.
+    for (const step of ONBOARDING_STEPS) {
+      await shown(page, step);
+      await page.getByTestId(step).last().getByRole('button', { name: 'Skip', exact: true }).first().click();
+    }
+    const tour = page.getByTestId('tour-card');
+    await tour.waitFor(SHOWN);
+    await page.getByTestId('home-shell').waitFor(SHOWN);
+    await screenshot(page, 'tour');
+    await tour.getByTestId('tour-skip').click();
+    await tour.waitFor({ state: 'detached', ...SHOWN });
     const account = [...stack.backend.context.db.members.values()].find((member) => member.email === email);
     if (account?.username !== `jomarsh${stamp}`)
       throw new Error(`The username was not set: ${account?.username}`);

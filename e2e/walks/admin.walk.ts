@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import type { Database } from '../../devserver/data/db';
-import { chooseBubble, signIn } from '../harness/member';
+import { asMember, chooseBubble, signIn } from '../harness/member';
 import { pickEditedPhoto } from '../harness/mediaPicker';
 import type { Walk, WalkContext } from '../harness/walk';
 
@@ -176,14 +176,11 @@ async function invite(page: Page, screenshot: WalkContext['screenshot']): Promis
   await screenshot(page, 'invite-delivered');
 }
 
-/**
- * Ravi belongs to Riverside but runs nothing of it: no settings action, and the stand-in refuses him.
- * (Maya, the other plain member, gets a new password from an earlier walk.)
- */
+/** Maya belongs to Riverside but runs nothing of it: no settings action, and the stand-in refuses her. */
 async function plainMember({ newPhone, stack }: WalkContext): Promise<void> {
   const { page } = await newPhone();
   await page.goto(stack.appUrl);
-  await signIn(page, 'ravi@zelk.local', stack.backend.seed.password);
+  await signIn(page, 'maya@zelk.local', stack.backend.seed.password);
   await chooseBubble(page, 'community:grp_riverside');
   await page.getByTestId('community-menu').click();
   const picker = page.getByTestId('action-picker');
@@ -191,18 +188,12 @@ async function plainMember({ newPhone, stack }: WalkContext): Promise<void> {
   if ((await picker.getByText('Community Settings', { exact: true }).count()) > 0) {
     throw new Error('A plain member was offered the community settings.');
   }
-  const login = await fetch(`${stack.backendOrigin}/accounts/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'ravi@zelk.local', password: stack.backend.seed.password }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const refused = await fetch(`${stack.backendOrigin}/groups/getPendingJoinRequests`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Auth-Method': 'Local', 'X-Auth-Token': token },
-    body: JSON.stringify({ groupId: 'grp_riverside', limit: 10 }),
-  });
-  if (refused.status !== 403) throw new Error(`An admin call as a plain member answered ${refused.status}`);
+  const asMaya = await asMember(stack.backendOrigin, 'maya@zelk.local', stack.backend.seed.password);
+  const answer = await asMaya('/groups/getPendingJoinRequests', { groupId: 'grp_riverside', limit: 10 }).then(
+    () => 'an answer',
+    (error: Error) => error.message,
+  );
+  if (!answer.endsWith('answered 403')) throw new Error(`An admin call as a plain member got ${answer}`);
 }
 
 /** The menu in the dark look and the engagement figures in Spanish. */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Walk, WalkContext } from '../harness/walk';
-import { chooseBubble, signIn } from '../harness/member';
+import { chooseBubble } from '../harness/member';
+import { demoRoad } from '../harness/road';
 
 const SHOWN = { timeout: 30_000 } as const;
 
@@ -24,33 +25,17 @@ export const walk: Walk = {
   name: 'communities',
   timeoutMs: 240_000,
   async run(context) {
-    const { newPhone, screenshot, stack } = context;
-    const { email, password } = stack.backend.seed.demo;
-    const { page } = await newPhone();
-    try {
-      await page.goto(stack.appUrl);
-      await signIn(page, email, password);
+    const { screenshot } = context;
+    await demoRoad(context, async (page) => {
       await browseAndJoin(page, screenshot);
       await riversideAsAdmin(page, screenshot);
       await subscribeOnTheWeb(page, screenshot);
-    } catch (error) {
-      // The picture of the failure helps; an accessibility finding on it must not hide the failure.
-      await screenshot(page, 'failure').catch(() => undefined);
-      throw error;
-    }
-    await darkPreview(context, email, password);
+    });
+    await demoRoad(context, (page) => darkPreview(page, screenshot), 'dark');
   },
 };
 
-async function darkPreview(
-  { newPhone, screenshot, stack }: WalkContext,
-  email: string,
-  password: string,
-): Promise<void> {
-  const { page } = await newPhone({ colorScheme: 'dark' });
-  await page.addInitScript(() => localStorage.setItem('themePreference', 'dark'));
-  await page.goto(stack.appUrl);
-  await signIn(page, email, password);
+async function darkPreview(page: Page, screenshot: WalkContext['screenshot']): Promise<void> {
   await failingDiscover(page, screenshot);
   await page.getByTestId('communities-browse').last().getByRole('button', { name: 'Back' }).click();
   await openBrowse(page);

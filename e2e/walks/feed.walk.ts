@@ -1,51 +1,12 @@
 import type { Page } from 'playwright-core';
 import type { Walk } from '../harness/walk';
-import { signIn } from '../harness/member';
+import { asMember, scrollToPost, signIn } from '../harness/member';
 
 const SHOWN = { timeout: 20_000 } as const;
 
-/** Through the sign-in screens, as a member would. */
 // Both home tabs are mounted, and a post may show in each: cards are looked up inside one list.
 const card = (page: Page, postId: string, feed = 'feed-FRIENDS') =>
   page.getByTestId(feed).getByTestId(`post-${postId}`);
-
-/** Scrolls the feed list down until the card is drawn (the list draws only the rows near the view). */
-async function scrollTo(page: Page, feed: string, postId: string): Promise<void> {
-  for (let tries = 0; tries < 60; tries += 1) {
-    // The wheel alone: scrolling a card into view could also move the tab pager around it.
-    const box =
-      (await card(page, postId, feed).count()) > 0 ? await card(page, postId, feed).boundingBox() : null;
-    if (box && box.y > 150 && box.y < 400) return;
-    if (box) {
-      await page.getByTestId(feed).hover();
-      await page.mouse.wheel(0, box.y - 250);
-      await page.waitForTimeout(400);
-      continue;
-    }
-    await page.getByTestId(feed).hover();
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`The card of ${postId} never showed`);
-}
-
-/** Another member acts through the stand-in's API, as their app would. */
-async function asMember(backendOrigin: string, email: string, password: string) {
-  const login = await fetch(`${backendOrigin}/accounts/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  return async (path: string, body: object) => {
-    const reply = await fetch(`${backendOrigin}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Auth-Method': 'Local', 'X-Auth-Token': token },
-      body: JSON.stringify(body),
-    });
-    if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
-  };
-}
 
 export const walk: Walk = {
   name: 'feed',
@@ -65,29 +26,29 @@ export const walk: Walk = {
     await card(page, 'post_repost_sunset').waitFor(SHOWN);
     await card(page, 'post_sunset').waitFor(SHOWN);
     await screenshot(page, 'friends-top');
-    await scrollTo(page, 'feed-FRIENDS', 'post_lyrics_card');
+    await scrollToPost(page, 'feed-FRIENDS', 'post_lyrics_card');
     await card(page, 'post_lyrics_card').getByTestId('text-post').waitFor(SHOWN);
     await card(page, 'post_lyrics_card')
       .getByText('Sing it like the river runs', { exact: false })
       .waitFor(SHOWN);
     await screenshot(page, 'friends-text-card');
-    await scrollTo(page, 'feed-FRIENDS', 'post_ocean_pair');
+    await scrollToPost(page, 'feed-FRIENDS', 'post_ocean_pair');
     await screenshot(page, 'friends-photo-pager');
-    await scrollTo(page, 'feed-FRIENDS', 'post_track_teaser');
+    await scrollToPost(page, 'feed-FRIENDS', 'post_track_teaser');
     await card(page, 'post_track_teaser')
       .locator('video')
       .waitFor({ state: 'attached', ...SHOWN });
     await screenshot(page, 'friends-video');
 
     // A like shows at once, and the backend keeps it: it is still there after a reload.
-    await scrollTo(page, 'feed-FRIENDS', 'post_prayer_request');
+    await scrollToPost(page, 'feed-FRIENDS', 'post_prayer_request');
     const prayerCard = card(page, 'post_prayer_request');
     await prayerCard.getByText('7 Reactions').waitFor(SHOWN);
     await prayerCard.getByLabel('Like').click();
     await prayerCard.getByTestId('heart-active').waitFor({ timeout: 1_000 });
     await prayerCard.getByText('8 Reactions').waitFor({ timeout: 1_000 });
     await screenshot(page, 'friends-liked');
-    await scrollTo(page, 'feed-FRIENDS', 'post_bread_link');
+    await scrollToPost(page, 'feed-FRIENDS', 'post_bread_link');
     await card(page, 'post_bread_link').getByText('No-knead bread in five steps').waitFor(SHOWN);
     await screenshot(page, 'friends-link');
 
@@ -95,13 +56,13 @@ export const walk: Walk = {
     await page.getByTestId('home-shell').waitFor(SHOWN);
     await card(page, 'post_sunset').waitFor(SHOWN);
     await page.waitForTimeout(1_500);
-    await scrollTo(page, 'feed-FRIENDS', 'post_prayer_request');
+    await scrollToPost(page, 'feed-FRIENDS', 'post_prayer_request');
     await card(page, 'post_prayer_request').getByTestId('heart-active').waitFor(SHOWN);
     await card(page, 'post_prayer_request').getByText('8 Reactions').waitFor(SHOWN);
 
     // Another member's like of the demo member's post arrives live and updates the count.
     await page.mouse.wheel(0, -100_000);
-    await scrollTo(page, 'feed-FRIENDS', 'post_morning_run');
+    await scrollToPost(page, 'feed-FRIENDS', 'post_morning_run');
     await card(page, 'post_morning_run').getByText('3 Reactions').waitFor(SHOWN);
     const ana = await asMember(stack.backendOrigin, 'ana@zelk.local', stack.backend.seed.password);
     await ana('/content/likePost', { postId: 'post_morning_run' });

@@ -8,6 +8,8 @@ const SHOWN = { timeout: 30_000 } as const;
 const FIRST_LOAD = { timeout: 90_000 } as const;
 /** Tab bars cross-fade their labels: a page is read once the fade has ended. */
 const TAB_FADE_MS = 1_500;
+/** The group's tabs slide sideways to the page chosen. */
+const PAGER_SLIDE_MS = 800;
 
 type Screenshot = WalkContext['screenshot'];
 
@@ -101,6 +103,15 @@ async function answerAndInvite(page: Page, screenshot: Screenshot): Promise<void
   await groupPage(page).getByRole('button', { name: 'Back' }).click();
 }
 
+/** A finger moving across the page's lower half from right to left, as a swipe to the next tab. */
+async function swipeLeft(page: Page): Promise<void> {
+  await page.mouse.move(340, 640);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(340 - step * 30, 640 - step);
+  await page.mouse.up();
+  await page.waitForTimeout(PAGER_SLIDE_MS);
+}
+
 async function fillFirstStep(page: Page, name: string): Promise<void> {
   const step = page.getByTestId('create-groups').last();
   await step.waitFor(SHOWN);
@@ -125,7 +136,8 @@ async function createAndEdit(page: Page, screenshot: Screenshot): Promise<void> 
   await screenshot(page, 'create-step-two');
   await second.getByTestId('group-form-submit').click();
   await groupPage(page).getByRole('heading', { name: 'Night Owls' }).waitFor(SHOWN);
-  await groupPage(page).getByTestId('group-tab-about').click();
+  // The tabs follow a sideways swipe too: Feed to About (drawn only once shown).
+  await swipeLeft(page);
   await groupPage(page).getByText('5550102030').waitFor(SHOWN);
   await screenshot(page, 'created');
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { SHOWN, signIn } from '../harness/member';
+import { scrollToPost, SHOWN } from '../harness/member';
+import { demoRoad } from '../harness/road';
 import type { Walk, WalkContext } from '../harness/walk';
 
 /** The profile on top: each push stacks a new one, and only the top one is live. */
@@ -17,15 +18,8 @@ async function closeProfile(page: Page): Promise<void> {
 
 /** A post's card in the friends feed, scrolled to: posts other walks made may stand above it. */
 async function feedCard(page: Page, postId: string) {
-  const card = page.getByTestId('feed-FRIENDS').getByTestId(`post-${postId}`);
-  await page.getByTestId('feed-FRIENDS').waitFor(SHOWN);
-  for (let step = 0; step < 20 && (await card.count()) === 0; step += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(250);
-  }
-  await card.first().scrollIntoViewIfNeeded();
-  return card.first();
+  await scrollToPost(page, 'feed-FRIENDS', postId);
+  return page.getByTestId('feed-FRIENDS').getByTestId(`post-${postId}`).first();
 }
 
 async function followersCount(page: Page): Promise<number> {
@@ -37,20 +31,13 @@ export const walk: Walk = {
   name: 'profiles',
   timeoutMs: 240_000,
   async run(context) {
-    const { newPhone, screenshot, stack } = context;
-    const { email, password } = stack.backend.seed.demo;
-    const { page } = await newPhone();
-    try {
-      await page.goto(stack.appUrl);
-      await signIn(page, email, password);
+    const { screenshot, stack } = context;
+    await demoRoad(context, async (page) => {
       await ownProfile(page, screenshot);
       await anotherFromACard(page, screenshot);
       await refusedProfile(page, stack, screenshot);
-    } catch (error) {
-      await screenshot(page, 'failure').catch(() => undefined);
-      throw error;
-    }
-    await darkProfile(context, email, password);
+    });
+    await demoRoad(context, (page) => darkProfile(page, screenshot), 'dark');
   },
 };
 
@@ -105,7 +92,17 @@ async function anotherFromACard(page: Page, screenshot: WalkContext['screenshot'
   await list.getByTestId('person-usr_demo').waitFor(SHOWN);
   await screenshot(page, 'followers');
   await list.getByTestId('modal-header-back').first().click();
-  await closeProfile(page);
+
+  // Message closes the profile and opens the chat with her, above the inbox.
+  await top(page).getByTestId('profile-message').click();
+  const chat = page.getByTestId('convo-page').last();
+  await chat.getByText('Maya Okafor').first().waitFor(SHOWN);
+  await screenshot(page, 'message-from-profile');
+  await chat.getByRole('button', { name: 'Back' }).first().click();
+  const inbox = page.getByTestId('inbox').last();
+  await inbox.getByTestId('conversation-cnv_demo_maya').waitFor(SHOWN);
+  await inbox.getByRole('button', { name: 'Back' }).first().click();
+  await inbox.waitFor({ state: 'detached', ...SHOWN });
 
   await page.getByTestId('header-avatar').click();
   await top(page).getByTestId('profile-followers').first().click();
@@ -149,15 +146,7 @@ async function refusedProfile(
   await closeProfile(page);
 }
 
-async function darkProfile(
-  { newPhone, screenshot, stack }: WalkContext,
-  email: string,
-  password: string,
-): Promise<void> {
-  const { page } = await newPhone({ colorScheme: 'dark' });
-  await page.addInitScript(() => localStorage.setItem('themePreference', 'dark'));
-  await page.goto(stack.appUrl);
-  await signIn(page, email, password);
+async function darkProfile(page: Page, screenshot: WalkContext['screenshot']): Promise<void> {
   await page.getByTestId('header-avatar').click();
   await top(page).getByTestId('tile-post_morning_run').waitFor(SHOWN);
   await screenshot(page, 'own-dark');

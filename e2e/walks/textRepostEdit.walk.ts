@@ -176,6 +176,22 @@ export const walk: Walk = {
       await videoRow.waitFor({ state: 'detached', ...SHOWN });
       await screenshot(page, 'shared-now');
 
+      // Back on the feed the shared post leads, and the feed pages on below its first three posts.
+      await list.getByTestId('modal-header-back').first().click();
+      await list.waitFor({ state: 'detached', ...SHOWN });
+      await card(page, 'post_scheduled_video').waitFor(SHOWN);
+      for (
+        let tries = 0;
+        tries < 20 && !(await feed(page).getByTestId('post-post_caption_thanks').count());
+        tries += 1
+      ) {
+        await wheelFeed(page, 1500);
+        await page.waitForTimeout(300);
+      }
+      await feed(page)
+        .getByTestId('post-post_caption_thanks')
+        .waitFor({ state: 'attached', ...SHOWN });
+
       // A repost of a group's post is refused; the screen and the caption stay.
       // Opened from a shared link to the repost, whose own post is a group's.
       await page.goto(`${stack.appUrl.replace(/\/$/, '')}/post/post_repost_setlist`);

@@ -150,6 +150,7 @@ export default function Conversations() {
         title={translate('newNav_messages')}
         hideClose
         remixIcon="add-circle-line"
+        acceptLabel={translate('chat_new_message')}
         onAccept={startNewMessage}
       />
       <View style={styles.body}>

@@ -5,6 +5,7 @@ import { translate } from '../../i18n';
 import { ContentRepoActionTypes } from '../../store/contentRepo/actionTypes';
 import { FeedActionTypes as T } from '../../store/feed/actionTypes';
 import { ProfileActionTypes } from '../../store/profile/actionTypes';
+import type { StoreState } from '../../store';
 import type { AsyncAction } from '../../store/types';
 import { showToast, ToastType } from '../../ui/toasts';
 import type { ContentDisplayPost, FeedBucketName } from '../types';
@@ -37,6 +38,10 @@ export interface GroupContentRequest {
 
 const DEFAULT_COMMUNITY_LIMIT = 15;
 
+/** A further page continues the list below its last post as it is when the page is asked. */
+const lastShown = (state: StoreState, bucket: FeedBucketName, refreshing: boolean) =>
+  refreshing ? undefined : state.feed[bucket].items.at(-1);
+
 /**
  * A failed page is logged and its bucket stops loading, keeping the posts it shows, so
  * the list may ask again (left loading, it never would). An empty list says the load
@@ -53,12 +58,14 @@ function pageFailed(bucket: FeedBucketName, error: unknown): AsyncAction<void> {
 }
 
 export function loadFriendsFeed(refreshing: boolean, page: TimeWindowPage): AsyncAction<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const after = lastShown(getState(), 'friendsFeed', refreshing);
     dispatch({ type: T.FRIENDS_FEED_LOADING, payload: { refreshing } });
     try {
       const reply = await ZelkApi.content.contentGetFeed<ContentDisplayPost[]>(page);
       dispatch(savePosts(reply.data));
-      dispatch({ type: T.FRIENDS_FEED_LOADED, payload: { newItems: reply.data.map((post) => post.id), refreshing } });
+      const newItems = reply.data.map((post) => post.id);
+      dispatch({ type: T.FRIENDS_FEED_LOADED, payload: { newItems, refreshing, after } });
     } catch (error) {
       dispatch(pageFailed('friendsFeed', error));
     }
@@ -67,13 +74,15 @@ export function loadFriendsFeed(refreshing: boolean, page: TimeWindowPage): Asyn
 
 /** The trending feed pages down by like count and stops at 1 like: nothing is asked below it. */
 export function loadViralFeed(refreshing: boolean, page: LikesWindowPage): AsyncAction<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     if (page.maxLikes <= 1) return;
+    const after = lastShown(getState(), 'viralFeed', refreshing);
     dispatch({ type: T.VIRAL_FEED_LOADING, payload: { refreshing } });
     try {
       const reply = await ZelkApi.content.contentGetTrendingFeed<ContentDisplayPost[]>(page);
       dispatch(savePosts(reply.data));
-      dispatch({ type: T.VIRAL_FEED_LOADED, payload: { newItems: reply.data.map((post) => post.id), refreshing } });
+      const newItems = reply.data.map((post) => post.id);
+      dispatch({ type: T.VIRAL_FEED_LOADED, payload: { newItems, refreshing, after } });
     } catch (error) {
       dispatch(pageFailed('viralFeed', error));
     }
@@ -93,7 +102,8 @@ function loadEnterpriseFeed(
   { groupId, maxDate, limit }: CommunityFeedPage,
 ): AsyncAction<Promise<void>> {
   const { bucket, loading, loaded } = ENTERPRISE_FEEDS[feedType];
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const after = lastShown(getState(), bucket, refreshing);
     dispatch({ type: loading, payload: { refreshing } });
     const enterpriseGroupId = groupId ?? '';
     try {
@@ -115,7 +125,7 @@ function loadEnterpriseFeed(
       dispatch(savePosts(pinned ? [pinned, ...reply.data] : reply.data));
       dispatch({
         type: loaded,
-        payload: { pinnedItem: pinned?.id, newItems: reply.data.map((post) => post.id), refreshing },
+        payload: { pinnedItem: pinned?.id, newItems: reply.data.map((post) => post.id), refreshing, after },
       });
     } catch (error) {
       dispatch(pageFailed(bucket, error));
@@ -130,14 +140,15 @@ export const loadInternalFeed = (refreshing: boolean, page: CommunityFeedPage) =
   loadEnterpriseFeed('INTERNAL', refreshing, page);
 
 export function loadGroupFeedContent(refreshing: boolean, request: GroupContentRequest): AsyncAction<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     if (!request.groupId) return;
+    const after = lastShown(getState(), 'groupsFeed', refreshing);
     try {
       const reply = await ZelkApi.groups.groupsGetGroupContent<ContentDisplayPost[]>(request);
       dispatch(savePosts(reply.data));
       dispatch({
         type: T.FEED_GROUPS_DETAILS_LOADED,
-        payload: { refreshing, content: reply.data.map((post) => post.id) },
+        payload: { refreshing, content: reply.data.map((post) => post.id), after },
       });
     } catch (error) {
       dispatch(pageFailed('groupsFeed', error));

@@ -50,3 +50,23 @@ describe('home feed pages', () => {
     expect(queryOf(memoryPlatform().http.requests[0]?.url)).toEqual({ minLikes: '-2147483647', maxLikes: '2147483646', limit: '3' });
   });
 });
+
+describe('a refresh landing while an older page is asked', () => {
+  it('drops the older page, which would hang below the fresh one with a gap, and pages on from the fresh end', async () => {
+    const store = await storeShowing(/getFeed/, [aPost('a'), aPost('b'), aPost('c')], FeedType.FRIENDS);
+    let answerOlder: (posts: ReturnType<typeof aPost>[]) => void = () => undefined;
+    const older = new Promise<ReturnType<typeof aPost>[]>((resolve) => (answerOlder = resolve));
+    memoryPlatform().http.on('GET', /limit=15/, async () => jsonResponse(200, await older), { once: true });
+    memoryPlatform().http.on('GET', /limit=3/, jsonResponse(200, [aPost('new'), aPost('a'), aPost('b')]), { once: true });
+
+    const olderPage = store.dispatch(loadOlderHomeFeedPage(FeedType.FRIENDS, undefined));
+    await store.dispatch(loadNewestHomeFeedPage(FeedType.FRIENDS, undefined));
+    answerOlder([aPost('x'), aPost('y')]);
+    await olderPage;
+    expect(store.getState().feed.friendsFeed).toMatchObject({ items: ['new', 'a', 'b'], loading: false });
+
+    memoryPlatform().http.on('GET', /limit=15/, jsonResponse(200, [aPost('c'), aPost('x')]));
+    await store.dispatch(loadOlderHomeFeedPage(FeedType.FRIENDS, undefined));
+    expect(store.getState().feed.friendsFeed.items).toEqual(['new', 'a', 'b', 'c', 'x']);
+  });
+});

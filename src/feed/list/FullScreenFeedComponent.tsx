@@ -20,6 +20,7 @@ import { NewContentItem } from '../card/NewContentItem';
 import { bucketOfFeedId, type HomeFeedId } from '../feedType';
 import { pushRoute, useOptionalNavigation, useScreenFocused } from '../navigation';
 import { useAppReloader } from './useAppReloader';
+import { isNearEnd, useEndReached, type ListPosition } from './useEndReached';
 import { useScrollDirection } from './useScrollDirection';
 import { useScrollToTop } from './useScrollToTop';
 
@@ -130,15 +131,12 @@ export function FullScreenFeedComponent({
     [showAdminControls, feedId, viewedKey, styles.row],
   );
 
-  // The list may report the end twice before the loading flag arrives: one request per length.
-  const askedAtLength = useRef<number | null>(null);
-  useEffect(() => {
-    if (!isLoadingMore) askedAtLength.current = null;
-  }, [isLoadingMore]);
-  const onEndReached = () => {
-    if (rows.length === 0 || isLoadingMore || askedAtLength.current === rows.length) return;
-    askedAtLength.current = rows.length;
-    loadMoreData();
+  const onEndReached = useEndReached(rows.length, isLoadingMore, loadMoreData);
+  // The list checks its end on scroll, layout and size events against the rows it counted as
+  // drawn then; rows that came while a screen above hid the feed leave it resting at its end
+  // with no check to come. The feed checks its end by position alone on the same events.
+  const checkEnd = (position: ListPosition) => {
+    if (isNearEnd(position, endThreshold(rows.length))) onEndReached();
   };
   useEffect(() => {
     latest.current = { focused, loadNewerData };
@@ -163,6 +161,8 @@ export function FullScreenFeedComponent({
     if (y > INSERTION_CLOSES_BELOW) void dispatch(allowPostInsertion(false, bucket));
     previousOffset.current = y;
     trackDirection(event);
+    const { layoutMeasurement, contentSize } = event.nativeEvent;
+    checkEnd({ offset: y, visible: layoutMeasurement.height, content: contentSize.height });
   };
 
   const empty = (
@@ -204,6 +204,7 @@ export function FullScreenFeedComponent({
             <PullToRefresh refreshing={isRefreshing && rows.length > 0} onRefresh={loadNewerData} tintColor={styles.theme.colors.primary.orange} />
           }
           onEndReached={onEndReached}
+          onContentSizeChange={(_width, content) => checkEnd({ offset: previousOffset.current, visible: height, content })}
           onEndReachedThreshold={endThreshold(rows.length)}
           // Only the very top counts as the start: new posts then show above the rows.
           onStartReached={() => void dispatch(allowPostInsertion(true, bucket))}

@@ -5,6 +5,7 @@ import { layOut } from '../testing/layout';
 import { renderInScreen } from '../testing/renderInScreen';
 import { endThreshold, feedRows, FullScreenFeedComponent, type FullScreenFeedComponentProps } from './FullScreenFeedComponent';
 import { useAppReloader } from './useAppReloader';
+import { isNearEnd, useEndReached } from './useEndReached';
 
 afterEach(() => vi.useRealTimers());
 
@@ -32,6 +33,60 @@ describe('useAppReloader', () => {
     vi.setSystemTime(Date.now() + minutes * 60_000);
     act(() => memoryPlatform().appState.change('active'));
     expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+});
+
+describe('useEndReached', () => {
+  const render = (rows: number, loading: boolean) => {
+    const loadMore = vi.fn();
+    const hook = renderHook((props: { rows: number; loading: boolean }) => useEndReached(props.rows, props.loading, loadMore), {
+      initialProps: { rows, loading },
+    });
+    return { loadMore, hook };
+  };
+
+  it('asks one older page per list length, however often the end is reported', () => {
+    const { loadMore, hook } = render(3, false);
+    hook.result.current();
+    hook.result.current();
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    hook.rerender({ rows: 3, loading: true });
+    hook.result.current();
+    hook.rerender({ rows: 18, loading: false });
+    hook.result.current();
+    expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps an end reached during another load and asks once that load ends', () => {
+    // The list reports its end once per content length: dropped here, it would never come again.
+    const { loadMore, hook } = render(3, true);
+    hook.result.current();
+    hook.result.current();
+    expect(loadMore).not.toHaveBeenCalled();
+    hook.rerender({ rows: 3, loading: false });
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    hook.rerender({ rows: 3, loading: true });
+    hook.rerender({ rows: 3, loading: false });
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['at the end', 1506, true],
+    ['half a screen from it', 1506 - 365, true],
+    ['further up', 1000, false],
+  ])('counts a list %s as near its end (%s)', (_case, offset, near) => {
+    expect(isNearEnd({ offset, visible: 731, content: 2237 }, 0.5)).toBe(near);
+  });
+
+  it('counts a hidden list (no height) as near no end', () => {
+    expect(isNearEnd({ offset: 0, visible: 0, content: 2237 }, 0.5)).toBe(false);
+  });
+
+  it('asks nothing for an empty list', () => {
+    const { loadMore, hook } = render(0, true);
+    hook.result.current();
+    hook.rerender({ rows: 0, loading: false });
+    expect(loadMore).not.toHaveBeenCalled();
   });
 });
 

@@ -8,6 +8,7 @@ import { createGroupFrom, editGroupFrom } from './createGroup';
 import { groupsGetGroupGroupId } from './groupDetail';
 import { loadYourGroups } from './groupLists';
 import { loadGroupMembers, membersPage } from './memberLists';
+import { groupsJoinGroup } from './membership';
 
 const form: GroupFormValues = {
   groupName: 'Night Owls',
@@ -50,6 +51,31 @@ describe('the member’s groups', () => {
     });
     expect(store.getState().groups).toMatchObject({ yourGroupsLoading: false });
     expect(store.getState().groups.yourGroups.size).toBe(3);
+  });
+});
+
+describe('joining a group', () => {
+  it('reads the group afresh after every join, for the page of that group and the member’s groups', async () => {
+    const store = recordingStore();
+    store.dispatch({ type: T.GET_GROUP_DETAIL, payload: { detail: aGroup('g', { userJoinStatus: 'NOT_JOINED' }) } });
+    answer('POST', '/groups/joinGroup', { group: aGroup('g', { userJoinStatus: 'JOINED', numMembers: 4 }) });
+    answer('GET', '/groups/getGroup/g', aGroup('g', { userJoinStatus: 'JOINED', numMembers: 5, groupDescription: 'fresh' }));
+    await store.dispatch(groupsJoinGroup('g'));
+    await store.dispatch(groupsJoinGroup('g'));
+    expect(requestedPaths().filter((path) => path === '/groups/getGroup/g')).toHaveLength(2);
+    const { groupDetail, yourGroups } = store.getState().groups;
+    expect(groupDetail).toMatchObject({ loading: false, content: { numMembers: 5, groupDescription: 'fresh' } });
+    expect(yourGroups.get('g')).toMatchObject({ numMembers: 5 });
+    expect(store.types()).not.toContain(T.GET_GROUP_DETAIL_LOADING);
+  });
+
+  it('leaves another group’s page alone when the fresh read comes after it opened', async () => {
+    const store = recordingStore();
+    store.dispatch({ type: T.GET_GROUP_DETAIL, payload: { detail: aGroup('other') } });
+    answer('POST', '/groups/joinGroup', { group: aGroup('g', { userJoinStatus: 'JOINED' }) });
+    answer('GET', '/groups/getGroup/g', aGroup('g', { userJoinStatus: 'JOINED' }));
+    await store.dispatch(groupsJoinGroup('g'));
+    expect(store.getState().groups.groupDetail.content.id).toBe('other');
   });
 });
 

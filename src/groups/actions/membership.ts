@@ -3,7 +3,11 @@ import { GroupsActionTypes as T } from '../../store/groups/actionTypes';
 import type { AsyncAction } from '../../store/types';
 import type { Group } from '../types';
 
-/** Joins, or asks to: the reply's group says which. */
+/**
+ * Joins, or asks to: the reply's group says which. The group is then read afresh for its new
+ * standing (members, counts, what the member may now see), on every join, and shown in place
+ * without the page's loader.
+ */
 export function groupsJoinGroup(groupId: string): AsyncAction {
   return async (dispatch) => {
     try {
@@ -11,6 +15,13 @@ export function groupsJoinGroup(groupId: string): AsyncAction {
       dispatch({ type: T.JOIN_GROUPS, payload: { group: reply.data.group } });
     } catch (error) {
       console.warn(failureMessage(error));
+      return;
+    }
+    try {
+      const fresh = await ZelkApi.groups.groupsGetGroupGroupId<Group | null>(groupId);
+      if (fresh.data?.id === groupId) dispatch({ type: T.GROUP_READ_AFTER_JOIN, payload: { group: fresh.data } });
+    } catch (error) {
+      console.warn('Group not read again after joining:', failureMessage(error));
     }
   };
 }

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cleanGroupFeed, loadGroupFeedContent } from '../../feed/actions/feedActions';
 import { NewContentItem } from '../../feed/card/NewContentItem';
 import { useScrollToTop } from '../../feed/list/useScrollToTop';
+import { CollapsingTabs, useCollapsingList } from '../../profiles/page/CollapsingTabs';
 import { translate } from '../../i18n';
 import { CustomFooter } from '../../shell/footer/CustomFooter';
 import { slotComponent } from '../../shell/plugins/Slot';
@@ -31,8 +32,6 @@ const FEED_PAGE = 50;
 type Tab = 'feed' | 'library' | 'about';
 
 type Row =
-  | { kind: 'header' }
-  | { kind: 'tabs' }
   | { kind: 'post'; id: string }
   | { kind: 'feedNote'; text: string; picture?: boolean }
   | { kind: 'about'; row: AboutRow; last: boolean }
@@ -40,6 +39,7 @@ type Row =
 
 const stylesheet = ({ colors, spacing }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
+  body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: 24, gap: 12 },
   loader: { width: 80, height: 80 },
   failure: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.primary.text, textAlign: 'center' as const },
@@ -105,60 +105,45 @@ function AboutRowView({ row, last, styles }: { row: AboutRow; last: boolean; sty
   );
 }
 
-/** The Feed tab's first showing for a group: the bucket emptied, then its newest 50 posts. */
-function useFeedTab(group: Group | undefined, shown: boolean) {
-  const dispatch = useAppDispatch();
-  const items = useAppSelector((state) => state.feed.groupsFeed.items);
-  useEffect(() => {
-    if (!shown || !group) return;
-    dispatch(cleanGroupFeed());
-    void dispatch(loadGroupFeedContent(true, { groupId: group.id, limit: FEED_PAGE, minDate: new Date(0), maxDate: new Date() }));
-  }, [dispatch, group, shown]);
-  return items;
+const TAB_KEYS: Record<'community' | 'personal', readonly Tab[]> = {
+  community: ['feed', 'library', 'about'],
+  personal: ['feed', 'about'],
+};
+const tabsOf = (keys: readonly Tab[]) => keys.map((key) => ({ key, title: key }));
+const COMMUNITY_TABS = tabsOf(TAB_KEYS.community);
+const PERSONAL_TABS = tabsOf(TAB_KEYS.personal);
+
+/** The rows of one tab of a group the page holds. */
+function tabRows(tab: Tab, group: Group, items: readonly string[]): Row[] {
+  if (tab === 'library') return [{ kind: 'library' }];
+  if (tab === 'about') {
+    const about = aboutRows(group);
+    return about.map((row, index) => ({ kind: 'about' as const, row, last: index === about.length - 1 }));
+  }
+  if (!showsPosts(group)) return [{ kind: 'feedNote', text: translate('group_private_group_description'), picture: true }];
+  if (items.length === 0) return [{ kind: 'feedNote', text: translate('therearenopostsinthisgroupyet') }];
+  return items.map((id) => ({ kind: 'post' as const, id }));
 }
 
-/** A group's page: its header scrolling away above the Feed, Library and About tabs. */
-export function GroupDetail({ route }: NativeStackScreenProps<ParamListBase, string>) {
-  const styles = useThemedStyles(stylesheet);
+interface GroupTabListProps {
+  tab: Tab;
+  group: Group;
+  items: readonly string[];
+  library: LibraryProps;
+  styles: Styles;
+}
+
+/** One tab's list, scrolling under the group's header and driving it. */
+function GroupTabList({ tab, group, items, library, styles }: GroupTabListProps) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const page = useGroupDetail((route.params ?? {}) as GroupDetailParams);
-  const banner = useAppSelector(getBannerState);
-  const { group, loading } = page;
-  const [active, setActive] = useState<Tab>('feed');
-  const tabs: Tab[] = page.communityMode ? ['feed', 'library', 'about'] : ['feed', 'about'];
-  const tab = tabs.includes(active) ? active : 'feed';
-  const stable = loading ? undefined : group;
-  const items = useFeedTab(stable, tab === 'feed');
+  const collapsing = useCollapsingList();
   const list = useScrollToTop<FlatList<Row>>();
   const Library = useMemo(() => slotComponent<'Library'>('Library', LibraryStandIn), []);
-
-  const rows = useMemo((): Row[] => {
-    if (!stable) return [];
-    const head: Row[] = [{ kind: 'header' }, { kind: 'tabs' }];
-    if (tab === 'library') return [...head, { kind: 'library' }];
-    if (tab === 'about') {
-      const about = aboutRows(stable);
-      return [...head, ...about.map((row, index) => ({ kind: 'about' as const, row, last: index === about.length - 1 }))];
-    }
-    if (!showsPosts(stable)) return [...head, { kind: 'feedNote', text: translate('group_private_group_description'), picture: true }];
-    if (items.length === 0) return [...head, { kind: 'feedNote', text: translate('therearenopostsinthisgroupyet') }];
-    return [...head, ...items.map((id) => ({ kind: 'post' as const, id }))];
-  }, [stable, tab, items]);
-
-  const libraryProps: LibraryProps = {
-    description: group?.contentLibraryDescription,
-    collections: page.collections,
-    groupId: group?.id,
-    isRenderedInCommunity: false,
-  };
+  const rows = useMemo(() => tabRows(tab, group, items), [tab, group, items]);
 
   const renderItem = ({ item }: { item: Row }) => {
     switch (item.kind) {
-      case 'header':
-        return <GroupHeader page={page} />;
-      case 'tabs':
-        return <TabBar tabs={tabs} active={tab} onChange={setActive} styles={styles} />;
       case 'post':
         return (
           <View style={styles.post}>
@@ -177,10 +162,66 @@ export function GroupDetail({ route }: NativeStackScreenProps<ParamListBase, str
       case 'library':
         return (
           <View style={styles.library}>
-            <Library {...libraryProps} />
+            <Library {...library} />
           </View>
         );
     }
+  };
+
+  return (
+    <FlatList<Row>
+      ref={(scroller) => {
+        list.current = scroller;
+        collapsing?.register(scroller);
+      }}
+      data={rows}
+      keyExtractor={(row, index) => (row.kind === 'post' ? row.id : row.kind === 'about' ? row.row.key : `${row.kind}-${index}`)}
+      renderItem={renderItem}
+      contentContainerStyle={collapsing ? { paddingTop: collapsing.topInset } : null}
+      onScroll={collapsing?.onScroll}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
+      ListFooterComponent={<View style={[styles.end, { marginBottom: insets.bottom }]} />}
+      initialNumToRender={6}
+      windowSize={5}
+      testID={`group-page-${tab}`}
+    />
+  );
+}
+
+/** The Feed tab's first showing for a group: the bucket emptied, then its newest 50 posts. */
+function useFeedTab(group: Group | undefined, shown: boolean) {
+  const dispatch = useAppDispatch();
+  const items = useAppSelector((state) => state.feed.groupsFeed.items);
+  useEffect(() => {
+    if (!shown || !group) return;
+    dispatch(cleanGroupFeed());
+    void dispatch(loadGroupFeedContent(true, { groupId: group.id, limit: FEED_PAGE, minDate: new Date(0), maxDate: new Date() }));
+  }, [dispatch, group, shown]);
+  return items;
+}
+
+/**
+ * A group's page: its header scrolled away by the Feed, Library and About tabs under it, which
+ * change by their bar or by a sideways swipe.
+ */
+export function GroupDetail({ route }: NativeStackScreenProps<ParamListBase, string>) {
+  const styles = useThemedStyles(stylesheet);
+  const page = useGroupDetail((route.params ?? {}) as GroupDetailParams);
+  const banner = useAppSelector(getBannerState);
+  const { group, loading } = page;
+  const tabs = page.communityMode ? COMMUNITY_TABS : PERSONAL_TABS;
+  const stable = loading ? undefined : group;
+  // The tab shown, for the group it was chosen on: another group opens on its Feed.
+  const [chosen, setChosen] = useState<{ groupId?: string; tab: Tab }>({ tab: 'feed' });
+  const shown = chosen.groupId === stable?.id ? chosen.tab : 'feed';
+  const items = useFeedTab(stable, shown === 'feed');
+
+  const libraryProps: LibraryProps = {
+    description: group?.contentLibraryDescription,
+    collections: page.collections,
+    groupId: group?.id,
+    isRenderedInCommunity: false,
   };
 
   const body = () => {
@@ -191,7 +232,7 @@ export function GroupDetail({ route }: NativeStackScreenProps<ParamListBase, str
         </View>
       );
     }
-    if (!group) {
+    if (!group || !stable) {
       return (
         <View style={styles.centred} testID="group-failure">
           <Text style={styles.failure} accessibilityRole="alert">
@@ -200,19 +241,22 @@ export function GroupDetail({ route }: NativeStackScreenProps<ParamListBase, str
         </View>
       );
     }
+    const keys = tabs.map((tab) => tab.key);
     return (
-      <FlatList<Row>
-        ref={list}
-        data={rows}
-        keyExtractor={(row, index) => (row.kind === 'post' ? row.id : row.kind === 'about' ? row.row.key : `${row.kind}-${index}`)}
-        renderItem={renderItem}
-        stickyHeaderIndices={[1]}
-        keyboardShouldPersistTaps="handled"
-        ListFooterComponent={<View style={[styles.end, { marginBottom: insets.bottom }]} />}
-        initialNumToRender={6}
-        windowSize={5}
-        testID="group-page"
-      />
+      <View style={styles.body}>
+        <CollapsingTabs
+          // A group opened in place of another starts again on its Feed.
+          key={stable.id}
+          tabs={tabs}
+          collapsedHeight={0}
+          header={<GroupHeader page={page} />}
+          renderTabBar={({ index, onPress }) => (
+            <TabBar tabs={keys} active={keys[index] ?? 'feed'} onChange={(tab) => onPress(keys.indexOf(tab))} styles={styles} />
+          )}
+          renderScene={(tab) => <GroupTabList tab={tab.key} group={stable} items={items} library={libraryProps} styles={styles} />}
+          onIndexChange={(index) => setChosen({ groupId: stable.id, tab: keys[index] ?? 'feed' })}
+        />
+      </View>
     );
   };
 

@@ -10,6 +10,8 @@ import { GroupPicture } from '../GroupPicture';
 import type { useGroupDetail } from './useGroupDetail';
 
 const stylesheet = ({ colors }: Theme) => ({
+  // Opaque: the tab lists scroll under it.
+  root: { backgroundColor: colors.primary.bgCards },
   cover: { width: '100%' as const, height: 180 },
   body: { alignItems: 'center' as const, padding: 16, gap: 10 },
   name: { fontFamily: FontFamilies.semiBold, fontSize: 20, color: colors.primary.text, textAlign: 'center' as const },
@@ -38,7 +40,7 @@ export function GroupHeader({ page }: { page: Page }) {
   const status = group.membershipRecord?.groupJoinStatus;
   const orange = styles.theme.colors.primary.orange;
   return (
-    <View testID="group-header">
+    <View style={styles.root} testID="group-header">
       <GroupPicture link={group.groupBackgroundPictureDownloadLink} style={styles.cover} />
       <View style={styles.body}>
         <Text style={styles.name} accessibilityRole="header">

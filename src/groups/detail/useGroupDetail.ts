@@ -14,7 +14,7 @@ import { getGroupsState } from '../../store/groups/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { failureNotice } from '../../ui/formatters/failureNotice';
 import { showToast } from '../../ui/toasts';
-import { cleanGroupDetail, groupsGetGroupGroupId, groupsJoinGroup, leaveGroup, loadGroup, reportGroup } from '../actions';
+import { cleanGroupDetail, groupsJoinGroup, leaveGroup, loadGroup, reportGroup } from '../actions';
 import { hideBanner } from '../banner/showBanner';
 import { groupMenu, mayPost, membersVisible } from '../groupRules';
 import type { Group, GroupMemberEntry } from '../types';
@@ -47,7 +47,7 @@ export function useGroupDetail({ id, justCreated = false }: GroupDetailParams) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const groups = useAppSelector(getGroupsState);
   const communities = useAppSelector(getCommunityState);
-  const { groupDetail, groupMembers, adminMembers, groupsJoinGroup: joinedRule, justCreatedGroupId } = groups;
+  const { groupDetail, groupMembers, adminMembers, justCreatedGroupId } = groups;
   const loadId = justCreated ? justCreatedGroupId : id;
   const group = isGroup(groupDetail.content) ? groupDetail.content : undefined;
   const groupId = group?.id;
@@ -70,12 +70,6 @@ export function useGroupDetail({ id, justCreated = false }: GroupDetailParams) {
       dispatch(loadGroup({ id: loadId }));
     }, [dispatch, justCreated, loadId]),
   );
-
-  // A join changes the rule held, and the group is read again for its new standing.
-  useEffect(() => {
-    if (joinedRule && loadId) void dispatch(groupsGetGroupGroupId(true, { id: loadId }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [joinedRule]);
 
   const [library, setLibrary] = useState<{ groupId: string; collections: LibraryCollection[] }>({ groupId: '', collections: [] });
   useEffect(() => {

@@ -81,10 +81,12 @@ export function OnboardingTourCarousel({
   };
 
   if (!visible) return null;
+  // The modal is the dialog; it is named by the card it shows.
+  const shownCard = reminder ?? TOUR_PAGES[index];
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={close}>
+    <Modal transparent animationType="slide" visible onRequestClose={close} aria-label={shownCard ? translate(shownCard.titleKey) : undefined}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-modal testID="tour-card">
+        <View style={styles.card} testID="tour-card">
           <View style={styles.inner}>
             <Pressable style={styles.skip} onPress={close} accessibilityRole="button" testID="tour-skip">
               <Text style={styles.skipText}>{translate('firstTimeModalSkip')}</Text>
@@ -103,6 +105,8 @@ export function OnboardingTourCarousel({
                   decelerationRate="fast"
                   pagingEnabled
                   showsHorizontalScrollIndicator={false}
+                  // Keyboard users move through the pages with the arrow keys once it has the focus.
+                  focusable
                   onScroll={onScroll}
                   scrollEventThrottle={16}
                   style={{ width: PAGE_WIDTH, alignSelf: 'center' }}

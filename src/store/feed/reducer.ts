@@ -37,7 +37,12 @@ export interface FeedState {
   hideTapMenu: boolean;
 }
 
-type PageLoaded = { newItems: string[]; refreshing: boolean };
+type PageLoaded = {
+  newItems: string[];
+  refreshing: boolean;
+  /** A further page continues below this id, the list's last when the page was asked. */
+  after?: string;
+};
 type PinnedPageLoaded = PageLoaded & { pinnedItem?: string };
 export type PinnableBucketName = 'communityFeed' | 'internalFeed';
 
@@ -50,7 +55,7 @@ export type FeedAction = ActionsOf<{
   [T.COMMUNITY_FEED_LOADED]: PinnedPageLoaded;
   [T.INTERNAL_FEED_LOADING]: { refreshing: boolean };
   [T.INTERNAL_FEED_LOADED]: PinnedPageLoaded;
-  [T.FEED_GROUPS_DETAILS_LOADED]: { content: string[]; refreshing: boolean };
+  [T.FEED_GROUPS_DETAILS_LOADED]: { content: string[]; refreshing: boolean; after?: string };
   [T.FEED_LOAD_FAILED]: { bucket: FeedBucketName };
   [T.CONTENT_DELETED]: string;
   [T.ADD_FEED_ITEM]: { newPostId: string; bucket: FeedBucketName };
@@ -106,9 +111,16 @@ function startLoading(bucket: FeedBucket, refreshing: boolean): FeedBucket {
   return { ...rest, refreshing, loading: true };
 }
 
-/** A refresh shows the new page alone (those waiting included); a further page extends the list. */
-function loadPage(bucket: FeedBucket, newIds: readonly string[], refreshing: boolean): FeedBucket {
+/**
+ * A refresh shows the new page alone (those waiting included); a further page extends the list,
+ * unless the list's end moved while it was asked (a refresh landed first): appended below the
+ * fresh page it would leave a gap of posts that paging never asks again.
+ */
+function loadPage(bucket: FeedBucket, { newItems: newIds, refreshing, after }: PageLoaded): FeedBucket {
   const { pinned: _pinned, ...rest } = bucket;
+  if (!refreshing && after !== undefined && bucket.items.at(-1) !== after) {
+    return { ...rest, loading: false, refreshing: false };
+  }
   if (refreshing) {
     return {
       ...rest,
@@ -124,7 +136,7 @@ function loadPage(bucket: FeedBucket, newIds: readonly string[], refreshing: boo
 
 function loadPinnedPage(bucket: FeedBucket, page: PinnedPageLoaded): FeedBucket {
   const pinned = page.pinnedItem ?? bucket.pinned;
-  const loaded = loadPage(bucket, page.newItems, page.refreshing);
+  const loaded = loadPage(bucket, page);
   return pinned === undefined ? loaded : { ...loaded, pinned };
 }
 
@@ -171,12 +183,12 @@ export function feedReducer(state: FeedState = initialFeedState, storeAction: St
     case T.FRIENDS_FEED_LOADED:
       return {
         ...state,
-        friendsFeed: loadPage(state.friendsFeed, action.payload.newItems, action.payload.refreshing),
+        friendsFeed: loadPage(state.friendsFeed, action.payload),
       };
     case T.VIRAL_FEED_LOADED:
       return {
         ...state,
-        viralFeed: loadPage(state.viralFeed, action.payload.newItems, action.payload.refreshing),
+        viralFeed: loadPage(state.viralFeed, action.payload),
       };
     case T.COMMUNITY_FEED_LOADED:
       return { ...state, communityFeed: loadPinnedPage(state.communityFeed, action.payload) };
@@ -185,7 +197,7 @@ export function feedReducer(state: FeedState = initialFeedState, storeAction: St
     case T.FEED_GROUPS_DETAILS_LOADED:
       return {
         ...state,
-        groupsFeed: loadPage(state.groupsFeed, action.payload.content, action.payload.refreshing),
+        groupsFeed: loadPage(state.groupsFeed, { ...action.payload, newItems: action.payload.content }),
       };
     case T.FEED_LOAD_FAILED: {
       const { bucket } = action.payload;

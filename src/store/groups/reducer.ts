@@ -40,6 +40,7 @@ export type GroupsAction = ActionsOf<{
   [T.LOAD_GROUP_INVITED_MEMBERS]: { members?: GroupMemberEntry[]; refresh: boolean };
   [T.LOAD_GROUP_REQUESTS]: { users?: GroupMemberEntry[]; refresh: boolean };
   [T.JOIN_GROUPS]: { group: Group };
+  [T.GROUP_READ_AFTER_JOIN]: { group: Group };
   [T.LEAVE_GROUP]: { group: Group };
   [T.GROUP_CREATE_STARTED]: void;
   [T.GROUP_CREATE_FINISHED]: { newGroup: Group };
@@ -164,6 +165,13 @@ export const groupsReducer = (
         const { group } = action.payload;
         draft.groupsJoinGroup = group.visibilitySettings?.groupJoinRule ?? '';
         draft.yourGroups.set(group.id, group);
+        break;
+      }
+      case T.GROUP_READ_AFTER_JOIN: {
+        const { group } = action.payload;
+        if (draft.yourGroups.has(group.id)) draft.yourGroups.set(group.id, group);
+        // Only the page of that group takes it: the member may have opened another meanwhile.
+        if (state.groupDetail.content.id === group.id) draft.groupDetail = { loading: false, content: group };
         break;
       }
       case T.LEAVE_GROUP: {

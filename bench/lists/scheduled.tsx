@@ -1,23 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ScheduledContent from '../../src/creation/edit/scheduled/ScheduledContent';
 import type { ContentDisplayPost, ContentLink } from '../../src/feed/types';
 import { memoryPlatform } from '../../src/platform/memory';
-import { WrapperView } from '../../src/shell/kitTheme';
 import { createApplicationStore } from '../../src/store';
 import { FeedActionTypes } from '../../src/store/feed/actionTypes';
 import { aPost } from '../../src/store/testing/fixtures';
+import type { ListPage } from './listPage';
 
-const Stack = createStackNavigator();
 const BODY_HOST = 'https://bodies.bench';
-
-export function postCount(): number {
-  return Number(new URLSearchParams(window.location.search).get('posts') ?? '20');
-}
 
 /** Waiting posts of every kind in turn; every third a text card whose body is fetched by its row. */
 function benchPosts(count: number): ContentDisplayPost[] {
@@ -35,12 +24,17 @@ function benchPosts(count: number): ContentDisplayPost[] {
   });
 }
 
-export function ScheduledBench({ count }: { count: number }) {
-  const [store] = useState(() => {
-    const { http } = memoryPlatform();
+/**
+ * The scheduled-posts screen over a store holding the waiting posts; card bodies are counted on
+ * `window.bodiesFetched` as rows fetch them. The screen's own reload is left unanswered, so the
+ * list keeps what the store holds.
+ */
+export const page: ListPage = {
+  routeName: 'ScheduledContent',
+  createStore(count) {
     const counter = window as { bodiesFetched?: number };
     counter.bodiesFetched = 0;
-    http.on(
+    memoryPlatform().http.on(
       'GET',
       (url) => url.startsWith(BODY_HOST),
       () => {
@@ -48,24 +42,9 @@ export function ScheduledBench({ count }: { count: number }) {
         return { status: 200, headers: {}, text: 'A card body' };
       },
     );
-    // The screen's own reload is left unanswered, so the list keeps what the store holds.
-    const created = createApplicationStore();
-    created.dispatch({ type: FeedActionTypes.GET_SCHEDULED_POSTS_SUCCESS, payload: benchPosts(count) });
-    return created;
-  });
-  return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <WrapperView>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
-                <Stack.Screen name="ScheduledContent" component={ScheduledContent} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </WrapperView>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
-}
+    const store = createApplicationStore();
+    store.dispatch({ type: FeedActionTypes.GET_SCHEDULED_POSTS_SUCCESS, payload: benchPosts(count) });
+    return store;
+  },
+  Screen: ScheduledContent,
+};
