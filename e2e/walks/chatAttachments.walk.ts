@@ -65,7 +65,7 @@ async function newMessage(
   alerts: string[],
 ): Promise<void> {
   await openInbox(page);
-  await page.getByTestId('inbox').getByRole('button', { name: 'Add circle' }).click();
+  await page.getByTestId('inbox').getByRole('button', { name: 'New message' }).click();
   const picker = page.getByTestId('new-message');
   await picker.waitFor(SHOWN);
   await picker.getByText('Suggested').waitFor(SHOWN);

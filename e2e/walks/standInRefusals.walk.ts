@@ -78,7 +78,7 @@ export const walk: Walk = {
     const change = await fetch(`${stack.backendOrigin}/accounts/changePassword`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'X-Auth-Method': 'Local', 'X-Auth-Token': token },
-      body: JSON.stringify({ newPassword: NEW_PASSWORD }),
+      body: JSON.stringify({ currentPassword: password, newPassword: NEW_PASSWORD }),
     });
     if (!change.ok) throw new Error(`The password change answered ${change.status}`);
     await kept.reload();
