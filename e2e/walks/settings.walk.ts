@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { SHOWN, signIn } from '../harness/member';
 import type { Walk, WalkContext } from '../harness/walk';
 import { SETTINGS_EMAIL } from '../../devserver/seed/settingsFixtures';
+import { pickEditedPhoto } from '../harness/mediaPicker';
 
 const media = (name: string) => fileURLToPath(new URL(`../../devserver/seed/media/${name}`, import.meta.url));
 const LONG_LAST_NAME = 'Marin-'.repeat(10);
@@ -87,10 +88,8 @@ async function editProfile(page: Page, screenshot: Shot, alerts: string[]): Prom
   await lastName.fill('Marin');
   await screen.getByText('This field is required').waitFor({ state: 'detached', ...SHOWN });
 
-  const chooser = page.waitForEvent('filechooser');
   await screen.getByTestId('edit-profile-picture').click();
-  await page.getByTestId('action-picker').getByText('Choose a photo', { exact: true }).click();
-  await (await chooser).setFiles(media('avatar-lena.jpg'));
+  await pickEditedPhoto(page, page.getByTestId('action-picker').getByText('Choose a photo', { exact: true }), media('avatar-lena.jpg'));
   await page.locator('[data-testid="action-picker"][aria-hidden="true"]').waitFor({ state: 'attached', ...SHOWN });
   await screenshot(page, 'edit-profile');
   await screen.getByTestId('edit-profile-save').click();
