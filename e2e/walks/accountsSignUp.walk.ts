@@ -45,7 +45,7 @@ export const walk: Walk = {
     await screenshot(page, 'verify-code');
     await page.getByTestId('verification-code-field').last().fill('000000');
     await page.getByTestId('verify-continue').last().click();
-    await page.getByText('That verification code is not correct.').waitFor(SHOWN);
+    await page.getByTestId('verify-account-screen').getByText('That verification code is not correct.').waitFor(SHOWN);
     await screenshot(page, 'verify-code-wrong');
     await page
       .getByTestId('verification-code-field')
