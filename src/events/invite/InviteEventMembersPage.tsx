@@ -6,7 +6,7 @@ import { FlatList, Keyboard, Text, TextInput, View } from 'react-native';
 import { loadCommunityMembers } from '../../communities/actions';
 import { rolePageRequest } from '../../communities/actions/loadCommunityMembers';
 import { GroupPicture } from '../../groups/GroupPicture';
-import { RecommendMember } from '../../groups/invite/RecommendMember';
+import { CheckRow, RecommendMember } from '../../groups/invite/RecommendMember';
 import type { Group } from '../../groups/types';
 import { translate } from '../../i18n';
 import type { UserProfile } from '../../profiles/types';
@@ -38,17 +38,23 @@ const Tab = createMaterialTopTabNavigator();
 const stylesheet = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
   search: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8, paddingHorizontal: 16 },
-  input: { flex: 1, paddingVertical: 12, fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.text },
+  input: {
+    flex: 1,
+    paddingVertical: 12,
+    fontFamily: FontFamilies.regular,
+    fontSize: 15,
+    color: colors.primary.text,
+  },
   divider: { height: 1, backgroundColor: colors.primary.innerOutlines },
-  titleRow: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, padding: 16 },
+  titleRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    padding: 16,
+  },
   title: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: colors.primary.text },
   selectAll: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: colors.primary.orange },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
   picture: { width: 48, height: 48, borderRadius: 8 },
-  name: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.text },
-  ticked: { fontFamily: FontFamilies.semiBold },
-  box: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: colors.primary.icons },
-  boxTicked: { backgroundColor: colors.primary.orange, borderColor: colors.primary.orange },
   footer: { padding: 16 },
   loader: { width: 80, height: 80, alignSelf: 'center' as const, marginTop: 24 },
   label: { fontFamily: FontFamilies.semiBold, fontSize: 14, textTransform: 'none' as const },
@@ -66,20 +72,20 @@ const RecommendGroup = memo(function RecommendGroup({
 }) {
   const styles = useThemedStyles(stylesheet);
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onPress(!isChecked, item)}
-      role="checkbox"
-      aria-checked={isChecked}
-      aria-label={item.groupName ?? ''}
+    <CheckRow
+      picture={
+        <GroupPicture
+          link={item.groupBackgroundPictureDownloadLink}
+          style={styles.picture}
+          errorName="Image Load Error Recommended Member"
+        />
+      }
+      label={item.groupName ?? ''}
+      isChecked={isChecked}
+      onToggle={(ticked) => onPress(ticked, item)}
+      accessibilityLabel={item.groupName ?? ''}
       testID={`invite-group-${item.id}`}
-    >
-      <GroupPicture link={item.groupBackgroundPictureDownloadLink} style={styles.picture} errorName="Image Load Error Recommended Member" />
-      <Text style={[styles.name, isChecked && styles.ticked]} numberOfLines={1}>
-        {item.groupName ?? ''}
-      </Text>
-      <View style={[styles.box, isChecked && styles.boxTicked]} />
-    </Pressable>
+    />
   );
 });
 
@@ -120,8 +126,14 @@ function PickerList<T extends { id: string }>({
       {picker.query ? null : (
         <View style={styles.titleRow}>
           <Text style={styles.title}>{header}</Text>
-          <Pressable onPress={picker.canDeselect ? picker.deselectAll : picker.selectAll} accessibilityRole="button" testID={`${testID}-select-all`}>
-            <Text style={styles.selectAll}>{translate(picker.canDeselect ? 'deselectAll' : 'selectAll')}</Text>
+          <Pressable
+            onPress={picker.canDeselect ? picker.deselectAll : picker.selectAll}
+            accessibilityRole="button"
+            testID={`${testID}-select-all`}
+          >
+            <Text style={styles.selectAll}>
+              {translate(picker.canDeselect ? 'deselectAll' : 'selectAll')}
+            </Text>
           </Pressable>
         </View>
       )}
@@ -158,9 +170,23 @@ interface PeopleListProps {
   handBack?: Required<Pick<InviteParams, 'organizers' | 'setOrganizers'>>;
 }
 
-function EventInvitationSelectionList({ mode, eventId, communityGroupId, numMembers = 0, isAttendeeScreen = false, handBack }: PeopleListProps) {
+function EventInvitationSelectionList({
+  mode,
+  eventId,
+  communityGroupId,
+  numMembers = 0,
+  isAttendeeScreen = false,
+  handBack,
+}: PeopleListProps) {
   const source = useMemo(
-    () => peopleSource({ mode, eventId, communityGroupId, memberState: listMemberState(mode, isAttendeeScreen), ...(handBack ? { handBack } : {}) }),
+    () =>
+      peopleSource({
+        mode,
+        eventId,
+        communityGroupId,
+        memberState: listMemberState(mode, isAttendeeScreen),
+        ...(handBack ? { handBack } : {}),
+      }),
     // A list keeps its source for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
@@ -172,13 +198,23 @@ function EventInvitationSelectionList({ mode, eventId, communityGroupId, numMemb
       picker={picker}
       header={`${count} ${translate(labelKey)}`}
       actionLabel={translate(handBack ? 'event_add_organizers' : 'communities_inviteSend')}
-      renderRow={(item, isChecked) => <RecommendMember item={item} isChecked={isChecked} onPress={picker.selectUser} />}
+      renderRow={(item, isChecked) => (
+        <RecommendMember item={item} isChecked={isChecked} onPress={picker.selectUser} />
+      )}
       testID={`invite-list-${isAttendeeScreen ? 'community' : mode === communityGroupId ? 'organizers' : mode.toLowerCase()}`}
     />
   );
 }
 
-function InvitationGroupSelectionList({ communityGroupId, eventId, numFollowers }: { communityGroupId: string; eventId: string | undefined; numFollowers: number }) {
+function InvitationGroupSelectionList({
+  communityGroupId,
+  eventId,
+  numFollowers,
+}: {
+  communityGroupId: string;
+  eventId: string | undefined;
+  numFollowers: number;
+}) {
   const source = useMemo(() => groupsSource(communityGroupId, eventId), [communityGroupId, eventId]);
   const picker = useInvitePicker<Group>(source);
   return (
@@ -186,7 +222,9 @@ function InvitationGroupSelectionList({ communityGroupId, eventId, numFollowers 
       picker={picker}
       header={`${numFollowers} Groups`}
       actionLabel={translate('communities_inviteSend')}
-      renderRow={(item, isChecked) => <RecommendGroup item={item} isChecked={isChecked} onPress={picker.selectUser} />}
+      renderRow={(item, isChecked) => (
+        <RecommendGroup item={item} isChecked={isChecked} onPress={picker.selectUser} />
+      )}
       testID="invite-list-groups"
     />
   );
@@ -221,7 +259,9 @@ export function InviteEventMembersPage({ route }: NativeStackScreenProps<ParamLi
 
   const options = (label: string) => ({
     tabBarAccessibilityLabel: label,
-    tabBarLabel: ({ focused }: { focused: boolean }) => <Text style={[styles.label, { color: focused ? text : captions }]}>{label}</Text>,
+    tabBarLabel: ({ focused }: { focused: boolean }) => (
+      <Text style={[styles.label, { color: focused ? text : captions }]}>{label}</Text>
+    ),
   });
   const tabs = (children: ReactNode) => (
     <Tab.Navigator
@@ -250,19 +290,42 @@ export function InviteEventMembersPage({ route }: NativeStackScreenProps<ParamLi
     content = <EventInvitationSelectionList mode={communityGroupId} numMembers={numMembers} {...common} />;
   } else if (form === 'bulk') {
     content = tabs([
-      <Tab.Screen key="community" name={CommunityGroupScreenNames.COMMUNITY} options={options(CommunityGroupScreenNames.COMMUNITY)}>
-        {() => <EventInvitationSelectionList mode={communityGroupId} numMembers={numMembers} isAttendeeScreen {...common} />}
+      <Tab.Screen
+        key="community"
+        name={CommunityGroupScreenNames.COMMUNITY}
+        options={options(CommunityGroupScreenNames.COMMUNITY)}
+      >
+        {() => (
+          <EventInvitationSelectionList
+            mode={communityGroupId}
+            numMembers={numMembers}
+            isAttendeeScreen
+            {...common}
+          />
+        )}
       </Tab.Screen>,
-      <Tab.Screen key="groups" name={CommunityGroupScreenNames.GROUPS} options={options(CommunityGroupScreenNames.GROUPS)}>
+      <Tab.Screen
+        key="groups"
+        name={CommunityGroupScreenNames.GROUPS}
+        options={options(CommunityGroupScreenNames.GROUPS)}
+      >
         {() => <InvitationGroupSelectionList numFollowers={joinedGroups} {...common} />}
       </Tab.Screen>,
     ]);
   } else {
     content = tabs([
-      <Tab.Screen key="followers" name={FollowScreenNames.FOLLOWERS} options={options(FollowScreenNames.FOLLOWERS)}>
+      <Tab.Screen
+        key="followers"
+        name={FollowScreenNames.FOLLOWERS}
+        options={options(FollowScreenNames.FOLLOWERS)}
+      >
         {() => <EventInvitationSelectionList mode="FOLLOWERS" {...common} />}
       </Tab.Screen>,
-      <Tab.Screen key="following" name={FollowScreenNames.FOLLOWING} options={options(FollowScreenNames.FOLLOWING)}>
+      <Tab.Screen
+        key="following"
+        name={FollowScreenNames.FOLLOWING}
+        options={options(FollowScreenNames.FOLLOWING)}
+      >
         {() => <EventInvitationSelectionList mode="FOLLOWING" {...common} />}
       </Tab.Screen>,
     ]);
