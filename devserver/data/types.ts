@@ -26,6 +26,9 @@ export interface Member {
   /** Dial code digits without "+". */
   countryCode?: string;
   passwordHash?: string;
+  /** Linked provider sign-ins: the provider's subject id. */
+  googleId?: string;
+  appleId?: string;
   bio: string;
   taggedBio?: TaggedSegment[];
   publicProfile: boolean;

@@ -114,6 +114,8 @@ export function account(ctx: ViewContext, member: Member) {
     email: member.email,
     phoneNumber: member.phoneNumber,
     countryCode: member.countryCode,
+    googleId: member.googleId,
+    appleId: member.appleId,
     verified: member.verified,
     enterpriseGroupId: member.enterpriseGroupId,
     creationDate: iso(member.creationDate),

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logFailure } from '../../accounts/actions/failures';
 import { resetAuth } from '../../accounts/actions/resetAuth';
@@ -8,7 +8,7 @@ import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { useAppDispatch } from '../../store/hooks';
 import { showToast } from '../../ui/toasts';
-import { runLogOut } from './logOut';
+import { closeAllButMain, runLogOut } from './logOut';
 import { ACCOUNT_SETTINGS, SHARE_ZELK, SUPPORT, USER_SETTINGS, targetOf, type MenuEntry, type MenuEntryKey } from './menuEntries';
 
 const INVITATION_FILE_NAME = 'invitation.png';
@@ -24,14 +24,6 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
   return root;
 }
 
-/**
- * Leaves the root stack with its `Main` alone. The open `Main` keeps its key, so the root
- * view stays mounted and goes on to the sign-in screens when the store resets.
- */
-function closeAllButMain(root: NavigationProp<ParamListBase>): void {
-  const main = root.getState()?.routes.find((route) => route.name === 'Main');
-  root.dispatch(CommonActions.reset({ index: 0, routes: [main ? { key: main.key, name: 'Main', params: main.params } : { name: 'Main' }] }));
-}
 
 /** The shipped invitation picture as a file, once the loader has delivered it. */
 function useInvitationPicture(): File | null {
@@ -110,7 +102,10 @@ export function useSettings(): SettingsMenu {
     setLoggingOut(true);
     void runLogOut({
       signOut: () => AuthService.logout(),
-      resetNavigation: () => closeAllButMain(rootOf(navigation)),
+      resetNavigation: () => {
+        const root = rootOf(navigation);
+        closeAllButMain(root.getState()?.routes, root.dispatch);
+      },
       resetStore: () => dispatch(resetAuth()),
     });
   }, [navigation, dispatch]);
