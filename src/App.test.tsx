@@ -27,7 +27,7 @@ describe('start-up', () => {
     expect(splash.held).toBe(true);
     expect(notifications.presentation).toEqual({ alert: true, badge: true, sound: false });
     render(<App />);
-    expect(await screen.findByTestId('welcome-screen', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     // The whole app loads lazily; the test allows what its wait for the first screen allows.
   }, 15_000);
 

@@ -6,9 +6,6 @@ import { firstAuthRoute } from './firstAuthRoute';
 import { renderAuth, stackRoutes } from './testing/render';
 import { recordingStore } from './testing/store';
 
-// Screens render slowly when the whole suite runs at once.
-const SLOW = { timeout: 5000 };
-
 const NOW = Date.parse('2025-03-01T10:00:00Z');
 
 describe('first route of the sign-in area', () => {
@@ -28,18 +25,18 @@ describe('AuthStack', () => {
     const store = recordingStore();
     store.dispatch({ type: T.COMPLETE_PENDING_CONTACT_VERIFICATION_SUCCESS, payload: 'proof' });
     const { navigation } = renderAuth(AuthStack, { store });
-    await waitFor(() => expect(stackRoutes(navigation.getRootState())).toEqual(['Welcome', 'SignUp', 'VerifyAccount', 'UserDetails']), SLOW);
+    await waitFor(() => expect(stackRoutes(navigation.getRootState())).toEqual(['Welcome', 'SignUp', 'VerifyAccount', 'UserDetails']));
   });
 
   it('an account found deactivated replaces the whole stack by the welcome page and reactivation', async () => {
     const store = recordingStore();
     const { navigation, findByTestId } = renderAuth(AuthStack, { store });
-    await findByTestId('welcome-screen', undefined, SLOW);
+    await findByTestId('welcome-screen');
     act(() => navigation.dispatch({ type: 'NAVIGATE', payload: { name: 'SignIn' } }));
-    await waitFor(() => expect(stackRoutes(navigation.getRootState())).toEqual(['Welcome', 'SignIn']), SLOW);
+    await waitFor(() => expect(stackRoutes(navigation.getRootState())).toEqual(['Welcome', 'SignIn']));
     act(() => {
       store.dispatch({ type: T.ACCOUNT_NEEDS_REACTIVATION });
     });
-    await waitFor(() => expect(stackRoutes(navigation.getRootState())).toEqual(['Welcome', 'Reactivation']), SLOW);
+    await waitFor(() => expect(stackRoutes(navigation.getRootState())).toEqual(['Welcome', 'Reactivation']));
   });
 });

@@ -5,10 +5,6 @@ import { createMemoryBuildInfo, memoryPlatform } from '../../platform/memory';
 import { answer, bodyOf } from '../testing/backend';
 import { renderAuth } from '../testing/render';
 import { SignIn } from './SignIn';
-
-// Screens render slowly when the whole suite runs at once.
-const SLOW = { timeout: 5000 };
-
 function SignInScreen() {
   return <SignIn onNavigateForgotPassword={() => undefined} onNavigateVerifyAccount={() => undefined} />;
 }
@@ -17,7 +13,7 @@ async function openOnEmail() {
   memoryPlatform().buildInfo = createMemoryBuildInfo({ isDevelopmentHost: true });
   const screen = renderAuth(SignInScreen);
   // Nothing stored: the e-mail section shows once the preference has been read.
-  await screen.findByTestId('email-field', undefined, SLOW);
+  await screen.findByTestId('email-field');
   return screen;
 }
 
@@ -28,7 +24,7 @@ describe('SignIn', () => {
       const screen = await openOnEmail();
       expect(screen.getByRole('tab', { name: 'Correo electrónico' }).getAttribute('aria-selected')).toBe('true');
       fireEvent.click(screen.getByRole('tab', { name: 'Teléfono' }));
-      expect(await screen.findByRole('tab', { name: 'Teléfono', selected: true }, SLOW)).toBeTruthy();
+      expect(await screen.findByRole('tab', { name: 'Teléfono', selected: true })).toBeTruthy();
     } finally {
       await switchLanguage('en');
     }
@@ -40,7 +36,7 @@ describe('SignIn', () => {
     fireEvent.change(screen.getByTestId('email-field'), { target: { value: 'ann@example.com' } });
     fireEvent.change(screen.getByTestId('password-field'), { target: { value: 'wrong' } });
     fireEvent.click(screen.getByTestId('sign-in-button'));
-    expect(await screen.findByText('Incorrect email or password.', undefined, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Incorrect email or password.')).toBeTruthy();
     expect(bodyOf('/accounts/login')).toEqual({ email: 'ann@example.com', password: 'wrong' });
   });
 
@@ -49,13 +45,13 @@ describe('SignIn', () => {
     fireEvent.click(screen.getByText('Login with one time passcode'));
     fireEvent.change(screen.getByTestId('email-field'), { target: { value: 'annexample' } });
     fireEvent.click(screen.getByTestId('sign-in-button'));
-    expect(await screen.findByText('Please enter a valid email address', undefined, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Please enter a valid email address')).toBeTruthy();
     expect(memoryPlatform().recaptcha.challenges).toEqual([]);
 
     answer('POST', '/accounts/startPasswordFreeLogin', { pendingLoginId: 'login-1' });
     fireEvent.change(screen.getByTestId('email-field'), { target: { value: 'ann@example.com' } });
     fireEvent.click(screen.getByTestId('sign-in-button'));
-    await waitFor(() => expect(bodyOf('/accounts/startPasswordFreeLogin')).toEqual({ email: 'ann@example.com' }), SLOW);
+    await waitFor(() => expect(bodyOf('/accounts/startPasswordFreeLogin')).toEqual({ email: 'ann@example.com' }));
     expect(memoryPlatform().alert.shown).toEqual([]);
   });
 
@@ -64,6 +60,6 @@ describe('SignIn', () => {
     const screen = await openOnEmail();
     fireEvent.change(screen.getByTestId('email-field'), { target: { value: 'ann@example.com' } });
     fireEvent.click(screen.getByTestId('sign-in-button'));
-    expect(await screen.findByText(/de-activated by its owner/, undefined, SLOW)).toBeTruthy();
+    expect(await screen.findByText(/de-activated by its owner/)).toBeTruthy();
   });
 });

@@ -8,8 +8,6 @@ import { renderAuth } from '../testing/render';
 import { recordingStore } from '../testing/store';
 import { NewSignInVerification } from './NewSignInVerification';
 
-const SLOW = { timeout: 5000 };
-
 function storeWithPendingLogin() {
   const store = recordingStore();
   store.dispatch({ type: T.PASSWORD_FREE_AUTH_STARTED, payload: { pendingLoginId: 'login-1', authData: 'ann@example.com' } });
@@ -30,7 +28,7 @@ describe('NewSignInVerification', () => {
     expect(getByTestId('code-continue').getAttribute('aria-disabled')).toBe('true');
     fireEvent.change(field, { target: { value: '123456' } });
     fireEvent.click(getByTestId('code-continue'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('ChangePassword'), SLOW);
+    await waitFor(() => expect(currentRoute()?.name).toBe('ChangePassword'));
     expect(currentRoute()?.params).toEqual({ token: 'reset-token' });
     expect(bodyOf('/accounts/finishPasswordFreeLogin')).toEqual({ pendingLoginId: 'login-1', verificationCode: '123456' });
   });
@@ -49,7 +47,7 @@ describe('NewSignInVerification', () => {
     const { getByTestId, findByText } = renderAuth(NewSignInVerification, { store, params: { isOneTimePassCode: true } });
     fireEvent.change(getByTestId('verification-code-field'), { target: { value: '000000' } });
     fireEvent.click(getByTestId('code-continue'));
-    expect(await findByText('Incorrect one-time passcode provided.', undefined, SLOW)).toBeTruthy();
+    expect(await findByText('Incorrect one-time passcode provided.')).toBeTruthy();
     expect(store.getState().auth.error).toBeNull();
   });
 
@@ -61,7 +59,7 @@ describe('NewSignInVerification', () => {
     fireEvent.click(getByTestId('code-continue'));
     fireEvent.click(getByTestId('code-continue'));
     await act(async () => answerLogin(jsonResponse(200, { success: false })));
-    expect(await findByText('Incorrect one-time passcode provided.', undefined, SLOW)).toBeTruthy();
+    expect(await findByText('Incorrect one-time passcode provided.')).toBeTruthy();
     expect(memoryPlatform().http.requestsTo(atPath('/accounts/finishPasswordFreeLogin'))).toHaveLength(1);
   });
 
@@ -78,7 +76,7 @@ describe('NewSignInVerification', () => {
     });
     fireEvent.change(getByTestId('verification-code-field'), { target: { value: '123456' } });
     fireEvent.click(getByText('Deactivate'));
-    expect(await findByText(shown, undefined, SLOW)).toBeTruthy();
+    expect(await findByText(shown)).toBeTruthy();
     expect(handleDeactivateNavigation).not.toHaveBeenCalled();
   });
 });

@@ -7,10 +7,6 @@ import { renderAuth } from '../testing/render';
 import { recordingStore } from '../testing/store';
 import { CreateUsername } from './CreateUsername';
 import { normaliseUsername } from './username';
-
-// Screens render slowly when the whole suite runs at once.
-const SLOW = { timeout: 5000 };
-
 function Screen() {
   return <CreateUsername onNavigateToFinishAuthentication={() => undefined} />;
 }
@@ -40,7 +36,7 @@ describe('username', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(bodyOf('/accounts/checkUsernameAvailability')).toEqual({ username: 'ann-lee99' });
     vi.useRealTimers();
-    expect(await screen.findByText('This username is available', undefined, SLOW)).toBeTruthy();
+    expect(await screen.findByText('This username is available')).toBeTruthy();
   });
 
   it('a name refused after the account was registered is sent again alone, without a second registration', async () => {
@@ -51,18 +47,18 @@ describe('username', () => {
     store.dispatch({ type: T.COMPLETE_PENDING_CONTACT_VERIFICATION_SUCCESS, payload: 'proof' });
     const screen = renderAuth(Screen, { store, params: { firstname: 'Ann', lastname: 'Lee' } });
 
-    expect(await screen.findByText('This username is available', undefined, SLOW)).toBeTruthy();
+    expect(await screen.findByText('This username is available')).toBeTruthy();
     expect(bodyOf('/accounts/usernameSuggestions')).toEqual({ firstName: 'ann', lastName: 'lee', email: null });
     fireEvent.click(screen.getByTestId('create-account-button'));
-    expect(await screen.findByText('That username is already taken', undefined, SLOW)).toBeTruthy();
+    expect(await screen.findByText('That username is already taken')).toBeTruthy();
     expect(requestsTo('/accounts/register')).toHaveLength(1);
 
     answer('POST', '/accounts/checkUsernameAvailability', { available: true });
     answer('POST', '/accounts/putUsername', { status: 'OK', userAccount: anAccount({ username: 'annlee7' }) });
     fireEvent.change(screen.getByTestId('username-field'), { target: { value: 'annlee7' } });
-    expect(await screen.findByText('This username is available', undefined, SLOW)).toBeTruthy();
+    expect(await screen.findByText('This username is available')).toBeTruthy();
     fireEvent.click(screen.getByTestId('create-account-button'));
-    await waitFor(() => expect(store.getState().auth.usernameStatus).toBe(true), SLOW);
+    await waitFor(() => expect(store.getState().auth.usernameStatus).toBe(true));
     expect(requestsTo('/accounts/register')).toHaveLength(1);
     expect(bodyOf('/accounts/putUsername', 1)).toEqual({ username: 'annlee7' });
   });

@@ -7,7 +7,6 @@ import { renderAuth } from '../testing/render';
 import { CreateUsername } from '../userDetails/CreateUsername';
 import { UserDetails } from '../userDetails/UserDetails';
 
-const SLOW = { timeout: 5000 };
 const none = () => undefined;
 
 const screens: Record<string, ComponentType> = {
@@ -29,6 +28,6 @@ describe('field limits', () => {
   ])('the %s screen stops %s at %i characters', async (screen, testID, max) => {
     memoryPlatform().buildInfo = createMemoryBuildInfo({ isDevelopmentHost: true });
     const { findByTestId } = renderAuth(screens[screen]!, { params: { firstname: '', lastname: '', token: 't' } });
-    expect((await findByTestId(testID, undefined, SLOW)).getAttribute('maxlength')).toBe(String(max));
+    expect((await findByTestId(testID)).getAttribute('maxlength')).toBe(String(max));
   });
 });

@@ -127,7 +127,7 @@ describe('CommentLikesModal', () => {
   it('opens the profile of a liker above the modal', async () => {
     memoryPlatform().http.on('GET', LIKES, jsonResponse(200, [like('ana', 5)]));
     const { navigation } = open();
-    await waitFor(() => expect(screen.getByText('User ana')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('User ana')).toBeTruthy());
     await act(async () => fireEvent.click(screen.getByTestId('liker-ana')));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ProfileModal', params: { id: 'ana' } });
   });

@@ -129,7 +129,7 @@ describe('PostInteractionsModal', () => {
     const { http } = memoryPlatform();
     http.on('GET', LIKES, jsonResponse(200, [like('u7', 3)]));
     const { navigation } = open({ postId: 'p1' });
-    await waitFor(() => expect(screen.getByText('User u7')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('User u7')).toBeTruthy());
     await act(async () => fireEvent.click(screen.getByTestId('interaction-u7')));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ProfileModal', params: { id: 'u7' } });
   });

@@ -44,15 +44,12 @@ afterEach(() => {
   EventService.endSession();
 });
 
-// The first drawing loads the shell's lazy screens; a loaded machine may take a while.
-const SHELL_START = { timeout: 10_000 };
-
 const routeNames = () => rootStackRoutes().map((route) => route.name);
 
 describe('home shell', () => {
   it('shows the header, the personal tabs with the feed an area registered, and the bottom bar', async () => {
     renderShell();
-    expect(await screen.findByTestId('app-header', {}, SHELL_START)).toBeTruthy();
+    expect(await screen.findByTestId('app-header')).toBeTruthy();
     for (const tab of ['Feed', 'Trending', 'Groups']) expect(screen.getByRole('tab', { name: tab })).toBeTruthy();
     expect(await screen.findByText('feed 0')).toBeTruthy();
     expect(screen.getByTestId('custom-footer')).toBeTruthy();
@@ -62,7 +59,7 @@ describe('home shell', () => {
     const recorder = new RecordingProductAnalytics();
     installAnalyticsClients({ analytics: recorder });
     renderShell();
-    await screen.findByTestId('app-header', {}, SHELL_START);
+    await screen.findByTestId('app-header');
     const registered = rootNavigationRef.getRootState()?.routeNames ?? [];
     expect(registered).toEqual(expect.arrayContaining(['Main', 'ConvoPage', 'SearchResults']));
     const withoutScreen = ROUTE_TABLE.map((entry) => entry.name).filter((name) => name !== 'Main' && !rootScreenLoader(name));
@@ -92,7 +89,7 @@ describe('home shell', () => {
 
   it('opens one composer for shared files, and none while any composer is open', async () => {
     renderShell();
-    await screen.findByTestId('app-header', {}, SHELL_START);
+    await screen.findByTestId('app-header');
     const { shareIntent, alert } = memoryPlatform();
     const files = [{ contentUri: 'file:///a.jpg', mimeType: 'image/jpeg', fileName: 'a.jpg' }];
     act(() => shareIntent.deliver([]));

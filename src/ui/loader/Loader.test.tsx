@@ -18,14 +18,14 @@ it('spins until the animation has arrived, then plays it', async () => {
   installMemoryPlatform({ buildInfo: createMemoryBuildInfo({ isDevelopmentHost: false }) });
   render(<Loader />);
   expect(screen.getByTestId('loader-spinner')).toBeTruthy();
-  expect(await screen.findByTestId('happy-loader', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('happy-loader')).toBeTruthy();
   expect(screen.queryByTestId('loader-spinner')).toBeNull();
 });
 
 it('draws the animation at once in a loader shown after it has arrived', async () => {
   installMemoryPlatform({ buildInfo: createMemoryBuildInfo({ isDevelopmentHost: false }) });
   const first = render(<Loader />);
-  await screen.findByTestId('happy-loader', {}, { timeout: 5000 });
+  await screen.findByTestId('happy-loader');
   first.unmount();
   render(<Loader />);
   expect(screen.getByTestId('happy-loader')).toBeTruthy();
