@@ -9,7 +9,15 @@ import { platform } from '../../platform';
 import { useAppDispatch } from '../../store/hooks';
 import { showToast } from '../../ui/toasts';
 import { closeAllButMain, runLogOut } from './logOut';
-import { ACCOUNT_SETTINGS, SHARE_ZELK, SUPPORT, USER_SETTINGS, targetOf, type MenuEntry, type MenuEntryKey } from './menuEntries';
+import {
+  ACCOUNT_SETTINGS,
+  SHARE_ZELK,
+  SUPPORT,
+  USER_SETTINGS,
+  targetOf,
+  type MenuEntry,
+  type MenuEntryKey,
+} from './menuEntries';
 
 const INVITATION_FILE_NAME = 'invitation.png';
 
@@ -23,7 +31,6 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
   return root;
 }
-
 
 /** The shipped invitation picture as a file, once the loader has delivered it. */
 function useInvitationPicture(): File | null {
@@ -90,8 +97,10 @@ export function useSettings(): SettingsMenu {
       if (!('action' in target)) {
         const route: string = 'root' in target ? target.root : target.profile;
         navigation.navigate(route);
-      } else if (target.action === 'INVITATION_SHARE') void onShare().catch((error: unknown) => logFailure('Sharing the invitation failed', error));
-      else void handleSendMail().catch((error: unknown) => logFailure('Opening the support mail failed', error));
+      } else if (target.action === 'INVITATION_SHARE')
+        void onShare().catch((error: unknown) => logFailure('Sharing the invitation failed', error));
+      else
+        void handleSendMail().catch((error: unknown) => logFailure('Opening the support mail failed', error));
     },
     [navigation, onShare, handleSendMail],
   );
