@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { Keyboard, type TextInput as PlatformTextInput } from 'react-native';
 import { getValueTaggedText } from '../taggedText/converters';
 import type { TaggedTextRecord, TaggedTextValue } from '../taggedText/types';
@@ -22,10 +30,25 @@ const EMPTY: TaggedTextValue = { text: '', tagPositions: [] };
 
 /** The cursor a browser's text field holds at this moment, where the field tells it. */
 function liveSelection(field: unknown): Selection | null {
-  const { selectionStart, selectionEnd } = (field ?? {}) as { selectionStart?: unknown; selectionEnd?: unknown };
-  return typeof selectionStart === 'number' && typeof selectionEnd === 'number' ? { start: selectionStart, end: selectionEnd } : null;
+  const { selectionStart, selectionEnd } = (field ?? {}) as {
+    selectionStart?: unknown;
+    selectionEnd?: unknown;
+  };
+  return typeof selectionStart === 'number' && typeof selectionEnd === 'number'
+    ? { start: selectionStart, end: selectionEnd }
+    : null;
 }
 const CURSOR_SETTLE_MS = 10;
+
+/** Puts the field's own caret at `selection`: a browser field's range, or the native field's. */
+function moveCaret(field: unknown, selection: Selection): void {
+  const target = (field ?? {}) as {
+    setSelectionRange?: (start: number, end: number) => void;
+    setSelection?: (start: number, end: number) => void;
+  };
+  if (target.setSelectionRange) target.setSelectionRange(selection.start, selection.end);
+  else target.setSelection?.(selection.start, selection.end);
+}
 
 // Three line breaks in a row become two, so members cannot open large gaps.
 const CONSECUTIVE_LINE_BREAKS = /(?:\r?\n){3,}/g;
@@ -47,16 +70,29 @@ export function useTaggedTextInput(
   const generation = useRef(0);
   const cursorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const inputRef = useRef<PlatformTextInput>(null);
+  // Where the caret goes once a chosen name is in the field: a new value alone leaves it at the
+  // end, or wherever the browser puts it when the field is focused again.
+  const caretAfterCommit = useRef<Selection | null>(null);
 
   const callbacks = useRef({ onValueChanged, onTagEvent, checkTextLength });
   useEffect(() => {
     callbacks.current = { onValueChanged, onTagEvent, checkTextLength };
   });
-  useEffect(() => () => {
-    if (cursorTimer.current) clearTimeout(cursorTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (cursorTimer.current) clearTimeout(cursorTimer.current);
+    },
+    [],
+  );
 
   const emit = useCallback((event: TagEvent) => callbacks.current.onTagEvent(event), []);
+
+  useLayoutEffect(() => {
+    const caret = caretAfterCommit.current;
+    if (!caret) return;
+    caretAfterCommit.current = null;
+    moveCaret(inputRef.current, caret);
+  }, [value]);
 
   const commit = useCallback((next: TaggedTextValue, notify: boolean) => {
     generation.current += 1;
@@ -135,12 +171,14 @@ export function useTaggedTextInput(
         const span = searchSpan.current ?? { start: cursor.current.start, end: cursor.current.start };
         const next = edits.selectUser(valueRef.current, span, user);
         placeCursor(next.cursor);
+        caretAfterCommit.current = next.cursor;
         commit(next.value, true);
         emit({ eventType: 'TAG_SELECTED', data: user });
       },
       insertTag(user) {
         const next = edits.insertTag(user);
         placeCursor(next.cursor);
+        caretAfterCommit.current = next.cursor;
         commit(next.value, true);
       },
       clear() {
