@@ -68,4 +68,8 @@ it('leaves the caret right after a chosen name, so typing goes on there and not 
   act(() => ref.current?.selectUser({ id: 'u1', name: 'Maya' }));
   expect(field.value).toBe('Maya  bakes');
   expect([field.selectionStart, field.selectionEnd]).toEqual([5, 5]);
+  // The browser moved it while the chosen row held the focus; coming back puts it after the name.
+  field.setSelectionRange(0, 0);
+  fireEvent.focus(field);
+  expect([field.selectionStart, field.selectionEnd]).toEqual([5, 5]);
 });

@@ -70,8 +70,9 @@ export function useTaggedTextInput(
   const generation = useRef(0);
   const cursorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const inputRef = useRef<PlatformTextInput>(null);
-  // Where the caret goes once a chosen name is in the field: a new value alone leaves it at the
-  // end, or wherever the browser puts it when the field is focused again.
+  // Where the caret goes once a chosen name is in the field. A new value alone leaves it at the
+  // end, and a browser field that lost its focus to the chosen row may put it at the start, so it
+  // is placed again when the field is focused, until the member types.
   const caretAfterCommit = useRef<Selection | null>(null);
 
   const callbacks = useRef({ onValueChanged, onTagEvent, checkTextLength });
@@ -88,11 +89,12 @@ export function useTaggedTextInput(
   const emit = useCallback((event: TagEvent) => callbacks.current.onTagEvent(event), []);
 
   useLayoutEffect(() => {
-    const caret = caretAfterCommit.current;
-    if (!caret) return;
-    caretAfterCommit.current = null;
-    moveCaret(inputRef.current, caret);
+    if (caretAfterCommit.current) moveCaret(inputRef.current, caretAfterCommit.current);
   }, [value]);
+
+  const handleFocus = useCallback(() => {
+    if (caretAfterCommit.current) moveCaret(inputRef.current, caretAfterCommit.current);
+  }, []);
 
   const commit = useCallback((next: TaggedTextValue, notify: boolean) => {
     generation.current += 1;
@@ -125,6 +127,7 @@ export function useTaggedTextInput(
 
   const handleOnTextChanged = useCallback(
     (typed: string) => {
+      caretAfterCommit.current = null;
       const newText = disableConsecutiveMultiLine ? typed.replace(CONSECUTIVE_LINE_BREAKS, '\n\n') : typed;
       const old = valueRef.current;
       callbacks.current.checkTextLength?.(newText.length > 0);
@@ -198,5 +201,5 @@ export function useTaggedTextInput(
     [commit, emit, placeCursor],
   );
 
-  return { value, inputRef, handleOnTextChanged, setCursorPosition };
+  return { value, inputRef, handleOnTextChanged, setCursorPosition, handleFocus };
 }
