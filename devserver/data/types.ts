@@ -172,6 +172,8 @@ export interface Message {
   attachmentIds: string[];
   replyToMessageId?: string;
   previousId?: string;
+  /** A profile, group, community, event or post passed on by the message. */
+  sharedEntity?: { id: string; type: SharedEntityType };
   reactions: Map<string, Map<string, ReactionRecord>>;
 }
 

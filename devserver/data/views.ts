@@ -320,6 +320,9 @@ export function chatMessage(ctx: ViewContext, message: Message) {
       .map((a) => attachmentView(ctx, a)),
     replyToMessageId: message.replyToMessageId,
     previous: message.previousId,
+    ...(message.sharedEntity
+      ? { sharedAttachmentEntityId: message.sharedEntity.id, sharedAttachmentEntityType: message.sharedEntity.type }
+      : {}),
     ...reactionMaps(ctx, message.id, message.reactions),
   };
 }
