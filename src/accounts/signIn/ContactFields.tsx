@@ -46,18 +46,21 @@ export interface ContactFieldsProps {
 
 const sectionLabel = (section: string) => translate(section === PHONE_SECTION ? 'signUp_phone' : 'signin_email');
 
-/** The phone / e-mail switch and the chosen field, as every contact form shows them. */
-export function ContactFields({ form, onSelectSection, phone, email, showNote }: ContactFieldsProps) {
+export interface ContactFieldProps {
+  form: ContactForm;
+  usingPhoneNumber: boolean;
+  phone: ContactFieldState;
+  email: ContactFieldState;
+  /** The note on how the code is sent, hidden while the country list is open. */
+  showNote: boolean;
+}
+
+/** The phone or e-mail field, with the note on how the code is sent. */
+export function ContactField({ form, usingPhoneNumber, phone, email, showNote }: ContactFieldProps) {
   const styles = useThemedStyles(stylesheet);
   return (
     <>
-      <CategorySelector
-        sections={[PHONE_SECTION, EMAIL_SECTION]}
-        sectionSelected={form.usingPhoneNumber ? PHONE_SECTION : EMAIL_SECTION}
-        onSelectSection={onSelectSection}
-        labelOf={sectionLabel}
-      />
-      {form.usingPhoneNumber ? (
+      {usingPhoneNumber ? (
         <PhoneNumberInput
           selectedCountryCode={form.countryCode}
           selectedCountryFlag={form.countryFlag}
@@ -87,9 +90,24 @@ export function ContactFields({ form, onSelectSection, phone, email, showNote }:
           errorMessage={email.errorMessage}
         />
       )}
-      {showNote && !(form.usingPhoneNumber && form.countryCodePickerIsShown) && (
-        <Text style={styles.note}>{translate(contactNoteKey(form.usingPhoneNumber))}</Text>
+      {showNote && !(usingPhoneNumber && form.countryCodePickerIsShown) && (
+        <Text style={styles.note}>{translate(contactNoteKey(usingPhoneNumber))}</Text>
       )}
+    </>
+  );
+}
+
+/** The phone / e-mail switch and the chosen field, as every contact form shows them. */
+export function ContactFields({ form, onSelectSection, phone, email, showNote }: ContactFieldsProps) {
+  return (
+    <>
+      <CategorySelector
+        sections={[PHONE_SECTION, EMAIL_SECTION]}
+        sectionSelected={form.usingPhoneNumber ? PHONE_SECTION : EMAIL_SECTION}
+        onSelectSection={onSelectSection}
+        labelOf={sectionLabel}
+      />
+      <ContactField form={form} usingPhoneNumber={form.usingPhoneNumber} phone={phone} email={email} showNote={showNote} />
     </>
   );
 }

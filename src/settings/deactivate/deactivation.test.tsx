@@ -11,8 +11,6 @@ import ConfirmDeactivate from './ConfirmDeactivate';
 import { surveyBody } from './surveyBody';
 import WhyLeaving from './WhyLeaving';
 
-const SLOW = { timeout: 5000 };
-
 function signedIn(fields = {}) {
   const store = recordingStore();
   store.dispatch({ type: T.ACCOUNT_LOADED, payload: anAccount({ email: 'teo@zelk.local', countryCode: '1', phoneNumber: '5550100021', ...fields }) });
@@ -39,7 +37,7 @@ describe('the survey', () => {
     fireEvent.click(getByText('Other'));
     expect((getByTestId('other-reason-field') as HTMLTextAreaElement).value).toBe('');
     fireEvent.click(getByText('Continue'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('ConfirmDeactivate'), SLOW);
+    await waitFor(() => expect(currentRoute()?.name).toBe('ConfirmDeactivate'));
     expect(bodyOf('/accounts/deletionSurvey')).toEqual({ deletionReason: 'OTHER', otherReason: '' });
   });
 
@@ -52,10 +50,10 @@ describe('the survey', () => {
     fireEvent.click(continueButton);
     fireEvent.click(continueButton);
     await act(async () => reply(jsonResponse(500, { message: 'down' })));
-    await waitFor(() => expect(memoryPlatform().alert.shown).toEqual([{ title: 'Something went wrong', message: undefined, buttons: [] }]), SLOW);
+    await waitFor(() => expect(memoryPlatform().alert.shown).toEqual([{ title: 'Something went wrong', message: undefined, buttons: [] }]));
     expect(memoryPlatform().http.requestsTo(atPath('/accounts/deletionSurvey'))).toHaveLength(1);
     // The choice stays, so Continue can be pressed again.
-    await waitFor(() => expect(getByText('Continue').closest('[role="button"]')?.getAttribute('aria-disabled')).not.toBe('true'), SLOW);
+    await waitFor(() => expect(getByText('Continue').closest('[role="button"]')?.getAttribute('aria-disabled')).not.toBe('true'));
   });
 });
 
@@ -67,7 +65,7 @@ describe('choosing where the code goes', () => {
     expect(getByText('***-***-0021')).toBeTruthy();
     expect(queryByText('Continue with Google')).toBeNull();
     fireEvent.click(getByText('teo@zelk.local'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('VerifyAccount'), SLOW);
+    await waitFor(() => expect(currentRoute()?.name).toBe('VerifyAccount'));
     expect(bodyOf('/accounts/startPasswordFreeLogin')).toMatchObject({ email: 'teo@zelk.local' });
     expect(store.getState().auth.authData).toBe('teo@zelk.local');
     expect(currentRoute()?.params).toMatchObject({ deactivateAccount: true });
@@ -94,7 +92,7 @@ describe('the completion', () => {
       await act(async () => vi.advanceTimersByTime(SIGN_OUT_DELAY_MS - 100));
       expect(store.types()).not.toContain(APP_RESET);
       await act(async () => vi.advanceTimersByTime(200));
-      await waitFor(() => expect(store.types()).toContain(APP_RESET), SLOW);
+      await waitFor(() => expect(store.types()).toContain(APP_RESET));
       expect(store.getState().auth.account).toBeNull();
     } finally {
       vi.useRealTimers();

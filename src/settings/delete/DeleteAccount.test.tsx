@@ -8,8 +8,6 @@ import { APP_RESET, AuthActionTypes as T } from '../../store/auth/actionTypes';
 import DeleteAccount from './DeleteAccount';
 import { confirmsDeletion } from './deletionWord';
 
-const SLOW = { timeout: 5000 };
-
 async function withCodeSent() {
   answer('POST', '/accounts/startPasswordFreeLogin', { pendingLoginId: 'login-9' });
   answer('POST', '/accounts/unregisterPushToken', {});
@@ -17,7 +15,7 @@ async function withCodeSent() {
   store.dispatch({ type: T.ACCOUNT_LOADED, payload: anAccount({ email: 'teo@zelk.local' }) });
   const screen = renderAuth(DeleteAccount, { store });
   fireEvent.click(screen.getByText('teo@zelk.local'));
-  await screen.findByTestId('delete-word-field', undefined, SLOW);
+  await screen.findByTestId('delete-word-field');
   fireEvent.change(screen.getByTestId('verification-code-field'), { target: { value: '123456' } });
   fireEvent.change(screen.getByTestId('delete-word-field'), { target: { value: 'Delete' } });
   return { ...screen, store };
@@ -38,7 +36,7 @@ describe('account deletion', () => {
     answer('POST', '/accounts/requestAccountDeletion', { message: 'Incorrect one-time passcode provided.' }, 400);
     const { store, getByTestId } = await withCodeSent();
     fireEvent.click(getByTestId('delete-confirm'));
-    await waitFor(() => expect(memoryPlatform().alert.shown.at(-1)?.message).toBe('Incorrect one-time passcode provided.'), SLOW);
+    await waitFor(() => expect(memoryPlatform().alert.shown.at(-1)?.message).toBe('Incorrect one-time passcode provided.'));
     expect(store.types()).not.toContain(APP_RESET);
   });
 
@@ -47,7 +45,7 @@ describe('account deletion', () => {
     const { store, getByTestId } = await withCodeSent();
     fireEvent.click(getByTestId('delete-confirm'));
     fireEvent.click(getByTestId('delete-confirm'));
-    await waitFor(() => expect(store.types()).toContain(APP_RESET), SLOW);
+    await waitFor(() => expect(store.types()).toContain(APP_RESET));
     expect(bodyOf('/accounts/requestAccountDeletion')).toEqual({ pendingLoginId: 'login-9', verificationCode: '123456' });
     expect(requestedPaths().filter((path) => path === '/accounts/requestAccountDeletion')).toHaveLength(1);
     expect(requestedPaths().filter((path) => path === '/accounts/unregisterPushToken')).toHaveLength(1);

@@ -1,17 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
-import { PhoneNumberInput } from '../../accounts/phone/PhoneNumberInput';
+import { View } from 'react-native';
 import type { ContactEditParams } from '../../accounts/routes';
+import { ContactField } from '../../accounts/signIn/ContactFields';
 import { useSignIn } from '../../accounts/signIn/useSignIn';
 import { AuthScreen } from '../../accounts/widgets/AuthScreen';
 import { DualActionButton } from '../../accounts/widgets/DualActionButton';
 import { OnboardingContentTitle } from '../../accounts/widgets/OnboardingContentTitle';
-import { SignUpInput } from '../../accounts/widgets/SignUpInput';
 import { translate } from '../../i18n';
-import { contactNoteKey, removeCredentialQuestion } from '../../i18n/rules/signInAndAccount';
+import { removeCredentialQuestion } from '../../i18n/rules/signInAndAccount';
 import { useOnceAtATime } from '../../profiles/header/useOnceAtATime';
-import { FontFamilies } from '../../ui/fonts';
-import { ValidationLimits } from '../../ui/formatters';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import { WarningModal } from '../shared/WarningModal';
@@ -19,7 +16,6 @@ import { useCancelLoginSettings } from './useCancelLoginSettings';
 
 const stylesheet = ({ colors }: Theme) => ({
   field: { marginTop: 32, gap: 16 },
-  note: { fontFamily: FontFamilies.regular, fontSize: 12, textAlign: 'center' as const, color: colors.primary.captions },
   remove: { color: colors.system.alert },
 });
 
@@ -55,37 +51,13 @@ export default function StartUpdatingLoginSettings() {
     >
       <OnboardingContentTitle {...form.onBoardingContentTitleProps} />
       <View style={styles.field}>
-        {editEmail ? (
-          <SignUpInput
-            testID="email-field"
-            maxLength={ValidationLimits.UserInfo.email.max}
-            accessibilityLabel={translate('signin_email')}
-            value={form.email}
-            onChangeText={form.handleEmailChanged}
-            placeholder={form.userEmail || translate('signin_email')}
-            keyboardType="email-address"
-            inputMode="email"
-            autoComplete="email"
-            autoCapitalize="none"
-            hasError={form.hasError}
-            errorMessage={form.errorMessage}
-          />
-        ) : (
-          <PhoneNumberInput
-            selectedCountryCode={form.countryCode}
-            selectedCountryFlag={form.countryFlag}
-            phoneNumber={form.phoneNumber}
-            placeholder={form.userPhoneNumber || undefined}
-            hasError={form.hasError}
-            errorMessage={form.errorMessage}
-            countryCodePickerIsShown={form.countryCodePickerIsShown}
-            phoneNumberChanged={form.handlePhoneNumberChanged}
-            countryCodeChanged={form.handleCountryCodeChanged}
-            countryFlagChanged={form.handleCountryFlagChanged}
-            countryCodePickerSetShown={form.handleCountryCodePickerSetShown}
-          />
-        )}
-        {!(!editEmail && form.countryCodePickerIsShown) && <Text style={styles.note}>{translate(contactNoteKey(!editEmail))}</Text>}
+        <ContactField
+          form={form}
+          usingPhoneNumber={!editEmail}
+          phone={{ hasError: form.hasError, errorMessage: form.errorMessage, placeholder: form.userPhoneNumber || undefined }}
+          email={{ hasError: form.hasError, errorMessage: form.errorMessage, placeholder: form.userEmail || undefined }}
+          showNote
+        />
       </View>
       <WarningModal
         visible={form.isWarningModalVisible}

@@ -17,8 +17,6 @@ import { showsQuickLogin } from './quickLoginProviders';
 import StartUpdatingLoginSettings from './StartUpdatingLoginSettings';
 import UpdateAccountInfoSuccess from './UpdateAccountInfoSuccess';
 
-const SLOW = { timeout: 5000 };
-
 function signedIn(fields = {}, ...actions: StoreAction[]) {
   const store = recordingStore();
   store.dispatch({ type: T.ACCOUNT_LOADED, payload: anAccount({ email: 'noor@zelk.local', ...fields }) });
@@ -61,7 +59,7 @@ describe('changing a contact', () => {
     fireEvent.click(save);
     fireEvent.click(save);
     await act(async () => reply(jsonResponse(400, { message: 'email is not an e-mail address.' })));
-    expect(await findByText('email is not an e-mail address.', undefined, SLOW)).toBeTruthy();
+    expect(await findByText('email is not an e-mail address.')).toBeTruthy();
     expect((getByTestId('email-field') as HTMLInputElement).value).toBe('noor@zelk');
     expect(memoryPlatform().http.requestsTo(atPath('/accounts/addEmailShortCode'))).toHaveLength(1);
   });
@@ -79,10 +77,10 @@ describe('changing a contact', () => {
     expect(getByText('Please enter the code sent to +15550100031')).toBeTruthy();
     fireEvent.change(getByTestId('verification-code-field'), { target: { value: '111111' } });
     fireEvent.click(getByTestId('code-continue'));
-    expect(await findByText('Incorrect one-time passcode provided.', undefined, SLOW)).toBeTruthy();
+    expect(await findByText('Incorrect one-time passcode provided.')).toBeTruthy();
     fireEvent.change(getByTestId('verification-code-field'), { target: { value: '222222' } });
     fireEvent.click(getByTestId('code-continue'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('UpdateAccountInfoSuccess'), SLOW);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('UpdateAccountInfoSuccess'));
     expect(bodyOf('/accounts/verifyPhoneNumber', 1)).toEqual({ verificationCode: '222222' });
     expect(store.types().filter((type) => type === T.UPDATE_CREDENTIALS_SUCCESS)).toHaveLength(1);
     expect(store.getState().auth).toMatchObject({ isCredentialUpdated: false, credentialAction: 'add', credentialAccountInfo: '+15550100031' });
