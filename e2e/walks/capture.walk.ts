@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { acceptEditor, addToLibrary } from '../harness/mediaPicker';
-import { signIn } from '../harness/member';
+import { acceptAlerts, signIn } from '../harness/member';
 import type { Walk, WalkContext } from '../harness/walk';
 
 const SHOWN = { timeout: 20_000 } as const;
@@ -211,10 +211,7 @@ export const walk: Walk = {
     const { page, context } = await newPhone();
     await context.grantPermissions(['camera', 'microphone']);
     const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    acceptAlerts(page, dialogs);
     const puts: string[] = [];
     page.on('request', (request) => {
       if (request.method() === 'PUT') puts.push(request.headers()['content-type'] ?? '');

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { SHOWN, signIn } from '../harness/member';
+import { acceptAlerts, SHOWN, signIn } from '../harness/member';
 import type { Walk, WalkContext } from '../harness/walk';
 import { SETTINGS_EMAIL } from '../../devserver/seed/settingsFixtures';
 import { pickEditedPhoto } from '../harness/mediaPicker';
@@ -30,10 +30,7 @@ export const walk: Walk = {
   async run({ newPhone, screenshot, stack }) {
     const { page } = await newPhone();
     const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    acceptAlerts(page, alerts);
     try {
       await page.goto(stack.appUrl);
       await signIn(page, SETTINGS_EMAIL, stack.backend.seed.password);
