@@ -1,5 +1,5 @@
 import type { DevContext } from '../context';
-import type { Conversation, Message, TaggedSegment } from '../data/types';
+import type { Conversation, Message, SharedEntityType, TaggedSegment } from '../data/types';
 import { chatMessage } from '../data/views';
 
 export interface NewMessage {
@@ -7,6 +7,7 @@ export interface NewMessage {
   tagged: TaggedSegment[] | null;
   attachmentIds: string[];
   replyToMessageId?: string;
+  sharedEntity?: { id: string; type: SharedEntityType };
 }
 
 /** Stores a message and delivers it live to the conversation's other participants. */
@@ -28,6 +29,7 @@ export function postMessage(
     tagged: input.tagged,
     attachmentIds: input.attachmentIds,
     ...(input.replyToMessageId ? { replyToMessageId: input.replyToMessageId } : {}),
+    ...(input.sharedEntity ? { sharedEntity: input.sharedEntity } : {}),
     ...(previous ? { previousId: previous.id } : {}),
     reactions: new Map(),
   };

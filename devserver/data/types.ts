@@ -26,6 +26,9 @@ export interface Member {
   /** Dial code digits without "+". */
   countryCode?: string;
   passwordHash?: string;
+  /** Linked provider sign-ins: the provider's subject id. */
+  googleId?: string;
+  appleId?: string;
   bio: string;
   taggedBio?: TaggedSegment[];
   publicProfile: boolean;
@@ -169,6 +172,8 @@ export interface Message {
   attachmentIds: string[];
   replyToMessageId?: string;
   previousId?: string;
+  /** A profile, group, community, event or post passed on by the message. */
+  sharedEntity?: { id: string; type: SharedEntityType };
   reactions: Map<string, Map<string, ReactionRecord>>;
 }
 

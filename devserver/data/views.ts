@@ -114,6 +114,8 @@ export function account(ctx: ViewContext, member: Member) {
     email: member.email,
     phoneNumber: member.phoneNumber,
     countryCode: member.countryCode,
+    googleId: member.googleId,
+    appleId: member.appleId,
     verified: member.verified,
     enterpriseGroupId: member.enterpriseGroupId,
     creationDate: iso(member.creationDate),
@@ -318,6 +320,9 @@ export function chatMessage(ctx: ViewContext, message: Message) {
       .map((a) => attachmentView(ctx, a)),
     replyToMessageId: message.replyToMessageId,
     previous: message.previousId,
+    ...(message.sharedEntity
+      ? { sharedAttachmentEntityId: message.sharedEntity.id, sharedAttachmentEntityType: message.sharedEntity.type }
+      : {}),
     ...reactionMaps(ctx, message.id, message.reactions),
   };
 }

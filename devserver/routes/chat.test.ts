@@ -22,6 +22,22 @@ describe('chat refusals', () => {
       /needs text/,
     ],
     [
+      'a shared profile that does not exist',
+      'demo@zelk.local',
+      '/chat/sendMessage',
+      { conversationId: 'cnv_demo_maya', sharedAttachmentEntityId: 'usr_nobody', sharedAttachmentEntityType: 'USER_PROFILE' },
+      400,
+      /No USER_PROFILE/,
+    ],
+    [
+      'a shared id without its kind',
+      'demo@zelk.local',
+      '/chat/sendMessage',
+      { conversationId: 'cnv_demo_maya', sharedAttachmentEntityId: 'usr_lena' },
+      400,
+      /go together/,
+    ],
+    [
       'a member writing in the community chat',
       'maya@zelk.local',
       '/chat/sendMessage',
@@ -39,6 +55,25 @@ describe('chat refusals', () => {
     const reply = await stand.server.request('POST', path, { token, body: { messageId, ...body } });
     expect(reply.status).toBe(status);
     expect(reply.body.message).toMatch(message);
+  });
+});
+
+describe('sharing through a message', () => {
+  it('sends a group with no text, and the message carries it to both sides', async () => {
+    const token = await standIn.signIn('demo@zelk.local');
+    const shared = { sharedAttachmentEntityId: 'grp_hikers', sharedAttachmentEntityType: 'GROUP' };
+    const sent = await standIn.request('POST', '/chat/sendMessage', {
+      token,
+      body: { conversationId: 'cnv_demo_maya', ...shared },
+    });
+    expect(sent.status).toBe(200);
+    expect(sent.body.message).toMatchObject(shared);
+    const maya = await standIn.signIn('maya@zelk.local');
+    const page = await standIn.request('POST', '/chat/getMessages', {
+      token: maya,
+      body: { conversationId: 'cnv_demo_maya', limit: 1 },
+    });
+    expect(page.body.messages[0]).toMatchObject({ id: sent.body.message.id, ...shared });
   });
 });
 

@@ -1,13 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { sharedEntityExists } from '../content/createPost';
 import { directConversationOf, postMessage } from '../content/messages';
 import { originOf, viewFor, type DevContext } from '../context';
 import { canWriteIn, isParticipant } from '../data/access';
 import { newestFirstInWindow } from '../data/paging';
-import type { Conversation, Member, Message } from '../data/types';
+import type { Conversation, Member, Message, SharedEntityType } from '../data/types';
 import { chatMessage, conversationView, fullName, reaction, userProfile } from '../data/views';
 import { mediaKindOf } from '../media/mimeTypes';
 import { badRequest, forbidden, notFound } from '../http';
 import { checkTextLimit } from '../content/textMeasure';
+import { sharedEntityType } from './postSchemas';
 import { ownChatUpload } from './uploads';
 import { bound, dateLike, flag, id, limit, object, segmentsOf, taggedTextRecord, text, type TaggedTextRecord } from './schemas';
 
@@ -205,6 +207,8 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
       taggedContent?: TaggedTextRecord | null;
       attachments?: string[];
       replyToMessageId?: string | null;
+      sharedAttachmentEntityId?: string;
+      sharedAttachmentEntityType?: SharedEntityType;
     };
   }>(
     '/chat/sendMessage',
@@ -217,6 +221,8 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
             taggedContent: taggedTextRecord,
             attachments: { type: 'array', maxItems: 10, uniqueItems: true, items: id },
             replyToMessageId: { type: ['string', 'null'], maxLength: 100 },
+            sharedAttachmentEntityId: id,
+            sharedAttachmentEntityType: sharedEntityType,
           },
           ['conversationId'],
         ),
@@ -238,9 +244,18 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
           throw badRequest(`Attachment ${attachmentId} is not a new attachment of yours in this conversation.`);
         }
       }
+      const { sharedAttachmentEntityId: sharedId, sharedAttachmentEntityType: sharedType } = body;
+      if ((sharedId === undefined) !== (sharedType === undefined)) {
+        throw badRequest('sharedAttachmentEntityId and sharedAttachmentEntityType go together.');
+      }
+      if (sharedId && sharedType && !sharedEntityExists(ctx, request.memberId, sharedType, sharedId)) {
+        throw badRequest(`No ${sharedType} you can see has the id ${sharedId}.`);
+      }
       const content = body.content ?? '';
       checkTextLimit('The message', MESSAGE_MAX, content, body.taggedContent);
-      if (!content.trim() && attachmentIds.length === 0) throw badRequest('A message needs text or an attachment.');
+      if (!content.trim() && attachmentIds.length === 0 && !sharedId) {
+        throw badRequest('A message needs text, an attachment or a shared item.');
+      }
       if (body.replyToMessageId) {
         const answered = db.messages.get(body.replyToMessageId);
         if (answered?.conversationId !== conversation.id) throw badRequest('replyToMessageId is not in this conversation.');
@@ -250,6 +265,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
         tagged: segmentsOf(db, body.taggedContent),
         attachmentIds,
         ...(body.replyToMessageId ? { replyToMessageId: body.replyToMessageId } : {}),
+        ...(sharedId && sharedType ? { sharedEntity: { id: sharedId, type: sharedType } } : {}),
       });
       return { message: chatMessage(viewFor(ctx, request, request.memberId), message) };
     },

@@ -3,6 +3,7 @@ import { AuthFlows } from '../auth/flows';
 import { requireMember } from '../auth/guard';
 import type { DevContext } from '../context';
 import { registerAccountRoutes } from './accounts/account';
+import { registerCredentialRoutes } from './accounts/credentials';
 import { registerAdminRoutes } from './admin';
 import { registerSignInRoutes } from './accounts/signIn';
 import { registerNewAccountRoutes, registerSignUpRoutes } from './accounts/signUp';
@@ -51,6 +52,7 @@ export async function registerApiRoutes(app: FastifyInstance, ctx: DevContext): 
     requireMember(member, ctx);
     registerNewAccountRoutes(member, ctx);
     registerAccountRoutes(member, ctx);
+    registerCredentialRoutes(member, ctx, flows);
     registerPostRoutes(member, ctx);
     registerFeedRoutes(member, ctx);
     registerReactionRoutes(member, ctx);

@@ -29,8 +29,8 @@ type AttachmentFields = Attachment extends infer A
 
 /**
  * Chat beyond text: Riverside's account writes to the demo member with a follow request, a shared
- * post, tag notices, group and community invitations, an audio, a join-request notice and a
- * message of three photos and two videos; the community chat grows past one page of participants
+ * post, tag notices, group and community invitations, a shared profile, an audio, a join-request
+ * notice and a message of three photos and two videos; the community chat grows past one page of participants
  * and its welcome collects 45 reactions.
  */
 export function loadChatFixtures(db: Database, seed: Seed): void {
@@ -53,7 +53,12 @@ export function loadChatFixtures(db: Database, seed: Seed): void {
   db.conversations.set(conversation.id, conversation);
 
   let previous: string | undefined;
-  const post = (minutesAgo: number, content: string, attachments: AttachmentFields[]) => {
+  const post = (
+    minutesAgo: number,
+    content: string,
+    attachments: AttachmentFields[],
+    extra: Pick<Message, 'sharedEntity'> = {},
+  ) => {
     const attachmentIds = attachments.map((fields) => {
       const id = db.newId('att');
       db.attachments.set(id, {
@@ -73,6 +78,7 @@ export function loadChatFixtures(db: Database, seed: Seed): void {
       tagged: null,
       attachmentIds,
       ...(previous ? { previousId: previous } : {}),
+      ...extra,
       reactions: new Map(),
     };
     db.messages.set(message.id, message);
@@ -91,6 +97,7 @@ export function loadChatFixtures(db: Database, seed: Seed): void {
   post(4 * 60, 'Have you seen this one?', [{ kind: 'CONTENT_POST', postId: 'post_mountains' }]);
   post(3 * 60, '', [{ kind: 'POST_TAG', postId: 'post_first_blooms' }]);
   post(2 * 60 + 30, '', [{ kind: 'COMMENT_TAG', postId: 'post_sunset' }]);
+  post(2 * 60 + 15, 'You two should meet.', [], { sharedEntity: { id: memberId('maya'), type: 'USER_PROFILE' } });
   post(2 * 60, 'Come walk with us on Saturday.', [{ kind: 'GROUP_INVITE', groupId: 'grp_hikers' }]);
   post(90, 'You are invited to Riverside Commons.', [
     {

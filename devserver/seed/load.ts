@@ -296,6 +296,7 @@ export function loadSeed(db: Database, storage: MediaStorage, seed: Seed): void 
       interests: fixture.interests,
       languageId: fixture.languageId ?? 'en',
       ...(fixture.enterpriseGroupId ? { enterpriseGroupId: fixture.enterpriseGroupId } : {}),
+      ...(fixture.googleId ? { googleId: fixture.googleId } : {}),
     });
   }
   seed.follows.forEach(([from, to], index) => db.follow(memberId(from), memberId(to), now - (200 - index) * 60 * MINUTE));

@@ -119,6 +119,33 @@ export const MEMBERS: SeedMember[] = [
     joinedDaysAgo: 500,
     enterpriseGroupId: 'ent_riverside',
   },
+  // Two members whose sign-in methods the account-settings walk changes, so no other walk sees it.
+  {
+    key: 'noor',
+    firstName: 'Noor',
+    lastName: 'Haddad',
+    username: 'noorhaddad',
+    email: 'noor@zelk.local',
+    bio: 'Signs in with Google, mostly.',
+    publicProfile: true,
+    avatar: 'avatar-lena.jpg',
+    interests: ['Art', 'Travel'],
+    joinedDaysAgo: 60,
+    googleId: 'google-sub-noor',
+  },
+  {
+    key: 'teo',
+    firstName: 'Teo',
+    lastName: 'Marin',
+    username: 'teomarin',
+    email: 'teo@zelk.local',
+    phone: '+15550100021',
+    bio: 'Trying things out.',
+    publicProfile: true,
+    avatar: 'avatar-ravi.jpg',
+    interests: ['Music'],
+    joinedDaysAgo: 45,
+  },
 ];
 
 /** [follower, followed]; most pairs go both ways. */

@@ -1,6 +1,6 @@
 /** The fixture's own shapes: short member keys, times relative to the server's start. */
 
-export type MemberKey = 'demo' | 'maya' | 'tomas' | 'ines' | 'kofi' | 'lena' | 'ravi' | 'ana' | 'riverside';
+export type MemberKey = 'demo' | 'maya' | 'tomas' | 'ines' | 'kofi' | 'lena' | 'ravi' | 'ana' | 'riverside' | 'noor' | 'teo';
 
 /** Text with mentions: plain runs and `{ mention }` of a member. */
 export type SeedText = string | (string | { mention: MemberKey })[];
@@ -22,6 +22,8 @@ export interface SeedMember {
   joinedDaysAgo: number;
   /** Set on the community's own account. */
   enterpriseGroupId?: string;
+  /** A linked Google sign-in. */
+  googleId?: string;
 }
 
 export interface SeedPicture {

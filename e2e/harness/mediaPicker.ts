@@ -30,6 +30,15 @@ export async function addToLibrary(page: Page, picker: Locator, files: readonly 
   await (await chooser).setFiles(payloads(files));
 }
 
+/** Waits until the live camera shows a picture, so a shutter press has a frame to take. */
+export async function cameraReady(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => ((document.querySelector('[data-testid="camera-view"] video') as HTMLVideoElement | null)?.readyState ?? 0) >= 2,
+    undefined,
+    SHOWN,
+  );
+}
+
 /** Accepts the photo editor once its picture shows. */
 export async function acceptEditor(page: Page): Promise<void> {
   const editor = page.getByTestId('result-edit').last();

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { acceptEditor, addToLibrary } from '../harness/mediaPicker';
+import { acceptEditor, addToLibrary, cameraReady } from '../harness/mediaPicker';
 import { acceptAlerts, signIn } from '../harness/member';
 import type { Walk, WalkContext } from '../harness/walk';
 import { captureStandInCodes } from './accountsCodes';
@@ -25,15 +25,6 @@ async function post(page: Page): Promise<void> {
   await page.getByTestId('composer-main').click();
   await page.getByTestId('create-post').waitFor({ state: 'detached', ...SHOWN });
   await page.getByTestId('home-shell').getByTestId('upload-status').first().waitFor({ state: 'detached', timeout: 30_000 });
-}
-
-/** Waits until the live camera shows a picture, so a shutter press has a frame to take. */
-async function cameraReady(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => ((document.querySelector('[data-testid="camera-view"] video') as HTMLVideoElement | null)?.readyState ?? 0) >= 2,
-    undefined,
-    SHOWN,
-  );
 }
 
 /** The composer's camera: the capture screen over the media screen. */

@@ -115,7 +115,10 @@ async function newMessage(
   await screenshot(page, 'sent-bundle');
 }
 
-/** The seeded chat of every kind of attachment: the request answered, the cards followed where they lead. */
+/**
+ * The seeded chat of every kind of attachment and a shared profile: the request answered, the
+ * cards followed where they lead.
+ */
 async function seededChat(page: Page, screenshot: WalkContext['screenshot']): Promise<void> {
   let screen = await openConversation(page, ATTACHMENTS);
   const request = screen.getByTestId('follow-request-card');
@@ -141,6 +144,18 @@ async function seededChat(page: Page, screenshot: WalkContext['screenshot']): Pr
   await page.getByTestId('post-details').last().waitFor(SHOWN);
   await screenshot(page, 'shared-post');
   await goBack(page, 'post-details');
+
+  // The shared profile's card, under its message's text, opens the profile.
+  screen = page.getByTestId('convo-page').last();
+  const sharedProfile = screen.getByTestId('shared-entity-message');
+  await sharedProfile.scrollIntoViewIfNeeded();
+  await sharedProfile.getByText('Maya Okafor').waitFor(SHOWN);
+  await screenshot(page, 'shared-profile');
+  await sharedProfile.getByText('Maya Okafor').click();
+  const profile = page.getByTestId('profile-page').last();
+  await profile.getByText('Maya Okafor').first().waitFor(SHOWN);
+  await profile.getByTestId('modal-header-back').first().click();
+  await page.getByTestId('profile-page').waitFor({ state: 'detached', ...SHOWN });
 
   // The group invitation leads to the group.
   screen = page.getByTestId('convo-page').last();

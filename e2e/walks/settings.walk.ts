@@ -1,9 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
+import type { Database } from '../../devserver/data/db';
 import { acceptAlerts, SHOWN, signIn } from '../harness/member';
 import type { Walk, WalkContext } from '../harness/walk';
-import { SETTINGS_EMAIL } from '../../devserver/seed/settingsFixtures';
-import { pickEditedPhoto } from '../harness/mediaPicker';
+import { SETTINGS_EMAIL, SETTINGS_MEMBER } from '../../devserver/seed/settingsFixtures';
+import { acceptEditor, cameraReady, pickEditedPhoto } from '../harness/mediaPicker';
 
 const media = (name: string) => fileURLToPath(new URL(`../../devserver/seed/media/${name}`, import.meta.url));
 const LONG_LAST_NAME = 'Marin-'.repeat(10);
@@ -28,7 +29,8 @@ export const walk: Walk = {
   name: 'settings',
   timeoutMs: 300_000,
   async run({ newPhone, screenshot, stack }) {
-    const { page } = await newPhone();
+    const { page, context } = await newPhone();
+    await context.grantPermissions(['camera']);
     const alerts: string[] = [];
     acceptAlerts(page, alerts);
     try {
@@ -40,7 +42,7 @@ export const walk: Walk = {
       await screenshot(page, 'menu');
       await notifications(page, screenshot);
       await back(page, 'settings-menu');
-      await editProfile(page, screenshot, alerts);
+      await editProfile(page, screenshot, alerts, stack.backend.context.db);
       await homePage(page, screenshot, stack.appUrl);
       await appearanceAndLanguage(page, screenshot);
       await blockedPeople(page, screenshot);
@@ -67,7 +69,24 @@ async function notifications(page: Page, screenshot: Shot): Promise<void> {
   await page.getByTestId('notification-preferences').waitFor({ state: 'detached', ...SHOWN });
 }
 
-async function editProfile(page: Page, screenshot: Shot, alerts: string[]): Promise<void> {
+/** A photo from the camera, through the editor, becomes the cover and leaves the profile picture as it was. */
+async function takeCover(page: Page, screenshot: Shot, db: Database): Promise<void> {
+  const member = () => db.member(SETTINGS_MEMBER);
+  const before = member()?.profileBackgroundKey;
+  await top(page, 'edit-profile').getByTestId('edit-cover-photo').click();
+  await page.getByTestId('action-picker').getByText('Take a photo', { exact: true }).click();
+  await page.getByTestId('capture-shutter').waitFor(SHOWN);
+  await cameraReady(page);
+  await page.getByTestId('capture-shutter').click();
+  await acceptEditor(page);
+  for (let wait = 0; wait < 80 && member()?.profileBackgroundKey === before; wait += 1) await page.waitForTimeout(250);
+  const cover = member()?.profileBackgroundKey;
+  if (cover === before) throw new Error('The photo taken did not become the cover');
+  if (member()?.profilePicKey === cover) throw new Error('The photo taken for the cover became the profile picture too');
+  await screenshot(page, 'edit-cover-taken');
+}
+
+async function editProfile(page: Page, screenshot: Shot, alerts: string[], db: Database): Promise<void> {
   await openProfileMenu(page, /^Edit profile$/);
   const screen = top(page, 'edit-profile');
   const bio = screen.getByTestId('edit-profile-bio');
@@ -89,6 +108,7 @@ async function editProfile(page: Page, screenshot: Shot, alerts: string[]): Prom
   await pickEditedPhoto(page, page.getByTestId('action-picker').getByText('Choose a photo', { exact: true }), media('avatar-lena.jpg'));
   await page.locator('[data-testid="action-picker"][aria-hidden="true"]').waitFor({ state: 'attached', ...SHOWN });
   await screenshot(page, 'edit-profile');
+  await takeCover(page, screenshot, db);
   await screen.getByTestId('edit-profile-save').click();
   await top(page, 'profile-page').getByText('Bakes with Maya Okafor on Saturdays').first().waitFor(SHOWN);
   await screenshot(page, 'profile-after-edit');

@@ -47,7 +47,12 @@ export const walk: Walk = {
     await spanish.getByTestId('code-verification-screen').last().waitFor(SHOWN);
     await spanish.getByTestId('verification-code-field').last().fill('000000');
     await spanish.getByTestId('code-continue').last().click();
-    await spanish.getByText(text('es', 'sign-in-and-account', 'signin_incorrectOTPCode')).waitFor(SHOWN);
+    // Read on the code screen: the sign-in screen below may show the same message.
+    await spanish
+      .getByTestId('code-verification-screen')
+      .last()
+      .getByText(text('es', 'sign-in-and-account', 'signin_incorrectOTPCode'))
+      .waitFor(SHOWN);
     await screenshot(spanish, 'refused-code-es');
 
     // Password guessing on the same phone: five wrong passwords, then the sixth try waits, even

@@ -1,17 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ZelkApi } from '../core/api';
 import { installMemoryPlatform, jsonResponse, memoryPlatform } from '../platform/memory';
 import { ChatActionTypes } from '../store/chat/actionTypes';
-import { aConversation, aMessage } from '../store/testing/fixtures';
+import { aConversation, aMessage, aPost } from '../store/testing/fixtures';
 import { aProfile } from '../store/testing/fixtures';
 import { signedInStore } from '../store/testing/signedInStore';
 import { UserProfileService } from './message/UserProfileService';
-import { MessageItem } from './message/MessageItem';
+import { MessageItem, type MessageItemProps } from './message/MessageItem';
 import { MessageOptions } from './options/MessageOptions';
 import type { ChatMessage, PendingChatMessage } from './types';
+import type { ShownMessage } from './conversation/conversationRows';
 import ConvoPage from './conversation/ConvoPage';
 
 const Stack = createStackNavigator();
@@ -49,6 +50,120 @@ describe('message drawing', () => {
     ));
     expect(screen.getByText(markup)).toBeTruthy();
     expect(container.querySelector('img[src="x"]')).toBeNull();
+  });
+});
+
+describe('a message that shares something', () => {
+  const http = () => memoryPlatform().http;
+  const follows = (first: Element, second: Element) =>
+    (first.compareDocumentPosition(second) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+  const profileShare = (sender: string, fields: Partial<ChatMessage> = {}): ShownMessage => ({
+    ...aMessage('m1', 'c1', {
+      content: 'Meet her',
+      senderAccountId: sender,
+      sharedAttachmentEntityId: 'u5',
+      sharedAttachmentEntityType: 'USER_PROFILE',
+      ...fields,
+    }),
+    showProfilePhoto: true,
+  });
+  function drawn(message: ShownMessage, props: Partial<MessageItemProps> = {}) {
+    return inStack(() => (
+      <MessageItem
+        message={message}
+        fromSelf={false}
+        showTimeStamp={false}
+        alternating={false}
+        didTapOnProfile={noop}
+        {...props}
+      />
+    ));
+  }
+
+  it('from another member: the text, then the sender’s picture with the badge, then the card with room on its right', async () => {
+    http().on('GET', '/users/getProfile/s1', jsonResponse(200, aProfile('s1', { name: 'Sam Roy' })));
+    http().on('GET', '/users/getProfile/u5', jsonResponse(200, aProfile('u5', { name: 'Ana Lima' })));
+    const tapped = vi.fn();
+    drawn(profileShare('s1'), { didTapOnProfile: tapped });
+    const card = await screen.findByText('Ana Lima');
+    const block = screen.getByTestId('shared-entity-message');
+    expect(follows(screen.getByText('Meet her'), block)).toBe(true);
+    expect(getComputedStyle(block).paddingRight).toBe('24px');
+    const picture = await waitFor(() => within(block).getByTestId('sender-picture'));
+    expect(follows(picture, within(block).getByText('Shared'))).toBe(true);
+    expect(follows(within(block).getByText('Shared'), card)).toBe(true);
+    fireEvent.click(picture);
+    expect(tapped).toHaveBeenCalledWith('s1', expect.objectContaining({ id: 's1' }));
+  });
+
+  it.each<[string, ShownMessage, boolean, boolean]>([
+    ['an own message has the card alone, with room on its left', profileShare('me'), true, false],
+    [
+      'another member’s message inside a run has the card alone',
+      { ...profileShare('s2'), showProfilePhoto: false },
+      false,
+      false,
+    ],
+    [
+      'the reply bar’s copy keeps to the text',
+      profileShare('s3'),
+      false,
+      true,
+    ],
+  ])('%s', async (name, message, fromSelf, isReplyPreview) => {
+    http().on('GET', /\/users\/getProfile\//, jsonResponse(200, aProfile('u5', { name: 'Ana Lima' })));
+    drawn(message, { fromSelf, isReplyPreview });
+    await act(async () => undefined);
+    expect(screen.queryByText('Shared')).toBeNull();
+    if (isReplyPreview) {
+      expect(screen.queryByTestId('shared-entity')).toBeNull();
+      return;
+    }
+    expect(await screen.findByText('Ana Lima')).toBeTruthy();
+    expect(screen.queryByTestId('sender-picture')).toBeNull();
+    const room = getComputedStyle(screen.getByTestId('shared-entity-message'));
+    expect([room.paddingLeft, room.paddingRight]).toEqual(fromSelf ? ['24px', '0px'] : ['0px', '24px']);
+  });
+
+  it('while pending, shows no shared entity and asks for none', async () => {
+    const pending = {
+      replacementKey: '1',
+      conversationId: 'c1',
+      content: 'Meet her',
+      taggedContent: { components: [] },
+      attachments: [],
+      sharedAttachmentEntityId: 'u5',
+      sharedAttachmentEntityType: 'USER_PROFILE',
+      showProfilePhoto: true,
+    } as ShownMessage;
+    drawn(pending, { fromSelf: true });
+    await act(async () => undefined);
+    expect(screen.getByText('Meet her')).toBeTruthy();
+    expect(screen.queryByTestId('shared-entity-message')).toBeNull();
+    expect(http().requests).toHaveLength(0);
+  });
+
+  it('a shared post has the sender’s own picture and the badge above it, also in a community conversation', async () => {
+    http().on('GET', '/users/getProfile/s4', jsonResponse(200, aProfile('s4', { profilePicLink: 'https://pics/sam.jpg' })));
+    http().on('GET', /getItemPostId\/p1/, jsonResponse(200, aPost('p1')));
+    drawn(profileShare('s4', { sharedAttachmentEntityId: 'p1', sharedAttachmentEntityType: 'CONTENT_POST' }), {
+      isCommunityMessage: true,
+      communityCoverImage: 'https://pics/community.jpg',
+    });
+    // The first picture stands above the post; the second, the community's, beside the text.
+    const pictures = await screen.findAllByTestId('sender-picture');
+    expect(pictures.map((picture) => within(picture).getByTestId('image').getAttribute('aria-label'))).toEqual([
+      'https://pics/sam.jpg',
+      'https://pics/community.jpg',
+    ]);
+    const badge = screen.getByText('Shared');
+    const post = screen.getByTestId('content-post-attachment');
+    expect(follows(pictures[0]!, badge) && follows(badge, post)).toBe(true);
+    let block = post.parentElement!;
+    while (!block.contains(pictures[0]!)) block = block.parentElement!;
+    expect(getComputedStyle(block).flexDirection).toBe('column');
+    expect(follows(post, screen.getByText('Meet her'))).toBe(true);
+    expect(screen.queryByTestId('shared-entity-message')).toBeNull();
   });
 });
 

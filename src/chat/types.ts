@@ -1,4 +1,4 @@
-import type { Reaction, ReactionTotal } from '../feed/types';
+import type { Reaction, ReactionTotal, SharedEntityType } from '../feed/types';
 import type { MediaAsset } from '../creation/types';
 import type { DisplayTaggedText, TaggedTextRecord } from '../ui/taggedText/types';
 
@@ -39,7 +39,7 @@ export interface ChatMessage {
   totalReactions?: Record<string, ReactionTotal>;
   currentUserReactions?: Record<string, Reaction | Reaction[]>;
   sharedAttachmentEntityId?: string;
-  sharedAttachmentEntityType?: string;
+  sharedAttachmentEntityType?: SharedEntityType;
 }
 
 /** A conversation as the backend returns it. */

@@ -17,5 +17,8 @@ export const shellPlugin: ShellPlugin = {
   rootScreens: {
     PrivacyPolicy: () => import('./legal/PrivacyPolicy'),
     Terms: () => import('./legal/Terms'),
+    DeactivateAccount: () => import('./deactivate/DeactivateAccount'),
+    LoginSettings: () => import('./login/LoginSettingsStack'),
+    DeleteAccount: () => import('./delete/DeleteAccount'),
   },
 };

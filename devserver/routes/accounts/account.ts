@@ -5,7 +5,6 @@ import { hashPassword, isStrongPassword, verifyPassword } from '../../auth/passw
 import { TOO_MANY } from '../../limits/policy';
 import { settleFollowRequestMessages } from '../../content/followRequests';
 import { encryptForDevice } from '../../auth/deviceKeys';
-import { endEverySession } from '../../auth/session';
 import { viewFor, type DevContext } from '../../context';
 import { HOME_PAGE_SOCIAL, INTERESTS, LANGUAGES } from '../../data/interests';
 import { communitiesOf, visiblePosts } from '../../data/queries';
@@ -162,14 +161,6 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
       return { success: true };
     },
   );
-
-  // The account closes at once, as a deactivation does (the stand-in keeps no deletion schedule),
-  // and no session of it stays open.
-  app.post('/accounts/requestAccountDeletion', async (request) => {
-    me(ctx, request).deactivated = true;
-    endEverySession(ctx, request.memberId);
-    return {};
-  });
 
   app.get('/accounts/getLanguage', async (request) => ({ languageId: me(ctx, request).languageId ?? null }));
 

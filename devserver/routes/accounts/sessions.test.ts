@@ -64,19 +64,19 @@ describe('ending sessions', () => {
 describe('closing an account', () => {
   const startCode = async () =>
     (await standIn.request('POST', '/accounts/startPasswordFreeLogin', { body: { email: DEMO } })).body.pendingLoginId as string;
-  const deactivate = (pendingLoginId: string, verificationCode: string) =>
-    standIn.request('POST', '/accounts/finishAccountDeactivation', { body: { pendingLoginId, verificationCode } });
+  const deactivate = (token: string, pendingLoginId: string, verificationCode: string) =>
+    standIn.request('POST', '/accounts/finishAccountDeactivation', { token, body: { pendingLoginId, verificationCode } });
 
   it('deactivation takes the one-time code and ends every session of the account, with its sockets', async () => {
     const phone = await standIn.signIn(DEMO);
     await standIn.openSocket(phone);
     const pendingLoginId = await startCode();
-    expect((await deactivate(pendingLoginId, '000000')).body).toEqual({
+    expect((await deactivate(phone, pendingLoginId, '000000')).body).toEqual({
       success: false,
       failureMessage: 'Incorrect one-time passcode provided.',
     });
     expect(await accountStatus(phone)).toBe(200);
-    expect((await deactivate(pendingLoginId, standIn.lastCode())).body).toEqual({ success: true });
+    expect((await deactivate(phone, pendingLoginId, standIn.lastCode())).body).toEqual({ success: true });
     expect(await accountStatus(phone)).toBe(401);
     await expect.poll(() => standIn.events.socketCount('usr_demo')).toBe(0);
     // Signing in again offers reactivation, as for any deactivated account.
@@ -86,7 +86,9 @@ describe('closing an account', () => {
 
   it('a deletion request ends every session at once', async () => {
     const [phone, tablet] = [await standIn.signIn(DEMO), await standIn.signIn(DEMO)];
-    expect((await standIn.request('POST', '/accounts/requestAccountDeletion', { token: phone })).status).toBe(200);
+    const pendingLoginId = await startCode();
+    const body = { pendingLoginId, verificationCode: standIn.lastCode() };
+    expect((await standIn.request('POST', '/accounts/requestAccountDeletion', { token: phone, body })).status).toBe(200);
     expect([await accountStatus(phone), await accountStatus(tablet)]).toEqual([401, 401]);
   });
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { contactFrom, describeContact, memberWithContact } from '../../auth/contacts';
 import type { AuthFlows } from '../../auth/flows';
 import { hashPassword, verifyPassword } from '../../auth/passwords';
-import { deviceKeyFrom, endEverySession, signInTokenFor } from '../../auth/session';
+import { deviceKeyFrom, signInTokenFor } from '../../auth/session';
 import type { DevContext } from '../../context';
 import { badRequest } from '../../http';
 import { tooManyAttempts } from '../../limits/attempts';
@@ -16,7 +16,7 @@ const contactFields = {
 };
 
 const EXPIRED_CODE = 'This one-time passcode has expired. Ask for a new one.';
-const WRONG_CODE = 'Incorrect one-time passcode provided.';
+export const WRONG_CODE = 'Incorrect one-time passcode provided.';
 
 // Checked against when no account has the contact, so a miss costs the same time as a wrong password.
 const DECOY_HASH = hashPassword('not the password of anyone');
@@ -79,45 +79,16 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: DevContext, flow
     },
   );
 
-  /** The member a one-time code proves, or undefined for a wrong code; an expired flow is refused. */
-  const redeemPasscode = (pendingLoginId: string, verificationCode: string) => {
-    const pending = flows.passcodeLogins.payloadOf(pendingLoginId);
-    if (pending) throttles.codeFailuresPerContact.check(pending.contact, TOO_MANY.codeTries);
-    const check = flows.passcodeLogins.redeem(pendingLoginId, verificationCode);
-    if (check.outcome === 'wrong' || (check.outcome === 'ok' && !check.payload.memberId)) {
-      throttles.codeFailuresPerContact.count(check.payload.contact);
-      return undefined;
-    }
-    if (check.outcome !== 'ok') throw badRequest(EXPIRED_CODE);
-    const member = check.payload.memberId ? ctx.db.member(check.payload.memberId) : undefined;
-    if (!member) throw badRequest(EXPIRED_CODE);
-    throttles.codeFailuresPerContact.forget(check.payload.contact);
-    return { member, deviceKeyId: check.payload.deviceKeyId };
-  };
   const codeBody = { schema: { body: object({ pendingLoginId: id, verificationCode: text(12) }, ['pendingLoginId', 'verificationCode']) } };
 
   app.post<{ Body: { pendingLoginId: string; verificationCode: string } }>(
     '/accounts/finishPasswordFreeLogin',
     codeBody,
     async (request) => {
-      const proved = redeemPasscode(request.body.pendingLoginId, request.body.verificationCode);
+      const proved = redeemPasscode(ctx, flows, request.body.pendingLoginId, request.body.verificationCode);
       if (!proved) return { success: false, message: WRONG_CODE };
       const deviceKey = proved.deviceKeyId ? ctx.db.deviceKeys.get(proved.deviceKeyId) : undefined;
       return { success: true, ...signInTokenFor(ctx, proved.member, deviceKey, { provedByCode: true }) };
-    },
-  );
-
-  /** Deactivation is proved by a one-time code, and ends every session of the account. */
-  app.post<{ Body: { pendingLoginId: string; verificationCode: string } }>(
-    '/accounts/finishAccountDeactivation',
-    codeBody,
-    async (request) => {
-      const proved = redeemPasscode(request.body.pendingLoginId, request.body.verificationCode);
-      if (!proved) return { success: false, failureMessage: WRONG_CODE };
-      proved.member.deactivated = true;
-      endEverySession(ctx, proved.member.id);
-      ctx.notice(`Deactivated ${proved.member.email ?? proved.member.id}.`);
-      return { success: true };
     },
   );
 
@@ -130,4 +101,21 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: DevContext, flow
       return { valid, tokenRequiresRefresh: Boolean(valid && claims && ctx.tokens.requiresRefresh(claims)) };
     },
   );
+}
+
+/** The member a one-time code proves, or undefined for a wrong code; an expired flow is refused. */
+export function redeemPasscode(ctx: DevContext, flows: AuthFlows, pendingLoginId: string, verificationCode: string) {
+  const { throttles } = ctx;
+  const pending = flows.passcodeLogins.payloadOf(pendingLoginId);
+  if (pending) throttles.codeFailuresPerContact.check(pending.contact, TOO_MANY.codeTries);
+  const check = flows.passcodeLogins.redeem(pendingLoginId, verificationCode);
+  if (check.outcome === 'wrong' || (check.outcome === 'ok' && !check.payload.memberId)) {
+    throttles.codeFailuresPerContact.count(check.payload.contact);
+    return undefined;
+  }
+  if (check.outcome !== 'ok') throw badRequest(EXPIRED_CODE);
+  const member = check.payload.memberId ? ctx.db.member(check.payload.memberId) : undefined;
+  if (!member) throw badRequest(EXPIRED_CODE);
+  throttles.codeFailuresPerContact.forget(check.payload.contact);
+  return { member, deviceKeyId: check.payload.deviceKeyId };
 }

@@ -85,24 +85,38 @@ export function confirmEditAccountCredentials({
           ? accounts.accountsVerifyPhoneNumberRemoval({ verificationCode })
           : accounts.accountsVerifyPhoneNumber({ verificationCode }));
       }
-      await dispatch(loadAuth());
-      dispatch({ type: T.UPDATE_CREDENTIALS_SUCCESS });
     } catch (error) {
-      credentialChangeFailed(dispatch, error);
+      // The change stays under way, so the member can correct the code or ask for a new one.
+      logFailure('Checking the sign-in contact code failed', error);
+      dispatch({ type: T.AUTH_ERROR, payload: failureText(error) });
+      return;
     }
+    // The reload reports its own failures; the change is done either way.
+    void dispatch(loadAuth());
+    dispatch({ type: T.UPDATE_CREDENTIALS_SUCCESS });
   };
 }
 
 /**
- * Stores a new password. A reset token is the credential only for this one request:
- * afterwards the clients hold again what they held before, so the token never stays installed.
+ * Stores a new password. A reset token is the credential of this one request only: it is put in
+ * place while the request is sent (the clients read their credential then) and taken out at
+ * once, so no other request carries it and, whatever the answer, the session credential is back.
  */
 export function changePassword({ newPassword, token }: { newPassword: string; token?: string }): AsyncAction {
   return async (dispatch) => {
     const before = { api: ZelkApi.securityData, graphQL: ZelkGraphQLAPI.securityData };
+    let sent: ReturnType<typeof ZelkApi.accounts.accountsChangePassword>;
     if (token) AuthService.applyTempToken(token);
     try {
-      const reply = await ZelkApi.accounts.accountsChangePassword({ newPassword });
+      sent = ZelkApi.accounts.accountsChangePassword({ newPassword });
+    } finally {
+      if (token) {
+        ZelkApi.setSecurityData(before.api);
+        ZelkGraphQLAPI.setSecurityData(before.graphQL);
+      }
+    }
+    try {
+      const reply = await sent;
       if (reply.status === 200 && reply.ok) {
         platform.alert.alert(translate('app_appTitle'), translate('editProfile_changePasswordSuccess'));
       }
@@ -111,11 +125,6 @@ export function changePassword({ newPassword, token }: { newPassword: string; to
       logFailure('Changing the password failed', error);
       platform.alert.alert(translate('app_appTitle'), translate('editProfile_changePasswordFailure'));
       dispatch({ type: T.NEW_PASSWORD_FAIL });
-    } finally {
-      if (token) {
-        ZelkApi.setSecurityData(before.api);
-        ZelkGraphQLAPI.setSecurityData(before.graphQL);
-      }
     }
   };
 }

@@ -128,15 +128,15 @@ export function useSignIn({ onNavigateVerifyAccount }: { onNavigateVerifyAccount
     else recaptcha.startChallenge();
   };
 
-  const validateEditingForm = () => {
-    void dispatch(
+  /** Starts the change; the promise ends with the start request, so a caller can send it once. */
+  const validateEditingForm = () =>
+    dispatch(
       editAccountCredentials({
         isEditEmail: Boolean(editEmail),
         updatedInfo: editEmail ? email : `${countryCode}${phoneNumber}`,
         action: action ?? 'add',
       }),
     );
-  };
 
   const handleRemoveUserInfo = () => {
     setIsWarningModalVisible(false);

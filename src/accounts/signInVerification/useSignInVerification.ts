@@ -35,7 +35,10 @@ export function useSignInVerification(resetPassword = false) {
   const errors = useAuthErrorHandler();
   const { showError } = errors;
   const { navigateSettings } = useCancelDeactivate();
-  const authData = credentialAccountInfo ?? pendingAuthData ?? '';
+  // A change of a sign-in contact names its own value; every other code screen the contact of the
+  // pending sign-in, even when a contact change finished earlier in this run.
+  const editing = Boolean(editEmail || editPhoneNumber);
+  const authData = (editing ? credentialAccountInfo : pendingAuthData) ?? '';
 
   const deactivate = async (code: string) => {
     dispatch({ type: AuthActionTypes.STATE_LOADING, payload: true });
@@ -54,12 +57,13 @@ export function useSignInVerification(resetPassword = false) {
   };
 
   const send = (code: string) =>
-    deactivateAccount
-      ? deactivate(code)
-      : dispatch(finishPasswordFreeSignIn({ pendingLoginId, verificationCode: code, resetPassword }));
+    editing
+      ? dispatch(confirmEditAccountCredentials({ isEditEmail: Boolean(editEmail), verificationCode: code, isRemoveAction: credentialAction === 'remove' }))
+      : deactivateAccount
+        ? deactivate(code)
+        : dispatch(finishPasswordFreeSignIn({ pendingLoginId, verificationCode: code, resetPassword }));
 
   const entry = useCodeEntry(send, errors.clearError);
-  const { verificationCode } = entry;
 
   useEffect(() => {
     if (resetPassword && resetToken) {
@@ -86,16 +90,6 @@ export function useSignInVerification(resetPassword = false) {
         recaptchaToken,
         submitVerifiedRequest: recaptcha.submitVerifiedRequest,
         resetRecaptchaState: recaptcha.resetRecaptchaState,
-      }),
-    );
-  };
-
-  const submitEditingVerificationCode = () => {
-    void dispatch(
-      confirmEditAccountCredentials({
-        isEditEmail: Boolean(editEmail),
-        verificationCode,
-        isRemoveAction: credentialAction === 'remove',
       }),
     );
   };
@@ -134,7 +128,7 @@ export function useSignInVerification(resetPassword = false) {
     resetRecaptchaState: recaptcha.resetRecaptchaState,
     onBackPress,
     navigateSettings,
-    submitEditingVerificationCode,
+    submitEditingVerificationCode: entry.continuePressed,
     handleResendVerificationCode,
     handleEditingResendVerificationCode,
     submitVerifiedRequest: recaptcha.submitVerifiedRequest,

@@ -8,6 +8,8 @@ import { Pressable } from '../../ui/kit/base/Pressable';
 import { LinkedText, TaggedText } from '../../ui/taggedText';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ProfilePicture } from '../../feed/interactions/ProfilePicture';
+import { SharedEntityAttachment } from '../../feed/sharedEntities/SharedEntityAttachment';
+import { isCardEntityType } from '../../feed/sharedEntities/useEntityLoader';
 import { AttachmentView, drawsAttachments } from '../attachments/AttachmentView';
 import { ContentPostAttachment } from '../attachments/ContentPostAttachment';
 import { useSharedPost } from './useSharedPost';
@@ -16,6 +18,7 @@ import { isTemporaryMessage } from '../types';
 import { ReactionGroup, reactionSummary } from './ReactionGroup';
 import { ReadReceipt, type ReceiptStatus } from './ReadReceipt';
 import { ReplyPreview } from './ReplyPreview';
+import { SharedContentBadge } from './SharedContentBadge';
 import { bubbleFill } from '../webLook';
 import { useSender } from './useSender';
 
@@ -63,7 +66,16 @@ const stylesheet = ({ colors }: Theme) => ({
   dayText: { fontFamily: FontFamilies.medium, fontSize: 12, color: colors.primary.captions },
   row: { flexDirection: 'row' as const, alignItems: 'flex-end' as const, gap: 8 },
   rowRight: { flexDirection: 'row-reverse' as const },
+  // Something shared sits below its sender's picture and badge.
+  sharedColumn: { flexDirection: 'column' as const, alignItems: 'flex-start' as const },
+  sharedColumnRight: { alignItems: 'flex-end' as const },
+  sharedPictureColumn: { marginTop: 8, gap: 4 },
+  pictureColumn: { gap: 4, alignSelf: 'flex-start' as const },
+  entityBlock: { gap: 4 },
+  entityOther: { paddingRight: 24 },
+  entityOwn: { paddingLeft: 24 },
   column: { flex: 1, gap: 4 },
+  sharedBody: { alignSelf: 'stretch' as const, gap: 4 },
   columnRight: { alignItems: 'flex-end' as const },
   columnLeft: { alignItems: 'flex-start' as const },
   labels: { flexDirection: 'row' as const, gap: 6, alignItems: 'center' as const },
@@ -109,9 +121,14 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
   const showPhoto = message.showProfilePhoto === true;
   const hasAttachments = (message.attachments?.length ?? 0) > 0;
   const drawnAttachments = hasAttachments && drawsAttachments(message.attachments ?? []);
-  // A pending message shows no shared post.
-  const sharesPost = !pending && message.sharedAttachmentEntityType === 'CONTENT_POST';
-  const sharedPost = useSharedPost(sharesPost ? message.sharedAttachmentEntityId : undefined);
+  // A pending message shows no shared post and no shared entity.
+  const { sharedAttachmentEntityId: entityId, sharedAttachmentEntityType: entityType } = pending ? {} : message;
+  const sharesEntity = !!entityId;
+  const sharesPost = sharesEntity && entityType === 'CONTENT_POST';
+  // The reply bar's copy keeps to the text, as it does for attachments.
+  const sharedEntity =
+    entityId && isCardEntityType(entityType) && !isReplyPreview ? { entityId, entityType } : undefined;
+  const sharedPost = useSharedPost(sharesPost ? entityId : undefined);
   const sender = useSender(
     pending ? undefined : message.senderAccountId,
     !pending && (showPhoto || hasAttachments),
@@ -127,14 +144,14 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
 
   const pressProfile = () => senderId && sender && didTapOnProfile(senderId, sender);
   const pressReactions = () => !pending && didTapOnReactions?.(message.id);
-  const picture = (
+  const pressablePicture = (communityPicture: boolean) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={sender?.name ?? ''}
       onPress={pressProfile}
       testID="sender-picture"
     >
-      {isCommunityMessage ? (
+      {communityPicture ? (
         <ProfilePicture uri={communityCoverImage} size={40} radius={20} />
       ) : (
         <ProfilePicture
@@ -146,6 +163,9 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
       )}
     </Pressable>
   );
+  // Beside text a community conversation shows its own picture; beside what was sent, the sender's.
+  const picture = pressablePicture(isCommunityMessage);
+  const senderPicture = sender ? pressablePicture(false) : null;
 
   const textPictureColumn = (): ReactNode => {
     if (isReplyPreview) return null;
@@ -212,17 +232,32 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
         </View>
       ) : null}
       {(drawnAttachments || sharesPost) && !isReplyPreview ? (
-        <View style={[styles.row, fromSelf && styles.rowRight]}>
+        <View
+          style={
+            sharesEntity
+              ? [styles.sharedColumn, fromSelf && styles.sharedColumnRight]
+              : [styles.row, fromSelf && styles.rowRight]
+          }
+        >
           {pending || !(showPhoto && !fromSelf) ? (
             fromSelf ? null : (
               <View style={styles.blankWide} />
             )
-          ) : sender ? (
-            picture
+          ) : sharesEntity ? (
+            <View style={styles.sharedPictureColumn}>
+              {senderPicture}
+              <SharedContentBadge />
+            </View>
           ) : (
-            <View style={styles.blankWide} />
+            (senderPicture ?? <View style={styles.blankWide} />)
           )}
-          <View style={[styles.column, fromSelf ? styles.columnRight : styles.columnLeft, styles.anchor]}>
+          <View
+            style={[
+              sharesEntity ? styles.sharedBody : styles.column,
+              fromSelf ? styles.columnRight : styles.columnLeft,
+              styles.anchor,
+            ]}
+          >
             {drawnAttachments ? (
               <AttachmentView
                 attachments={message.attachments ?? []}
@@ -288,6 +323,20 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
             <Text style={styles.messageByName}>{sender.name}</Text>
           </Text>
         </Pressable>
+      ) : null}
+      {sharedEntity ? (
+        <View
+          style={[styles.entityBlock, fromSelf ? styles.entityOwn : styles.entityOther]}
+          testID="shared-entity-message"
+        >
+          {!fromSelf && showPhoto ? (
+            <View style={styles.pictureColumn}>
+              {senderPicture}
+              <SharedContentBadge />
+            </View>
+          ) : null}
+          <SharedEntityAttachment entityId={sharedEntity.entityId} entityType={sharedEntity.entityType} />
+        </View>
       ) : null}
       {status ? <ReadReceipt status={status} style={styles.receipt} /> : null}
     </Pressable>

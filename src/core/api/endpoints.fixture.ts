@@ -20,7 +20,7 @@ export const PUBLISHED_ENDPOINTS = `
   accountsDeletionSurvey POST /accounts/deletionSurvey body auth
   accountsEditAccountInfo POST /accounts/editAccountInfo body auth
   accountsExchangeRedirectToken POST /accounts/exchangeRedirectToken body open
-  accountsFinishAccountDeactivation POST /accounts/finishAccountDeactivation body open
+  accountsFinishAccountDeactivation POST /accounts/finishAccountDeactivation body auth
   accountsFinishOrganizationRegister POST /accounts/finishOrganizationRegister body open
   accountsFinishPasswordFreeLogin POST /accounts/finishPasswordFreeLogin body open
   accountsFinishTwoFactorConfiguration POST /accounts/finishTwoFactorConfiguration body auth
@@ -59,7 +59,7 @@ export const PUBLISHED_ENDPOINTS = `
   accountsRemoveEmailShortCode POST /accounts/removeEmailShortCode body auth
   accountsRemoveGoogle POST /accounts/removeGoogle none auth
   accountsRemovePhoneNumber POST /accounts/removePhoneNumber body,query auth
-  accountsRequestAccountDeletion POST /accounts/requestAccountDeletion none auth
+  accountsRequestAccountDeletion POST /accounts/requestAccountDeletion body auth
   accountsRequestTwoFactorStepUp POST /accounts/requestTwoFactorStepUp body auth
   accountsResendEmailRemovalShortCode POST /accounts/resendEmailRemovalShortCode body auth
   accountsResendEmailVerificationLink POST /accounts/resendEmailVerificationLink body auth

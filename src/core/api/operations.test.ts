@@ -90,7 +90,7 @@ describe('the operation table', () => {
       facade: 2,
     });
     expect(count((spec) => spec.method)).toEqual({ POST: 274, GET: 87, DELETE: 11, PUT: 4 });
-    expect(count((spec) => (spec.secure ? 'auth' : 'open'))).toEqual({ auth: 348, open: 28 });
+    expect(count((spec) => (spec.secure ? 'auth' : 'open'))).toEqual({ auth: 349, open: 27 });
     expect(
       count(
         (spec) =>
@@ -103,9 +103,9 @@ describe('the operation table', () => {
             .join(' + ') || 'none',
       ),
     ).toEqual({
-      body: 223,
+      body: 224,
       '1 path': 41,
-      none: 34,
+      none: 33,
       query: 24,
       '1 path + body': 19,
       'body + query': 15,

@@ -73,16 +73,26 @@ describe('logout', () => {
     expect(ZelkApi.securityData).toBeUndefined();
   });
 
-  it('still clears everything when the unregistration or a hook fails', async () => {
-    memoryPlatform().http.on('POST', '/accounts/unregisterPushToken', jsonResponse(500, { message: 'down' }));
+  it('still clears everything when the unregistration or a hook fails, and completes only once it has', async () => {
+    memoryPlatform().http.on(
+      'POST',
+      '/accounts/unregisterPushToken',
+      jsonResponse(401, { message: 'session ended' }),
+    );
     analyticsLogout.mockImplementation(() => {
       throw new Error('analytics broke');
     });
     await signedInWithEverything();
+    // The device store is slower than the refusal.
+    const store = memoryPlatform().secureStore;
+    const remove = store.removeItem.bind(store);
+    vi.spyOn(store, 'removeItem').mockImplementation(async (key) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return remove(key);
+    });
     await expect(AuthService.logout()).resolves.toBeUndefined();
-    await vi.waitFor(() =>
-      expect(memoryPlatform().secureStore.values.has(StorageKeys.authToken)).toBe(false),
-    );
+    expect(store.values.has(StorageKeys.authToken)).toBe(false);
+    expect(memoryPlatform().secureStore.values.has(StorageKeys.privateKey)).toBe(false);
     expect(ZelkApi.securityData).toBeUndefined();
     expect(EventService.endSession).toHaveBeenCalled();
     expect(clearMediaCache).toHaveBeenCalled();

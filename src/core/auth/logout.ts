@@ -44,15 +44,16 @@ function clearPendingVerificationSteps(): Promise<unknown>[] {
   return [sessionStore.clearContactVerificationToken(), sessionStore.clearPendingVerify()];
 }
 
-/** Waits for every step; each failure is logged, and the first one ends the wait. */
+/**
+ * Waits for every step and logs each failure. Callers reset the store once this completes, so
+ * completing at the first failure (most often the unregistration, refused once the session has
+ * ended) would let the restore after the reset find the token still stored.
+ */
 async function settle(steps: Promise<unknown>[], what: string): Promise<void> {
-  const watched = steps.map((step) =>
-    step.catch((error: unknown) => {
-      console.warn(`${what}: a step failed:`, describeFailure(error));
-      throw error;
-    }),
-  );
-  await Promise.all(watched).catch(() => undefined);
+  const results = await Promise.allSettled(steps);
+  for (const result of results) {
+    if (result.status === 'rejected') console.warn(`${what}: a step failed:`, describeFailure(result.reason));
+  }
 }
 
 export const signOut = {
@@ -60,7 +61,7 @@ export const signOut = {
    * The sign-out fan-out: unregisters the push channel while the credential is
    * still set, then drops the credential from both clients and ends the live-event
    * session, while analytics, the media cache and every stored credential are
-   * cleared. Completes once all have, or at the first failure (logged).
+   * cleared. Completes once all have, whatever failed (logged).
    */
   async logout(skipPush = false): Promise<void> {
     authMemory().userId = undefined;

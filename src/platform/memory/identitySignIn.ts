@@ -30,6 +30,11 @@ export class MemoryAppleSignIn implements AppleSignInPort {
     fullName: { givenName: 'Ann', familyName: 'Lee' },
   };
   signIns = 0;
+  setUp = true;
+
+  isSetUp(): boolean {
+    return this.setUp;
+  }
 
   async signIn(): Promise<AppleIdentity> {
     this.signIns += 1;

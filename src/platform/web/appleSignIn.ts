@@ -20,6 +20,7 @@ interface AppleIdJs {
 /** Sign in with Apple JS in a pop-up; it needs the build's service id and return address. */
 export function createWebAppleSignIn(buildInfo: BuildInfo): AppleSignInPort {
   return {
+    isSetUp: () => Boolean(buildInfo.setting('APPLE_SERVICE_ID') && buildInfo.setting('APPLE_REDIRECT_URI')),
     async signIn(): Promise<AppleIdentity> {
       const clientId = buildInfo.setting('APPLE_SERVICE_ID');
       const redirectURI = buildInfo.setting('APPLE_REDIRECT_URI');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { installPictureUpload } from '../../accounts/actions/profilePhoto';
 import { anAccount, answer, bodyOf } from '../../accounts/testing/backend';
 import { recordingStore, settle } from '../../accounts/testing/store';
+import { CaptureModalService } from '../../creation/capture/launchServices';
 import { AttachmentPickerService } from '../../creation/pickers/attachmentPicker';
 import { renderInStack } from '../../feed/testing/renderInStack';
 import { memoryPlatform } from '../../platform/memory';
@@ -102,7 +103,7 @@ describe('editing the profile', () => {
     installPictureUpload(() => new Promise(() => undefined));
     const { store } = openEditor();
     fireEvent.click(screen.getByTestId(button));
-    expect(store.getState().actionPicker.items?.map((item) => item.value)).toEqual(['PHOTO_CHOOSE']);
+    expect(store.getState().actionPicker.items?.map((item) => item.value)).toEqual(['PHOTO_CHOOSE', 'PHOTO_TAKE']);
     act(() => {
       store.dispatch({ type: ActionPickerActionTypes.SET_SELECTION_VALUE, payload: 'PHOTO_CHOOSE' });
     });
@@ -115,13 +116,50 @@ describe('editing the profile', () => {
     answer('POST', '/accounts/editAccountInfo', {});
     const { store } = openEditor({ profileBackgroundLink: 'https://pics/cover.jpg' });
     fireEvent.click(screen.getByTestId('edit-profile-picture'));
-    expect(store.getState().actionPicker.items?.map((item) => item.value)).toEqual(['PHOTO_CHOOSE']);
+    expect(store.getState().actionPicker.items?.map((item) => item.value)).toEqual(['PHOTO_CHOOSE', 'PHOTO_TAKE']);
     fireEvent.click(screen.getByTestId('edit-cover-photo'));
-    expect(store.getState().actionPicker.items?.map((item) => item.value)).toEqual(['PHOTO_CHOOSE', 'PHOTO_REMOVE']);
+    expect(store.getState().actionPicker.items?.map((item) => item.value)).toEqual(['PHOTO_CHOOSE', 'PHOTO_TAKE', 'PHOTO_REMOVE']);
     act(() => {
       store.dispatch({ type: ActionPickerActionTypes.SET_SELECTION_VALUE, payload: 'PHOTO_REMOVE' });
     });
     await act(() => settle());
     expect(bodyOf('/accounts/editAccountInfo')).toEqual({ profileBackgroundLink: '' });
+  });
+
+  it.each([
+    ['cover', 'edit-cover-photo', 'profileBackgroundLink', 'profilePicLink'],
+    ['profile picture', 'edit-profile-picture', 'profilePicLink', 'profileBackgroundLink'],
+  ])('a photo taken for the %s replaces that picture only', async (_, button, replaced, kept) => {
+    const capture = vi.spyOn(CaptureModalService, 'launchCaptureModal').mockResolvedValue({ uri: 'cache:media/shot.jpg', contentType: 'IMAGE' });
+    const uploaded: string[] = [];
+    installPictureUpload(async (file) => (uploaded.push(file), 'https://pics/stored.jpg'));
+    answer('POST', '/accounts/editAccountInfo', {});
+    const { store } = openEditor({ profilePicLink: 'https://pics/me.jpg', profileBackgroundLink: 'https://pics/cover.jpg' });
+    fireEvent.click(screen.getByTestId(button));
+    act(() => {
+      store.dispatch({ type: ActionPickerActionTypes.SET_SELECTION_VALUE, payload: 'PHOTO_TAKE' });
+    });
+    await act(() => settle());
+    expect(capture).toHaveBeenCalledWith('IMAGE', true);
+    expect(uploaded).toEqual(['cache:media/shot.jpg']);
+    expect(bodyOf('/accounts/editAccountInfo')).toEqual({ [replaced]: 'https://pics/stored.jpg' });
+    expect(store.getState().profile.profileData.get('user-1')).toMatchObject({
+      [replaced]: 'https://pics/stored.jpg',
+      [kept]: kept === 'profilePicLink' ? 'https://pics/me.jpg' : 'https://pics/cover.jpg',
+    });
+  });
+
+  it('a camera closed without a photo changes nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(CaptureModalService, 'launchCaptureModal').mockRejectedValue(undefined);
+    const { store } = openEditor({ profileBackgroundLink: 'https://pics/cover.jpg' });
+    fireEvent.click(screen.getByTestId('edit-cover-photo'));
+    act(() => {
+      store.dispatch({ type: ActionPickerActionTypes.SET_SELECTION_VALUE, payload: 'PHOTO_TAKE' });
+    });
+    await act(() => settle());
+    expect(store.types()).not.toContain('PHOTO_UPLOAD_STARTED');
+    expect(memoryPlatform().http.requests).toHaveLength(0);
+    expect(warn).not.toHaveBeenCalled();
   });
 });

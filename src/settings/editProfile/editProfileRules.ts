@@ -2,6 +2,7 @@ import { translate } from '../../i18n';
 import type { ActionPickerItem } from '../../store/actionPicker/types';
 
 export const PHOTO_CHOOSE = 'PHOTO_CHOOSE';
+export const PHOTO_TAKE = 'PHOTO_TAKE';
 export const PHOTO_REMOVE = 'PHOTO_REMOVE';
 
 export type PhotoTarget = 'PROFILE' | 'BACKGROUND';
@@ -23,6 +24,7 @@ export function typedInitials(firstName: string, lastName: string): string {
 export function photoActions(hasPicture: boolean): ActionPickerItem[] {
   return [
     { label: translate('chooseaphoto'), value: PHOTO_CHOOSE, icon: 'upload-2-line' },
+    { label: translate('takeaphoto'), value: PHOTO_TAKE, icon: 'camera-line' },
     ...(hasPicture ? [{ label: translate('removePhoto'), value: PHOTO_REMOVE, icon: 'close-circle-line', dangerous: true }] : []),
   ];
 }

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '../../accounts/actions/failures';
 import { removeProfilePhoto, setProfilePhoto, updateAccountInfo } from '../../accounts/actions/profilePhoto';
+import { CaptureModalService } from '../../creation/capture/launchServices';
 import { AttachmentPickerService } from '../../creation/pickers/attachmentPicker';
 import { cleanUriFromFile } from '../../creation/upload/contentUploadService';
 import { translate } from '../../i18n';
@@ -14,7 +15,7 @@ import { getDisplayTaggedText, getTaggedText } from '../../ui/taggedText/convert
 import type { TaggedTextValue } from '../../ui/taggedText/types';
 import type { MentionCandidate, TagEvent } from '../../ui/mentionInput/types';
 import { bioEditorValue } from './bioValue';
-import { isMissingName, photoActions, PHOTO_CHOOSE, PHOTO_REMOVE, type PhotoTarget } from './editProfileRules';
+import { isMissingName, photoActions, PHOTO_CHOOSE, PHOTO_REMOVE, PHOTO_TAKE, type PhotoTarget } from './editProfileRules';
 
 export function useEditProfile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -96,6 +97,20 @@ export function useEditProfile() {
     [accountId, dispatch],
   );
 
+  const takePhoto = useCallback(
+    async (target: PhotoTarget) => {
+      let taken: string | undefined;
+      try {
+        taken = (await CaptureModalService.launchCaptureModal('IMAGE', true)).uri;
+      } catch (error) {
+        // A camera closed without a photo carries no reason and changes nothing.
+        if (error !== undefined) throw error;
+      }
+      if (taken) await dispatch(setProfilePhoto(accountId, taken, target === 'BACKGROUND'));
+    },
+    [accountId, dispatch],
+  );
+
   const { selection } = picker;
   useEffect(() => {
     const target = photoTarget.current;
@@ -106,6 +121,8 @@ export function useEditProfile() {
       void dispatch(removeProfilePhoto(accountId, target === 'BACKGROUND'));
     } else if (selection === PHOTO_CHOOSE) {
       void triggerReplacement(target).catch((error: unknown) => console.warn('Choosing a picture failed:', error instanceof Error ? error.message : error));
+    } else if (selection === PHOTO_TAKE) {
+      void takePhoto(target).catch((error: unknown) => console.warn('Taking a picture failed:', error instanceof Error ? error.message : error));
     }
     // Each choice is handled once, when it arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { logFailure } from '../../accounts/actions/failures';
 
 export interface LogOutSteps {
@@ -25,4 +26,19 @@ export async function runLogOut({ signOut, resetNavigation, resetStore }: LogOut
     logFailure('Closing the screens at log-out failed', error);
   }
   resetStore();
+}
+
+type RootRoute = { key: string; name: string; params?: object };
+
+/**
+ * Leaves the root stack with its `Main` alone. The open `Main` keeps its key, so the root
+ * view stays mounted and goes on to the sign-in screens when the store resets; a fresh `Main`
+ * would leave a blank screen.
+ */
+export function closeAllButMain(
+  routes: readonly RootRoute[] | undefined,
+  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void,
+): void {
+  const main = routes?.find((route) => route.name === 'Main');
+  dispatch(CommonActions.reset({ index: 0, routes: [main ? { key: main.key, name: 'Main', params: main.params } : { name: 'Main' }] }));
 }

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logFailure } from '../../accounts/actions/failures';
 import { resetAuth } from '../../accounts/actions/resetAuth';
@@ -8,8 +8,16 @@ import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { useAppDispatch } from '../../store/hooks';
 import { showToast } from '../../ui/toasts';
-import { runLogOut } from './logOut';
-import { ACCOUNT_SETTINGS, SHARE_ZELK, SUPPORT, USER_SETTINGS, targetOf, type MenuEntry, type MenuEntryKey } from './menuEntries';
+import { closeAllButMain, runLogOut } from './logOut';
+import {
+  ACCOUNT_SETTINGS,
+  SHARE_ZELK,
+  SUPPORT,
+  USER_SETTINGS,
+  targetOf,
+  type MenuEntry,
+  type MenuEntryKey,
+} from './menuEntries';
 
 const INVITATION_FILE_NAME = 'invitation.png';
 
@@ -22,15 +30,6 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
   let root = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
   return root;
-}
-
-/**
- * Leaves the root stack with its `Main` alone. The open `Main` keeps its key, so the root
- * view stays mounted and goes on to the sign-in screens when the store resets.
- */
-function closeAllButMain(root: NavigationProp<ParamListBase>): void {
-  const main = root.getState()?.routes.find((route) => route.name === 'Main');
-  root.dispatch(CommonActions.reset({ index: 0, routes: [main ? { key: main.key, name: 'Main', params: main.params } : { name: 'Main' }] }));
 }
 
 /** The shipped invitation picture as a file, once the loader has delivered it. */
@@ -98,8 +97,10 @@ export function useSettings(): SettingsMenu {
       if (!('action' in target)) {
         const route: string = 'root' in target ? target.root : target.profile;
         navigation.navigate(route);
-      } else if (target.action === 'INVITATION_SHARE') void onShare().catch((error: unknown) => logFailure('Sharing the invitation failed', error));
-      else void handleSendMail().catch((error: unknown) => logFailure('Opening the support mail failed', error));
+      } else if (target.action === 'INVITATION_SHARE')
+        void onShare().catch((error: unknown) => logFailure('Sharing the invitation failed', error));
+      else
+        void handleSendMail().catch((error: unknown) => logFailure('Opening the support mail failed', error));
     },
     [navigation, onShare, handleSendMail],
   );
@@ -110,7 +111,10 @@ export function useSettings(): SettingsMenu {
     setLoggingOut(true);
     void runLogOut({
       signOut: () => AuthService.logout(),
-      resetNavigation: () => closeAllButMain(rootOf(navigation)),
+      resetNavigation: () => {
+        const root = rootOf(navigation);
+        closeAllButMain(root.getState()?.routes, root.dispatch);
+      },
       resetStore: () => dispatch(resetAuth()),
     });
   }, [navigation, dispatch]);

@@ -9,10 +9,16 @@ let early: Promise<unknown> | null = null;
  * check runs beside the first drawing rather than after the root has mounted.
  */
 export function restoreSessionEarly(): void {
-  if (applicationStore.getState().auth.appLoading) early ??= Promise.resolve(applicationStore.dispatch(loadAuth()));
+  if (early || !applicationStore.getState().auth.appLoading) return;
+  // Only a restore still running is handed on: one that ended before the root asked is spent,
+  // and a later restore (after a log-out's reset) must read the store again.
+  const running: Promise<unknown> = Promise.resolve(applicationStore.dispatch(loadAuth())).finally(() => {
+    if (early === running) early = null;
+  });
+  early = running;
 }
 
-/** The restore the root runs: the one started early, taken once, else a new one. */
+/** The restore the root runs: the early one while it runs, taken once, else a new one. */
 export function rootRestore(): AsyncAction {
   const started = early;
   early = null;

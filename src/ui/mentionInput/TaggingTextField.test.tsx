@@ -15,7 +15,10 @@ it('draws mentions in orange over a field whose own text is invisible, and repor
       ref={ref}
       testID="caption"
       fieldType="AREA"
-      initialValue={{ text: 'Hi Ann see https://x.io', tagPositions: [{ start: 3, end: 6, complete: true, userId: 'u1', display: 'Ann' }] }}
+      initialValue={{
+        text: 'Hi Ann see https://x.io',
+        tagPositions: [{ start: 3, end: 6, complete: true, userId: 'u1', display: 'Ann' }],
+      }}
       onTagEvent={(e) => events.push(e)}
     />,
   );
@@ -49,4 +52,24 @@ it('searches the mention at the field’s own cursor, though the browser tells t
   fireEvent.change(field, { target: { value: 'Hi @Ma' } });
   await act(async () => undefined);
   expect(events).toContainEqual({ eventType: 'SEARCH_RESULTS', data: [{ id: 'u1', name: 'Maya' }] });
+});
+
+it('leaves the caret right after a chosen name, so typing goes on there and not at the field’s end', async () => {
+  const { http } = memoryPlatform();
+  http.on('GET', /\/users\/searchUsers\/Ma$/, jsonResponse(200, [{ id: 'u1', name: 'Maya' }]));
+  const ref = createRef<TaggingTextFieldHandle>();
+  renderWithStore(<TaggingTextField ref={ref} testID="caption" onTagEvent={() => undefined} />);
+  const field = screen.getByTestId('caption') as HTMLTextAreaElement;
+  // "@Ma" typed in front of text already there: the browser's caret is after "@Ma", not at the end.
+  Object.getOwnPropertyDescriptor(Object.getPrototypeOf(field), 'value')?.set?.call(field, '@Ma bakes');
+  field.setSelectionRange(3, 3);
+  fireEvent.input(field);
+  await act(async () => undefined);
+  act(() => ref.current?.selectUser({ id: 'u1', name: 'Maya' }));
+  expect(field.value).toBe('Maya  bakes');
+  expect([field.selectionStart, field.selectionEnd]).toEqual([5, 5]);
+  // The browser moved it while the chosen row held the focus; coming back puts it after the name.
+  field.setSelectionRange(0, 0);
+  fireEvent.focus(field);
+  expect([field.selectionStart, field.selectionEnd]).toEqual([5, 5]);
 });

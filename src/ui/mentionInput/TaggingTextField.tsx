@@ -77,7 +77,7 @@ export function TaggingTextField({
   ref,
 }: TaggingTextFieldProps) {
   const styles = useThemedStyles(stylesheet);
-  const { value, inputRef, handleOnTextChanged, setCursorPosition } = useTaggedTextInput(
+  const { value, inputRef, handleOnTextChanged, setCursorPosition, handleFocus } = useTaggedTextInput(
     initialValue,
     onValueChanged,
     onTagEvent,
@@ -91,11 +91,21 @@ export function TaggingTextField({
 
   return (
     <View style={styles.box} onLayout={onLayout}>
-      <Text testID={testID && `${testID}-runs`} aria-hidden style={[styles.text, style, styles.mirror, { color: textColor }]}>
+      <Text
+        testID={testID && `${testID}-runs`}
+        aria-hidden
+        style={[styles.text, style, styles.mirror, { color: textColor }]}
+      >
         {segments.map((segment, index) => (
           <Text
             key={index}
-            style={segment.componentType === 'USER_LINK' ? styles.mention : segment.componentType === 'LINK' ? styles.link : undefined}
+            style={
+              segment.componentType === 'USER_LINK'
+                ? styles.mention
+                : segment.componentType === 'LINK'
+                  ? styles.link
+                  : undefined
+            }
           >
             {segment.text}
           </Text>
@@ -107,7 +117,10 @@ export function TaggingTextField({
         value={value.text}
         onChangeTextWithoutUpdateValue={handleOnTextChanged}
         onSelectionChange={(event) => setCursorPosition(event.nativeEvent.selection)}
-        onFocus={() => onTagEvent({ eventType: 'FIELD_FOCUS', data: true })}
+        onFocus={() => {
+          handleFocus();
+          onTagEvent({ eventType: 'FIELD_FOCUS', data: true });
+        }}
         onBlur={() => onTagEvent({ eventType: 'FIELD_FOCUS', data: false })}
         multiline={fieldType === 'AREA'}
         maxLength={maxLength}

@@ -9,10 +9,17 @@ export interface FriendsSearchResult {
 const PARTICIPANT_LIMIT = 20;
 
 /** People matching a mention query: a conversation's participants, or everyone. */
-export async function runFriendsSearch(searchTerm: string, conversationId?: string): Promise<FriendsSearchResult> {
+export async function runFriendsSearch(
+  searchTerm: string,
+  conversationId?: string,
+): Promise<FriendsSearchResult> {
   if (searchTerm.length < 2) return { newSearchResults: [] };
   if (conversationId) {
-    const reply = await ZelkApi.chat.chatSearchParticipants({ searchTerm, conversationId, limit: PARTICIPANT_LIMIT });
+    const reply = await ZelkApi.chat.chatSearchParticipants({
+      searchTerm,
+      conversationId,
+      limit: PARTICIPANT_LIMIT,
+    });
     const participants = (reply.data as { participants?: MentionCandidate[] } | undefined)?.participants;
     return { newSearchResults: participants ?? [], tagEventType: 'SEARCH_RESULTS' };
   }

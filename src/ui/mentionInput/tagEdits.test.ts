@@ -22,20 +22,74 @@ const tag = (start: number, end: number, userId = 'u', display = 'x'.repeat(end 
 const at = (c: number) => ({ start: c, end: c });
 
 // "Hi Ann and Bob ok": Ann at [3,6), Bob at [11,14)
-const two: TaggedTextValue = { text: 'Hi Ann and Bob ok', tagPositions: [tag(3, 6, 'a', 'Ann'), tag(11, 14, 'b', 'Bob')] };
+const two: TaggedTextValue = {
+  text: 'Hi Ann and Bob ok',
+  tagPositions: [tag(3, 6, 'a', 'Ann'), tag(11, 14, 'b', 'Bob')],
+};
 const spans = (tags: TagPosition[]) => tags.map((t) => [t.start, t.end]);
 
 describe('processTags', () => {
   it.each([
-    ['typing right after a name keeps it', 'Hi Annx and Bob ok', at(6), [[3, 6], [12, 15]], 0],
+    [
+      'typing right after a name keeps it',
+      'Hi Annx and Bob ok',
+      at(6),
+      [
+        [3, 6],
+        [12, 15],
+      ],
+      0,
+    ],
     ['typing inside a name removes it', 'Hi Anxn and Bob ok', at(5), [[12, 15]], 1],
     ['deleting the last letter of a name removes it', 'Hi An and Bob ok', at(6), [[10, 13]], 1],
-    ['deleting the space after a name keeps it', 'Hi Annand Bob ok', at(7), [[3, 6], [10, 13]], 0],
-    ['deleting a word shifts later names by its whole length', 'Hi Ann Bob ok', at(10), [[3, 6], [7, 10]], 0],
+    [
+      'deleting the space after a name keeps it',
+      'Hi Annand Bob ok',
+      at(7),
+      [
+        [3, 6],
+        [10, 13],
+      ],
+      0,
+    ],
+    [
+      'deleting a word shifts later names by its whole length',
+      'Hi Ann Bob ok',
+      at(10),
+      [
+        [3, 6],
+        [7, 10],
+      ],
+      0,
+    ],
     ['deleting across a name drops it and shifts the rest', 'Hi and Bob ok', at(7), [[7, 10]], 1],
-    ['a forward delete at the start shifts everything', 'i Ann and Bob ok', at(0), [[2, 5], [10, 13]], 0],
-    ['replacing a range that touches a name removes it', 'Hi A and Bob ok', { start: 4, end: 6 }, [[9, 12]], 1],
-    ['an unchanged text over a range changes nothing', 'Hi Ann and Bob ok', { start: 0, end: 5 }, [[3, 6], [11, 14]], 0],
+    [
+      'a forward delete at the start shifts everything',
+      'i Ann and Bob ok',
+      at(0),
+      [
+        [2, 5],
+        [10, 13],
+      ],
+      0,
+    ],
+    [
+      'replacing a range that touches a name removes it',
+      'Hi A and Bob ok',
+      { start: 4, end: 6 },
+      [[9, 12]],
+      1,
+    ],
+    [
+      'an unchanged text over a range changes nothing',
+      'Hi Ann and Bob ok',
+      { start: 0, end: 5 },
+      [
+        [3, 6],
+        [11, 14],
+      ],
+      0,
+    ],
     ['emptying the field removes every name', '', at(17), [], 2],
   ])('%s', (_case, newText, selection, expected, removedCount) => {
     const result = processTags(two, newText, selection);
@@ -73,10 +127,17 @@ describe('findMentionSpan', () => {
 
 describe('field operations', () => {
   it('places a chosen user over the span and moves the mentions after it', () => {
-    const value: TaggedTextValue = { text: 'Hi @an, Bob and Cy', tagPositions: [tag(8, 11, 'b', 'Bob'), tag(16, 18, 'c', 'Cy')] };
+    const value: TaggedTextValue = {
+      text: 'Hi @an, Bob and Cy',
+      tagPositions: [tag(8, 11, 'b', 'Bob'), tag(16, 18, 'c', 'Cy')],
+    };
     const result = selectUser(value, { start: 3, end: 6 }, { id: 'a', name: 'Ann Lee' });
     expect(result.value.text).toBe('Hi Ann Lee , Bob and Cy');
-    expect(spans(result.value.tagPositions)).toEqual([[3, 10], [13, 16], [21, 23]]);
+    expect(spans(result.value.tagPositions)).toEqual([
+      [3, 10],
+      [13, 16],
+      [21, 23],
+    ]);
     expect(result.cursor).toEqual(at(11));
   });
 
@@ -86,7 +147,10 @@ describe('field operations', () => {
     expect(next.text).toBe('Hi @Ann');
     expect(spans(next.tagPositions)).toEqual([[4, 7]]);
     expect(insertAtSymbol(two, { start: 7, end: 10 }).text).toBe('Hi Ann @ Bob ok');
-    expect(spans(insertAtSymbol(two, { start: 7, end: 10 }).tagPositions)).toEqual([[3, 6], [9, 12]]);
+    expect(spans(insertAtSymbol(two, { start: 7, end: 10 }).tagPositions)).toEqual([
+      [3, 6],
+      [9, 12],
+    ]);
   });
 
   it('prefills a reply with the author', () => {

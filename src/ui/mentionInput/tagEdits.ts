@@ -1,7 +1,11 @@
 import type { CompleteTag, TaggedTextValue, TagPosition } from '../taggedText/types';
 import type { Selection, TagUpdate } from './types';
 
-const moved = (tag: TagPosition, by: number): TagPosition => ({ ...tag, start: tag.start + by, end: tag.end + by });
+const moved = (tag: TagPosition, by: number): TagPosition => ({
+  ...tag,
+  start: tag.start + by,
+  end: tag.end + by,
+});
 const byStart = (a: TagPosition, b: TagPosition) => a.start - b.start;
 const collapsed = (selection: Selection) => selection.start === selection.end;
 
@@ -97,7 +101,11 @@ export interface UserChoice {
 }
 
 /** Replaces the span of the mention being typed by the user's name and one space. */
-export function selectUser(value: TaggedTextValue, span: Selection, user: UserChoice): { value: TaggedTextValue; cursor: Selection } {
+export function selectUser(
+  value: TaggedTextValue,
+  span: Selection,
+  user: UserChoice,
+): { value: TaggedTextValue; cursor: Selection } {
   const text = value.text.slice(0, span.start) + user.name + ' ' + value.text.slice(span.end);
   const tag: CompleteTag = {
     start: span.start,
@@ -144,7 +152,10 @@ export function insertAtSymbol(value: TaggedTextValue, selection: Selection): Ta
 export function insertTag(user: UserChoice): { value: TaggedTextValue; cursor: Selection } {
   const end = user.name.length;
   return {
-    value: { text: `${user.name} `, tagPositions: [{ start: 0, end, complete: true, userId: user.id, display: user.name }] },
+    value: {
+      text: `${user.name} `,
+      tagPositions: [{ start: 0, end, complete: true, userId: user.id, display: user.name }],
+    },
     cursor: { start: end, end },
   };
 }
@@ -165,7 +176,11 @@ export function startTagging(
     { start: atIndex, end: atIndex + 1, complete: false } as TagPosition,
   ].sort(byStart);
   const cursor = collapsed(selection) ? atIndex + 1 : text.length;
-  return { newValue: { text, tagPositions }, newCursorPosition: { start: cursor, end: cursor }, tagEventType: 'TAG_STARTED' };
+  return {
+    newValue: { text, tagPositions },
+    newCursorPosition: { start: cursor, end: cursor },
+    tagEventType: 'TAG_STARTED',
+  };
 }
 
 const LINE_WIDTH = 40;

@@ -14,7 +14,15 @@ function setup(initial?: TaggedTextValue, conversationId?: string) {
   const values: TaggedTextValue[] = [];
   const ref = createRef<TaggingTextFieldHandle>();
   const hook = renderHook(() =>
-    useTaggedTextInput(initial, (v) => values.push(v), (e) => events.push(e), ref, undefined, false, conversationId),
+    useTaggedTextInput(
+      initial,
+      (v) => values.push(v),
+      (e) => events.push(e),
+      ref,
+      undefined,
+      false,
+      conversationId,
+    ),
   );
   const type = async (text: string, cursor: number) => {
     act(() => hook.result.current.handleOnTextChanged(text));
@@ -82,7 +90,11 @@ describe('useTaggedTextInput', () => {
   });
 
   it('searches a conversation’s participants inside a conversation', async () => {
-    memoryPlatform().http.on('POST', /\/chat\/searchParticipants/, jsonResponse(200, { participants: [ann] }));
+    memoryPlatform().http.on(
+      'POST',
+      /\/chat\/searchParticipants/,
+      jsonResponse(200, { participants: [ann] }),
+    );
     const field = setup(undefined, 'c1');
     await field.type('@an', 3);
     const [request] = memoryPlatform().http.requests;
@@ -98,7 +110,10 @@ describe('useTaggedTextInput', () => {
   });
 
   it('reports a removed mention and a line without "@"', async () => {
-    const field = setup({ text: 'Ann', tagPositions: [{ start: 0, end: 3, complete: true, userId: 'u1', display: 'Ann' }] });
+    const field = setup({
+      text: 'Ann',
+      tagPositions: [{ start: 0, end: 3, complete: true, userId: 'u1', display: 'Ann' }],
+    });
     act(() => field.hook.result.current.setCursorPosition({ start: 3, end: 3 }));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 15));

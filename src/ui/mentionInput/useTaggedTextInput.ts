@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { Keyboard, type TextInput as PlatformTextInput } from 'react-native';
 import { getValueTaggedText } from '../taggedText/converters';
 import type { TaggedTextRecord, TaggedTextValue } from '../taggedText/types';
@@ -22,10 +30,25 @@ const EMPTY: TaggedTextValue = { text: '', tagPositions: [] };
 
 /** The cursor a browser's text field holds at this moment, where the field tells it. */
 function liveSelection(field: unknown): Selection | null {
-  const { selectionStart, selectionEnd } = (field ?? {}) as { selectionStart?: unknown; selectionEnd?: unknown };
-  return typeof selectionStart === 'number' && typeof selectionEnd === 'number' ? { start: selectionStart, end: selectionEnd } : null;
+  const { selectionStart, selectionEnd } = (field ?? {}) as {
+    selectionStart?: unknown;
+    selectionEnd?: unknown;
+  };
+  return typeof selectionStart === 'number' && typeof selectionEnd === 'number'
+    ? { start: selectionStart, end: selectionEnd }
+    : null;
 }
 const CURSOR_SETTLE_MS = 10;
+
+/** Puts the field's own caret at `selection`: a browser field's range, or the native field's. */
+function moveCaret(field: unknown, selection: Selection): void {
+  const target = (field ?? {}) as {
+    setSelectionRange?: (start: number, end: number) => void;
+    setSelection?: (start: number, end: number) => void;
+  };
+  if (target.setSelectionRange) target.setSelectionRange(selection.start, selection.end);
+  else target.setSelection?.(selection.start, selection.end);
+}
 
 // Three line breaks in a row become two, so members cannot open large gaps.
 const CONSECUTIVE_LINE_BREAKS = /(?:\r?\n){3,}/g;
@@ -47,16 +70,31 @@ export function useTaggedTextInput(
   const generation = useRef(0);
   const cursorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const inputRef = useRef<PlatformTextInput>(null);
+  // Where the caret goes once a chosen name is in the field. A new value alone leaves it at the
+  // end, and a browser field that lost its focus to the chosen row may put it at the start, so it
+  // is placed again when the field is focused, until the member types.
+  const caretAfterCommit = useRef<Selection | null>(null);
 
   const callbacks = useRef({ onValueChanged, onTagEvent, checkTextLength });
   useEffect(() => {
     callbacks.current = { onValueChanged, onTagEvent, checkTextLength };
   });
-  useEffect(() => () => {
-    if (cursorTimer.current) clearTimeout(cursorTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (cursorTimer.current) clearTimeout(cursorTimer.current);
+    },
+    [],
+  );
 
   const emit = useCallback((event: TagEvent) => callbacks.current.onTagEvent(event), []);
+
+  useLayoutEffect(() => {
+    if (caretAfterCommit.current) moveCaret(inputRef.current, caretAfterCommit.current);
+  }, [value]);
+
+  const handleFocus = useCallback(() => {
+    if (caretAfterCommit.current) moveCaret(inputRef.current, caretAfterCommit.current);
+  }, []);
 
   const commit = useCallback((next: TaggedTextValue, notify: boolean) => {
     generation.current += 1;
@@ -89,6 +127,7 @@ export function useTaggedTextInput(
 
   const handleOnTextChanged = useCallback(
     (typed: string) => {
+      caretAfterCommit.current = null;
       const newText = disableConsecutiveMultiLine ? typed.replace(CONSECUTIVE_LINE_BREAKS, '\n\n') : typed;
       const old = valueRef.current;
       callbacks.current.checkTextLength?.(newText.length > 0);
@@ -135,12 +174,14 @@ export function useTaggedTextInput(
         const span = searchSpan.current ?? { start: cursor.current.start, end: cursor.current.start };
         const next = edits.selectUser(valueRef.current, span, user);
         placeCursor(next.cursor);
+        caretAfterCommit.current = next.cursor;
         commit(next.value, true);
         emit({ eventType: 'TAG_SELECTED', data: user });
       },
       insertTag(user) {
         const next = edits.insertTag(user);
         placeCursor(next.cursor);
+        caretAfterCommit.current = next.cursor;
         commit(next.value, true);
       },
       clear() {
@@ -160,5 +201,5 @@ export function useTaggedTextInput(
     [commit, emit, placeCursor],
   );
 
-  return { value, inputRef, handleOnTextChanged, setCursorPosition };
+  return { value, inputRef, handleOnTextChanged, setCursorPosition, handleFocus };
 }

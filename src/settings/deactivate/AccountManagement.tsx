@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import { Text } from 'react-native';
+import { useCancelDeactivate } from '../../accounts/useCancelDeactivate';
+import { AuthScreen } from '../../accounts/widgets/AuthScreen';
+import { DualActionButton } from '../../accounts/widgets/DualActionButton';
+import { translate } from '../../i18n';
+import { getUserAccount } from '../../store/auth/selectors';
+import { useAppSelector } from '../../store/hooks';
+import { FontFamilies } from '../../ui/fonts';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { ModalHeader } from '../../ui/widgets';
+import { useCloseAccountSettings } from '../shared/useCloseAccountSettings';
+import { DeactivateAccountTitle } from './DeactivateAccountTitle';
+import { requestDeletionByMail } from './deletionMail';
+import { DeactivateAccountStackScreens as Routes } from './routes';
+
+const stylesheet = ({ colors }: Theme) => ({
+  paragraph: { marginTop: 24, fontFamily: FontFamilies.regular, fontSize: 16, textAlign: 'center' as const, color: colors.primary.text },
+  link: { fontFamily: FontFamilies.bold, textDecorationLine: 'underline' as const, color: colors.primary.orange },
+});
+
+/** What deactivation does, and how to ask for permanent deletion instead. */
+export default function AccountManagement() {
+  const styles = useThemedStyles(stylesheet);
+  const navigation = useNavigation();
+  const username = useAppSelector(getUserAccount)?.username;
+  const { navigateClose } = useCloseAccountSettings();
+  const { navigateSettings } = useCancelDeactivate();
+  return (
+    <AuthScreen
+      testID="account-management-screen"
+      header={<ModalHeader title={translate('account_management_header')} nextIcon="X" onAccept={navigateClose} />}
+      footer={<DualActionButton onContinuePress={() => navigation.navigate(...([Routes.WhyLeaving] as never))} onRevokePress={navigateSettings} />}
+    >
+      <DeactivateAccountTitle title={translate('account_management_title')} subTitle={translate('account_management_subtitle')} />
+      <Text style={styles.paragraph}>{translate('account_management_deactivate_account_description')}</Text>
+      <Text style={styles.paragraph}>
+        {translate('account_management_permanent_deletion')}{' '}
+        <Text accessibilityRole="link" style={styles.link} onPress={() => void requestDeletionByMail(username)}>
+          {translate('account_management_here')}
+        </Text>
+        .
+      </Text>
+    </AuthScreen>
+  );
+}

@@ -1,0 +1,100 @@
+import { useRoute } from '@react-navigation/native';
+import { Text, View } from 'react-native';
+import { PhoneNumberInput } from '../../accounts/phone/PhoneNumberInput';
+import type { ContactEditParams } from '../../accounts/routes';
+import { useSignIn } from '../../accounts/signIn/useSignIn';
+import { AuthScreen } from '../../accounts/widgets/AuthScreen';
+import { DualActionButton } from '../../accounts/widgets/DualActionButton';
+import { OnboardingContentTitle } from '../../accounts/widgets/OnboardingContentTitle';
+import { SignUpInput } from '../../accounts/widgets/SignUpInput';
+import { translate } from '../../i18n';
+import { contactNoteKey, removeCredentialQuestion } from '../../i18n/rules/signInAndAccount';
+import { useOnceAtATime } from '../../profiles/header/useOnceAtATime';
+import { FontFamilies } from '../../ui/fonts';
+import { ValidationLimits } from '../../ui/formatters';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import { ModalHeader } from '../../ui/widgets';
+import { WarningModal } from '../shared/WarningModal';
+import { useCancelLoginSettings } from './useCancelLoginSettings';
+
+const stylesheet = ({ colors }: Theme) => ({
+  field: { marginTop: 32, gap: 16 },
+  note: { fontFamily: FontFamilies.regular, fontSize: 12, textAlign: 'center' as const, color: colors.primary.captions },
+  remove: { color: colors.system.alert },
+});
+
+/** A new e-mail address or phone number, or the removal of the current one. */
+export default function StartUpdatingLoginSettings() {
+  const styles = useThemedStyles(stylesheet);
+  const { editEmail } = (useRoute().params ?? {}) as ContactEditParams;
+  const form = useSignIn();
+  const { navigateLoginSettings } = useCancelLoginSettings();
+  const save = useOnceAtATime(form.validateEditingForm);
+  const canRemove = Boolean(form.userEmail && form.userPhoneNumber);
+  const question = editEmail
+    ? removeCredentialQuestion({ kind: 'email', address: form.userEmail ?? '' })
+    : removeCredentialQuestion({ kind: 'phone', dialCode: form.userCountryCode ?? '', number: form.userPhoneNumber ?? '' });
+
+  return (
+    <AuthScreen
+      testID="start-updating-login-settings-screen"
+      scrolls={Boolean(editEmail)}
+      header={<ModalHeader title={translate('login_settings_header')} nextIcon="X" onAccept={navigateLoginSettings} />}
+      footer={
+        <DualActionButton
+          confirmLabel={translate('login_settings_confirm_label')}
+          confirmDisabled={form.disableSignIn}
+          confirmIsLoading={form.auth.authLoading || save.busy}
+          onContinuePress={save.start}
+          hideRevokeButton={!canRemove}
+          revokeLabel={translate('login_settings_revoke_label')}
+          revokeLabelStyle={styles.remove}
+          onRevokePress={() => form.setIsWarningModalVisible(true)}
+        />
+      }
+    >
+      <OnboardingContentTitle {...form.onBoardingContentTitleProps} />
+      <View style={styles.field}>
+        {editEmail ? (
+          <SignUpInput
+            testID="email-field"
+            maxLength={ValidationLimits.UserInfo.email.max}
+            accessibilityLabel={translate('signin_email')}
+            value={form.email}
+            onChangeText={form.handleEmailChanged}
+            placeholder={form.userEmail || translate('signin_email')}
+            keyboardType="email-address"
+            inputMode="email"
+            autoComplete="email"
+            autoCapitalize="none"
+            hasError={form.hasError}
+            errorMessage={form.errorMessage}
+          />
+        ) : (
+          <PhoneNumberInput
+            selectedCountryCode={form.countryCode}
+            selectedCountryFlag={form.countryFlag}
+            phoneNumber={form.phoneNumber}
+            placeholder={form.userPhoneNumber || undefined}
+            hasError={form.hasError}
+            errorMessage={form.errorMessage}
+            countryCodePickerIsShown={form.countryCodePickerIsShown}
+            phoneNumberChanged={form.handlePhoneNumberChanged}
+            countryCodeChanged={form.handleCountryCodeChanged}
+            countryFlagChanged={form.handleCountryFlagChanged}
+            countryCodePickerSetShown={form.handleCountryCodePickerSetShown}
+          />
+        )}
+        {!(!editEmail && form.countryCodePickerIsShown) && <Text style={styles.note}>{translate(contactNoteKey(!editEmail))}</Text>}
+      </View>
+      <WarningModal
+        visible={form.isWarningModalVisible}
+        descriptionText={question}
+        revokeLabel={translate('login_settings_warning_modal_revoke_label')}
+        confirmLabel={translate('login_settings_warning_modal_confirm_label')}
+        onClosePress={() => form.setIsWarningModalVisible(false)}
+        onConfirmPress={form.handleRemoveUserInfo}
+      />
+    </AuthScreen>
+  );
+}

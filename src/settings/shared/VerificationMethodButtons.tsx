@@ -1,0 +1,55 @@
+import { Text, View } from 'react-native';
+import { RecaptchaView } from '../../accounts/recaptcha/RecaptchaView';
+import { translate } from '../../i18n';
+import { FontFamilies } from '../../ui/fonts';
+import { Pressable } from '../../ui/kit/base/Pressable';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+import type { useVerificationMethods } from './useVerificationMethods';
+
+const stylesheet = ({ colors }: Theme) => ({
+  column: { gap: 12, marginTop: 24 },
+  button: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: colors.primary.outlines,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    paddingHorizontal: 16,
+  },
+  label: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.primary.text },
+  note: { marginTop: 24, fontFamily: FontFamilies.regular, fontSize: 12, textAlign: 'center' as const, color: colors.primary.captions },
+  noteStrong: { fontFamily: FontFamilies.semiBold },
+});
+
+/**
+ * The masked phone and e-mail buttons that send a code, the note on where to change them, and
+ * the invisible challenge. Linked Google or Apple sign-ins cannot receive a code, so no button
+ * offers them.
+ */
+export function VerificationMethodButtons({ methods }: { methods: ReturnType<typeof useVerificationMethods> }) {
+  const styles = useThemedStyles(stylesheet);
+  const button = (label: string, onPress: () => void, testID: string) => (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.button, pressed && { opacity: 0.8 }]}>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <View>
+      <View style={styles.column}>
+        {methods.displayPhoneNumber !== undefined && button(methods.displayPhoneNumber, methods.pressPhone, 'method-phone')}
+        {methods.displayEmail !== undefined && button(methods.displayEmail, methods.pressEmail, 'method-email')}
+      </View>
+      <Text style={styles.note}>
+        {translate('confirm_deactivate_description')}
+        {'\n'}
+        <Text style={styles.noteStrong}>{translate('confirm_deactivate_description_settings_login_settings')}</Text>
+      </Text>
+      <RecaptchaView
+        challengeState={methods.challengeState}
+        onTokenResult={methods.onTokenResult}
+        resetRecaptchaState={methods.resetRecaptchaState}
+      />
+    </View>
+  );
+}
