@@ -60,16 +60,16 @@ describe('chat refusals', () => {
 
 describe('sharing through a message', () => {
   it('sends a group with no text, and the message carries it to both sides', async () => {
-    const token = await standIn.signIn('demo@zelk.local');
+    const token = await stand.server.signIn('demo@zelk.local');
     const shared = { sharedAttachmentEntityId: 'grp_hikers', sharedAttachmentEntityType: 'GROUP' };
-    const sent = await standIn.request('POST', '/chat/sendMessage', {
+    const sent = await stand.server.request('POST', '/chat/sendMessage', {
       token,
       body: { conversationId: 'cnv_demo_maya', ...shared },
     });
     expect(sent.status).toBe(200);
     expect(sent.body.message).toMatchObject(shared);
-    const maya = await standIn.signIn('maya@zelk.local');
-    const page = await standIn.request('POST', '/chat/getMessages', {
+    const maya = await stand.server.signIn('maya@zelk.local');
+    const page = await stand.server.request('POST', '/chat/getMessages', {
       token: maya,
       body: { conversationId: 'cnv_demo_maya', limit: 1 },
     });
