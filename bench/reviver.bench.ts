@@ -1,5 +1,6 @@
 // Date revival of a large feed reply against plain JSON.parse of the same text.
 import { parseJsonWithDates } from '../src/core/api/reviveIsoDates';
+import { medianMillis } from './timing';
 
 function feedReply(posts: number): string {
   const items = Array.from({ length: posts }, (_unused, index) => ({
@@ -26,24 +27,9 @@ function feedReply(posts: number): string {
   return JSON.stringify({ items, nextCursor: '20240101' });
 }
 
-function medianMillis(run: () => unknown, rounds: number): number {
-  const times: number[] = [];
-  for (let round = 0; round < rounds; round += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] as number;
-}
-
 const text = feedReply(5000);
-for (let warm = 0; warm < 5; warm += 1) {
-  JSON.parse(text);
-  parseJsonWithDates(text);
-}
-const plain = medianMillis(() => JSON.parse(text), 21);
-const revived = medianMillis(() => parseJsonWithDates(text), 21);
+const plain = medianMillis(() => JSON.parse(text), 21, 5);
+const revived = medianMillis(() => parseJsonWithDates(text), 21, 5);
 console.log(
   'reviver: feed reply of',
   `${(text.length / 1024 / 1024).toFixed(1)} MiB`,

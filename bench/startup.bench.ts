@@ -8,7 +8,9 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { createDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
-import { buildAndServe, median, signedInFirstCard, visitOnce, type FirstScreen } from './startup/measure';
+import { buildAndServe } from './serve';
+import { signedInFirstCard, visitOnce, type FirstScreen } from './startup/measure';
+import { median } from './timing';
 
 const RUNS = 11;
 

@@ -1,3 +1,6 @@
+/** The middle value of `values` (the upper one of an even count). */
+export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
 /** Median wall time of `rounds` runs of `run`, in milliseconds, after a few warm-up runs. */
 export function medianMillis(run: () => unknown, rounds: number, warmUps = 3): number {
   for (let warm = 0; warm < warmUps; warm += 1) run();
@@ -7,6 +10,5 @@ export function medianMillis(run: () => unknown, rounds: number, warmUps = 3): n
     run();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? Number.NaN;
+  return rounds > 0 ? median(times) : Number.NaN;
 }

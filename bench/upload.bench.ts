@@ -5,9 +5,10 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
 import { createDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
+import { buildAndServe } from './serve';
+import { median } from './timing';
 
 const ROUNDS = 5;
 const VIDEO_BYTES = 50 * 1024 * 1024;
@@ -24,23 +25,14 @@ function bigVideo(dir: string): string {
   return path;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 const scratch = mkdtempSync(join(tmpdir(), 'zelk-bench-upload-'));
 const backend = await createDevServer();
 try {
   const origin = await backend.app.listen({ port: 0, host: '127.0.0.1' });
-  process.env.ZELK_BACKEND_ORIGIN = origin;
-  const root = join(process.cwd(), 'bench/upload');
-  const configFile = join(process.cwd(), 'vite.config.ts');
-  const outDir = join(scratch, 'build');
-  await build({ root, configFile, logLevel: 'error', base: './', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    root,
-    configFile,
-    logLevel: 'error',
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
+  const server = await buildAndServe({
+    root: join(process.cwd(), 'bench/upload'),
+    outDir: join(scratch, 'build'),
+    env: { ZELK_BACKEND_ORIGIN: origin },
   });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
@@ -52,7 +44,7 @@ try {
     });
     const { token } = (await login.json()) as { token: string };
     const page = await browser.newPage();
-    await page.goto(server.resolvedUrls!.local[0]!);
+    await page.goto(server.url);
     await page.waitForFunction(() => (window as { uploadBenchReady?: boolean }).uploadBenchReady === true);
     await page.evaluate(
       (credential) =>

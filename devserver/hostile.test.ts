@@ -1,18 +1,13 @@
 // @vitest-environment node
 import { request as httpRequest } from 'node:http';
 import { COMMUNITY_JOIN_CODE } from './seed/onboarding';
-import { startStandIn, type StandIn } from './testing/standIn';
+import { signedInStandIn, startStandIn } from './testing/standIn';
 
-let standIn: StandIn;
+const stand = signedInStandIn({});
 const DAY = 24 * 3600 * 1000;
 
-beforeEach(async () => {
-  standIn = await startStandIn();
-});
-afterEach(() => standIn.close());
-
 const textPost = (token: string, extra: Record<string, unknown> = {}) =>
-  standIn.request('POST', '/content/createPost', { token, body: { text: 'Hello', isCaptionOnly: true, ...extra } });
+  stand.server.request('POST', '/content/createPost', { token, body: { text: 'Hello', isCaptionOnly: true, ...extra } });
 
 describe('scheduled posts and the clock', () => {
   it.each([
@@ -21,32 +16,32 @@ describe('scheduled posts and the clock', () => {
     ['a day ago', Date.now() - DAY, 'The scheduled time has already passed. Choose a later time.'],
     ['not a date', 'next tuesday', 'The scheduled time must be a date or epoch milliseconds.'],
   ])('refuses a schedule time %s and stores nothing', async (_case, goLiveTime, message) => {
-    const token = await standIn.signIn('demo@zelk.local');
-    const before = standIn.context.db.posts.size;
+    const token = await stand.server.signIn('demo@zelk.local');
+    const before = stand.server.context.db.posts.size;
     const reply = await textPost(token, { schedulePostRequest: { goLiveTime } });
     expect([reply.status, reply.body.message]).toEqual([400, message]);
-    expect(standIn.context.db.posts.size).toBe(before);
+    expect(stand.server.context.db.posts.size).toBe(before);
   });
 
   it("never dates other members' new posts, messages and comments after one member's scheduled post", async () => {
-    const demo = await standIn.signIn('demo@zelk.local');
-    const maya = await standIn.signIn('maya@zelk.local');
+    const demo = await stand.server.signIn('demo@zelk.local');
+    const maya = await stand.server.signIn('maya@zelk.local');
     const weekAhead = new Date(Date.now() + 7 * DAY).toISOString();
     const scheduled = await textPost(demo, { schedulePostRequest: { goLiveTime: weekAhead } });
     expect(scheduled.status).toBe(200);
-    expect(standIn.context.db.posts.get(scheduled.body.contentId)!.timestamp).toBe(Date.parse(weekAhead));
+    expect(stand.server.context.db.posts.get(scheduled.body.contentId)!.timestamp).toBe(Date.parse(weekAhead));
 
     const start = Date.now();
     const post = await textPost(maya);
-    const message = await standIn.request('POST', '/chat/sendMessage', {
+    const message = await stand.server.request('POST', '/chat/sendMessage', {
       token: maya,
       body: { conversationId: 'cnv_demo_maya', content: 'Still today?' },
     });
-    const comment = await standIn.request('POST', '/content/addComment', {
+    const comment = await stand.server.request('POST', '/content/addComment', {
       token: maya,
       body: { postId: 'post_sunset', text: 'Lovely' },
     });
-    const { db } = standIn.context;
+    const { db } = stand.server.context;
     for (const time of [
       db.posts.get(post.body.contentId)!.timestamp,
       db.messages.get(message.body.message.id)!.timestamp,
@@ -56,24 +51,24 @@ describe('scheduled posts and the clock', () => {
       expect(time).toBeLessThan(Date.now() + 1000);
     }
     // And the new message is on the first page of the conversation, where the app looks.
-    const page = await standIn.request('POST', '/chat/getMessages', { token: demo, body: { conversationId: 'cnv_demo_maya', limit: 1 } });
+    const page = await stand.server.request('POST', '/chat/getMessages', { token: demo, body: { conversationId: 'cnv_demo_maya', limit: 1 } });
     expect(page.body.messages[0].id).toBe(message.body.message.id);
   });
 
   it('takes a time picked a moment ago as now', async () => {
-    const token = await standIn.signIn('demo@zelk.local');
+    const token = await stand.server.signIn('demo@zelk.local');
     const reply = await textPost(token, { schedulePostRequest: { goLiveTime: Date.now() - 30_000 } });
-    const post = standIn.context.db.posts.get(reply.body.contentId)!;
+    const post = stand.server.context.db.posts.get(reply.body.contentId)!;
     expect(post.goLiveTime).toBeGreaterThanOrEqual(Date.now() - 5000);
   });
 });
 
 describe("a community's join code", () => {
   it('cannot be skipped by joining the community group, nor its internal feed read', async () => {
-    const token = await standIn.signIn('ines@zelk.local');
-    const join = await standIn.request('POST', '/groups/joinGroup', { token, body: { groupId: 'grp_riverside' } });
+    const token = await stand.server.signIn('ines@zelk.local');
+    const join = await stand.server.request('POST', '/groups/joinGroup', { token, body: { groupId: 'grp_riverside' } });
     expect([join.status, join.body.message]).toEqual([403, 'This community takes new members by its join code.']);
-    const feed = await standIn.request('POST', '/groups/getEnterpriseFeed', {
+    const feed = await stand.server.request('POST', '/groups/getEnterpriseFeed', {
       token,
       body: { feedType: 'INTERNAL', enterpriseGroupId: 'ent_riverside', limit: 20 },
     });
@@ -81,14 +76,14 @@ describe("a community's join code", () => {
   });
 
   it('is guessed a few times only; then even the right code waits', async () => {
-    const token = await standIn.signIn('ines@zelk.local');
+    const token = await stand.server.signIn('ines@zelk.local');
     const redeem = (joinCode: string) =>
-      standIn.request('POST', '/payments/redeemEnterpriseGroupJoinCode', { token, body: { joinCode } });
+      stand.server.request('POST', '/payments/redeemEnterpriseGroupJoinCode', { token, body: { joinCode } });
     for (let i = 0; i < 5; i += 1) expect((await redeem(`guess-${i}`)).body).toEqual({ success: false });
     const blocked = await redeem(COMMUNITY_JOIN_CODE);
     expect(blocked.status).toBe(429);
     expect(blocked.body.message).toBe('Too many wrong community codes. Wait a few minutes before trying again.');
-    standIn.advance(15 * 60_000);
+    stand.server.advance(15 * 60_000);
     expect((await redeem(COMMUNITY_JOIN_CODE)).body).toEqual({ success: true });
   });
 });
@@ -101,8 +96,8 @@ describe('replies a member can read', () => {
     ['/content/addComment', { postId: 'post_sunset', text: 'x'.repeat(2201) }, '"text" is too long: at most 2200 characters.'],
     ['/chat/createConversation', { participantIds: [] }, '"participantIds" needs at least 1 item.'],
   ])('%s answers a bad body with a sentence, not a schema path', async (path, body, message) => {
-    const token = await standIn.signIn('demo@zelk.local');
-    const reply = await standIn.request('POST', path, { token, body });
+    const token = await stand.server.signIn('demo@zelk.local');
+    const reply = await stand.server.request('POST', path, { token, body });
     expect(reply.status).toBe(400);
     expect(reply.body.message).toEqual(typeof message === 'string' ? message : expect.stringMatching(message));
   });
@@ -123,8 +118,8 @@ describe('replies a member can read', () => {
 
 describe('links in replies', () => {
   it('point at the stand-in, whatever Host header the request carries', async () => {
-    const token = await standIn.signIn('demo@zelk.local');
-    const url = new URL('/accounts/getAccountDetails', standIn.origin);
+    const token = await stand.server.signIn('demo@zelk.local');
+    const url = new URL('/accounts/getAccountDetails', stand.server.origin);
     const body = await new Promise<string>((resolve, reject) => {
       const outgoing = httpRequest(
         url,
@@ -139,7 +134,7 @@ describe('links in replies', () => {
       outgoing.end();
     });
     const { profilePicLink } = JSON.parse(body);
-    expect(profilePicLink.startsWith(`${standIn.origin}/`)).toBe(true);
+    expect(profilePicLink.startsWith(`${stand.server.origin}/`)).toBe(true);
     expect(body).not.toContain('attacker.example');
   });
 });

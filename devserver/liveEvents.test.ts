@@ -1,15 +1,7 @@
 // @vitest-environment node
-import { startStandIn, type StandIn } from './testing/standIn';
+import { signedInStandIn } from './testing/standIn';
 
-let standIn: StandIn;
-let demo: string;
-let maya: string;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-  [demo, maya] = await Promise.all([standIn.signIn('demo@zelk.local'), standIn.signIn('maya@zelk.local')]);
-});
-afterEach(() => standIn.close());
+const stand = signedInStandIn({ demo: 'demo@zelk.local', maya: 'maya@zelk.local' });
 
 const caption = (parts: ({ text: string } | { userId: string })[]) => ({
   components: parts.map((part) =>
@@ -21,33 +13,33 @@ const caption = (parts: ({ text: string } | { userId: string })[]) => ({
 
 describe("members' actions reach the other members' sockets", () => {
   it("delivers a like to the author's socket with the new count, and keeps it for the missed-event fetch", async () => {
-    const mayaSocket = await standIn.openSocket(maya);
-    const like = await standIn.request('POST', '/content/likePost', { token: demo, body: { postId: 'post_pattern_study' } });
+    const mayaSocket = await stand.server.openSocket(stand.maya);
+    const like = await stand.server.request('POST', '/content/likePost', { token: stand.demo, body: { postId: 'post_pattern_study' } });
     expect(like.status).toBe(200);
 
     const event = await mayaSocket.next('USER_CONTENT_LIKED');
     expect(event.data).toEqual({ postId: 'post_pattern_study', updatedNumLikes: 4 });
 
-    const dropped = await standIn.request('POST', '/redundantEvents/getDroppedRedundantEvents', { token: maya });
+    const dropped = await stand.server.request('POST', '/redundantEvents/getDroppedRedundantEvents', { token: stand.maya });
     const queued = dropped.body.droppedEvents.find((e: { eventType: string }) => e.eventType === 'USER_CONTENT_LIKED');
     expect(queued.data).toEqual(event.data);
-    await standIn.request('GET', `/redundantEvents/acknowledgeRedundantEvent/${queued.redundantEventId}`, { token: maya });
-    const after = await standIn.request('POST', '/redundantEvents/getDroppedRedundantEvents', { token: maya });
+    await stand.server.request('GET', `/redundantEvents/acknowledgeRedundantEvent/${queued.redundantEventId}`, { token: stand.maya });
+    const after = await stand.server.request('POST', '/redundantEvents/getDroppedRedundantEvents', { token: stand.maya });
     expect(after.body.droppedEvents).toEqual([]);
   });
 
   it("delivers a prayer to the author's socket with the reaction's new count", async () => {
-    const mayaSocket = await standIn.openSocket(maya);
-    await standIn.request('POST', '/content/addReaction', { token: demo, body: { contentId: 'post_pattern_study', reactionEmoji: '🙏' } });
+    const mayaSocket = await stand.server.openSocket(stand.maya);
+    await stand.server.request('POST', '/content/addReaction', { token: stand.demo, body: { contentId: 'post_pattern_study', reactionEmoji: '🙏' } });
     const event = await mayaSocket.next('REACTION_CREATED');
     expect(event.data).toEqual({ contentId: 'post_pattern_study', reactionEmoji: '🙏', reactionCount: expect.any(Number) });
     expect((event.data as { reactionCount: number }).reactionCount).toBeGreaterThan(0);
   });
 
   it('delivers a chat message, then the read receipt back to the sender', async () => {
-    const [demoSocket, mayaSocket] = await Promise.all([standIn.openSocket(demo), standIn.openSocket(maya)]);
-    const sent = await standIn.request('POST', '/chat/sendMessage', {
-      token: demo,
+    const [demoSocket, mayaSocket] = await Promise.all([stand.server.openSocket(stand.demo), stand.server.openSocket(stand.maya)]);
+    const sent = await stand.server.request('POST', '/chat/sendMessage', {
+      token: stand.demo,
       body: { conversationId: 'cnv_demo_maya', content: 'Yes please!', taggedContent: caption([{ text: 'Yes please!' }]), attachments: [] },
     });
     expect(sent.body.message).toMatchObject({ content: 'Yes please!', senderAccountId: 'usr_demo' });
@@ -55,15 +47,15 @@ describe("members' actions reach the other members' sockets", () => {
     const message = await mayaSocket.next('CHAT_MESSAGE');
     expect(message.data.messageDisplay).toMatchObject({ id: sent.body.message.id, conversationId: 'cnv_demo_maya' });
 
-    await standIn.request('POST', '/chat/markConversationRead', { token: maya, body: { conversationId: 'cnv_demo_maya' } });
+    await stand.server.request('POST', '/chat/markConversationRead', { token: stand.maya, body: { conversationId: 'cnv_demo_maya' } });
     const receipt = await demoSocket.next('CONVERSATION_READ');
     expect(receipt.data).toMatchObject({ conversationId: 'cnv_demo_maya', readTimeStamp: expect.any(String) });
   });
 
   it('tells a mentioned member about the post, and the author that its media were processed', async () => {
-    const [demoSocket, mayaSocket] = await Promise.all([standIn.openSocket(demo), standIn.openSocket(maya)]);
-    const created = await standIn.request('POST', '/content/createPost', {
-      token: demo,
+    const [demoSocket, mayaSocket] = await Promise.all([stand.server.openSocket(stand.demo), stand.server.openSocket(stand.maya)]);
+    const created = await stand.server.request('POST', '/content/createPost', {
+      token: stand.demo,
       body: {
         text: 'Thanks Maya Okafor',
         taggedText: caption([{ text: 'Thanks ' }, { userId: 'usr_maya' }, { text: '' }]),
@@ -79,6 +71,6 @@ describe("members' actions reach the other members' sockets", () => {
   });
 
   it('opens no socket for a tampered token', async () => {
-    await expect(standIn.openSocket(`${demo.slice(0, -4)}AAAA`)).rejects.toThrow(/401/);
+    await expect(stand.server.openSocket(`${stand.demo.slice(0, -4)}AAAA`)).rejects.toThrow(/401/);
   });
 });

@@ -5,8 +5,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
-import { build, preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/harness/chromium';
+import { buildAndServe } from '../serve';
+import { median } from '../timing';
 
 const ROUNDS = 5;
 
@@ -65,9 +66,8 @@ async function measure(browser: Browser, url: string, bench: ListBench, count: n
     }
     await context.close();
   }
-  times.sort((a, b) => a - b);
   return {
-    firstRowMs: times[Math.floor(times.length / 2)]!,
+    firstRowMs: median(times),
     mountedAtStart,
     mostMountedWhileScrolling: mostMounted,
     counted,
@@ -78,26 +78,11 @@ const count = (value: number) => value.toLocaleString('en');
 
 export async function runListBench(bench: ListBench): Promise<void> {
   const scratch = mkdtempSync(join(tmpdir(), `zelk-bench-${bench.list}-`));
-  const root = join(process.cwd(), 'bench/lists');
-  const configFile = join(process.cwd(), 'vite.config.ts');
   try {
-    await build({
-      root,
-      configFile,
-      logLevel: 'error',
-      base: './',
-      build: { outDir: scratch, emptyOutDir: true },
-    });
-    const server = await preview({
-      root,
-      configFile,
-      logLevel: 'error',
-      build: { outDir: scratch },
-      preview: { port: 0, host: '127.0.0.1' },
-    });
+    const server = await buildAndServe({ root: join(process.cwd(), 'bench/lists'), outDir: scratch });
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     try {
-      const url = server.resolvedUrls!.local[0]!;
+      const { url } = server;
       const small = await measure(browser, url, bench, bench.small);
       const large = await measure(browser, url, bench, bench.large);
       const { label, noun } = bench;

@@ -1,16 +1,9 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { DEACTIVATED_EMAIL } from '../seed/onboarding';
-import { startStandIn, type StandIn } from '../testing/standIn';
+import { signedInStandIn } from '../testing/standIn';
 
-let standIn: StandIn;
-let demo: string;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-  demo = await standIn.signIn('demo@zelk.local');
-});
-afterEach(() => standIn.close());
+const stand = signedInStandIn({ demo: 'demo@zelk.local' });
 
 /** Tagged text of `parts` pieces of `size` characters each. */
 const tagged = (parts: number, size: number) => ({
@@ -25,33 +18,33 @@ describe('text limits counted on the text shown', () => {
     ['a plain message', '/chat/sendMessage', { conversationId: 'cnv_demo_maya', content: 'x'.repeat(2201) }, '"content" is too long: at most 2200 characters.'],
     ['a bio', '/accounts/editAccountInfo', { bio: 'short', taggedBio: tagged(2, 150) }, 'The bio is too long: at most 200 characters.'],
   ])('refuses %s whose tagged parts add up past the limit', async (_what, path, body, message) => {
-    const reply = await standIn.request('POST', path, { token: demo, body });
+    const reply = await stand.server.request('POST', path, { token: stand.demo, body });
     expect([reply.status, reply.body.message]).toEqual([400, message]);
   });
 
   it('counts characters, not their UTF-16 halves, and keeps edits and reposts to the same limit', async () => {
     const emoji = '😀'.repeat(2200);
     const caption = { components: [{ componentType: 'TEXT', component: { text: emoji } }] };
-    const created = await standIn.request('POST', '/content/createPost', {
-      token: demo,
+    const created = await stand.server.request('POST', '/content/createPost', {
+      token: stand.demo,
       body: { text: emoji, taggedText: caption, isCaptionOnly: true },
     });
     expect(created.status).toBe(200);
-    const edit = await standIn.request('POST', '/content/editPost', {
-      token: demo,
+    const edit = await stand.server.request('POST', '/content/editPost', {
+      token: stand.demo,
       body: { contentPostId: created.body.contentId, text: 'x', taggedText: tagged(2, 1101) },
     });
     expect(edit.status).toBe(400);
-    const repost = await standIn.request('POST', '/content/createRepost', {
-      token: demo,
+    const repost = await stand.server.request('POST', '/content/createRepost', {
+      token: stand.demo,
       body: { originalContentId: 'post_sunset', newCaptionTaggedText: tagged(5, 500) },
     });
     expect(repost.status).toBe(400);
   });
 
   it('refuses a body beyond the JSON size limit with a readable message', async () => {
-    const reply = await standIn.request('POST', '/content/createPost', {
-      token: demo,
+    const reply = await stand.server.request('POST', '/content/createPost', {
+      token: stand.demo,
       body: { text: 'x', taggedText: tagged(200, 10_000), isCaptionOnly: true },
     });
     expect(reply.status).toBe(413);
@@ -61,19 +54,19 @@ describe('text limits counted on the text shown', () => {
 
 describe('notification settings', () => {
   it('refuses a body with anything beside the known flags, and stores none of it', async () => {
-    const reply = await standIn.request('POST', '/accounts/updateNotificationSettings', {
-      token: demo,
+    const reply = await stand.server.request('POST', '/accounts/updateNotificationSettings', {
+      token: stand.demo,
       body: { notifyOnPostLiked: false, padding: 'x'.repeat(500_000) },
     });
     expect(reply.status).toBe(400);
-    const account = await standIn.request('GET', '/accounts/getAccountDetails', { token: demo });
+    const account = await stand.server.request('GET', '/accounts/getAccountDetails', { token: stand.demo });
     expect(account.body.userSettings).not.toMatchObject({ notifyOnPostLiked: false });
     expect(account.text.length).toBeLessThan(20_000);
   });
 
   it('refuses a flag that is not true or false', async () => {
-    const reply = await standIn.request('POST', '/accounts/updateNotificationSettings', {
-      token: demo,
+    const reply = await stand.server.request('POST', '/accounts/updateNotificationSettings', {
+      token: stand.demo,
       body: { notifyOnFollowed: { nested: true } },
     });
     expect([reply.status, reply.body.message]).toEqual([400, '"notifyOnFollowed" must be true or false.']);
@@ -88,14 +81,14 @@ describe('a deactivated account', () => {
     ['follows', '/users/followUser', { accountIdToFollow: 'usr_maya' }],
     ['likes', '/content/likePost', { postId: 'post_sunset' }],
   ])('is refused when it %s, until it is reactivated', async (_what, path, body) => {
-    const sam = await standIn.signIn(DEACTIVATED_EMAIL);
-    const refused = await standIn.request('POST', path, { token: sam, body });
+    const sam = await stand.server.signIn(DEACTIVATED_EMAIL);
+    const refused = await stand.server.request('POST', path, { token: sam, body });
     expect([refused.status, refused.body.message]).toEqual([
       403,
       'This account is deactivated. Reactivate it to post, write or follow again.',
     ]);
-    expect((await standIn.request('POST', '/accounts/reactivate', { token: sam })).status).toBe(200);
-    expect((await standIn.request('POST', path, { token: sam, body })).status).toBe(200);
+    expect((await stand.server.request('POST', '/accounts/reactivate', { token: sam })).status).toBe(200);
+    expect((await stand.server.request('POST', path, { token: sam, body })).status).toBe(200);
   });
 });
 
@@ -107,12 +100,12 @@ describe('uploads', () => {
     [
       'a chat attachment once sent',
       async (link: { uploadLink: string; uploadKey: string }) => {
-        const attachment = await standIn.request('POST', '/chat/createAttachment', {
-          token: demo,
+        const attachment = await stand.server.request('POST', '/chat/createAttachment', {
+          token: stand.demo,
           body: { conversationId: 'cnv_demo_maya', contentType: 'IMAGE', attachmentData: { attachmentKey: link.uploadKey } },
         });
-        await standIn.request('POST', '/chat/sendMessage', {
-          token: demo,
+        await stand.server.request('POST', '/chat/sendMessage', {
+          token: stand.demo,
           body: { conversationId: 'cnv_demo_maya', content: '', attachments: [attachment.body.attachmentId] },
         });
       },
@@ -121,26 +114,26 @@ describe('uploads', () => {
     [
       'a post upload once confirmed',
       async (link: { uploadLink: string; uploadKey: string }) => {
-        await standIn.request('POST', '/content/markS3UploadComplete', {
-          token: demo,
+        await stand.server.request('POST', '/content/markS3UploadComplete', {
+          token: stand.demo,
           body: { ...link, contentType: 'IMAGE' },
         });
       },
       '/content/getS3UploadLink',
     ],
   ])('seals %s: its link no longer replaces the bytes', async (_what, seal, path) => {
-    const link = (await standIn.request('GET', `${path}?uploadSize=${photo.length}&contentType=image%2Fjpeg`, { token: demo })).body;
+    const link = (await stand.server.request('GET', `${path}?uploadSize=${photo.length}&contentType=image%2Fjpeg`, { token: stand.demo })).body;
     expect((await put(link.uploadLink, photo)).status).toBe(200);
     await seal(link);
     const swapped = Buffer.alloc(photo.length, 7);
     expect((await put(link.uploadLink, swapped)).status).toBe(403);
-    expect(standIn.context.storage.get(link.uploadKey)!.bytes.equals(photo)).toBe(true);
+    expect(stand.server.context.storage.get(link.uploadKey)!.bytes.equals(photo)).toBe(true);
   });
 
   it('takes exactly the size declared for the link', async () => {
-    const link = (await standIn.request('GET', `/chat/getS3UploadLink?uploadSize=100`, { token: demo })).body;
+    const link = (await stand.server.request('GET', `/chat/getS3UploadLink?uploadSize=100`, { token: stand.demo })).body;
     expect((await put(link.uploadLink, photo)).status).toBe(403);
-    expect(standIn.context.storage.upload(link.uploadKey)!.received).toBe(false);
+    expect(stand.server.context.storage.upload(link.uploadKey)!.received).toBe(false);
     expect((await put(link.uploadLink, photo.subarray(0, 100))).status).toBe(200);
   });
 });
@@ -151,23 +144,23 @@ describe('names that show nothing', () => {
     ['direction overrides and isolates', '\u202E\u202D\u2066\u2069'],
     ['Hangul fillers', '\u3164\u115F'],
   ])('refuses a first name made of %s', async (_what, firstName) => {
-    const reply = await standIn.request('POST', '/accounts/editAccountInfo', { token: demo, body: { firstName } });
+    const reply = await stand.server.request('POST', '/accounts/editAccountInfo', { token: stand.demo, body: { firstName } });
     expect([reply.status, reply.body.message]).toEqual([400, 'The first name needs at least one visible character.']);
   });
 
   it('keeps names in any script, and refuses an invisible one at registration too', async () => {
-    const renamed = await standIn.request('POST', '/accounts/editAccountInfo', { token: demo, body: { firstName: 'سارة' } });
+    const renamed = await stand.server.request('POST', '/accounts/editAccountInfo', { token: stand.demo, body: { firstName: 'سارة' } });
     expect(renamed.body.firstName).toBe('سارة');
 
     const { sessionId } = (
-      await standIn.request('POST', '/accounts/createPendingContactVerification', { body: { email: 'blank@example.com' } })
+      await stand.server.request('POST', '/accounts/createPendingContactVerification', { body: { email: 'blank@example.com' } })
     ).body;
     const { contactVerificationToken } = (
-      await standIn.request('POST', '/accounts/completePendingContactVerification', {
-        body: { sessionId, verificationCode: standIn.lastCode() },
+      await stand.server.request('POST', '/accounts/completePendingContactVerification', {
+        body: { sessionId, verificationCode: stand.server.lastCode() },
       })
     ).body;
-    const registered = await standIn.request('POST', '/accounts/register', {
+    const registered = await stand.server.request('POST', '/accounts/register', {
       body: { firstName: 'Ada', lastName: '\u200B\u202E', contactVerificationToken },
     });
     expect([registered.status, registered.body.message]).toEqual([400, 'The last name needs at least one visible character.']);

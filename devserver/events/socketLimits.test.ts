@@ -1,20 +1,13 @@
 // @vitest-environment node
 import { once } from 'node:events';
 import WebSocket from 'ws';
-import { startStandIn, type StandIn } from '../testing/standIn';
+import { signedInStandIn } from '../testing/standIn';
 
-let standIn: StandIn;
-let token: string;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-  token = await standIn.signIn('demo@zelk.local');
-});
-afterEach(() => standIn.close());
+const stand = signedInStandIn({ demo: 'demo@zelk.local' });
 
 async function openRaw(): Promise<WebSocket> {
-  const socket = new WebSocket(`${standIn.origin.replace('http', 'ws')}/events`, {
-    headers: { 'X-Auth-Method': 'Local', 'X-Auth-Token': token },
+  const socket = new WebSocket(`${stand.server.origin.replace('http', 'ws')}/events`, {
+    headers: { 'X-Auth-Method': 'Local', 'X-Auth-Token': stand.demo },
   });
   await once(socket, 'open');
   return socket;
@@ -49,14 +42,14 @@ describe('live-event sockets under a flooding member', () => {
   });
 
   it("holds one member to a few sockets, closing the oldest, and leaves others' alone", async () => {
-    const maya = await standIn.openSocket(await standIn.signIn('maya@zelk.local'));
+    const maya = await stand.server.openSocket(await stand.server.signIn('maya@zelk.local'));
     const first = await openRaw();
     const closed = closeCode(first);
     const rest = [];
     for (let i = 0; i < 5; i += 1) rest.push(await openRaw());
     expect(await closed).toBe(1008);
-    expect(standIn.events.socketCount('usr_demo')).toBe(5);
-    expect(standIn.events.socketCount('usr_maya')).toBe(1);
+    expect(stand.server.events.socketCount('usr_demo')).toBe(5);
+    expect(stand.server.events.socketCount('usr_maya')).toBe(1);
     rest.forEach((socket) => socket.close());
     maya.close();
   });

@@ -6,6 +6,7 @@ import type { Community, Group, GroupVisibility } from '../data/types';
 import { communityView, groupView, keyOfStoredLink, membershipRecord, userProfile } from '../data/views';
 import { badRequest, forbidden, notFound } from '../http';
 import { communityMetrics, type MetricsDuration } from './adminMetrics';
+import { findGroup } from './groupLookups';
 import { bound, dateLike, flag, id, limit, object, text } from './schemas';
 
 export const ADMINS_ONLY = "Only this community's admins can do this.";
@@ -126,11 +127,7 @@ interface EditBody {
 export function registerAdminRoutes(app: FastifyInstance, ctx: DevContext): void {
   const { db } = ctx;
 
-  const groupOf = (groupId: string): Group => {
-    const group = db.groups.get(groupId);
-    if (!group) throw notFound('No group has this id.');
-    return group;
-  };
+  const groupOf = (groupId: string) => findGroup(db, groupId);
   const communityOf = (enterpriseGroupId: string): Community => {
     const community = db.communities.get(enterpriseGroupId);
     if (!community) throw notFound('No community has this id.');

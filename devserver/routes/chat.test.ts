@@ -1,12 +1,7 @@
 // @vitest-environment node
-import { startStandIn, type StandIn } from '../testing/standIn';
+import { signedInStandIn } from '../testing/standIn';
 
-let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-});
-afterEach(() => standIn.close());
+const stand = signedInStandIn({});
 
 describe('chat refusals', () => {
   it.each<[string, string, string, object, number, RegExp]>([
@@ -51,13 +46,13 @@ describe('chat refusals', () => {
       /admins/,
     ],
   ])('refuses %s with a readable message', async (_what, email, path, body, status, message) => {
-    const token = await standIn.signIn(email);
-    const page = await standIn.request('POST', '/chat/getMessages', {
+    const token = await stand.server.signIn(email);
+    const page = await stand.server.request('POST', '/chat/getMessages', {
       token,
       body: { conversationId: 'cnv_demo_maya', limit: 1 },
     });
     const messageId = page.body.messages?.[0]?.id;
-    const reply = await standIn.request('POST', path, { token, body: { messageId, ...body } });
+    const reply = await stand.server.request('POST', path, { token, body: { messageId, ...body } });
     expect(reply.status).toBe(status);
     expect(reply.body.message).toMatch(message);
   });
@@ -65,16 +60,16 @@ describe('chat refusals', () => {
 
 describe('sharing through a message', () => {
   it('sends a group with no text, and the message carries it to both sides', async () => {
-    const token = await standIn.signIn('demo@zelk.local');
+    const token = await stand.server.signIn('demo@zelk.local');
     const shared = { sharedAttachmentEntityId: 'grp_hikers', sharedAttachmentEntityType: 'GROUP' };
-    const sent = await standIn.request('POST', '/chat/sendMessage', {
+    const sent = await stand.server.request('POST', '/chat/sendMessage', {
       token,
       body: { conversationId: 'cnv_demo_maya', ...shared },
     });
     expect(sent.status).toBe(200);
     expect(sent.body.message).toMatchObject(shared);
-    const maya = await standIn.signIn('maya@zelk.local');
-    const page = await standIn.request('POST', '/chat/getMessages', {
+    const maya = await stand.server.signIn('maya@zelk.local');
+    const page = await stand.server.request('POST', '/chat/getMessages', {
       token: maya,
       body: { conversationId: 'cnv_demo_maya', limit: 1 },
     });
@@ -84,13 +79,13 @@ describe('sharing through a message', () => {
 
 describe('the long seeded conversation', () => {
   it('holds 120 messages, and its newest page names a message it lacks, which the specific fetch returns', async () => {
-    const token = await standIn.signIn('demo@zelk.local');
-    const all = await standIn.request('POST', '/chat/getMessages', {
+    const token = await stand.server.signIn('demo@zelk.local');
+    const all = await stand.server.request('POST', '/chat/getMessages', {
       token,
       body: { conversationId: 'cnv_demo_lena', limit: 200 },
     });
     expect(all.body.messages).toHaveLength(120);
-    const newest = await standIn.request('POST', '/chat/getMessages', {
+    const newest = await stand.server.request('POST', '/chat/getMessages', {
       token,
       body: { conversationId: 'cnv_demo_lena', limit: 30 },
     });
@@ -101,7 +96,7 @@ describe('the long seeded conversation', () => {
       .map((message) => message.previous)
       .filter((id): id is string => !!id && !ids.has(id));
     expect(gaps).toHaveLength(1);
-    const filled = await standIn.request('POST', '/chat/getSpecificMessages', {
+    const filled = await stand.server.request('POST', '/chat/getSpecificMessages', {
       token,
       body: { conversationId: 'cnv_demo_lena', messageIds: gaps },
     });
@@ -115,16 +110,16 @@ describe('chat attachments and reactions', () => {
   }
 
   async function attach(token: string, bytes: Buffer, contentType: 'IMAGE' | 'VIDEO') {
-    const link = await standIn.request('GET', `/chat/getS3UploadLink?uploadSize=${bytes.length}`, { token });
+    const link = await stand.server.request('GET', `/chat/getS3UploadLink?uploadSize=${bytes.length}`, { token });
     expect((await put(link.body.uploadLink, bytes)).status).toBe(200);
-    return standIn.request('POST', '/chat/createAttachment', {
+    return stand.server.request('POST', '/chat/createAttachment', {
       token,
       body: { conversationId: 'cnv_demo_maya', contentType, attachmentData: { attachmentKey: link.body.uploadKey } },
     });
   }
 
   it('takes photo bytes as a photo, and refuses anything else with a readable message', async () => {
-    const token = await standIn.signIn('demo@zelk.local');
+    const token = await stand.server.signIn('demo@zelk.local');
     const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
     expect((await attach(token, jpeg, 'IMAGE')).status).toBe(200);
     const page = await attach(token, Buffer.from('<html>hello</html>'), 'IMAGE');
@@ -134,8 +129,8 @@ describe('chat attachments and reactions', () => {
   });
 
   it('carries every kind of attachment to the demo member, each with what its card needs', async () => {
-    const token = await standIn.signIn('demo@zelk.local');
-    const reply = await standIn.request('POST', '/chat/getMessages', {
+    const token = await stand.server.signIn('demo@zelk.local');
+    const reply = await stand.server.request('POST', '/chat/getMessages', {
       token,
       body: { conversationId: 'cnv_demo_riverside', limit: 30 },
     });
@@ -153,8 +148,8 @@ describe('chat attachments and reactions', () => {
   });
 
   it('lists the welcome’s 45 reactions newest first in pages, to participants only', async () => {
-    const token = await standIn.signIn('demo@zelk.local');
-    const messages = await standIn.request('POST', '/chat/getMessages', {
+    const token = await stand.server.signIn('demo@zelk.local');
+    const messages = await stand.server.request('POST', '/chat/getMessages', {
       token,
       body: { conversationId: 'cnv_riverside', limit: 50 },
     });
@@ -162,7 +157,7 @@ describe('chat attachments and reactions', () => {
     const seen: string[] = [];
     let maxDate: string | undefined;
     for (const expected of [20, 20, 5, 0]) {
-      const page = await standIn.request('POST', '/chat/listMessageReactions', {
+      const page = await stand.server.request('POST', '/chat/listMessageReactions', {
         token,
         body: { messageId: welcome.id, minDate: new Date(0).toISOString(), limit: 20, ...(maxDate ? { maxDate } : {}) },
       });
@@ -171,10 +166,10 @@ describe('chat attachments and reactions', () => {
       maxDate = page.body.reactionCounters.at(-1)?.reactionRecord.creationTimestamp ?? maxDate;
     }
     expect(new Set(seen).size).toBe(45);
-    const ines = await standIn.signIn('ines@zelk.local');
-    const outsider = await standIn.request('POST', '/chat/listMessageReactions', { token: ines, body: { messageId: welcome.id } });
+    const ines = await stand.server.signIn('ines@zelk.local');
+    const outsider = await stand.server.request('POST', '/chat/listMessageReactions', { token: ines, body: { messageId: welcome.id } });
     expect(outsider.status).toBe(404);
-    const participants = await standIn.request('POST', '/chat/getParticipants', {
+    const participants = await stand.server.request('POST', '/chat/getParticipants', {
       token,
       body: { conversationId: 'cnv_riverside', limit: 20, skip: 20 },
     });
@@ -184,19 +179,19 @@ describe('chat attachments and reactions', () => {
 
 describe('follow requests from a chat card', () => {
   it('are answered only by the member asked', async () => {
-    const maya = await standIn.signIn('maya@zelk.local');
-    const other = await standIn.request('POST', '/users/acceptFollowRequest', {
+    const maya = await stand.server.signIn('maya@zelk.local');
+    const other = await stand.server.request('POST', '/users/acceptFollowRequest', {
       token: maya,
       body: { followerIdToAccept: 'usr_riverside' },
     });
     expect(other.status).toBe(404);
-    const demo = await standIn.signIn('demo@zelk.local');
-    const asked = await standIn.request('POST', '/users/acceptFollowRequest', {
+    const demo = await stand.server.signIn('demo@zelk.local');
+    const asked = await stand.server.request('POST', '/users/acceptFollowRequest', {
       token: demo,
       body: { followerIdToAccept: 'usr_riverside' },
     });
     expect(asked.status).toBe(200);
-    const messages = await standIn.request('POST', '/chat/getMessages', {
+    const messages = await stand.server.request('POST', '/chat/getMessages', {
       token: demo,
       body: { conversationId: 'cnv_demo_riverside', limit: 1 },
     });

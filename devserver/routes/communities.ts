@@ -1,12 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { viewFor, type DevContext } from '../context';
-import { canViewPost, isGroupAdmin, isGroupMember, isParticipant } from '../data/access';
+import { canViewPost, isGroupMember, isParticipant } from '../data/access';
 import { newestFirstInWindow } from '../data/paging';
 import type { Database } from '../data/db';
 import type { Entitlement, Group, LibraryCollection, Purchase } from '../data/types';
 import { contentPost, downloadLink, fullName, groupView, userProfile, type ViewContext } from '../data/views';
 import { badRequest, forbidden, notFound } from '../http';
+import { administeredGroup, findGroup } from './groupLookups';
 import { bound, dateLike, id, limit, object } from './schemas';
 
 /** How long a redirect token for the web app stays usable. */
@@ -52,16 +53,9 @@ export function purchaseView(db: Database, purchase: Purchase) {
 export function registerCommunityRoutes(app: FastifyInstance, ctx: DevContext): void {
   const { db } = ctx;
 
-  const groupOf = (groupId: string): Group => {
-    const group = db.groups.get(groupId);
-    if (!group) throw notFound('No group has this id.');
-    return group;
-  };
-  const adminGroup = (request: FastifyRequest, groupId: string): Group => {
-    const group = groupOf(groupId);
-    if (!isGroupAdmin(group, request.memberId)) throw forbidden("Only this group's admins change its members.");
-    return group;
-  };
+  const groupOf = (groupId: string) => findGroup(db, groupId);
+  const adminGroup = (request: FastifyRequest, groupId: string) =>
+    administeredGroup(db, request, groupId, "Only this group's admins change its members.");
   /** Group pages are for members, or for anyone where the group shows its posts to everyone. */
   const readableGroup = (request: FastifyRequest, groupId: string): Group => {
     const group = groupOf(groupId);

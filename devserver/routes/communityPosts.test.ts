@@ -1,23 +1,14 @@
 // @vitest-environment node
-import { startStandIn, type StandIn } from '../testing/standIn';
+import { signedInStandIn } from '../testing/standIn';
 
-let standIn: StandIn;
-let demo: string;
-let kofi: string;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-  demo = await standIn.signIn('demo@zelk.local');
-  kofi = await standIn.signIn('kofi@zelk.local');
-});
-afterEach(() => standIn.close());
+const stand = signedInStandIn({ demo: 'demo@zelk.local', kofi: 'kofi@zelk.local' });
 
 describe('pinning and removing community posts', () => {
   const pinned = async () =>
-    (await standIn.request('POST', '/groups/getPinnedEnterprisePost', { token: demo, body: { feedType: 'INTERNAL', enterpriseGroupId: 'ent_riverside' } }))
+    (await stand.server.request('POST', '/groups/getPinnedEnterprisePost', { token: stand.demo, body: { feedType: 'INTERNAL', enterpriseGroupId: 'ent_riverside' } }))
       .body.contentDisplayPost?.id;
-  const pin = (path: string, postId: string, token = demo) =>
-    standIn.request('POST', path, { token, body: { feedType: 'INTERNAL', enterpriseGroupId: 'ent_riverside', postId } });
+  const pin = (path: string, postId: string, token = stand.demo) =>
+    stand.server.request('POST', path, { token, body: { feedType: 'INTERNAL', enterpriseGroupId: 'ent_riverside', postId } });
 
   it('keeps one pinned post per feed; unpinning leaves none', async () => {
     expect(await pinned()).toBe('post_official_welcome');
@@ -28,12 +19,12 @@ describe('pinning and removing community posts', () => {
   });
 
   it('lets only admins pin or remove, and only posts of that community', async () => {
-    expect((await pin('/groups/pinEnterprisePost', 'post_official_garden_day', kofi)).status).toBe(403);
-    const removal = (postId: string, token = demo) =>
-      standIn.request('DELETE', '/groups/deleteEnterprisePost', { token, body: { enterpriseId: 'ent_riverside', postId } });
-    expect((await removal('post_official_garden_day', kofi)).status).toBe(403);
+    expect((await pin('/groups/pinEnterprisePost', 'post_official_garden_day', stand.kofi)).status).toBe(403);
+    const removal = (postId: string, token = stand.demo) =>
+      stand.server.request('DELETE', '/groups/deleteEnterprisePost', { token, body: { enterpriseId: 'ent_riverside', postId } });
+    expect((await removal('post_official_garden_day', stand.kofi)).status).toBe(403);
     expect((await removal('post_ines_card')).status).toBe(404);
     expect((await removal('post_official_garden_day')).status).toBe(200);
-    expect((await standIn.request('GET', '/content/getItem/post_official_garden_day', { token: demo })).status).toBe(404);
+    expect((await stand.server.request('GET', '/content/getItem/post_official_garden_day', { token: stand.demo })).status).toBe(404);
   });
 });

@@ -6,6 +6,7 @@ import type { CommunityEvent, EventMemberState } from '../data/types';
 import { communityEventView, eventMemberView, userProfile } from '../data/views';
 import { badRequest, forbidden, notFound } from '../http';
 import { applyEventForm, createEventSchema, updateEventSchema, type CreateEventBody, type EventFormBody } from './eventForm';
+import { findGroup } from './groupLookups';
 import { bound, dateLike, id, limit, object, text } from './schemas';
 
 const STATES = ['DRAFT', 'PUBLISHED', 'ARCHIVED'];
@@ -348,8 +349,7 @@ export function registerEventRoutes(app: FastifyInstance, ctx: DevContext): void
     '/groups/communityEvent/:eventId/bulkInviteGroup/:groupId',
     async (request) => {
       const event = administeredEvent(request, request.params.eventId);
-      const group = db.groups.get(request.params.groupId);
-      if (!group) throw notFound('No group has this id.');
+      const group = findGroup(db, request.params.groupId);
       if (group.parentGroupId !== event.groupId) throw badRequest("Only the community's own sub-groups are invited.");
       for (const userId of group.members.keys()) {
         if (!event.members.has(userId) && isCommunityMember(db, event.enterpriseGroupId, userId)) {

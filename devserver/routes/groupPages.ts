@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ownObjectKey } from '../content/createPost';
 import { viewFor, type DevContext } from '../context';
-import { isGroupAdmin, isGroupMember } from '../data/access';
+import { isGroupAdmin } from '../data/access';
 import type { Group, GroupContact, GroupVisibility } from '../data/types';
 import { ranked } from '../data/textRank';
 import { groupView, membershipRecord, userProfile, type ViewContext } from '../data/views';
-import { badRequest, forbidden, notFound } from '../http';
+import { badRequest, forbidden } from '../http';
+import { administeredGroup, checkMemberListShown, findGroup } from './groupLookups';
 import { flag, id, limit, object, text } from './schemas';
 
 /** The longest report the stand-in keeps. */
@@ -99,16 +100,9 @@ interface InfoBody extends ContactBody {
 export function registerGroupPageRoutes(app: FastifyInstance, ctx: DevContext): void {
   const { db } = ctx;
 
-  const groupOf = (groupId: string): Group => {
-    const group = db.groups.get(groupId);
-    if (!group) throw notFound('No group has this id.');
-    return group;
-  };
-  const adminGroup = (request: FastifyRequest, groupId: string): Group => {
-    const group = groupOf(groupId);
-    if (!isGroupAdmin(group, request.memberId)) throw forbidden("Only this group's admins do this.");
-    return group;
-  };
+  const groupOf = (groupId: string) => findGroup(db, groupId);
+  const adminGroup = (request: FastifyRequest, groupId: string) =>
+    administeredGroup(db, request, groupId, "Only this group's admins do this.");
   const communityGroupIds = () => new Set([...db.communities.values()].map((community) => community.groupId));
   /** Groups outside every community, the communities' own groups left out too. */
   const standAlone = () => {
@@ -268,12 +262,7 @@ export function registerGroupPageRoutes(app: FastifyInstance, ctx: DevContext): 
     async (request) => {
       const { body } = request;
       const group = groupOf(body.groupId);
-      const rule = group.visibility.memberVisibility;
-      const mayList =
-        isGroupAdmin(group, request.memberId) ||
-        rule === 'EVERYONE' ||
-        (rule === 'GROUP_MEMBERS' && isGroupMember(group, request.memberId));
-      if (!mayList) throw forbidden("This group's member list is not shown to you.");
+      checkMemberListShown(group, request.memberId);
       const view = viewFor(ctx, request, request.memberId);
       const found = (ids: Iterable<string>) =>
         ranked([...ids], body.query, (memberId) => {

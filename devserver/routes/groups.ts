@@ -8,17 +8,14 @@ import type { Group } from '../data/types';
 import { communityView, groupView, membershipRecord, userProfile } from '../data/views';
 import { badRequest, forbidden, notFound } from '../http';
 import { createPostRequestSchema, type CreatePostRequest } from './postSchemas';
+import { checkMemberListShown, findGroup } from './groupLookups';
 import { bound, dateLike, flag, id, limit, object } from './schemas';
 
 /** What the session restore and the feeds need of communities and groups, and posting into them. */
 export function registerGroupRoutes(app: FastifyInstance, ctx: DevContext): void {
   const { db } = ctx;
 
-  const groupOf = (groupId: string): Group => {
-    const group = db.groups.get(groupId);
-    if (!group) throw notFound('No group has this id.');
-    return group;
-  };
+  const groupOf = (groupId: string) => findGroup(db, groupId);
 
   app.post<{ Body: { limit?: number; minJoinTimestamp?: unknown; maxJoinTimestamp?: unknown } }>(
     '/groups/getEnterpriseGroupMemberships',
@@ -119,12 +116,7 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: DevContext): void
     async (request) => {
       const { body } = request;
       const group = groupOf(body.groupId);
-      const rule = group.visibility.memberVisibility;
-      const mayList =
-        isGroupAdmin(group, request.memberId) ||
-        rule === 'EVERYONE' ||
-        (rule === 'GROUP_MEMBERS' && isGroupMember(group, request.memberId));
-      if (!mayList) throw forbidden("This group's member list is not shown to you.");
+      checkMemberListShown(group, request.memberId);
       const view = viewFor(ctx, request, request.memberId);
       const filter = body.groupMembershipFilter ?? 'ALL';
       const rows =

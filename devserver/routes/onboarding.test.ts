@@ -1,19 +1,14 @@
 // @vitest-environment node
 import { COMMUNITY_JOIN_CODE, DEACTIVATED_EMAIL } from '../seed/onboarding';
-import { startStandIn, type StandIn } from '../testing/standIn';
+import { signedInStandIn } from '../testing/standIn';
 import { ALREADY_IN_A_COMMUNITY } from './onboarding';
 
-let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-});
-afterEach(() => standIn.close());
+const stand = signedInStandIn({});
 
 describe('the onboarding operations of the stand-in', () => {
   it('lists the communities on offer, with the viewer’s join status', async () => {
-    const token = await standIn.signIn('ines@zelk.local');
-    const reply = await standIn.request('POST', '/groups/listEnterpriseGroups', {
+    const token = await stand.server.signIn('ines@zelk.local');
+    const reply = await stand.server.request('POST', '/groups/listEnterpriseGroups', {
       token,
       body: { limit: 75, minDate: new Date(0).toISOString(), maxDate: new Date().toISOString() },
     });
@@ -29,9 +24,9 @@ describe('the onboarding operations of the stand-in', () => {
   });
 
   it('joins by the community code once, and refuses a member already in a community', async () => {
-    const token = await standIn.signIn('ines@zelk.local');
+    const token = await stand.server.signIn('ines@zelk.local');
     const redeem = (joinCode: string) =>
-      standIn.request('POST', '/payments/redeemEnterpriseGroupJoinCode', { token, body: { joinCode } });
+      stand.server.request('POST', '/payments/redeemEnterpriseGroupJoinCode', { token, body: { joinCode } });
 
     expect((await redeem('not-a-code')).body).toEqual({ success: false });
     expect((await redeem(COMMUNITY_JOIN_CODE.toUpperCase())).body).toEqual({ success: false });
@@ -40,7 +35,7 @@ describe('the onboarding operations of the stand-in', () => {
     expect(again.status).toBe(400);
     expect(again.body.message).toBe(ALREADY_IN_A_COMMUNITY);
 
-    const memberships = await standIn.request('POST', '/groups/getEnterpriseGroupMemberships', {
+    const memberships = await stand.server.request('POST', '/groups/getEnterpriseGroupMemberships', {
       token,
       body: { limit: 20 },
     });
@@ -52,13 +47,13 @@ describe('the onboarding operations of the stand-in', () => {
   });
 
   it('seeds a deactivated member whose account answers as deleted until reactivated', async () => {
-    const token = await standIn.signIn(DEACTIVATED_EMAIL);
-    const before = await standIn.request('GET', '/accounts/getAccountDetails', { token });
+    const token = await stand.server.signIn(DEACTIVATED_EMAIL);
+    const before = await stand.server.request('GET', '/accounts/getAccountDetails', { token });
     expect(before.status).toBe(403);
     expect(before.body.message).toBe('Your account has been deleted!');
-    expect((await standIn.request('POST', '/accounts/reactivate', { token })).body).toEqual({
+    expect((await stand.server.request('POST', '/accounts/reactivate', { token })).body).toEqual({
       success: true,
     });
-    expect((await standIn.request('GET', '/accounts/getAccountDetails', { token })).status).toBe(200);
+    expect((await stand.server.request('GET', '/accounts/getAccountDetails', { token })).status).toBe(200);
   });
 });

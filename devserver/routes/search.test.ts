@@ -1,17 +1,10 @@
 // @vitest-environment node
-import { startStandIn, type StandIn } from '../testing/standIn';
+import { signedInStandIn } from '../testing/standIn';
 import { SEARCH_WALKER_EMAIL } from '../seed/search';
 
-let standIn: StandIn;
-let iris: string;
+const stand = signedInStandIn({ iris: SEARCH_WALKER_EMAIL });
 
-beforeEach(async () => {
-  standIn = await startStandIn();
-  iris = await standIn.signIn(SEARCH_WALKER_EMAIL);
-});
-afterEach(() => standIn.close());
-
-const post = (path: string, body: unknown, token = iris) => standIn.request('POST', path, { token, body });
+const post = (path: string, body: unknown, token = stand.iris) => stand.server.request('POST', path, { token, body });
 const names = (reply: { body: { userProfile: { name: string } }[] }) =>
   reply.body.map((hit) => hit.userProfile.name);
 
@@ -21,7 +14,7 @@ describe('search', () => {
       post('/users/searchUsersV2', { searchQuery: 'riv' }),
       post('/groups/searchV2', { searchQuery: 'riv' }),
       post('/groups/searchEnterpriseGroupsV3', { searchQuery: 'riv' }),
-      standIn.request('GET', '/accounts/getSearchQueryAutocompletion?query=riv', { token: iris }),
+      stand.server.request('GET', '/accounts/getSearchQueryAutocompletion?query=riv', { token: stand.iris }),
     ]);
     expect(names(people)).toEqual(expect.arrayContaining(['Alex Rivera', 'Riverside Commons']));
     expect(groups.body.map((g: { groupName: string }) => g.groupName)).toContain('Riverside Choir');
@@ -59,12 +52,12 @@ describe('search', () => {
   });
 
   it('keeps out blocked and deactivated members, and private ones unless asked for by name', async () => {
-    const demo = await standIn.signIn('demo@zelk.local');
+    const demo = await stand.server.signIn('demo@zelk.local');
     const hits = await post('/users/searchUsersV2', {}, demo);
     const ids = hits.body.map((hit: { userProfile: { id: string } }) => hit.userProfile.id);
     expect(ids).not.toContain('usr_demo');
     const maya = hits.body.find((hit: { userProfile: { id: string } }) => hit.userProfile.id === 'usr_maya');
-    await post('/users/blockUser', { userIdToBlock: 'usr_demo' }, await standIn.signIn('maya@zelk.local'));
+    await post('/users/blockUser', { userIdToBlock: 'usr_demo' }, await stand.server.signIn('maya@zelk.local'));
     expect(names(await post('/users/searchUsersV2', { searchQuery: 'maya' }, demo))).not.toContain(
       maya.userProfile.name,
     );
@@ -88,8 +81,8 @@ describe('search', () => {
   });
 
   it('keeps a history per member, newest first, one of each, bounded', async () => {
-    const history = async (token = iris) =>
-      (await standIn.request('GET', '/accounts/getSearchHistory', { token })).body.searchHistory;
+    const history = async (token = stand.iris) =>
+      (await stand.server.request('GET', '/accounts/getSearchHistory', { token })).body.searchHistory;
     await post('/accounts/pushSearchHistoryQuery', { queryText: 'riv' });
     await post('/accounts/pushSearchHistoryEntity', {
       entityType: 'ENTERPRISE_GROUP',
@@ -100,7 +93,7 @@ describe('search', () => {
       { queryText: 'riv' },
       { entityType: 'ENTERPRISE_GROUP', entityId: 'ent_riverside' },
     ]);
-    expect(await history(await standIn.signIn('demo@zelk.local'))).toEqual([]);
+    expect(await history(await stand.server.signIn('demo@zelk.local'))).toEqual([]);
     await post('/accounts/deleteSearchHistoryItem', { queryText: 'riv' });
     expect(await history()).toHaveLength(1);
     for (let n = 0; n < 25; n += 1) await post('/accounts/pushSearchHistoryQuery', { queryText: `q${n}` });

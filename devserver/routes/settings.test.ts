@@ -1,18 +1,11 @@
 // @vitest-environment node
 import { SETTINGS_EMAIL, SOL_CIRCLES } from '../seed/settingsFixtures';
-import { startStandIn, type StandIn } from '../testing/standIn';
+import { signedInStandIn } from '../testing/standIn';
 
-let standIn: StandIn;
-let sol: string;
+const stand = signedInStandIn({ sol: SETTINGS_EMAIL });
 
-beforeEach(async () => {
-  standIn = await startStandIn();
-  sol = await standIn.signIn(SETTINGS_EMAIL);
-});
-afterEach(() => standIn.close());
-
-const post = (path: string, body: unknown) => standIn.request('POST', path, { token: sol, body });
-const get = (path: string) => standIn.request('GET', path, { token: sol });
+const post = (path: string, body: unknown) => stand.server.request('POST', path, { token: stand.sol, body });
+const get = (path: string) => stand.server.request('GET', path, { token: stand.sol });
 
 describe('settings in the stand-in', () => {
   it('stores the seven notification flags and refuses any other field', async () => {
@@ -40,10 +33,10 @@ describe('settings in the stand-in', () => {
 
   it('lists blocked people newest block first, in pages by time', async () => {
     const names = (reply: { body: { userProfile: { name: string } }[] }) => reply.body.map((row) => row.userProfile.name);
-    const first = await standIn.request('GET', '/users/getBlockedUsers?minDateMillis=0&limit=2', { token: sol });
+    const first = await stand.server.request('GET', '/users/getBlockedUsers?minDateMillis=0&limit=2', { token: stand.sol });
     expect(names(first)).toEqual(['Jordan Vale', 'Priya Noor']);
     const before = Date.parse(first.body[1].timestamp);
-    expect(names(await standIn.request('GET', `/users/getBlockedUsers?minDateMillis=0&maxDateMillis=${before}&limit=2`, { token: sol }))).toEqual(['Marco Bell']);
+    expect(names(await stand.server.request('GET', `/users/getBlockedUsers?minDateMillis=0&maxDateMillis=${before}&limit=2`, { token: stand.sol }))).toEqual(['Marco Bell']);
     await post('/users/unBlockUser', { userIdToUnBlock: 'usr_priya' });
     expect(names(await get('/users/getBlockedUsers'))).toEqual(['Jordan Vale', 'Marco Bell']);
   });
@@ -60,7 +53,7 @@ describe('settings in the stand-in', () => {
 
   it('serves the two legal pages, framed only by pages of this machine', async () => {
     for (const path of ['/app-legal/privacy-policy', '/app-legal/terms-conditions']) {
-      const page = await standIn.request('GET', path);
+      const page = await stand.server.request('GET', path);
       expect(page.status).toBe(200);
       expect(page.headers.get('content-security-policy')).toContain('frame-ancestors http://127.0.0.1:*');
     }

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Dialog, Page } from 'playwright-core';
 
 export const SHOWN = { timeout: 20_000 } as const;
 
@@ -77,6 +77,16 @@ export async function pullDown(page: Page, testId: string): Promise<void> {
   } finally {
     await cdp.detach();
   }
+}
+
+/** Accepts every alert the page shows, keeping its text in `messages`; returns the way to stop. */
+export function acceptAlerts(page: Page, messages: string[]): () => void {
+  const answer = (dialog: Dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  };
+  page.on('dialog', answer);
+  return () => page.off('dialog', answer);
 }
 
 /** Page errors seen while a walk ran: an uncaught one is a crash. */

@@ -2,9 +2,9 @@ import type { WalkContext } from '../harness/walk';
 
 /**
  * The stand-in "sends" one-time codes by printing a notice line; a walk reads them there.
- * `next` waits for the next code whose line matches.
+ * `next` waits for the next code whose line matches; `stop` gives the stand-in its notices back.
  */
-export function captureStandInCodes(stack: WalkContext['stack']): { next(kind: RegExp): Promise<string> } {
+export function captureStandInCodes(stack: WalkContext['stack']): { next(kind: RegExp): Promise<string>; stop(): void } {
   const lines: string[] = [];
   const context = stack.backend.context;
   const previous = context.notice;
@@ -23,6 +23,9 @@ export function captureStandInCodes(stack: WalkContext['stack']): { next(kind: R
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
       throw new Error(`The stand-in sent no code matching ${kind}`);
+    },
+    stop() {
+      context.notice = previous;
     },
   };
 }

@@ -1,8 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { acceptEditor, addToLibrary, cameraReady } from '../harness/mediaPicker';
-import { signIn } from '../harness/member';
+import { acceptAlerts, signIn } from '../harness/member';
 import type { Walk, WalkContext } from '../harness/walk';
+import { captureStandInCodes } from './accountsCodes';
 
 const SHOWN = { timeout: 20_000 } as const;
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
@@ -127,14 +128,7 @@ async function cameraRoad(page: Page, screenshot: WalkContext['screenshot'], put
 
 /** A new member, through sign-up, up to onboarding's picture step. */
 async function signUp(page: Page, stack: WalkContext['stack']): Promise<void> {
-  const codes: string[] = [];
-  const context = stack.backend.context;
-  const previous = context.notice;
-  context.notice = (line) => {
-    const code = /verification code for .*: (\d{6})$/.exec(line)?.[1];
-    if (code) codes.push(code);
-    previous(line);
-  };
+  const codes = captureStandInCodes(stack);
   try {
     await page.goto(stack.appUrl);
     await page.getByText('Create account', { exact: true }).last().click();
@@ -144,8 +138,7 @@ async function signUp(page: Page, stack: WalkContext['stack']): Promise<void> {
     await page.getByRole('switch').click();
     await page.getByTestId('sign-up-continue').click();
     await page.getByTestId('verify-account-screen').waitFor(SHOWN);
-    for (let tries = 0; tries < 100 && codes.length === 0; tries += 1) await page.waitForTimeout(100);
-    await page.getByTestId('verification-code-field').fill(codes[0] ?? '');
+    await page.getByTestId('verification-code-field').fill(await codes.next(/Sign-up verification code/));
     await page.getByTestId('verify-continue').click();
     await page.getByTestId('first-name-field').fill('Sol');
     await page.getByTestId('last-name-field').fill('Reyes');
@@ -156,7 +149,7 @@ async function signUp(page: Page, stack: WalkContext['stack']): Promise<void> {
     await page.getByTestId('finish-continue').click();
     await page.getByTestId('onboarding-profile-picture').last().waitFor(SHOWN);
   } finally {
-    context.notice = previous;
+    codes.stop();
   }
 }
 
@@ -202,10 +195,7 @@ export const walk: Walk = {
     const { page, context } = await newPhone();
     await context.grantPermissions(['camera', 'microphone']);
     const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    acceptAlerts(page, dialogs);
     const puts: string[] = [];
     page.on('request', (request) => {
       if (request.method() === 'PUT') puts.push(request.headers()['content-type'] ?? '');

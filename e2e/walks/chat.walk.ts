@@ -1,6 +1,6 @@
-import type { Dialog, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { hashPassword } from '../../devserver/auth/passwords';
-import { asMember, signIn, SHOWN, watchCrashes } from '../harness/member';
+import { acceptAlerts, asMember, SHOWN, signIn, watchCrashes } from '../harness/member';
 import type { Walk } from '../harness/walk';
 
 const CONVERSATION = 'cnv_demo_maya';
@@ -52,10 +52,7 @@ export const walk: Walk = {
     const demoCrashes = watchCrashes(demo.page);
     const mayaCrashes = watchCrashes(maya.page);
     const alerts: string[] = [];
-    demo.page.on('dialog', (dialog: Dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    acceptAlerts(demo.page, alerts);
 
     try {
       await demo.page.goto(stack.appUrl);

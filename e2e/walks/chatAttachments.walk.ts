@@ -1,9 +1,9 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Dialog, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { pickAttachments } from '../harness/mediaPicker';
-import { signIn, SHOWN, watchCrashes } from '../harness/member';
+import { acceptAlerts, SHOWN, signIn, watchCrashes } from '../harness/member';
 import type { Walk, WalkContext } from '../harness/walk';
 
 const ATTACHMENTS = 'cnv_demo_riverside';
@@ -290,10 +290,7 @@ export const walk: Walk = {
       [...db.conversations].map(([id, conversation]) => [id, new Map(conversation.readAt)]),
     );
     const alerts: string[] = [];
-    demo.page.on('dialog', (dialog: Dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    acceptAlerts(demo.page, alerts);
     // A video over the limit: the seeded clip with filler after its last box.
     const folder = mkdtempSync(join(tmpdir(), 'zelk-walk-'));
     const bigVideo = join(folder, 'big-video.mp4');

@@ -1,6 +1,6 @@
-import type { Dialog, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { Walk } from '../harness/walk';
-import { scrollToPost, signIn } from '../harness/member';
+import { acceptAlerts, scrollToPost, signIn } from '../harness/member';
 
 const SHOWN = { timeout: 20_000 } as const;
 const POST = 'post_trail_ideas';
@@ -109,11 +109,7 @@ export const walk: Walk = {
 
     // A blocked word: the alert says why, and what was typed stays.
     const alerts: string[] = [];
-    const answer = (dialog: Dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    };
-    page.on('dialog', answer);
+    const stopAlerts = acceptAlerts(page, alerts);
     await typeInto(page, 'that is a bad trail');
     await send(page);
     await page.waitForFunction(() => true, undefined, { timeout: 1_000 });
@@ -122,7 +118,7 @@ export const walk: Walk = {
       throw new Error(`No moderation alert: ${alerts.join(' | ')}`);
     if ((await field(page).inputValue()) !== 'that is a bad trail')
       throw new Error('The refused text was lost');
-    page.off('dialog', answer);
+    stopAlerts();
     await screenshot(page, 'refused');
 
     // The same screen in the dark look and in Spanish.

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { acceptEditor, addToLibrary } from '../harness/mediaPicker';
 import type { Walk } from '../harness/walk';
-import { chooseBubble, signIn } from '../harness/member';
+import { acceptAlerts, chooseBubble, signIn } from '../harness/member';
 
 const SHOWN = { timeout: 20_000 } as const;
 const media = (name: string) => fileURLToPath(new URL(`../../devserver/seed/media/${name}`, import.meta.url));
@@ -158,10 +158,7 @@ export const walk: Walk = {
     const kept = limits.uploadBytes;
     limits.uploadBytes = 30 * 1024;
     const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    acceptAlerts(page, dialogs);
     await openComposer(page);
     await pickMedia(page, [media('photo-lake.jpg')]);
     await caption.click();

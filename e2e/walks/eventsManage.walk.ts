@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import type { Database } from '../../devserver/data/db';
 import { pickEditedPhoto } from '../harness/mediaPicker';
-import { chooseBubble, signIn } from '../harness/member';
+import { acceptAlerts, chooseBubble, signIn } from '../harness/member';
 import type { Walk, WalkContext } from '../harness/walk';
 
 const SHOWN = { timeout: 30_000 } as const;
@@ -107,10 +107,7 @@ async function createAnEvent({ newPhone, screenshot, stack }: WalkContext): Prom
 
   // Paid with an http ticket link: refused with the link's message, every value kept.
   const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  acceptAlerts(page, alerts);
   await form(page).getByRole('switch').click();
   await form(page).getByTestId('event-ticket-link').fill('http://tickets.example.org/picnic');
   await form(page).getByTestId('event-save-published').click();

@@ -1,8 +1,7 @@
-import type { Dialog } from 'playwright-core';
 import en from '../../src/i18n/tables/en/shared.json';
 import enEvent from '../../src/i18n/tables/en/event.json';
 import type { Walk } from '../harness/walk';
-import { SHOWN, scrollToPost, signIn, watchCrashes } from '../harness/member';
+import { acceptAlerts, scrollToPost, SHOWN, signIn, watchCrashes } from '../harness/member';
 
 const TEXT = 'Count me in for Saturday';
 
@@ -19,11 +18,7 @@ export const walk: Walk = {
       if (request.method() === 'POST' && request.url().endsWith('/content/addComment')) sends += 1;
     });
     const alerts: string[] = [];
-    const answer = (dialog: Dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    };
-    page.on('dialog', answer);
+    const stopAlerts = acceptAlerts(page, alerts);
 
     await page.goto(stack.appUrl);
     await signIn(page, email, password);
@@ -63,7 +58,7 @@ export const walk: Walk = {
     if (sends !== 3) throw new Error(`3 sends were meant, ${sends} were sent`);
     if ((await details.getByTestId('comment-list').getByText(TEXT).count()) !== 1)
       throw new Error('The accepted comment shows more than once');
-    page.off('dialog', answer);
+    stopAlerts();
     crashed();
   },
 };

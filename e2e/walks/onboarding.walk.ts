@@ -1,27 +1,9 @@
 import type { Page } from 'playwright-core';
 import { COMMUNITY_JOIN_CODE } from '../../devserver/seed/onboarding';
 import type { Walk, WalkContext } from '../harness/walk';
+import { captureStandInCodes } from './accountsCodes';
 
 const VISIBLE = { timeout: 20_000 };
-
-/** The stand-in "sends" codes by its notice line; the walk reads them there. */
-function captureCodes(stack: WalkContext['stack']): () => Promise<string> {
-  const codes: string[] = [];
-  const context = stack.backend.context;
-  const previous = context.notice;
-  context.notice = (line) => {
-    const code = /verification code for .*: (\d{6})$/.exec(line)?.[1];
-    if (code) codes.push(code);
-    previous(line);
-  };
-  return async () => {
-    for (let tries = 0; tries < 100 && codes.length === 0; tries += 1)
-      await new Promise((r) => setTimeout(r, 100));
-    const code = codes.shift();
-    if (!code) throw new Error('No sign-up code was sent');
-    return code;
-  };
-}
 
 async function step(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).last().waitFor(VISIBLE);
@@ -35,10 +17,10 @@ export const walk: Walk = {
   name: 'onboarding',
   timeoutMs: 150_000,
   async run({ newPhone, screenshot, stack }) {
-    const nextCode = captureCodes(stack);
+    const codes = captureStandInCodes(stack);
     const { page } = await newPhone();
     try {
-      await signUpAndOnboard(page, screenshot, stack, nextCode);
+      await signUpAndOnboard(page, screenshot, stack, () => codes.next(/Sign-up verification code/));
     } catch (error) {
       await screenshot(page, 'failure');
       throw error;

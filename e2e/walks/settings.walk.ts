@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import type { Database } from '../../devserver/data/db';
-import { SHOWN, signIn } from '../harness/member';
+import { acceptAlerts, SHOWN, signIn } from '../harness/member';
 import type { Walk, WalkContext } from '../harness/walk';
 import { SETTINGS_EMAIL, SETTINGS_MEMBER } from '../../devserver/seed/settingsFixtures';
 import { acceptEditor, cameraReady, pickEditedPhoto } from '../harness/mediaPicker';
@@ -32,10 +32,7 @@ export const walk: Walk = {
     const { page, context } = await newPhone();
     await context.grantPermissions(['camera']);
     const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    acceptAlerts(page, alerts);
     try {
       await page.goto(stack.appUrl);
       await signIn(page, SETTINGS_EMAIL, stack.backend.seed.password);

@@ -1,5 +1,5 @@
-import type { Dialog, Page } from 'playwright-core';
-import { SHOWN, signIn } from '../harness/member';
+import type { Page } from 'playwright-core';
+import { acceptAlerts, SHOWN, signIn } from '../harness/member';
 import type { Walk } from '../harness/walk';
 
 const feed = (page: Page) => page.getByTestId('feed-FRIENDS');
@@ -79,11 +79,7 @@ export const walk: Walk = {
     try {
       const { page } = await newPhone();
       const alerts: string[] = [];
-      const answer = (dialog: Dialog) => {
-        alerts.push(dialog.message());
-        void dialog.accept();
-      };
-      page.on('dialog', answer);
+      const stopAlerts = acceptAlerts(page, alerts);
       await page.goto(stack.appUrl);
       await signIn(page, email, password);
 
@@ -215,7 +211,7 @@ export const walk: Walk = {
         throw new Error(`No refusal shown: ${alerts.join(' | ')}`);
       await page.getByTestId('repost-screen').getByText('For the choir').first().waitFor(SHOWN);
       await screenshot(page, 'repost-refused');
-      page.off('dialog', answer);
+      stopAlerts();
 
       // The scheduled list in Spanish and dark; its times stay in US English.
       await asDemo('/accounts/setLanguage', { languageId: 'es' });

@@ -2,14 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { Account } from '../accounts/types';
 import { ZelkApi } from '../core/api';
 import { installMemoryPlatform, jsonResponse, memoryPlatform } from '../platform/memory';
-import { createApplicationStore } from '../store';
-import { AuthActionTypes } from '../store/auth/actionTypes';
 import { ChatActionTypes } from '../store/chat/actionTypes';
 import { aConversation, aMessage, aPost } from '../store/testing/fixtures';
 import { aProfile } from '../store/testing/fixtures';
+import { signedInStore } from '../store/testing/signedInStore';
 import { UserProfileService } from './message/UserProfileService';
 import { MessageItem, type MessageItemProps } from './message/MessageItem';
 import { MessageOptions } from './options/MessageOptions';
@@ -23,12 +21,6 @@ beforeEach(() => {
   installMemoryPlatform();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-
-function signedInStore() {
-  const store = createApplicationStore();
-  store.dispatch({ type: AuthActionTypes.ACCOUNT_LOADED, payload: { id: 'me' } as Account });
-  return store;
-}
 
 function inStack(ui: () => React.ReactElement, store = signedInStore(), params: object = {}) {
   return render(

@@ -2,13 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { Account } from '../accounts/types';
 import type { Community } from '../communities/types';
 import { installMemoryPlatform, jsonResponse, memoryPlatform } from '../platform/memory';
-import { createApplicationStore } from '../store';
-import { AuthActionTypes } from '../store/auth/actionTypes';
 import { CommunitiesActionTypes } from '../store/communities/actionTypes';
 import { aProfile } from '../store/testing/fixtures';
+import { signedInStore } from '../store/testing/signedInStore';
 import ChatDetail from './details/ChatDetail';
 import { useParticipants } from './details/useParticipants';
 import CommunityMessagesIntroduction from './introduction/CommunityMessagesIntroduction';
@@ -22,12 +20,6 @@ beforeEach(() => {
   installMemoryPlatform();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-
-function signedInStore() {
-  const store = createApplicationStore();
-  store.dispatch({ type: AuthActionTypes.ACCOUNT_LOADED, payload: { id: 'me' } as Account });
-  return store;
-}
 
 /** The screen under test, with a probe for each route it may open that shows the route's parameters. */
 function open(name: string, Screen: React.ComponentType, params: object = {}, store = signedInStore()) {

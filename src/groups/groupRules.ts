@@ -1,20 +1,11 @@
+import { membershipLabelKey as membershipKeyOf } from '../i18n/rules/groups';
 import type { ActionPickerItem } from '../store/actionPicker/types';
 import type { Group } from './types';
 
-/** The group-tab label of the member's standing, first match winning. */
+/** The group-tab label of the member's standing. */
 export function membershipLabelKey(group: Group): string {
   const record = group.membershipRecord;
-  if (record?.admin) return 'groups_membership_admin';
-  switch (record?.groupJoinStatus) {
-    case 'JOINED':
-      return 'groups_membership_member';
-    case 'REQUESTED':
-      return 'groups_membership_requested';
-    case 'INVITED':
-      return 'groups_membership_invited';
-    default:
-      return 'groups_membership_notJoined';
-  }
+  return membershipKeyOf(record?.admin ?? false, record?.groupJoinStatus);
 }
 
 /** The discovery row's status: nothing for a group not joined; admin needs the JOINED status. */

@@ -3,7 +3,7 @@ import { AnalyticsService } from '../../core/analytics';
 import { AuthService } from '../../core/auth';
 import { isDevelopmentHost } from '../../core/config';
 import { EventService } from '../../core/events';
-import { loadCommunityMembers } from '../../communities/actions/loadCommunityMembers';
+import { firstMembersRequest, loadCommunityMembers } from '../../communities/actions/loadCommunityMembers';
 import { loadNotifications } from '../../profiles/actions/loadNotifications';
 import { AuthActionTypes as T } from '../../store/auth/actionTypes';
 import { CommunitiesActionTypes } from '../../store/communities/actionTypes';
@@ -143,17 +143,7 @@ export function loadAuth(options: RestoreOptions = {}): AsyncAction {
       const groupId = community.group?.id;
       if (groupId) {
         void dispatch(
-          loadCommunityMembers({
-            membersRequest: {
-              groupId,
-              groupMembershipFilter: 'ALL',
-              maxTimestamp: new Date(),
-              minTimestamp: new Date(0),
-              includeInvites: false,
-              limit: 5,
-            },
-            refresh: true,
-          }),
+          loadCommunityMembers({ membersRequest: firstMembersRequest(groupId), refresh: true }),
         );
       }
       dispatch({ type: CommunitiesActionTypes.SET_INITIAL_COMMUNITY, payload: community });

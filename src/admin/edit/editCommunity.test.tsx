@@ -8,7 +8,7 @@ import { jsonResponse, memoryPlatform } from '../../platform/memory';
 import { createApplicationStore } from '../../store';
 import { CommunitiesActionTypes as T } from '../../store/communities/actionTypes';
 import { aCommunity, aGroup } from '../../store/testing/fixtures';
-import { subscribeToToasts, type ToastOptions } from '../../ui/toasts';
+import { recordToasts } from '../../ui/toasts/recordToasts';
 import { EditCommunityP2 } from './EditCommunityP2';
 import { joinOptionOf, memberListOptionOf, updatedGroupInfo } from './editRules';
 
@@ -69,16 +69,8 @@ describe('the community edit body', () => {
 });
 
 describe('the second step’s save', () => {
-  let toasts: ToastOptions[];
-  let stop: () => void;
-  beforeEach(() => {
-    toasts = [];
-    stop = subscribeToToasts((toast) => toasts.push(toast));
-  });
-  afterEach(() => {
-    stop();
-    vi.restoreAllMocks();
-  });
+  const toasts = recordToasts();
+  afterEach(() => vi.restoreAllMocks());
 
   function openStepTwo(form = {}) {
     const store = createApplicationStore();

@@ -4,7 +4,7 @@ import { settle } from '../../accounts/testing/store';
 import { renderInStack } from '../../feed/testing/renderInStack';
 import { jsonResponse, memoryPlatform } from '../../platform/memory';
 import { aProfile } from '../../store/testing/fixtures';
-import { subscribeToToasts, type ToastOptions } from '../../ui/toasts';
+import { recordToasts } from '../../ui/toasts/recordToasts';
 import { InviteToCommunity } from './InviteToCommunity';
 import { appendPage, pagingEnded } from './inviteRules';
 
@@ -68,13 +68,7 @@ describe('the invite rules', () => {
 });
 
 describe('the invite screen', () => {
-  let toasts: ToastOptions[];
-  let stop: () => void;
-  beforeEach(() => {
-    toasts = [];
-    stop = subscribeToToasts((toast) => toasts.push(toast));
-  });
-  afterEach(() => stop());
+  const toasts = recordToasts();
 
   it('keeps the choice when the invitation fails, and sends once however often Invite is pressed', async () => {
     openInvite(3);

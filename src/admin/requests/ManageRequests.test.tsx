@@ -6,7 +6,7 @@ import { jsonResponse, memoryPlatform } from '../../platform/memory';
 import { createApplicationStore } from '../../store';
 import { CommunitiesActionTypes as T } from '../../store/communities/actionTypes';
 import { aCommunity, aGroup, aMember } from '../../store/testing/fixtures';
-import { subscribeToToasts, type ToastOptions } from '../../ui/toasts';
+import { recordToasts } from '../../ui/toasts/recordToasts';
 import { ManageRequests } from './ManageRequests';
 import { blocksAfterAnswer, requestListItems } from './requestRules';
 
@@ -62,13 +62,7 @@ describe('the request rules', () => {
 });
 
 describe('the requests screen', () => {
-  let toasts: ToastOptions[];
-  let stop: () => void;
-  beforeEach(() => {
-    toasts = [];
-    stop = subscribeToToasts((toast) => toasts.push(toast));
-  });
-  afterEach(() => stop());
+  const toasts = recordToasts();
 
   it('answers each section with its own operation and group, and removes the answered row', async () => {
     openRequests();

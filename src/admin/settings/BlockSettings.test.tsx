@@ -7,7 +7,7 @@ import { createApplicationStore } from '../../store';
 import { CommunitiesActionTypes as T } from '../../store/communities/actionTypes';
 import { aCommunity, aGroup } from '../../store/testing/fixtures';
 import { isSafeOutsideAddress } from '../../ui/taggedText/linkPolicy';
-import { subscribeToToasts, type ToastOptions } from '../../ui/toasts';
+import { recordToasts } from '../../ui/toasts/recordToasts';
 import { EMPTY_FORM, saveEnabled } from './blockSettingsRules';
 import { ManageDonations } from './ManageDonations';
 import { ManageLiveStreams } from './ManageLiveStreams';
@@ -79,13 +79,7 @@ describe('Save of a block', () => {
 });
 
 describe('the live-stream settings', () => {
-  let toasts: ToastOptions[];
-  let stop: () => void;
-  beforeEach(() => {
-    toasts = [];
-    stop = subscribeToToasts((toast) => toasts.push(toast));
-  });
-  afterEach(() => stop());
+  const toasts = recordToasts();
 
   it('refuses a javascript: address without sending, then saves an https one and goes back once answered', async () => {
     const store = openSettings(ManageLiveStreams);

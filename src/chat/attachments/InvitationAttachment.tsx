@@ -92,8 +92,20 @@ function useInvitation(
   return loaded;
 }
 
-function reportCover(name: string, link: string, error: unknown) {
-  captureException(new Error(name), { uri: withoutQuery(link), error });
+/** The invitation's cover picture, or its empty place. */
+function Cover({ uri }: { uri: string | undefined }) {
+  const { cover } = useThemedStyles(stylesheet);
+  if (!uri) return <View style={cover} />;
+  return (
+    <platform.imageDisplay.Image
+      uri={uri}
+      style={cover}
+      resizeMode="cover"
+      onError={(error) =>
+        captureException(new Error('Image Load Error Invitation Attachment'), { uri: withoutQuery(uri), error })
+      }
+    />
+  );
 }
 
 /** An invitation to a group or a community, with the way into it. */
@@ -134,16 +146,7 @@ export function InvitationAttachment({
     const count = group.numMembers ?? 0;
     return (
       <View style={[styles.card, side]} testID="invitation-group">
-        {cover ? (
-          <platform.imageDisplay.Image
-            uri={cover}
-            style={styles.cover}
-            resizeMode="cover"
-            onError={(error) => reportCover('Image Load Error Invitation Attachment', cover, error)}
-          />
-        ) : (
-          <View style={styles.cover} />
-        )}
+        <Cover uri={cover} />
         <View style={styles.body}>
           <Text style={styles.name}>{group.groupName ?? ''}</Text>
           <Text style={styles.members}>
@@ -168,16 +171,7 @@ export function InvitationAttachment({
   };
   return (
     <View style={[styles.card, side]} testID="invitation-community">
-      {cover ? (
-        <platform.imageDisplay.Image
-          uri={cover}
-          style={styles.cover}
-          resizeMode="cover"
-          onError={(error) => reportCover('Image Load Error Invitation Attachment', cover, error)}
-        />
-      ) : (
-        <View style={styles.cover} />
-      )}
+      <Cover uri={cover} />
       <View style={[styles.body, styles.communityBody]}>
         <Text style={[styles.name, styles.centred]}>{community.group?.groupName ?? ''}</Text>
         <Text style={[styles.members, styles.centred]}>

@@ -82,6 +82,23 @@ async function connected(expectedCount = connections.length + 1): Promise<Server
   return connections[expectedCount - 1]!;
 }
 
+type Service = Awaited<ReturnType<typeof startService>>['EventService'];
+
+/** Starts the service and waits until its socket is open; returns the stand-in's side of it. */
+async function startAndOpen(service: Service, expectedCount?: number): Promise<ServerSide> {
+  service.startup();
+  const side = await connected(expectedCount);
+  await until(() => service.isConnected(), 'open');
+  return side;
+}
+
+/** Closes the socket from the far end and waits until the service has seen it go. */
+async function closeFromServer(service: Service, side: ServerSide): Promise<void> {
+  side.socket.close();
+  await until(() => !service.isConnected(), 'close');
+  await settle();
+}
+
 function sendEvent(side: ServerSide, event: unknown): void {
   side.socket.send(typeof event === 'string' ? event : JSON.stringify(event));
 }
@@ -130,9 +147,7 @@ describe('EventService connection', () => {
 describe('EventService heartbeat', () => {
   it('beats every 2500 ms from the opening and fetches missed events on beats 1, 5, 9', async () => {
     const { EventService, requestsTo } = await startService();
-    EventService.startup();
-    const side = await connected();
-    await until(() => EventService.isConnected(), 'open');
+    const side = await startAndOpen(EventService);
     const fetches = () => requestsTo('/redundantEvents/getDroppedRedundantEvents').length;
 
     await vi.advanceTimersByTimeAsync(2499);
@@ -162,9 +177,7 @@ describe('EventService heartbeat', () => {
     });
     const seen: string[] = [];
     EventService.subscribeToEvent('CONTENT_PROCESSED', (data) => seen.push(data.contentId));
-    EventService.startup();
-    await connected();
-    await until(() => EventService.isConnected(), 'open');
+    await startAndOpen(EventService);
     await vi.advanceTimersByTimeAsync(2500);
     await until(() => seen.length === 2, 'fetched events');
     expect(seen).toEqual(['p1', 'p2']);
@@ -179,9 +192,7 @@ describe('EventService heartbeat', () => {
     const { EventService } = await startService({ droppedEvents: { nothing: true } });
     const seen = vi.fn();
     EventService.subscribeToEvent('CONTENT_PROCESSED', seen);
-    EventService.startup();
-    await connected();
-    await until(() => EventService.isConnected(), 'open');
+    await startAndOpen(EventService);
     await vi.advanceTimersByTimeAsync(2500);
     await settle();
     expect(seen).not.toHaveBeenCalled();
@@ -197,9 +208,7 @@ describe('EventService delivery', () => {
     const { EventService, requestsTo } = await startService();
     const liked: unknown[] = [];
     EventService.subscribeToEvent('USER_CONTENT_LIKED', (data) => liked.push(data));
-    EventService.startup();
-    const side = await connected();
-    await until(() => EventService.isConnected(), 'open');
+    const side = await startAndOpen(EventService);
 
     sendEvent(side, {
       eventType: 'USER_CONTENT_LIKED',
@@ -233,9 +242,7 @@ describe('EventService delivery', () => {
     const onRead = (data: { readTimeStamp: Date }) => reads.push(data.readTimeStamp);
     EventService.subscribeToEvent('CONVERSATION_READ', onRead);
     EventService.subscribeToEvent('CONVERSATION_READ', onRead);
-    EventService.startup();
-    const side = await connected();
-    await until(() => EventService.isConnected(), 'open');
+    const side = await startAndOpen(EventService);
     sendEvent(side, {
       eventType: 'CONVERSATION_READ',
       data: { conversationId: 'c1', readTimeStamp: '2024-05-01T10:00:00Z' },
@@ -266,9 +273,7 @@ describe('EventService delivery', () => {
     });
     EventService.subscribeToEvent('CHAT_MESSAGE', second);
     EventService.subscribeToEvent('CHAT_MESSAGE', () => order.push('third'));
-    EventService.startup();
-    const side = await connected();
-    await until(() => EventService.isConnected(), 'open');
+    const side = await startAndOpen(EventService);
 
     const message = {
       eventType: 'CHAT_MESSAGE',
@@ -284,13 +289,9 @@ describe('EventService delivery', () => {
 describe('EventService restarts', () => {
   it('restarts 5000 ms after the current connection closes, but not after shutdown', async () => {
     const { EventService } = await startService();
-    EventService.startup();
-    const first = await connected(1);
-    await until(() => EventService.isConnected(), 'open');
+    const first = await startAndOpen(EventService, 1);
 
-    first.socket.close();
-    await until(() => !EventService.isConnected(), 'close');
-    await settle();
+    await closeFromServer(EventService, first);
     await vi.advanceTimersByTimeAsync(4999);
     await settle();
     expect(connections).toHaveLength(1);
@@ -309,9 +310,7 @@ describe('EventService restarts', () => {
 
   it('a replaced connection closing starts no restart', async () => {
     const { EventService } = await startService();
-    EventService.startup();
-    await connected(1);
-    await until(() => EventService.isConnected(), 'open');
+    await startAndOpen(EventService, 1);
     EventService.startup();
     const second = await connected(2);
     await until(() => EventService.isConnected(), 'second open');
@@ -324,13 +323,9 @@ describe('EventService restarts', () => {
 
   it('while locked a pending restart keeps waiting; the first check after unlock opens', async () => {
     const { EventService } = await startService();
-    EventService.startup();
-    const first = await connected(1);
-    await until(() => EventService.isConnected(), 'open');
+    const first = await startAndOpen(EventService, 1);
     EventService.lock();
-    first.socket.close();
-    await until(() => !EventService.isConnected(), 'close');
-    await settle();
+    await closeFromServer(EventService, first);
 
     await vi.advanceTimersByTimeAsync(15000);
     await settle();
@@ -346,12 +341,8 @@ describe('EventService restarts', () => {
 
   it('ending the session closes the socket, cancels a pending restart and holds restarts until the next start', async () => {
     const { EventService } = await startService();
-    EventService.startup();
-    const first = await connected(1);
-    await until(() => EventService.isConnected(), 'open');
-    first.socket.close();
-    await until(() => !EventService.isConnected(), 'close');
-    await settle();
+    const first = await startAndOpen(EventService, 1);
+    await closeFromServer(EventService, first);
 
     EventService.endSession();
     EventService.attemptRestart();

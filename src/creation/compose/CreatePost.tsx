@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { FlatList, ScrollView, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { SharedEntityAttachment } from '../../feed/sharedEntities/SharedEntityAttachment';
 import { translate } from '../../i18n';
@@ -11,21 +11,16 @@ import { Button } from '../../ui/kit';
 import { TaggingTextField, type MentionCandidate } from '../../ui/mentionInput';
 import { TextInput } from '../../ui/textInput';
 import { useThemedStyles, type Theme } from '../../ui/theme';
-import { ModalHeader } from '../../ui/widgets';
 import type { MediaWrapper } from '../types';
-import { PostDestinationSelector } from './destination/PostDestinationSelector';
-import { PostCreationHeader } from './PostCreationHeader';
+import { ComposerFrame } from './ComposerFrame';
 import { useCreatePost, type CreatePostParams } from './useCreatePost';
 import { LinkPostPreview } from './widgets/LinkPostPreview';
 import { PostItem } from './widgets/PostItem';
 import { SubmitPost } from './widgets/SubmitPost';
-import { TimePickerModal } from './widgets/TimePickerModal';
 
 const THUMBNAIL = 120;
 
 const stylesheet = ({ colors, spacing }: Theme) => ({
-  screen: { flex: 1, backgroundColor: colors.primary.bgCards },
-  body: { paddingHorizontal: spacing.x16, paddingBottom: spacing.x16 },
   caption: { minHeight: 120, maxHeight: 200, marginVertical: spacing.x12, color: colors.primary.text },
   captionWithEntity: { minHeight: 0 },
   strip: {
@@ -237,87 +232,70 @@ export default function CreatePost() {
   const { entityData } = params;
 
   return (
-    <View style={styles.screen} testID="create-post">
-      <ModalHeader
-        title={translate('create_post_uploadNew')}
-        hideClose
-        deactivateGoBack
-        onBackPressed={composer.back}
+    <ComposerFrame
+      testID="create-post"
+      target={composer}
+      feedSelection={params.feedSelection}
+      hideSelector={composer.destinationFixed}
+      onBack={composer.back}
+      footer={
+        <Button
+          style={styles.main}
+          size="lg"
+          colorScheme="secondary"
+          testID="composer-main"
+          isDisabled={!composer.hasContent}
+          onPress={composer.pressMain}
+        >
+          {translate(composer.stage === 'compose' ? 'next' : 'post')}
+        </Button>
+      }
+    >
+      <TaggingTextField
+        ref={composer.captionRef}
+        testID="composer-caption"
+        fieldType="AREA"
+        maxLength={ValidationLimits.ContentInfo.text.max}
+        placeholder={translate('create_post_captionPlaceholder')}
+        placeholderTextColor={colors.primary.icons}
+        style={[styles.caption, entityData ? styles.captionWithEntity : undefined]}
+        onValueChanged={composer.setCaption}
+        onTagEvent={composer.onTagEvent}
       />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <PostCreationHeader
-          profilePicLink={composer.profilePicLink}
-          postingDestination={composer.destinationTitle}
-          useOfficialPosting={composer.official}
-          hideSelector={composer.destinationFixed}
-          showSelector={composer.showSheet}
+      {composer.isTagging ? (
+        <FlatList
+          data={composer.mentionResults}
+          keyExtractor={(user) => user.id}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <MentionRow user={item} onSelect={() => composer.captionRef.current?.selectUser(item)} />
+          )}
         />
-        <TaggingTextField
-          ref={composer.captionRef}
-          testID="composer-caption"
-          fieldType="AREA"
-          maxLength={ValidationLimits.ContentInfo.text.max}
-          placeholder={translate('create_post_captionPlaceholder')}
-          placeholderTextColor={colors.primary.icons}
-          style={[styles.caption, entityData ? styles.captionWithEntity : undefined]}
-          onValueChanged={composer.setCaption}
-          onTagEvent={composer.onTagEvent}
-        />
-        {composer.isTagging ? (
-          <FlatList
-            data={composer.mentionResults}
-            keyExtractor={(user) => user.id}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => (
-              <MentionRow user={item} onSelect={() => composer.captionRef.current?.selectUser(item)} />
-            )}
-          />
-        ) : (
-          <View style={styles.strip}>
-            {composer.medias.map((item) => (
-              <MediaThumbnail
-                key={item.identifier}
-                item={item}
-                onRemove={() => composer.removeMedia(item.identifier)}
-                onEdit={() => composer.editMedia(item)}
-              />
-            ))}
-            {composer.linkPreview?.imageDownloadUrl ? (
-              <LinkPostPreview previewData={composer.linkPreview} clearAttachment={composer.clearLink} />
-            ) : null}
-            {entityData ? (
-              <SharedEntityAttachment
-                entityType={entityData.entityType}
-                entityId={entityData.entityId}
-                viewOnly
-              />
-            ) : null}
-          </View>
-        )}
-        <View style={styles.options}>
-          <Options composer={composer} />
+      ) : (
+        <View style={styles.strip}>
+          {composer.medias.map((item) => (
+            <MediaThumbnail
+              key={item.identifier}
+              item={item}
+              onRemove={() => composer.removeMedia(item.identifier)}
+              onEdit={() => composer.editMedia(item)}
+            />
+          ))}
+          {composer.linkPreview?.imageDownloadUrl ? (
+            <LinkPostPreview previewData={composer.linkPreview} clearAttachment={composer.clearLink} />
+          ) : null}
+          {entityData ? (
+            <SharedEntityAttachment
+              entityType={entityData.entityType}
+              entityId={entityData.entityId}
+              viewOnly
+            />
+          ) : null}
         </View>
-      </ScrollView>
-      <Button
-        style={styles.main}
-        size="lg"
-        colorScheme="secondary"
-        testID="composer-main"
-        isDisabled={!composer.hasContent}
-        onPress={composer.pressMain}
-      >
-        {translate(composer.stage === 'compose' ? 'next' : 'post')}
-      </Button>
-      <PostDestinationSelector
-        visible={composer.sheetVisible}
-        defaultSelection={params.feedSelection}
-        closeModal={composer.closeSheet}
-      />
-      <TimePickerModal
-        visible={composer.pickerVisible}
-        handleConfirm={composer.confirmSchedule}
-        closeModal={composer.closePicker}
-      />
-    </View>
+      )}
+      <View style={styles.options}>
+        <Options composer={composer} />
+      </View>
+    </ComposerFrame>
   );
 }

@@ -22,10 +22,10 @@ import {
   initUploadTasks,
   setMedia,
   setMediaAlbum,
-  updateUploadScheduledPost,
 } from './draftActions';
 import { submissionState } from './submissionState';
 import { submitPost } from './submitPost';
+import { useComposerTarget } from './useComposerTarget';
 import { getMediaWrapper } from './getMediaWrapper';
 
 export interface CreatePostParams {
@@ -50,10 +50,8 @@ export function useCreatePost(params: CreatePostParams) {
   const draft = useAppSelector(getCreateState);
   const community = useAppSelector((state) => state.communities.community);
   const eventName = useAppSelector((state) => state.events.selectedEvent?.eventName ?? '');
-  const accountId = useAppSelector((state) => state.auth.account?.id);
-  const profilePicLink = useAppSelector((state) =>
-    accountId ? state.profile.profileData.get(accountId)?.profilePicLink : undefined,
-  );
+  const target = useComposerTarget(params);
+  const { destination, setDestination, official, repostAllowed, scheduledTime, clearSchedule } = target;
   // Read once: a window smaller than a small phone keeps the option rows as icons.
   const [compact] = useState(() => Dimensions.get('window').height <= COMPACT_WINDOW_HEIGHT);
 
@@ -63,15 +61,9 @@ export function useCreatePost(params: CreatePostParams) {
   const [mentionResults, setMentionResults] = useState<MentionCandidate[]>([]);
   const [linkMode, setLinkMode] = useState(false);
   const [linkText, setLinkText] = useState('');
-  const [destination, setDestination] = useState<FeedSelection | undefined>(params.feedSelection);
-  const [repostAllowed, setRepostAllowed] = useState(params.repostAllowed ?? true);
-  const [scheduledTime, setScheduledTime] = useState<number | undefined>();
-  const [sheetVisible, setSheetVisible] = useState(false);
-  const [pickerVisible, setPickerVisible] = useState(false);
   const captionRef = useRef<TaggingTextFieldHandle>(null);
   const posting = useRef(false);
 
-  const official = params.feedSelection?.useOfficialPosting ?? false;
   const medias = useMemo<readonly MediaWrapper[]>(() => draft.medias ?? [], [draft.medias]);
   // The edit ends after other changes may have come; the edited copy goes into the list of then.
   const latestMedias = useRef(medias);
@@ -181,43 +173,12 @@ export function useCreatePost(params: CreatePostParams) {
   const back = useCallback(() => {
     if (stage === 'review') {
       setStage('compose');
-      setScheduledTime(undefined);
-      dispatch(updateUploadScheduledPost(false));
+      clearSchedule();
       dispatch(clearPostTags());
     } else {
       navigation.goBack();
     }
-  }, [dispatch, navigation, stage]);
-
-  const toggleSchedule = useCallback(
-    (on: boolean) => {
-      if (on) {
-        setPickerVisible(true);
-      } else {
-        setScheduledTime(undefined);
-        dispatch(updateUploadScheduledPost(false));
-      }
-    },
-    [dispatch],
-  );
-
-  const confirmSchedule = useCallback(
-    (time: number) => {
-      setScheduledTime(time);
-      dispatch(updateUploadScheduledPost(true));
-      setPickerVisible(false);
-    },
-    [dispatch],
-  );
-
-  const closeSheet = useCallback(
-    (selection: FeedSelection | undefined, canBeReposted: boolean | undefined) => {
-      setSheetVisible(false);
-      setDestination(selection);
-      setRepostAllowed(canBeReposted ?? true);
-    },
-    [],
-  );
+  }, [clearSchedule, dispatch, navigation, stage]);
 
   const endLinkMode = useCallback(() => {
     setLinkMode(false);
@@ -228,6 +189,7 @@ export function useCreatePost(params: CreatePostParams) {
   }, [dispatch, linkPage]);
 
   return {
+    ...target,
     params,
     stage,
     compact,
@@ -259,22 +221,7 @@ export function useCreatePost(params: CreatePostParams) {
     hasContent,
     pressMain,
     back,
-    official,
-    profilePicLink,
-    destinationTitle: official ? community?.group?.groupName : destination?.groupTitle,
     destinationFixed: official || Boolean(params.eventId),
-    destination,
-    showSheet: () => {
-      platform.keyboard.dismiss();
-      setSheetVisible(true);
-    },
-    sheetVisible,
-    closeSheet,
-    scheduledTime,
-    toggleSchedule,
-    pickerVisible,
-    confirmSchedule,
-    closePicker: () => setPickerVisible(false),
     openMediaSelection: () => navigation.navigate('MediaSelection'),
     openTextPost: () =>
       navigation.navigate('TextPost', {

@@ -8,7 +8,7 @@ import { AuthActionTypes } from '../../store/auth/actionTypes';
 import { CommunitiesActionTypes } from '../../store/communities/actionTypes';
 import { EventsActionTypes } from '../../store/events/actionTypes';
 import { aCommunity, aGroup, aProfile } from '../../store/testing/fixtures';
-import { subscribeToToasts, type ToastOptions } from '../../ui/toasts';
+import { recordToasts } from '../../ui/toasts/recordToasts';
 import type { CommunityEvent } from '../types';
 import { NewEvent } from './NewEvent';
 
@@ -17,13 +17,7 @@ vi.mock('../../creation/pickers/attachmentPicker', () => ({
   AttachmentPickerService: { launchAttachmentPicker: vi.fn(async () => ({ uris: ['file:///cover.jpg'] })) },
 }));
 
-let toasts: ToastOptions[];
-let stop: () => void;
-beforeEach(() => {
-  toasts = [];
-  stop = subscribeToToasts((toast) => toasts.push(toast));
-});
-afterEach(() => stop());
+const toasts = recordToasts();
 
 const STORED: CommunityEvent = {
   eventId: 'e1',

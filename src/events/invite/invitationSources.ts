@@ -1,4 +1,5 @@
 import { ZelkApi } from '../../core/api';
+import { searchPeopleToInvite } from '../../groups/invite/searchPeopleToInvite';
 import type { Group, GroupMemberEntry } from '../../groups/types';
 import type { UserProfile } from '../../profiles/types';
 import { setMemberStates } from '../actions/members';
@@ -50,17 +51,7 @@ export function peopleSource({ mode, eventId, communityGroupId, memberState, han
       // Someone made an administrator between the two pages is listed once.
       return uniqueById([...admins, ...members]);
     },
-    async find(text) {
-      if (isFollowMode(mode)) return (await ZelkApi.users.usersSearchUsersQuery<UserProfile[]>(text)).data ?? [];
-      const reply = await ZelkApi.groups.groupsSearchGroupMembers<{ admins?: GroupMemberEntry[]; members?: GroupMemberEntry[] }>({
-        groupId: mode,
-        query: text,
-        includeInvites: false,
-        includeMembers: true,
-        limit: SEARCH_LIMIT,
-      });
-      return [...(reply.data?.admins ?? []), ...(reply.data?.members ?? [])].map((entry) => entry.userProfile);
-    },
+    find: (text) => searchPeopleToInvite(mode, text, SEARCH_LIMIT),
     async act(chosen) {
       if (handBack) {
         for (const person of newOrganizers(chosen, handBack.organizers)) handBack.setOrganizers(person, 'add');

@@ -9,7 +9,7 @@ import { AuthActionTypes } from '../../store/auth/actionTypes';
 import { CommunitiesActionTypes } from '../../store/communities/actionTypes';
 import { EventsActionTypes } from '../../store/events/actionTypes';
 import { aCommunity, aGroup, aMember, aProfile } from '../../store/testing/fixtures';
-import { subscribeToToasts, type ToastOptions } from '../../ui/toasts';
+import { recordToasts } from '../../ui/toasts/recordToasts';
 import { InviteEventMembersPage } from './InviteEventMembersPage';
 import { NO_SELECTION, select, selectAll, shownPeople, type InviteSelection } from '../../groups/invite/inviteSelection';
 import type { Group } from '../../groups/types';
@@ -74,16 +74,8 @@ describe('choosing among sub-groups', () => {
 });
 
 describe('the invitation screen', () => {
-  let toasts: ToastOptions[];
-  let stop: () => void;
-  beforeEach(() => {
-    toasts = [];
-    stop = subscribeToToasts((toast) => toasts.push(toast));
-  });
-  afterEach(() => {
-    stop();
-    vi.useRealTimers();
-  });
+  const toasts = recordToasts();
+  afterEach(() => vi.useRealTimers());
 
   function open(params: object) {
     const store = createApplicationStore();

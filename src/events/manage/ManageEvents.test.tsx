@@ -8,7 +8,7 @@ import { AuthActionTypes } from '../../store/auth/actionTypes';
 import { CommunitiesActionTypes } from '../../store/communities/actionTypes';
 import { EventsActionTypes } from '../../store/events/actionTypes';
 import { aCommunity, aGroup } from '../../store/testing/fixtures';
-import { subscribeToToasts, type ToastOptions } from '../../ui/toasts';
+import { recordToasts } from '../../ui/toasts/recordToasts';
 import type { CommunityEvent } from '../types';
 import { ManageEvents } from './ManageEvents';
 import { manageActions, shortEndDate } from './manageRules';
@@ -36,13 +36,7 @@ describe('management actions by state', () => {
 });
 
 describe('the management screen', () => {
-  let toasts: ToastOptions[];
-  let stop: () => void;
-  beforeEach(() => {
-    toasts = [];
-    stop = subscribeToToasts((toast) => toasts.push(toast));
-  });
-  afterEach(() => stop());
+  const toasts = recordToasts();
 
   function open() {
     const store = createApplicationStore();

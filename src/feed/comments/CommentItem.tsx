@@ -76,6 +76,16 @@ function CommentItemBody({ postId, commentId, onEditComment, onReplyPressed }: C
   const hidden = hiddenReplies(comment.numReplies, loaded?.length ?? 0);
   const shown = loaded?.slice(0, (comment.numReplies ?? 0) - hidden) ?? [];
   const readMore = () => void dispatch(loadMoreReplyComments(postId, comment.id));
+  const reply = (id: string) => (
+    <RepliedComment
+      key={id}
+      commentId={id}
+      parentCommentId={comment.id}
+      postId={postId}
+      onReplyPressed={onReplyPressed}
+      onEditComment={onEditComment}
+    />
+  );
 
   return (
     <View style={styles.item}>
@@ -87,16 +97,7 @@ function CommentItemBody({ postId, commentId, onEditComment, onReplyPressed }: C
       />
       {loaded || written ? (
         <>
-          {shown.map((id) => (
-            <RepliedComment
-              key={id}
-              commentId={id}
-              parentCommentId={comment.id}
-              postId={postId}
-              onReplyPressed={onReplyPressed}
-              onEditComment={onEditComment}
-            />
-          ))}
+          {shown.map(reply)}
           {hidden > 0 ? (
             <Pressable accessibilityRole="button" style={styles.more} onPress={readMore}>
               <ElbowGlyph />
@@ -105,16 +106,7 @@ function CommentItemBody({ postId, commentId, onEditComment, onReplyPressed }: C
               >{`${translate('expanded_post_details_read_more_replies')} (${hidden})`}</Text>
             </Pressable>
           ) : null}
-          {written?.map((id) => (
-            <RepliedComment
-              key={id}
-              commentId={id}
-              parentCommentId={comment.id}
-              postId={postId}
-              onReplyPressed={onReplyPressed}
-              onEditComment={onEditComment}
-            />
-          ))}
+          {written?.map(reply)}
         </>
       ) : null}
     </View>

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { platform } from '../../platform';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
-import { useScreenFocused } from '../navigation';
 import type { ContentLink } from '../types';
-import { ratioOf } from './PostImageComponent';
+import { useLoopingPostVideo } from './useLoopingPostVideo';
 
 export interface PostVideoComponentProps {
   /** Accepted for symmetry with the other renderers; videos are not cached by key. */
@@ -28,25 +27,16 @@ export function PostVideoComponent({
   onError,
 }: PostVideoComponentProps) {
   const { Player } = platform.video;
-  const focused = useScreenFocused();
-  const [loaded, setLoaded] = useState(false);
+  const playback = useLoopingPostVideo(autoplay, getAspectRatioCallback);
   const [isMuted, setMuted] = useState(!defaultUnmute);
   if (!contentLink) return null;
 
   return (
     <View style={StyleSheet.absoluteFill}>
       <Player
+        {...playback}
         uri={contentLink.presignedPrimaryLink}
-        paused={!(focused && loaded && autoplay)}
         muted={isMuted}
-        loop
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-        onLoad={() => setLoaded(true)}
-        onReadyForDisplay={(size) => {
-          const ratio = ratioOf(size);
-          if (ratio !== undefined) getAspectRatioCallback?.(ratio);
-        }}
         onError={(error) => onError?.(error)}
       />
       <Pressable

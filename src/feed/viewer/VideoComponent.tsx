@@ -1,9 +1,7 @@
-import { useState, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import type { Ref } from 'react';
 import { platform } from '../../platform';
 import type { VideoHandle } from '../../platform/video';
-import { ratioOf } from '../content/PostImageComponent';
-import { useScreenFocused } from '../navigation';
+import { useLoopingPostVideo } from '../content/useLoopingPostVideo';
 import type { ContentLink } from '../types';
 import type { VideoStatus } from './types';
 
@@ -30,24 +28,15 @@ export function VideoComponent({
   handle,
 }: VideoComponentProps) {
   const { Player } = platform.video;
-  const focused = useScreenFocused();
-  const [loaded, setLoaded] = useState(false);
+  const playback = useLoopingPostVideo(allowAutoPlay, getAspectRatioCallback);
   return (
     <Player
       key={contentId}
       testID={`viewer-video-${contentId}`}
       handle={handle}
+      {...playback}
       uri={contentLink.presignedPrimaryLink}
-      paused={!(focused && loaded && allowAutoPlay)}
       muted={isMuted}
-      loop
-      resizeMode="cover"
-      style={StyleSheet.absoluteFill}
-      onLoad={() => setLoaded(true)}
-      onReadyForDisplay={(size) => {
-        const ratio = ratioOf(size);
-        if (ratio !== undefined) getAspectRatioCallback?.(ratio);
-      }}
       onStatus={setVideoStatus}
       onError={() => onError?.()}
     />

@@ -10,6 +10,7 @@ import { failureNotice } from '../../ui/formatters/failureNotice';
 import { showToast } from '../../ui/toasts';
 import type { GroupMemberEntry } from '../types';
 import { NO_SELECTION, select, selectAll, shownPeople, type InviteSelection } from './inviteSelection';
+import { searchPeopleToInvite } from './searchPeopleToInvite';
 
 const PAGE = 30;
 const SEARCH_LIMIT = 20;
@@ -34,20 +35,6 @@ async function firstPage(mode: InviteMode, accountId: string): Promise<UserProfi
     limit: PAGE,
   });
   return (reply.data?.members ?? []).map((entry) => entry.userProfile);
-}
-
-async function searchPeople(mode: InviteMode, text: string): Promise<UserProfile[]> {
-  if (mode === 'FOLLOWERS' || mode === 'FOLLOWING') {
-    return (await ZelkApi.users.usersSearchUsersQuery<UserProfile[]>(text)).data ?? [];
-  }
-  const reply = await ZelkApi.groups.groupsSearchGroupMembers<{ admins?: GroupMemberEntry[]; members?: GroupMemberEntry[] }>({
-    groupId: mode,
-    query: text,
-    includeInvites: false,
-    includeMembers: true,
-    limit: SEARCH_LIMIT,
-  });
-  return [...(reply.data?.admins ?? []), ...(reply.data?.members ?? [])].map((entry) => entry.userProfile);
 }
 
 /** One invite list's picker: its first page, its search, the selection and the send. */
@@ -75,7 +62,7 @@ export function useInviteGroupMembersPageHook({ mode, groupId }: { mode: InviteM
           setResults([]);
           return;
         }
-        searchPeople(mode, text)
+        searchPeopleToInvite(mode, text, SEARCH_LIMIT)
           .then(setResults)
           .catch((error: unknown) => console.warn(failureMessage(error)));
       }, SEARCH_DELAY_MS),

@@ -1,9 +1,10 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { interestImage } from '../../profiles/interests/interests';
 import { FontFamilies } from '../../ui/fonts';
 import { VerifiedIcon } from '../../ui/icons/VerifiedIcon';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
+import { InterestChip } from '../interests/InterestChip';
 import { Picture } from '../widgets/Picture';
 import { useSinglePress } from '../widgets/useSinglePress';
 import { WavePlaceholder } from '../widgets/WavePlaceholder';
@@ -24,18 +25,6 @@ const stylesheet = ({ colors }: Theme) => ({
   name: { fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.text, flexShrink: 1 },
   caption: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.captions },
   chips: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: 4 },
-  chip: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    gap: 4,
-    paddingHorizontal: 8,
-    height: 26,
-    borderRadius: 13,
-    borderWidth: 1,
-    borderColor: colors.primary.outlines,
-  },
-  chipPicture: { width: 16, height: 16 },
-  chipText: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.text },
   placeholderPicture: { width: 48, height: 48, borderRadius: 8, opacity: 0.5 },
   placeholderName: { height: 18, width: '100%' as const, opacity: 0.4, borderRadius: 4 },
   placeholderLine: { height: 12, width: '60%' as const, opacity: 0.4, borderRadius: 4 },
@@ -83,15 +72,11 @@ export function ResultItem({ type, item, entityPressed }: ResultItemProps) {
         {typeof row.extra === 'string' ? <Text style={styles.caption}>{row.extra}</Text> : null}
         {Array.isArray(row.extra) ? (
           <View style={styles.chips}>
-            {row.extra.map((value) => {
-              const picture = interestImage(value);
-              return (
-                <View key={value} style={styles.chip}>
-                  {picture ? <Image source={picture} style={styles.chipPicture} /> : null}
-                  <Text style={styles.chipText}>{value}</Text>
-                </View>
-              );
-            })}
+            {row.extra.map((value) => (
+              <InterestChip key={value} picture={interestImage(value)}>
+                {value}
+              </InterestChip>
+            ))}
           </View>
         ) : null}
       </View>

@@ -1,26 +1,14 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { translate } from '../../i18n';
 import { searchSectionKey } from '../../i18n/rules/shared';
-import { FontFamilies } from '../../ui/fonts';
-import { RemixIcon } from '../../ui/icons/RemixIcon';
-import { Pressable } from '../../ui/kit/base/Pressable';
-import { useThemedStyles, type Theme } from '../../ui/theme';
+import { useThemedStyles } from '../../ui/theme';
 import type { ExploreSection } from '../types';
 import { ResultItem } from './ResultItem';
+import { SearchSectionHeader } from './SearchSectionHeader';
 import type { PreviewHit, PreviewKind } from './resultRows';
 
-const stylesheet = ({ colors }: Theme) => ({
+const stylesheet = () => ({
   block: { paddingVertical: 8 },
-  header: {
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
-    alignItems: 'center' as const,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  title: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.primary.text },
-  more: { flexDirection: 'row' as const, alignItems: 'center' as const },
-  moreText: { fontFamily: FontFamilies.medium, fontSize: 14, color: colors.primary.orange },
 });
 
 const PLACEHOLDERS = [0, 1, 2];
@@ -40,24 +28,14 @@ export function SearchPreviewGrouping({
   entityPressed,
 }: SearchPreviewGroupingProps) {
   const styles = useThemedStyles(stylesheet);
-  const { colors } = styles.theme;
   if (!previewData.loading && !previewData.data.length) return null;
   return (
     <View style={styles.block} testID={`preview-${type}`}>
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          {translate(searchSectionKey(type))}
-        </Text>
-        <Pressable
-          style={styles.more}
-          onPress={onSeeMorePressed}
-          accessibilityRole="button"
-          testID={`see-more-${type}`}
-        >
-          <Text style={styles.moreText}>{translate('search_seeMore')}</Text>
-          <RemixIcon name="arrow-right-s-line" size={16} color={colors.primary.orange} />
-        </Pressable>
-      </View>
+      <SearchSectionHeader
+        title={translate(searchSectionKey(type))}
+        onSeeMore={onSeeMorePressed}
+        seeMoreTestID={`see-more-${type}`}
+      />
       {previewData.data.length
         ? previewData.data.map((data, index) => (
             <ResultItem

@@ -5,6 +5,7 @@ import { InterestsList, type Interest } from '../../profiles/interests/interests
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles } from '../../ui/theme';
 import { FilterHeader } from './FilterHeader';
+import { InterestChip } from '../interests/InterestChip';
 import { MaskedCheckBoxButton } from './MaskedCheckBoxButton';
 import { pickerStyles } from './pickerStyles';
 
@@ -64,10 +65,9 @@ export function SelectInterests({ selectedItems, onBackPress, onAcceptInterests 
       {chips.length ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
           {chips.map((interest) => (
-            <View key={interest.value} style={styles.chip}>
-              <Image source={interest.imageSource} style={styles.chipPicture} />
-              <Text style={styles.chipText}>{interest.name}</Text>
-            </View>
+            <InterestChip key={interest.value} picture={interest.imageSource} style={styles.chipSpacing}>
+              {interest.name}
+            </InterestChip>
           ))}
         </ScrollView>
       ) : null}

@@ -33,17 +33,5 @@ export const pickerStyles = ({ colors }: Theme) => ({
   },
   line: { height: 1, backgroundColor: colors.primary.innerOutlines, marginHorizontal: 16 },
   chips: { flexGrow: 0, paddingHorizontal: 12, marginBottom: 8 },
-  chip: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    gap: 4,
-    height: 26,
-    paddingHorizontal: 8,
-    marginHorizontal: 4,
-    borderRadius: 13,
-    borderWidth: 1,
-    borderColor: colors.primary.outlines,
-  },
-  chipPicture: { width: 16, height: 16 },
-  chipText: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.text },
+  chipSpacing: { marginHorizontal: 4 },
 });

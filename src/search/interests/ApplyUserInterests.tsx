@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Image, Modal, Text, View } from 'react-native';
+import { FlatList, Modal, Text, View } from 'react-native';
 import { submitInterests } from '../../accounts/actions/onboarding';
 import { AuthService } from '../../core/auth';
 import { translate } from '../../i18n';
@@ -13,6 +13,7 @@ import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { Backdrop } from '../filter/Backdrop';
 import { BottomFade } from './BottomFade';
+import { InterestChip } from './InterestChip';
 
 const stylesheet = ({ colors }: Theme) => ({
   centre: { flex: 1, justifyContent: 'center' as const, marginHorizontal: 16 },
@@ -41,18 +42,6 @@ const stylesheet = ({ colors }: Theme) => ({
     gap: 8,
     paddingHorizontal: 16,
   },
-  chip: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    gap: 4,
-    height: 26,
-    paddingHorizontal: 8,
-    borderRadius: 13,
-    borderWidth: 1,
-    borderColor: colors.primary.outlines,
-  },
-  chipPicture: { width: 16, height: 16 },
-  chipText: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.text },
   buttonArea: { height: 80, padding: 16, justifyContent: 'center' as const },
   button: {
     height: 48,
@@ -125,15 +114,14 @@ export function ApplyUserInterests({ visible, closeModal }: { visible: boolean; 
             <View style={{ gap: 12 }}>
               <View style={styles.chips}>
                 {inOrder.slice(0, 3).map((interest) => (
-                  <View key={interest.value} style={styles.chip}>
-                    <Image source={interest.imageSource} style={styles.chipPicture} />
-                    <Text style={styles.chipText}>{interest.name}</Text>
-                  </View>
+                  <InterestChip key={interest.value} picture={interest.imageSource}>
+                    {interest.name}
+                  </InterestChip>
                 ))}
                 {inOrder.length > 3 ? (
-                  <View style={styles.chip} testID="interests-more">
+                  <InterestChip testID="interests-more">
                     <RemixIcon name="more-fill" size={12} color={styles.theme.colors.primary.text} />
-                  </View>
+                  </InterestChip>
                 ) : null}
               </View>
               <Text style={styles.line}>{translate(keys.lineKey)}</Text>

@@ -1,28 +1,12 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '../../i18n';
-import { FontFamilies } from '../../ui/fonts';
-import { RemixIcon } from '../../ui/icons/RemixIcon';
-import { Pressable } from '../../ui/kit/base/Pressable';
-import { useThemedStyles, type Theme } from '../../ui/theme';
 import { SearchPreviewGrouping } from '../explore/SearchPreviewGrouping';
+import { SearchSectionHeader } from '../explore/SearchSectionHeader';
 import { PostMosaicRow } from '../mosaic/PostMosaicRow';
 import type { ExploreState } from '../types';
-
-const stylesheet = ({ colors }: Theme) => ({
-  header: {
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
-    alignItems: 'center' as const,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  title: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.primary.text },
-  more: { flexDirection: 'row' as const, alignItems: 'center' as const },
-  moreText: { fontFamily: FontFamilies.medium, fontSize: 14, color: colors.primary.orange },
-});
 
 export type SeeMoreLabel = 'search_people' | 'search_community' | 'search_post' | 'search_group';
 
@@ -45,10 +29,8 @@ export function AllResults({
   postResults,
   onSeeMore,
 }: AllResultsProps) {
-  const styles = useThemedStyles(stylesheet);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
-  const { colors } = styles.theme;
   const firstRow = postResults.data[0];
 
   const renderSection = (section: Section) => {
@@ -77,20 +59,11 @@ export function AllResults({
         if (!firstRow && !postResults.loading) return null;
         return (
           <View>
-            <View style={styles.header}>
-              <Text style={styles.title} accessibilityRole="header">
-                {translate('search_posts')}
-              </Text>
-              <Pressable
-                style={styles.more}
-                onPress={() => onSeeMore('search_post')}
-                accessibilityRole="button"
-                testID="see-more-post"
-              >
-                <Text style={styles.moreText}>{translate('search_seeMore')}</Text>
-                <RemixIcon name="arrow-right-s-line" size={16} color={colors.primary.orange} />
-              </Pressable>
-            </View>
+            <SearchSectionHeader
+              title={translate('search_posts')}
+              onSeeMore={() => onSeeMore('search_post')}
+              seeMoreTestID="see-more-post"
+            />
             {firstRow ? <PostMosaicRow row={firstRow} /> : <PostMosaicRow loading />}
           </View>
         );

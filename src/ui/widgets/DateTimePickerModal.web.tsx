@@ -1,11 +1,12 @@
 import { format, isValid, parse } from 'date-fns';
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { FontFamilies } from '../fonts';
 import { BaseButton } from '../kit/base/Button';
 import { Pressable } from '../kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../theme';
+import { BrowserDateInput } from './BrowserDateInput';
 
 export interface DateTimePickerModalProps {
   isVisible: boolean;
@@ -65,35 +66,25 @@ export function DateTimePickerModal({
   const picked = readInput(text, mode, minuteInterval);
   const acceptable = picked !== null && (mode === 'time' || withinDays(picked, minimumDate, maximumDate));
   const styles = useThemedStyles(stylesheet);
-  const { colors } = styles.theme;
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel} aria-label={title}>
       <View style={styles.screen}>
         <Pressable style={styles.backdrop} onPress={onCancel} aria-label={translate('shareModal_cancel')} />
         <View style={styles.box} role="dialog" aria-modal aria-label={title}>
           <Text style={styles.title}>{title}</Text>
-          {createElement('input', {
-            type: mode,
-            'aria-label': title,
-            'data-testid': `picker-${mode}`,
-            value: text,
-            ...(mode === 'date'
+          <BrowserDateInput
+            type={mode}
+            aria-label={title}
+            data-testid={`picker-${mode}`}
+            value={text}
+            {...(mode === 'date'
               ? {
                   ...(minimumDate ? { min: format(minimumDate, DAY) } : {}),
                   ...(maximumDate ? { max: format(maximumDate, DAY) } : {}),
                 }
-              : { step: minuteInterval * 60 }),
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: {
-              fontSize: 16,
-              padding: 10,
-              borderRadius: 8,
-              border: `1px solid ${colors.primary.outlines}`,
-              color: colors.primary.text,
-              background: colors.primary.bgMain,
-              colorScheme: 'light dark',
-            },
-          })}
+              : { step: minuteInterval * 60 })}
+            onChange={(event: { target: { value: string } }) => setText(event.target.value)}
+          />
           <View style={styles.buttons}>
             <BaseButton variant="outline" colorScheme="primary" onPress={onCancel}>
               {translate('shareModal_cancel')}

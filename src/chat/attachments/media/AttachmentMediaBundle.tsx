@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { captureException, withoutQuery } from '../../../core/telemetry';
 import { platform } from '../../../platform';
 import { FontFamilies } from '../../../ui/fonts/fontFamilies';
 import { RemixIcon } from '../../../ui/icons/RemixIcon';
 import { Pressable } from '../../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../../ui/theme';
 import { AttachmentCarousel } from './AttachmentCarousel';
+import { AttachmentPicture } from './AttachmentPicture';
 import {
   BUNDLE_MAX_HEIGHT,
   BUNDLE_MIN_HEIGHT,
@@ -108,19 +108,12 @@ export function AttachmentMediaBundle({
                   <RemixIcon name="play-circle-line" size={24} color="#FFFFFF" style={styles.play} />
                 </>
               ) : link ? (
-                <platform.imageDisplay.Image
+                <AttachmentPicture
+                  attachmentId={attachment.id}
                   uri={link}
-                  cacheKey={attachment.id}
                   style={styles.fill}
                   resizeMode={resizeMode}
                   onLoad={learnRatio}
-                  onError={(error) =>
-                    captureException(new Error('Image Load Error Asset Attachment'), {
-                      cacheKey: attachment.id,
-                      error,
-                      uri: withoutQuery(link),
-                    })
-                  }
                 />
               ) : null}
             </Pressable>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { captureException, withoutQuery } from '../../../core/telemetry';
 import { platform } from '../../../platform';
 import { useThemedStyles } from '../../../ui/theme';
+import { AttachmentPicture } from './AttachmentPicture';
 import { fitOnPage, isVideo, mediaLink, ratioOf, type MediaAttachment } from './mediaLayout';
 
 const stylesheet = () => ({
@@ -54,19 +54,12 @@ export function SingleAttachment({ width, height, attachment, isBeingViewed }: S
           onReadyForDisplay={loaded}
         />
       ) : link ? (
-        <platform.imageDisplay.Image
+        <AttachmentPicture
+          attachmentId={attachment.id}
           uri={link}
-          cacheKey={attachment.id}
           resizeMode="contain"
           style={[styles.media, styles.picture, size]}
           onLoad={loaded}
-          onError={(error) =>
-            captureException(new Error('Image Load Error Asset Attachment'), {
-              cacheKey: attachment.id,
-              error,
-              uri: withoutQuery(link),
-            })
-          }
         />
       ) : null}
       {loading ? (

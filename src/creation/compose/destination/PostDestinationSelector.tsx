@@ -141,6 +141,17 @@ export function PostDestinationSelector({
     close(chosen);
   };
   const toggle = (row: string) => setExpanded((open) => (open === row ? undefined : row));
+  /** The groups of the open row, under it. */
+  const groupRowsUnder = (row: string) =>
+    expanded === row && list ? (
+      <GroupRows
+        list={list}
+        selection={selection}
+        styles={styles}
+        loadMore={loadMore}
+        choose={(entry) => choose({ groupId: entry.group.id, groupTitle: entry.group.groupName })}
+      />
+    ) : null;
   const communities = joinedCommunities.flatMap((id) => {
     const community = communityDataPool.get(id);
     return community ? [community] : [];
@@ -200,15 +211,7 @@ export function PostDestinationSelector({
             name,
           )}
         </View>
-        {expanded === groupId && list ? (
-          <GroupRows
-            list={list}
-            selection={selection}
-            styles={styles}
-            loadMore={loadMore}
-            choose={(entry) => choose({ groupId: entry.group.id, groupTitle: entry.group.groupName })}
-          />
-        ) : null}
+        {groupRowsUnder(groupId)}
       </View>
     );
   };
@@ -274,15 +277,7 @@ export function PostDestinationSelector({
                   'ZELK',
                 )}
               </View>
-              {expanded === GENERAL_ROW && list ? (
-                <GroupRows
-                  list={list}
-                  selection={selection}
-                  styles={styles}
-                  loadMore={loadMore}
-                  choose={(entry) => choose({ groupId: entry.group.id, groupTitle: entry.group.groupName })}
-                />
-              ) : null}
+              {groupRowsUnder(GENERAL_ROW)}
               {communities.map(communityRow)}
             </ScrollView>
           </View>

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { platform } from '../../../platform';
 import { getCreateState } from '../../../store/createReducer/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { FeedSelection } from '../../feedSelection';
-import { clearMedia, clearPostTags, setTextContent, updateUploadScheduledPost } from '../draftActions';
+import { clearMedia, clearPostTags, setTextContent } from '../draftActions';
 import { submitPost } from '../submitPost';
+import { useComposerTarget } from '../useComposerTarget';
 import { COMPOSER_WARM, nextGradient, type GradientPair } from './gradients';
 import { textPostMetadata } from './textPostStyle';
 
@@ -31,25 +31,16 @@ export function useTextCanvas(params: TextPostParams) {
   const navigation = useNavigation<StackNavigation>();
   const dispatch = useAppDispatch();
   const draft = useAppSelector(getCreateState);
-  const community = useAppSelector((state) => state.communities.community);
-  const accountId = useAppSelector((state) => state.auth.account?.id);
-  const profilePicLink = useAppSelector((state) =>
-    accountId ? state.profile.profileData.get(accountId)?.profilePicLink : undefined,
-  );
+  const target = useComposerTarget(params);
+  const { destination, official, repostAllowed, scheduledTime, clearSchedule } = target;
 
   const [bold, setBold] = useState(false);
   const [italicized, setItalicized] = useState(false);
   const [isCenterAlign, setCenterAlign] = useState(false);
   const [gradientColors, setGradientColors] = useState<GradientPair>(COMPOSER_WARM);
   const [reviewing, setReviewing] = useState(false);
-  const [destination, setDestination] = useState<FeedSelection | undefined>(params.feedSelection);
-  const [repostAllowed, setRepostAllowed] = useState(params.repostAllowed ?? true);
-  const [scheduledTime, setScheduledTime] = useState<number | undefined>();
-  const [sheetVisible, setSheetVisible] = useState(false);
-  const [pickerVisible, setPickerVisible] = useState(false);
   const posted = useRef(false);
 
-  const official = params.feedSelection?.useOfficialPosting ?? false;
   const text = draft.textContent ?? '';
 
   useEffect(() => {
@@ -95,16 +86,16 @@ export function useTextCanvas(params: TextPostParams) {
   const back = useCallback(() => {
     if (reviewing) {
       setReviewing(false);
-      setScheduledTime(undefined);
-      dispatch(updateUploadScheduledPost(false));
+      clearSchedule();
       dispatch(clearPostTags());
     } else {
       dispatch(clearMedia());
       navigation.goBack();
     }
-  }, [dispatch, navigation, reviewing]);
+  }, [clearSchedule, dispatch, navigation, reviewing]);
 
   return {
+    ...target,
     text,
     setText: (next: string) => dispatch(setTextContent(next)),
     bold,
@@ -121,34 +112,5 @@ export function useTextCanvas(params: TextPostParams) {
     canPost: text.length > 0,
     handleSubmitPress,
     back,
-    official,
-    profilePicLink,
-    destinationTitle: official ? community?.group?.groupName : destination?.groupTitle,
-    showSheet: () => {
-      platform.keyboard.dismiss();
-      setSheetVisible(true);
-    },
-    sheetVisible,
-    closeSheet: (selection: FeedSelection | undefined, canBeReposted: boolean | undefined) => {
-      setSheetVisible(false);
-      setDestination(selection);
-      setRepostAllowed(canBeReposted ?? true);
-    },
-    scheduledTime,
-    toggleSchedule: (on: boolean) => {
-      if (on) {
-        setPickerVisible(true);
-      } else {
-        setScheduledTime(undefined);
-        dispatch(updateUploadScheduledPost(false));
-      }
-    },
-    pickerVisible,
-    confirmSchedule: (time: number) => {
-      setScheduledTime(time);
-      dispatch(updateUploadScheduledPost(true));
-      setPickerVisible(false);
-    },
-    closePicker: () => setPickerVisible(false),
   };
 }

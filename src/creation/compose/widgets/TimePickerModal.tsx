@@ -1,11 +1,12 @@
 import { format } from 'date-fns';
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../../ui/kit/base/Pressable';
 import { translate } from '../../../i18n';
 import { FontFamilies } from '../../../ui/fonts';
 import { Button } from '../../../ui/kit';
 import { useThemedStyles, type Theme } from '../../../ui/theme';
+import { BrowserDateInput } from '../../../ui/widgets/BrowserDateInput';
 
 export interface TimePickerModalProps {
   visible: boolean;
@@ -42,7 +43,6 @@ const stylesheet = ({ colors, spacing }: Theme) => ({
  */
 export function TimePickerModal({ visible, handleConfirm, closeModal }: TimePickerModalProps) {
   const styles = useThemedStyles(stylesheet);
-  const { colors } = styles.theme;
   const [picked, setPicked] = useState(() => Date.now());
   const now = Date.now();
   return (
@@ -63,27 +63,18 @@ export function TimePickerModal({ visible, handleConfirm, closeModal }: TimePick
           <View style={styles.grab} />
           <Text style={styles.title}>{translate('date_picker_title')}</Text>
           <Text style={styles.subtitle}>{translate('date_picker_sub_title')}</Text>
-          {createElement('input', {
-            type: 'datetime-local',
-            'data-testid': 'schedule-time-input',
-            'aria-label': translate('date_picker_title'),
-            min: format(now, LOCAL_INPUT),
-            step: FIVE_MINUTES_S,
-            value: format(picked, LOCAL_INPUT),
-            onChange: (event: { target: { value: string } }) => {
+          <BrowserDateInput
+            type="datetime-local"
+            data-testid="schedule-time-input"
+            aria-label={translate('date_picker_title')}
+            min={format(now, LOCAL_INPUT)}
+            step={FIVE_MINUTES_S}
+            value={format(picked, LOCAL_INPUT)}
+            onChange={(event: { target: { value: string } }) => {
               const chosen = new Date(event.target.value).getTime();
               if (!Number.isNaN(chosen)) setPicked(chosen);
-            },
-            style: {
-              fontSize: 16,
-              padding: 10,
-              borderRadius: 8,
-              border: `1px solid ${colors.primary.outlines}`,
-              color: colors.primary.text,
-              background: colors.primary.bgMain,
-              colorScheme: 'light dark',
-            },
-          })}
+            }}
+          />
           <Button
             colorScheme="secondary"
             size="lg"

@@ -1,0 +1,78 @@
+import { useCallback, useState } from 'react';
+import { platform } from '../../platform';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { FeedSelection } from '../feedSelection';
+import { updateUploadScheduledPost } from './draftActions';
+
+/** What a composer opens with to say where its post goes. */
+export interface ComposerTargetParams {
+  feedSelection?: FeedSelection;
+  repostAllowed?: boolean;
+}
+
+/** Where and when a new post goes: the destination sheet, the repost choice and the scheduled time. */
+export function useComposerTarget(params: ComposerTargetParams) {
+  const dispatch = useAppDispatch();
+  const community = useAppSelector((state) => state.communities.community);
+  const accountId = useAppSelector((state) => state.auth.account?.id);
+  const profilePicLink = useAppSelector((state) =>
+    accountId ? state.profile.profileData.get(accountId)?.profilePicLink : undefined,
+  );
+  const [destination, setDestination] = useState<FeedSelection | undefined>(params.feedSelection);
+  const [repostAllowed, setRepostAllowed] = useState(params.repostAllowed ?? true);
+  const [scheduledTime, setScheduledTime] = useState<number | undefined>();
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const official = params.feedSelection?.useOfficialPosting ?? false;
+
+  const clearSchedule = useCallback(() => {
+    setScheduledTime(undefined);
+    dispatch(updateUploadScheduledPost(false));
+  }, [dispatch]);
+
+  const toggleSchedule = useCallback(
+    (on: boolean) => {
+      if (on) setPickerVisible(true);
+      else clearSchedule();
+    },
+    [clearSchedule],
+  );
+
+  const confirmSchedule = useCallback(
+    (time: number) => {
+      setScheduledTime(time);
+      dispatch(updateUploadScheduledPost(true));
+      setPickerVisible(false);
+    },
+    [dispatch],
+  );
+
+  const closeSheet = useCallback((selection: FeedSelection | undefined, canBeReposted: boolean | undefined) => {
+    setSheetVisible(false);
+    setDestination(selection);
+    setRepostAllowed(canBeReposted ?? true);
+  }, []);
+
+  return {
+    official,
+    profilePicLink,
+    destination,
+    setDestination,
+    destinationTitle: official ? community?.group?.groupName : destination?.groupTitle,
+    repostAllowed,
+    showSheet: () => {
+      platform.keyboard.dismiss();
+      setSheetVisible(true);
+    },
+    sheetVisible,
+    closeSheet,
+    scheduledTime,
+    clearSchedule,
+    toggleSchedule,
+    pickerVisible,
+    confirmSchedule,
+    closePicker: () => setPickerVisible(false),
+  };
+}
+
+export type ComposerTarget = ReturnType<typeof useComposerTarget>;

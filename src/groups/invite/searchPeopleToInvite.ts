@@ -1,0 +1,21 @@
+import { ZelkApi } from '../../core/api';
+import type { UserProfile } from '../../profiles/types';
+import type { GroupMemberEntry } from '../types';
+
+/**
+ * People whose names match `text` for an invite list: among everyone for the follower and
+ * following lists, or among a group's admins and members when the list is that group's id.
+ */
+export async function searchPeopleToInvite(list: string, text: string, limit: number): Promise<UserProfile[]> {
+  if (list === 'FOLLOWERS' || list === 'FOLLOWING') {
+    return (await ZelkApi.users.usersSearchUsersQuery<UserProfile[]>(text)).data ?? [];
+  }
+  const reply = await ZelkApi.groups.groupsSearchGroupMembers<{ admins?: GroupMemberEntry[]; members?: GroupMemberEntry[] }>({
+    groupId: list,
+    query: text,
+    includeInvites: false,
+    includeMembers: true,
+    limit,
+  });
+  return [...(reply.data?.admins ?? []), ...(reply.data?.members ?? [])].map((entry) => entry.userProfile);
+}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Image, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { FontFamilies } from '../../ui/fonts';
+import { useThemedStyles, type Theme } from '../../ui/theme';
+
+const stylesheet = ({ colors }: Theme) => ({
+  chip: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 4,
+    height: 26,
+    paddingHorizontal: 8,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: colors.primary.outlines,
+  },
+  picture: { width: 16, height: 16 },
+  name: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.text },
+});
+
+/** An interest as a small pill: its picture, when it has one, and its name (or any other mark). */
+export function InterestChip({
+  picture,
+  children,
+  style,
+  testID,
+}: {
+  picture?: ImageSourcePropType;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const styles = useThemedStyles(stylesheet);
+  return (
+    <View style={[styles.chip, style]} testID={testID}>
+      {picture ? <Image source={picture} style={styles.picture} /> : null}
+      {typeof children === 'string' ? <Text style={styles.name}>{children}</Text> : children}
+    </View>
+  );
+}
