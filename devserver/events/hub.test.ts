@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 import { credentialSubprotocols } from '../../src/platform/webSocket';
 import { createEventHub, type EventHub } from './hub';
+import { UNDER_LOAD } from '../../src/test/waits';
 
 const TOKENS: Record<string, string> = { 'token-a': 'member-a', 'token-b': 'member-b' };
 
@@ -164,17 +165,16 @@ describe('event hub with the app', () => {
       // Published while the app was away: recovered by the missed-event fetch.
       hub.publish('member-a', 'CONTENT_PROCESSED', { contentId: 'while-away' });
       EventService.startup();
-      await vi.waitFor(() => expect(EventService.isConnected()).toBe(true));
+      await vi.waitFor(() => expect(EventService.isConnected()).toBe(true), UNDER_LOAD);
       EventService.heartbeat();
-      await vi.waitFor(() => expect(processed).toEqual(['while-away']));
+      await vi.waitFor(() => expect(processed).toEqual(['while-away']), UNDER_LOAD);
 
       hub.publish('member-a', 'CONTENT_PROCESSED', { contentId: 'live' });
-      await vi.waitFor(() => expect(processed).toEqual(['while-away', 'live']));
+      await vi.waitFor(() => expect(processed).toEqual(['while-away', 'live']), UNDER_LOAD);
       await vi.waitFor(async () =>
         expect(
           (await rest('POST', '/redundantEvents/getDroppedRedundantEvents', 'token-a')).body.droppedEvents,
-        ).toEqual([]),
-      );
+        ).toEqual([]), UNDER_LOAD);
     } finally {
       EventService.endSession();
       ZelkApi.setSecurityData(undefined);

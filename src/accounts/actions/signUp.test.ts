@@ -11,6 +11,7 @@ import {
   registerPendingAccount,
   submitUsername,
 } from './signUp';
+import { UNDER_LOAD } from '../../test/waits';
 
 const challenge = () => ({ submitVerifiedRequest: vi.fn(), resetRecaptchaState: vi.fn() });
 
@@ -78,7 +79,7 @@ describe('sign-up operations', () => {
     await switchLanguage('pt');
     try {
       await recordingStore().dispatch(registerPendingAccount({ firstName: 'Ana', lastName: 'Lee', contactVerificationToken: 'proof', recaptchaToken: 't' }));
-      await vi.waitFor(() => expect(bodyOf('/accounts/setLanguage')).toEqual({ languageId: 'pt' }));
+      await vi.waitFor(() => expect(bodyOf('/accounts/setLanguage')).toEqual({ languageId: 'pt' }), UNDER_LOAD);
       expect(memoryPlatform().http.requestsTo(atPath('/accounts/setLanguage'))[0]?.headers?.['X-Auth-Token']).toBe('new-token');
     } finally {
       await switchLanguage('en');

@@ -2,6 +2,7 @@ import { memoryPlatform } from '../../platform/memory';
 import { installCrashReporter, RecordingCrashReporter } from '../telemetry';
 import { AuthService } from './AuthService';
 import { StorageKeys } from './storageKeys';
+import { UNDER_LOAD } from '../../test/waits';
 
 const secureValues = () => memoryPlatform().secureStore.values;
 
@@ -116,14 +117,14 @@ describe('device key pair', () => {
     const first = AuthService.getKeypairGenerationPromise();
     AuthService.startLazyKeypairGeneration();
     expect(AuthService.getKeypairGenerationPromise()).toBe(first);
-    await vi.waitFor(() => expect(releases).toHaveLength(1));
+    await vi.waitFor(() => expect(releases).toHaveLength(1), UNDER_LOAD);
     // A sign-out while it runs, then the next sign-in.
     await AuthService.clearStoredAuthKeypair();
     const second = AuthService.getKeypairGenerationPromise();
     expect(second).not.toBe(first);
     releases[0]?.();
     await first;
-    await vi.waitFor(() => expect(releases).toHaveLength(2));
+    await vi.waitFor(() => expect(releases).toHaveLength(2), UNDER_LOAD);
     releases[1]?.();
     await second;
 

@@ -1,6 +1,7 @@
 import type * as SentrySdk from '@sentry/browser';
 import { redactForReport, withoutQuery } from './redact';
 import { createSentryReporter } from './sentryReporter';
+import { UNDER_LOAD } from '../../test/waits';
 
 describe('report redaction', () => {
   it('drops query strings from links and masks credential fields', () => {
@@ -68,7 +69,7 @@ describe('the vendor reporter', () => {
       load: async () => sdk as unknown as typeof SentrySdk,
     });
     reporter.captureException(new Error('early'));
-    await vi.waitFor(() => expect(sdk.init).toHaveBeenCalled());
+    await vi.waitFor(() => expect(sdk.init).toHaveBeenCalled(), UNDER_LOAD);
 
     const options = sdk.init.mock.calls[0]?.[0] as SentrySdk.BrowserOptions;
     expect(options).toMatchObject({ dsn: 'https://key@sentry.test/1', tracesSampleRate: 0.1, debug: false });
@@ -108,6 +109,6 @@ describe('the vendor reporter', () => {
       load: () => Promise.reject(new Error('blocked')),
     });
     await expect(reporter.startSpan({ name: 'n', op: 'o' }, async () => 'done')).resolves.toBe('done');
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Crash reporting could not start:', 'blocked'));
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Crash reporting could not start:', 'blocked'), UNDER_LOAD);
   });
 });

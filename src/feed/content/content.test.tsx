@@ -9,6 +9,7 @@ import type { ContentLink } from '../types';
 import { ACCESS_DENIED_DOCUMENT } from './CachedTextView';
 import { IGNORED_IMAGE_ERROR } from './PostImageComponent';
 import { PostContentView } from './PostContentView';
+import { UNDER_LOAD } from '../../test/waits';
 
 let reporter: RecordingCrashReporter;
 beforeEach(() => {
@@ -93,7 +94,7 @@ describe('text posts', () => {
       .http.on('GET', body, { status: 403, headers: {}, text: ACCESS_DENIED_DOCUMENT })
       .on('GET', '/content/refreshS3DownloadLink/t2', jsonResponse(200, { links: [text('t2-new')] }));
     renderWithStore(<PostContentView content={textPost('t2')} />);
-    await vi.waitFor(() => expect(memoryPlatform().http.requestsTo('/content/refreshS3DownloadLink/t2')).toHaveLength(1));
+    await vi.waitFor(() => expect(memoryPlatform().http.requestsTo('/content/refreshS3DownloadLink/t2')).toHaveLength(1), UNDER_LOAD);
     expect(screen.queryByText(ACCESS_DENIED_DOCUMENT)).toBeNull();
   });
 

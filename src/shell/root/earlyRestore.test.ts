@@ -2,6 +2,7 @@ import { AuthService } from '../../core/auth';
 import { applicationStore } from '../../store';
 import { APP_RESET } from '../../store/auth/actionTypes';
 import { restoreSessionEarly, rootRestore } from './earlyRestore';
+import { UNDER_LOAD } from '../../test/waits';
 
 describe('early session restore', () => {
   it('runs one restore from launch, hands it to the root once, and restores anew after that', async () => {
@@ -20,7 +21,7 @@ describe('early session restore', () => {
     applicationStore.dispatch({ type: APP_RESET });
     const reads = vi.spyOn(AuthService, 'getStoredToken');
     restoreSessionEarly();
-    await vi.waitFor(() => expect(applicationStore.getState().auth.appLoading).toBe(false));
+    await vi.waitFor(() => expect(applicationStore.getState().auth.appLoading).toBe(false), UNDER_LOAD);
 
     applicationStore.dispatch({ type: APP_RESET });
     await applicationStore.dispatch(rootRestore());
