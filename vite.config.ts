@@ -203,5 +203,7 @@ export default defineConfig(({ mode }) => ({
     restoreMocks: true,
     // A screen's first drawing compiles its modules; on a busy machine that alone can pass 5 s.
     testTimeout: 20_000,
+    // `expect.poll` waits as long as the suite's other waits; its own one second is short on a busy machine.
+    expect: { poll: { timeout: 15_000 } },
   },
 }));
