@@ -1,7 +1,7 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { AxeLedger, checkAccessibility } from './harness/axe';
 import { CHROMIUM_ARGS, findChromium } from './harness/chromium';
 import { startStack, type Stack } from './harness/stack';
@@ -10,6 +10,7 @@ import { PHONE_VIEWPORT, type Walk } from './harness/walk';
 const here = dirname(fileURLToPath(import.meta.url));
 const outputDir = join(here, 'output');
 const DEFAULT_WALK_TIMEOUT_MS = 90_000;
+const DEFAULT_LANES = 2;
 
 async function loadWalks(filters: string[]): Promise<Walk[]> {
   const files = readdirSync(join(here, 'walks'))
@@ -32,6 +33,62 @@ function withTimeout<T>(promise: Promise<T>, ms: number, label: string): Promise
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
+/**
+ * Walks run in lanes side by side, each lane on its own stand-in, build and browser, so no walk
+ * meets another lane's members or data; within a lane they keep their order.
+ */
+function laneCount(walks: number): number {
+  const asked = Number(process.env.ZELK_WALK_LANES ?? DEFAULT_LANES);
+  return Math.max(1, Math.min(walks, Number.isInteger(asked) ? asked : DEFAULT_LANES));
+}
+
+interface Lane {
+  stack: Stack;
+  browser: Browser;
+}
+
+async function runWalk(walk: Walk, { stack, browser }: Lane, axeLedger: AxeLedger): Promise<boolean> {
+  const contexts: BrowserContext[] = [];
+  const started = Date.now();
+  try {
+    await withTimeout(
+      walk.run({
+        stack,
+        browser,
+        async newPhone(options = {}) {
+          const context = await browser.newContext({
+            viewport: PHONE_VIEWPORT,
+            deviceScaleFactor: 2,
+            isMobile: true,
+            hasTouch: true,
+            colorScheme: options.colorScheme ?? 'light',
+            ...(options.locale ? { locale: options.locale } : {}),
+            ...(options.permissions ? { permissions: options.permissions } : {}),
+            ...(options.geolocation ? { geolocation: options.geolocation } : {}),
+          });
+          contexts.push(context);
+          const page = await context.newPage();
+          page.on('pageerror', (error) => console.error(`  [${walk.name}] page error: ${error.message}`));
+          return { context, page };
+        },
+        async screenshot(page, name) {
+          await page.screenshot({ path: join(outputDir, `${walk.name}-${name}.png`) });
+          await checkAccessibility(page, `${walk.name}-${name}`, axeLedger);
+        },
+      }),
+      walk.timeoutMs ?? DEFAULT_WALK_TIMEOUT_MS,
+      `walk "${walk.name}"`,
+    );
+    console.log(`✓ ${walk.name} (${Date.now() - started} ms)`);
+    return true;
+  } catch (error) {
+    console.error(`✗ ${walk.name}: ${error instanceof Error ? error.stack : String(error)}`);
+    return false;
+  } finally {
+    await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+  }
+}
+
 async function main(): Promise<number> {
   const walks = await loadWalks(process.argv.slice(2));
   if (walks.length === 0) {
@@ -39,11 +96,11 @@ async function main(): Promise<number> {
     return 1;
   }
   mkdirSync(outputDir, { recursive: true });
-  let stack: Stack | null = null;
-  let browser: Awaited<ReturnType<typeof chromium.launch>> | null = null;
+  const lanes: Lane[] = [];
+  const stacks: Stack[] = [];
   const stop = async () => {
-    await browser?.close().catch(() => undefined);
-    await stack?.close();
+    await Promise.all(lanes.map((lane) => lane.browser.close().catch(() => undefined)));
+    await Promise.all(stacks.map((stack) => stack.close()));
   };
   process.once('SIGINT', () => void stop().then(() => process.exit(130)));
   process.once('SIGTERM', () => void stop().then(() => process.exit(143)));
@@ -51,48 +108,23 @@ async function main(): Promise<number> {
   let failures = 0;
   const axeLedger = new AxeLedger();
   try {
-    stack = await startStack();
-    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-    for (const walk of walks) {
-      const contexts: BrowserContext[] = [];
-      const started = Date.now();
-      try {
-        await withTimeout(
-          walk.run({
-            stack,
-            browser,
-            async newPhone(options = {}) {
-              const context = await browser!.newContext({
-                viewport: PHONE_VIEWPORT,
-                deviceScaleFactor: 2,
-                isMobile: true,
-                hasTouch: true,
-                colorScheme: options.colorScheme ?? 'light',
-                ...(options.locale ? { locale: options.locale } : {}),
-                ...(options.permissions ? { permissions: options.permissions } : {}),
-                ...(options.geolocation ? { geolocation: options.geolocation } : {}),
-              });
-              contexts.push(context);
-              const page = await context.newPage();
-              page.on('pageerror', (error) => console.error(`  [${walk.name}] page error: ${error.message}`));
-              return { context, page };
-            },
-            async screenshot(page, name) {
-              await page.screenshot({ path: join(outputDir, `${walk.name}-${name}.png`) });
-              await checkAccessibility(page, `${walk.name}-${name}`, axeLedger);
-            },
-          }),
-          walk.timeoutMs ?? DEFAULT_WALK_TIMEOUT_MS,
-          `walk "${walk.name}"`,
-        );
-        console.log(`✓ ${walk.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failures += 1;
-        console.error(`✗ ${walk.name}: ${error instanceof Error ? error.stack : String(error)}`);
-      } finally {
-        await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
-      }
+    const count = laneCount(walks.length);
+    // One after the other: each build reads the stand-in's address from the process's settings.
+    for (let index = 0; index < count; index += 1) {
+      const stack = await startStack();
+      stacks.push(stack);
+      lanes.push({ stack, browser: await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS }) });
     }
+    const passed = await Promise.all(
+      lanes.map(async (lane, index) => {
+        let ok = 0;
+        for (const walk of walks.filter((_, position) => position % count === index)) {
+          if (await runWalk(walk, lane, axeLedger)) ok += 1;
+        }
+        return ok;
+      }),
+    );
+    failures = walks.length - passed.reduce((total, ok) => total + ok, 0);
   } finally {
     await stop();
   }
