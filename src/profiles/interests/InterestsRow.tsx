@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../../i18n';
 import { getUserAccount } from '../../store/auth/selectors';
 import { useAppSelector } from '../../store/hooks';
@@ -7,6 +7,7 @@ import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Images } from '../../ui/images';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles } from '../../ui/theme';
+import { InterestChip as Chip } from '../../ui/widgets/InterestChip';
 import { InterestChip, chipStyles } from './InterestChip';
 
 const NEWBIE_MS = 1_209_600_000;
@@ -33,24 +34,23 @@ export function InterestsRow({ style }: { style?: StyleProp<ViewStyle> }) {
       onPress={() => navigation.navigate((interests.length ? 'ViewInterests' : 'SetInterests') as never)}
     >
       {isNewbie(account?.creationDate, Date.now()) ? (
-        <View style={[styles.chip, styles.accentChip]}>
-          <Image source={Images.sparkles} style={styles.picture} />
-          <Text style={[styles.text, { color: orange }]}>{translate('interests_newbie')}</Text>
-        </View>
+        <Chip picture={Images.sparkles} style={[styles.chip, styles.accentChip]} textStyle={{ color: orange }}>
+          {translate('interests_newbie')}
+        </Chip>
       ) : null}
       {interests.slice(0, SHOWN).map((value) => (
         <InterestChip key={value} value={value} />
       ))}
       {interests.length > SHOWN ? (
-        <View style={styles.chip} testID="interests-more">
+        <Chip style={styles.chip} testID="interests-more">
           <RemixIcon name="more-fill" size={16} color={captions} />
-        </View>
+        </Chip>
       ) : null}
       {interests.length === 0 ? (
-        <View style={[styles.chip, styles.accentChip]}>
+        <Chip style={[styles.chip, styles.accentChip]}>
           <RemixIcon name="add-line" size={16} color={orange} />
           <Text style={[styles.text, { color: orange }]}>{translate('add_your_interests')}</Text>
-        </View>
+        </Chip>
       ) : null}
     </Pressable>
   );

@@ -4,7 +4,7 @@ import { FontFamilies } from '../../ui/fonts';
 import { VerifiedIcon } from '../../ui/icons/VerifiedIcon';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
-import { InterestChip } from '../interests/InterestChip';
+import { InterestChip } from '../../ui/widgets/InterestChip';
 import { Picture } from '../widgets/Picture';
 import { useSinglePress } from '../widgets/useSinglePress';
 import { WavePlaceholder } from '../widgets/WavePlaceholder';

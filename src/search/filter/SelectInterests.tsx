@@ -5,7 +5,7 @@ import { InterestsList, type Interest } from '../../profiles/interests/interests
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles } from '../../ui/theme';
 import { FilterHeader } from './FilterHeader';
-import { InterestChip } from '../interests/InterestChip';
+import { InterestChip } from '../../ui/widgets/InterestChip';
 import { MaskedCheckBoxButton } from './MaskedCheckBoxButton';
 import { pickerStyles } from './pickerStyles';
 

@@ -13,7 +13,7 @@ import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { Backdrop } from '../filter/Backdrop';
 import { BottomFade } from './BottomFade';
-import { InterestChip } from './InterestChip';
+import { InterestChip } from '../../ui/widgets/InterestChip';
 
 const stylesheet = ({ colors }: Theme) => ({
   centre: { flex: 1, justifyContent: 'center' as const, marginHorizontal: 16 },

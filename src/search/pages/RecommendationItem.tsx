@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Dimensions, Image, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 import { recommendationChips } from '../../accounts/onboarding/carousel/recommendationChips';
 import type { UserRecommendation } from '../../accounts/onboarding/carousel/types';
 import type { ContentDisplayPost } from '../../feed/types';
@@ -12,6 +12,7 @@ import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
+import { InterestChip } from '../../ui/widgets/InterestChip';
 import { Picture } from '../widgets/Picture';
 
 const stylesheet = ({ colors }: Theme) => ({
@@ -32,21 +33,9 @@ const stylesheet = ({ colors }: Theme) => ({
   head: { flex: 1, gap: 6 },
   name: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.primary.text },
   chips: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: 4 },
-  chip: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    gap: 4,
-    height: 26,
-    paddingHorizontal: 8,
-    borderRadius: 13,
-    borderWidth: 1,
-    borderColor: colors.primary.outlines,
-    backgroundColor: colors.primary.innerOutlines,
-  },
+  chip: { backgroundColor: colors.primary.innerOutlines },
   active: { backgroundColor: colors.primary.orange, borderColor: colors.primary.orange },
   newbie: { backgroundColor: colors.primary.bgCards, borderColor: colors.primary.orange },
-  chipPicture: { width: 16, height: 16 },
-  chipText: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.text },
   bio: { fontFamily: FontFamilies.regular, fontSize: 14, color: colors.primary.captions },
   tiles: { flexDirection: 'row' as const, gap: 16 },
   follow: {
@@ -93,26 +82,14 @@ export function RecommendationItem({ user }: { user: UserRecommendation }) {
           </Pressable>
           <View style={styles.chips}>
             {recommendationChips(user).map((chip, index) => (
-              <View
+              <InterestChip
                 key={`${chip.kind}-${index}`}
-                style={[
-                  styles.chip,
-                  chip.kind === 'active' ? styles.active : chip.kind === 'newbie' ? styles.newbie : null,
-                ]}
+                picture={chip.image}
+                style={[styles.chip, chip.kind === 'active' ? styles.active : chip.kind === 'newbie' ? styles.newbie : null]}
+                textStyle={{ color: chip.kind === 'active' ? constants.white : chip.kind === 'newbie' ? orange : text }}
               >
-                {chip.image ? <Image source={chip.image} style={styles.chipPicture} /> : null}
-                <Text
-                  style={[
-                    styles.chipText,
-                    {
-                      color:
-                        chip.kind === 'active' ? constants.white : chip.kind === 'newbie' ? orange : text,
-                    },
-                  ]}
-                >
-                  {chip.text}
-                </Text>
-              </View>
+                {chip.text}
+              </InterestChip>
             ))}
           </View>
         </View>

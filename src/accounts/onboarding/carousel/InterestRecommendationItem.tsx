@@ -8,6 +8,7 @@ import { RemixIcon } from '../../../ui/icons/RemixIcon';
 import { Images } from '../../../ui/images';
 import { Button } from '../../../ui/kit';
 import { useThemedStyles, type Theme } from '../../../ui/theme';
+import { InterestChip } from '../../../ui/widgets/InterestChip';
 import { recommendationChips, type RecommendationChip } from './recommendationChips';
 import type { UserRecommendation } from './types';
 
@@ -43,21 +44,15 @@ const stylesheet = ({ colors }: Theme) => ({
     marginTop: 8,
   },
   chip: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    height: 'auto' as const,
     flexShrink: 1,
-    gap: 4,
-    paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 999,
-    borderWidth: 1,
-    borderColor: colors.primary.outlines,
     backgroundColor: colors.primary.bgMain,
   },
   activeChip: { backgroundColor: colors.primary.orange, borderColor: colors.primary.orange },
   newbieChip: { backgroundColor: colors.system.bgAlert, borderColor: colors.primary.orange },
-  chipImage: { width: 16, height: 16 },
-  chipText: { flexShrink: 1, fontSize: 12, fontFamily: FontFamilies.regular, color: colors.primary.text },
+  chipText: { flexShrink: 1 },
   activeText: { color: colors.primary.textAlt },
   newbieText: { color: colors.primary.orange },
   bio: {
@@ -74,24 +69,13 @@ const stylesheet = ({ colors }: Theme) => ({
 function Chip({ chip }: { chip: RecommendationChip }) {
   const styles = useThemedStyles(stylesheet);
   return (
-    <View
-      style={[
-        styles.chip,
-        chip.kind === 'active' && styles.activeChip,
-        chip.kind === 'newbie' && styles.newbieChip,
-      ]}
+    <InterestChip
+      picture={chip.image}
+      style={[styles.chip, chip.kind === 'active' && styles.activeChip, chip.kind === 'newbie' && styles.newbieChip]}
+      textStyle={[styles.chipText, chip.kind === 'active' && styles.activeText, chip.kind === 'newbie' && styles.newbieText]}
     >
-      {chip.image ? <Image source={chip.image} style={styles.chipImage} /> : null}
-      <Text
-        style={[
-          styles.chipText,
-          chip.kind === 'active' && styles.activeText,
-          chip.kind === 'newbie' && styles.newbieText,
-        ]}
-      >
-        {chip.text}
-      </Text>
-    </View>
+      {chip.text}
+    </InterestChip>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { FontFamilies } from '../../ui/fonts';
-import { useThemedStyles, type Theme } from '../../ui/theme';
+import { Image, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FontFamilies } from '../fonts';
+import { useThemedStyles, type Theme } from '../theme';
 
 const stylesheet = ({ colors }: Theme) => ({
   chip: {
@@ -18,23 +18,28 @@ const stylesheet = ({ colors }: Theme) => ({
   name: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.text },
 });
 
-/** An interest as a small pill: its picture, when it has one, and its name (or any other mark). */
+/**
+ * An interest or a person's mark as a small pill: its picture, when it has one, and its name (or any
+ * other mark). Each place sets its own fill and size through `style` and `textStyle`.
+ */
 export function InterestChip({
   picture,
   children,
   style,
+  textStyle,
   testID,
 }: {
   picture?: ImageSourcePropType;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }) {
   const styles = useThemedStyles(stylesheet);
   return (
     <View style={[styles.chip, style]} testID={testID}>
       {picture ? <Image source={picture} style={styles.picture} /> : null}
-      {typeof children === 'string' ? <Text style={styles.name}>{children}</Text> : children}
+      {typeof children === 'string' ? <Text style={[styles.name, textStyle]}>{children}</Text> : children}
     </View>
   );
 }
