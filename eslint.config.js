@@ -3,6 +3,35 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const restrictedPaths = [
+  { name: 'react-native-web', message: "Import from 'react-native'." },
+  {
+    name: 'react-native',
+    importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+    message: "Take Pressable or TouchableOpacity from src/ui/kit/base/Pressable: they give every pressable a role.",
+  },
+];
+
+const AREAS = ['accounts', 'feed', 'creation', 'communities', 'groups', 'chat', 'profiles', 'events', 'search', 'admin', 'settings'];
+
+// Lower layers never import upper ones. Imports are relative, so a file's depth under src/
+// says how many "../" reach src/; one override per depth matches src/<folder> exactly.
+function layerBoundary(layer, forbidden, why) {
+  const folders = `(?:${forbidden.join('|')})`;
+  return [1, 2, 3, 4, 5, 6].map((depth) => ({
+    files: [`src/${layer}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: restrictedPaths,
+          patterns: [{ regex: `^(?:\\.\\./){${depth}}${folders}(?:/|$)`, message: why }],
+        },
+      ],
+    },
+  }));
+}
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'e2e/output', 'bench/output', 'coverage'] },
   js.configs.recommended,
@@ -13,19 +42,10 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'react-native-web', message: "Import from 'react-native'." },
-            {
-              name: 'react-native',
-              importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
-              message: "Take Pressable or TouchableOpacity from src/ui/kit/base/Pressable: they give every pressable a role.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: restrictedPaths }],
     },
   },
+  ...layerBoundary('core', [...AREAS, 'shell', 'ui', 'store'], 'core knows no feature, store, kit or shell: move the record it needs into src/core/.'),
+  ...layerBoundary('store', ['ui', 'shell'], 'the store draws nothing: side effects belong in the action, records in src/core/records/.'),
+  ...layerBoundary('ui', ['shell'], 'the kit knows no route or shell: take what it needs from src/ui/.'),
 );

@@ -1,5 +1,8 @@
 import type { UserProfile } from '../profiles/types';
 import type { DisplayTaggedText } from '../ui/taggedText/types';
+import type { Reaction, ReactionTotal, SharedEntityType } from '../core/records/reactions';
+
+export type { Reaction, ReactionTotal, SharedEntityType };
 
 export type ContentType = 'IMAGE' | 'VIDEO' | 'TEXT' | 'AUDIO';
 
@@ -24,32 +27,12 @@ export interface ContentLink {
   linkPreview?: LinkPreview;
 }
 
-/** One user's emoji reaction. */
-export interface Reaction {
-  id: string;
-  userId: string;
-  linkedItemId: string;
-  creationTimestamp: Date;
-  reactionEmoji: string;
-}
-
-/** The count of one emoji on a post; never below 0. */
-export interface ReactionTotal {
-  id: string;
-  linkedItemId: string;
-  reactionEmoji: string;
-  reactionCount: number;
-}
-
 export interface TextPostContentMetadata {
   backgroundGradient: { hexCode1: string; hexCode2: string };
   bold: boolean;
   italicized: boolean;
   alignment: 'LEFT' | 'CENTER' | 'RIGHT';
 }
-
-export type SharedEntityType =
-  'USER_PROFILE' | 'GROUP' | 'ENTERPRISE_GROUP' | 'COMMUNITY_EVENT' | 'CONTENT_POST';
 
 /** The reposted post inside a repost; its id is `contentId`. */
 export interface RepostedContentSummary {

@@ -5,7 +5,7 @@ import type { AsyncAction, StoreAction } from '../../store/types';
 import type { UserProfile } from '../../profiles/types';
 import type { ChatMessage, Conversation, InboxFilter, MessageDraft } from '../types';
 import { loadChatNotifications } from './chatNotifications';
-import { sendMessage } from './sendMessage';
+import { sendFailed, sendMessage } from './sendMessage';
 
 const EPOCH = new Date(0);
 export const MESSAGE_PAGE = 30;
@@ -195,7 +195,7 @@ export function createConversation(
     }
     if (!conversation?.id) {
       // The member hears of it, and the screen gives the draft back.
-      dispatch({ type: T.MESSAGE_SEND_ERROR });
+      sendFailed(dispatch);
       return false;
     }
     void AnalyticsService.sendAction(AnalyticsEvent.CONVERSATION_STARTED);

@@ -14,7 +14,8 @@ import { aConversation, aMessage } from '../../store/testing/fixtures';
 import { ChatActionTypes } from '../../store/chat/actionTypes';
 import type { MessageDraft } from '../types';
 import { createConversation } from './chatLoaders';
-import { sendMessage } from './sendMessage';
+import { postMessageSent, sendMessage } from './sendMessage';
+import { subscribeToToasts, type ToastOptions } from '../../ui/toasts';
 import { translate } from '../../i18n';
 
 const MODERATION = 'https://moderation.test/check';
@@ -241,5 +242,17 @@ describe('starting a conversation', () => {
     expect(await store.dispatch(createConversation(['u2'], text('hi')))).toBe(false);
     expect(http.requestsTo(/sendMessage/)).toHaveLength(0);
     expect(memoryPlatform().alert.shown).toHaveLength(1);
+  });
+});
+
+describe('a post sent into a conversation', () => {
+  it('is listed there and said with a toast', () => {
+    const { store } = setUp();
+    const toasts: ToastOptions[] = [];
+    const stop = subscribeToToasts((toast) => toasts.push(toast));
+    store.dispatch(postMessageSent(aMessage('m7', 'c1')));
+    stop();
+    expect(toasts).toEqual([{ type: 'simpleToast', text1: 'Post sent to conversation' }]);
+    expect(store.getState().chat.displayMessages.get('c1')).toEqual(['m7']);
   });
 });

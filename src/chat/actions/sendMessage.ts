@@ -5,11 +5,33 @@ import { cleanUriFromAsset } from '../../creation/upload/contentUploadService';
 import type { MediaAsset } from '../../creation/types';
 import { platform } from '../../platform';
 import { isSuccessStatus } from '../../platform/http';
+import { translate } from '../../i18n';
+import { showToast, ToastType } from '../../ui/toasts';
 import { ChatActionTypes as T } from '../../store/chat/actionTypes';
 import type { AsyncAction, StoreDispatch } from '../../store/types';
 import type { ChatMessage, MessageDraft, PendingChatMessage } from '../types';
 
 export type UploadOutcome = { uploadKey: string } | { error: number };
+
+type SendFailure = { replacementKey?: string; conversationId?: string; error?: string };
+
+function showAlert(messageKey: string): void {
+  platform.alert.alert(translate('app_appTitle'), translate(messageKey));
+}
+
+/** Marks a send failed in the store and tells the member. */
+export function sendFailed(dispatch: StoreDispatch, failure?: SendFailure): void {
+  dispatch({ type: T.MESSAGE_SEND_ERROR, ...(failure ? { payload: failure } : {}) });
+  showAlert('chat_messageSendError');
+}
+
+/** Lists a post sent into a conversation and says it went. */
+export function postMessageSent(message: ChatMessage): AsyncAction<void> {
+  return (dispatch) => {
+    dispatch({ type: T.POST_MESSAGE_SENT, payload: message });
+    showToast({ type: ToastType.SIMPLE, text1: 'Post sent to conversation' });
+  };
+}
 
 /** The pending form of a draft, shown until the send ends. */
 export function pendingMessageOf(
@@ -107,6 +129,7 @@ async function createAttachments(
         type: T.ATTACHMENTS_UPLOAD_ERROR,
         payload: { error: outcome.error, replacementKey, conversationId },
       });
+      showAlert('create_post_fileSizeError');
       return null;
     }
     const created = await ZelkApi.chat.chatCreateAttachment<{ attachmentId?: string }>({
@@ -135,10 +158,7 @@ export function sendMessage(
     const replacementKey = String(Date.now());
     dispatch({ type: T.MESSAGE_SENDING, payload: pendingMessageOf(replacementKey, conversationId, draft) });
     const failed = (error?: string) => {
-      dispatch({
-        type: T.MESSAGE_SEND_ERROR,
-        payload: { replacementKey, conversationId, ...(error ? { error } : {}) },
-      });
+      sendFailed(dispatch, { replacementKey, conversationId, ...(error ? { error } : {}) });
       return false;
     };
     try {

@@ -1,4 +1,4 @@
-import type { Account } from '../../accounts/types';
+import type { Account } from '../records/account';
 
 // Every vendor SDK is replaced by a stand-in that notes it was loaded.
 const sdk = vi.hoisted(() => ({

@@ -1,4 +1,4 @@
-import type { Account } from '../../accounts/types';
+import type { Account } from '../records/account';
 import { platform } from '../../platform';
 import { CONFIG } from '../config';
 

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../chat/types';
+import type { ChatMessage } from '../records/chatMessage';
 
 /** The kinds of live event; each value equals its name. */
 export const EventType = {

@@ -1,6 +1,7 @@
-import { answer, requestedPaths } from '../../accounts/testing/backend';
-import { installMemoryPlatform, createMemoryBuildInfo, memoryPlatform } from '../../platform/memory';
+import { installMemoryPlatform, createMemoryBuildInfo, jsonResponse, memoryPlatform } from '../../platform/memory';
 import { openWebAppInBrowser, webAppAddress, WebAppPages } from './webAppPages';
+
+const TOKEN_PATH = /\/accounts\/createRedirectToken$/;
 
 describe('web app addresses', () => {
   beforeEach(() => {
@@ -37,7 +38,7 @@ describe('opening a web app page', () => {
   });
 
   it('opens the tab before the fresh token arrives, and reports the member closing it', async () => {
-    answer('POST', '/accounts/createRedirectToken', { redirectToken: 'fresh' });
+    memoryPlatform().http.on('POST', TOKEN_PATH, jsonResponse(200, { redirectToken: 'fresh' }));
     const browser = memoryPlatform().inAppBrowser;
     const closed = openWebAppInBrowser(WebAppPages.paidCommunityJoin('ent_a'));
     expect(browser.tabs).toBe(1);
@@ -45,11 +46,11 @@ describe('opening a web app page', () => {
     expect(browser.opened[0]).toContain('redirectToken=fresh');
     browser.closeAll();
     await expect(closed).resolves.toEqual({ type: 'cancel' });
-    expect(requestedPaths()).toEqual(['/accounts/createRedirectToken']);
+    expect(memoryPlatform().http.requests.map((request) => new URL(request.url).pathname)).toEqual(['/accounts/createRedirectToken']);
   });
 
   it('opens nothing and rejects when no token comes', async () => {
-    answer('POST', '/accounts/createRedirectToken', { message: 'no' }, 500);
+    memoryPlatform().http.on('POST', TOKEN_PATH, jsonResponse(500, { message: 'no' }));
     await expect(openWebAppInBrowser(WebAppPages.paidCommunityJoin('ent_a'))).rejects.toBeDefined();
     expect(memoryPlatform().inAppBrowser.opened).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useKit } from '../../ui/kit/base/KitProvider';
 import { resolveColor, resolveFont } from '../../ui/kit/base/theme';
-import { kitTheme } from './kitTheme';
+import { kitTheme } from '../../ui/kit/kitTheme';
 import { WrapperView } from './WrapperView';
 
 function Probe() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { KitProvider } from '../../ui/kit/base/KitProvider';
-import { kitTheme } from './kitTheme';
+import { kitTheme } from '../../ui/kit/kitTheme';
 
 // Zero until the real frame and insets are measured.
 const INITIAL_METRICS: Metrics = {

@@ -1,2 +1,2 @@
 export { WrapperView } from './WrapperView';
-export { kitTheme } from './kitTheme';
+export { kitTheme } from '../../ui/kit/kitTheme';

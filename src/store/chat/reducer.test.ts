@@ -1,7 +1,4 @@
 import type { PendingChatMessage } from '../../chat/types';
-import { translate } from '../../i18n';
-import { memoryPlatform } from '../../platform/memory';
-import { subscribeToToasts, type ToastOptions } from '../../ui/toasts';
 import { aConversation, aMessage, reduce } from '../testing/fixtures';
 import type { StoreAction } from '../types';
 import { ChatActionTypes as T } from './actionTypes';
@@ -190,16 +187,13 @@ describe('chat slice: sending', () => {
     expect(display(sent)).toEqual(['m5']);
   });
 
-  it('alerts on a failed send and drops its pending message', () => {
+  it('drops the pending message of a failed send', () => {
     const failed = chatReducer(sending, {
       type: T.MESSAGE_SEND_ERROR,
       payload: { replacementKey: 'k1', conversationId: 's1' },
     });
     expect(failed.temporaryMessages.map((message) => message.replacementKey)).toEqual(['k2']);
     expect(failed.sendingMessageStatuses.s1).toBe(false);
-    expect(memoryPlatform().alert.shown).toEqual([
-      { title: translate('app_appTitle'), message: translate('chat_messageSendError'), buttons: [] },
-    ]);
   });
 
   it.each<[string, unknown, number, boolean | undefined]>([
@@ -210,7 +204,7 @@ describe('chat slice: sending', () => {
       1,
       false,
     ],
-  ])('alerts on a failed upload: %s', (_name, payload, pendingLeft, flag) => {
+  ])('ends a failed upload: %s', (_name, payload, pendingLeft, flag) => {
     const failed = chatReducer(
       { ...sending, attachmentsUploading: true },
       { type: T.ATTACHMENTS_UPLOAD_ERROR, payload },
@@ -218,7 +212,6 @@ describe('chat slice: sending', () => {
     expect(failed.attachmentsUploading).toBe(false);
     expect(failed.temporaryMessages).toHaveLength(pendingLeft);
     expect(failed.sendingMessageStatuses.s1).toBe(flag);
-    expect(memoryPlatform().alert.shown[0]?.message).toBe(translate('create_post_fileSizeError'));
   });
 
   it.each<[string, object, string[]]>([
@@ -242,17 +235,12 @@ describe('chat slice: sending', () => {
     expect(removed.temporaryMessages.map((message) => message.replacementKey)).toEqual(['k2']);
   });
 
-  it('shows only the alert for a failure without any payload', () => {
+  it('keeps the state for a failure without any payload', () => {
     expect(chatReducer(sending, { type: T.MESSAGE_SEND_ERROR })).toBe(sending);
-    expect(memoryPlatform().alert.shown).toHaveLength(1);
   });
 
-  it('shows a toast for a sent post and lists it', () => {
-    const toasts: ToastOptions[] = [];
-    const stop = subscribeToToasts((toast) => toasts.push(toast));
+  it('lists a sent post', () => {
     const next = chatReducer(sending, { type: T.POST_MESSAGE_SENT, payload: aMessage('m7', 'g1') });
-    stop();
-    expect(toasts).toEqual([{ type: 'simpleToast', text1: 'Post sent to conversation' }]);
     expect(display(next, 'g1')).toEqual(['m7']);
     expect(next.temporaryMessages).toBe(sending.temporaryMessages);
   });

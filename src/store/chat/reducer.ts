@@ -1,8 +1,5 @@
 import type { ChatMessage, Conversation, InboxFilter, PendingChatMessage } from '../../chat/types';
-import { translate } from '../../i18n';
-import { platform } from '../../platform';
 import type { UserProfile } from '../../profiles/types';
-import { showToast, ToastType } from '../../ui/toasts';
 import { emptyIdMap, putAll, type IdMap } from '../idMap';
 import { appendUnique, prependUnique, removeWhere, uniqueBy } from '../lists';
 import type { ActionsOf, StoreAction } from '../types';
@@ -97,10 +94,6 @@ const isGroupLike = (conversation: Conversation) =>
   conversation.conversationType === 'GROUP' || conversation.conversationType === 'COMMUNITY';
 
 const INBOX_LIST = { all: 'allConvos', adhoc: 'adhocConvos', group: 'groupConvos' } as const;
-
-function showAlert(messageKey: string): void {
-  platform.alert.alert(translate('app_appTitle'), translate(messageKey));
-}
 
 function displayList(state: ChatState, conversation: string): readonly string[] {
   return state.displayMessages.get(conversation) ?? [];
@@ -301,7 +294,6 @@ export function chatReducer(state: ChatState = initialChatState, storeAction: St
     case T.ATTACHMENTS_UPLOADED:
       return { ...state, attachmentsUploading: false };
     case T.ATTACHMENTS_UPLOAD_ERROR:
-      showAlert('create_post_fileSizeError');
       return sendFailed({ ...state, attachmentsUploading: false }, action.payload);
     case T.MESSAGE_SENT: {
       const { message, replacementKey } = action.payload;
@@ -309,10 +301,8 @@ export function chatReducer(state: ChatState = initialChatState, storeAction: St
       return dropPending(sent, replacementKey);
     }
     case T.POST_MESSAGE_SENT:
-      showToast({ type: ToastType.SIMPLE, text1: 'Post sent to conversation' });
       return messageSent(state, action.payload);
     case T.MESSAGE_SEND_ERROR:
-      showAlert('chat_messageSendError');
       return sendFailed(state, action.payload);
     case T.SET_SELECTED_USERS:
       return { ...state, selectedUsers: uniqueBy(action.payload, (user) => user.id), newConversation: null };

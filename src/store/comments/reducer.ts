@@ -1,6 +1,6 @@
 import type { Draft } from 'immer';
 import type { Comment } from '../../feed/types';
-import type { DisplayTaggedText } from '../../ui/taggedText/types';
+import type { DisplayTaggedText } from '../../core/records/taggedText';
 import { onDraft } from '../draft';
 import type { ActionsOf, StoreAction } from '../types';
 import { CommentsActionTypes as T } from './actionTypes';

@@ -1,6 +1,6 @@
 import type { ContentDisplayPost } from '../../feed/types';
 import type { ActivityNotification, ProfileSection, UserProfile } from '../../profiles/types';
-import type { DisplayTaggedText } from '../../ui/taggedText/types';
+import type { DisplayTaggedText } from '../../core/records/taggedText';
 import { AuthActionTypes } from '../auth/actionTypes';
 import { emptyIdMap, type IdMap } from '../idMap';
 import { appendUnique, prependUnique, removeWhere } from '../lists';

@@ -1,10 +1,25 @@
 import { fireEvent, render, type RenderResult } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { WrapperView } from '../../shell/kitTheme/WrapperView';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { KitProvider } from './base/KitProvider';
+import { kitTheme } from './kitTheme';
 
-/** Renders under the app's kit provider, as every screen is. */
+const NO_INSETS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function KitWrapper({ children }: { children?: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={NO_INSETS}>
+      <KitProvider theme={kitTheme}>{children}</KitProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders under the kit's own provider with the app's kit theme, as every screen is, with no safe-area insets. */
 export function renderKit(ui: ReactElement): RenderResult {
-  return render(ui, { wrapper: WrapperView });
+  return render(ui, { wrapper: KitWrapper });
 }
 
 /** A "#RRGGBB" colour as the DOM reports it. */

@@ -10,7 +10,7 @@ import { Spinner } from './Spinner';
 import { memoryPlatform, installMemoryPlatform } from '../../../platform/memory';
 import { render } from '@testing-library/react';
 import { KitProvider } from '../base/KitProvider';
-import { kitTheme } from '../../../shell/kitTheme/kitTheme';
+import { kitTheme } from '../kitTheme';
 import { renderKit, rgb } from '../testing';
 
 /** Pictures the browser would fail to load: the image loader's error fires. */

@@ -1,6 +1,6 @@
-import { extendKitTheme } from '../../ui/kit/base/theme';
+import { extendKitTheme } from './base/theme';
 
-/** The kit's default theme with the app's faces, colour scales and shadows. */
+/** The kit's default theme with the app's faces, colour scales and shadows; the shell's provider and the kit's tests both draw with it. */
 export const kitTheme = extendKitTheme({
   fontConfig: {
     Poppins: { 400: 'PrimaryRegular', 500: 'PrimaryMedium', 600: 'PrimarySemiBold', 700: 'PrimaryBold' },
