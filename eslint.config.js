@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'e2e/output', 'bench/output', 'coverage'] },
+  { ignores: ['node_modules', 'dist', 'dist-phones', 'e2e/output', 'bench/output', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -27,5 +27,15 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The phones' bundler, Babel and Jest configs are CommonJS, as those tools load them.
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.phone.test.{ts,tsx}', 'src/test/phone/**'],
+    languageOptions: { globals: globals.jest },
   },
 );
