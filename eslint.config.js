@@ -33,7 +33,7 @@ function layerBoundary(layer, forbidden, why) {
 }
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'e2e/output', 'bench/output', 'coverage'] },
+  { ignores: ['node_modules', 'dist', 'dist-phones', 'e2e/output', 'bench/output', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -48,4 +48,14 @@ export default tseslint.config(
   ...layerBoundary('core', [...AREAS, 'shell', 'ui', 'store'], 'core knows no feature, store, kit or shell: move the record it needs into src/core/.'),
   ...layerBoundary('store', ['ui', 'shell'], 'the store draws nothing: side effects belong in the action, records in src/core/records/.'),
   ...layerBoundary('ui', ['shell'], 'the kit knows no route or shell: take what it needs from src/ui/.'),
+  {
+    // The phones' bundler, Babel and Jest configs are CommonJS, as those tools load them.
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.phone.test.{ts,tsx}', 'src/test/phone/**'],
+    languageOptions: { globals: globals.jest },
+  },
 );

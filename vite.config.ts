@@ -6,8 +6,7 @@ import { defineConfig, type Plugin } from 'vite';
 // The web platform's substitutions, stated once: the build, the dev server's dependency
 // pre-bundling and the tests all take them from here.
 
-// react-native resolves to react-native-web through package.json; libraries ship
-// platform files, so the web ones must win.
+// Libraries ship platform files, so the web ones must win.
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -29,6 +28,9 @@ const define = {
 };
 
 const local = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// The web draws React Native through react-native-web; the phones take the real package.
+const alias = [{ find: /^react-native$/, replacement: 'react-native-web' }];
 
 /** Modules replaced on the web, matched on the import as written. */
 const substitutions: { find: RegExp; replacement: string }[] = [
@@ -164,6 +166,7 @@ export default defineConfig(({ mode }) => ({
     ...(mode === 'test' ? [] : [react()]),
   ],
   resolve: {
+    alias,
     extensions,
     mainFields: ['module', 'browser', 'main'],
   },
@@ -171,7 +174,7 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: {
       plugins: [webSubstitutions()],
-      resolve: { extensions, mainFields: ['module', 'browser', 'main'] },
+      resolve: { alias: { 'react-native': 'react-native-web' }, extensions, mainFields: ['module', 'browser', 'main'] },
       transform: { define },
     },
   },
@@ -199,6 +202,8 @@ export default defineConfig(({ mode }) => ({
       'e2e/harness/*.test.ts',
       'scripts/**/*.test.ts',
     ],
+    // Jest runs these under the real React Native.
+    exclude: ['**/node_modules/**', '**/*.phone.test.{ts,tsx}'],
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
     restoreMocks: true,
     // A screen's first drawing compiles its modules; on a busy machine that alone can pass 5 s.

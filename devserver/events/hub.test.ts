@@ -149,7 +149,7 @@ describe('event hub with the app', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const memory = await import('../../src/platform/memory');
     const { createNodeWebSocketPort } = await import('../../src/platform/node/webSocket');
-    const { createFetchHttpClient } = await import('../../src/platform/web/http');
+    const { createFetchHttpClient } = await import('../../src/platform/fetchHttp');
     memory.installMemoryPlatform({
       webSocket: createNodeWebSocketPort(),
       http: createFetchHttpClient(),

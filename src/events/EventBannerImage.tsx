@@ -1,11 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { CommunityEvent } from './types';
+import { fillParent } from '../ui/theme';
 
 const veil = StyleSheet.create({
   cover: { width: '100%', height: 300, backgroundColor: '#000000' },
-  layer: { ...StyleSheet.absoluteFillObject },
-  dim: { ...StyleSheet.absoluteFillObject, backgroundColor: '#00000066' },
+  layer: { ...fillParent },
+  dim: { ...fillParent, backgroundColor: '#00000066' },
 });
 
 /** An event's cover, darkened from the lower left so the white texts on it stay legible. */

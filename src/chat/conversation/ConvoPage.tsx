@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureMessage } from '../../core/api';
 import { AttachmentPickerService } from '../../creation/pickers/attachmentPicker';
@@ -12,7 +12,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts/fontFamilies';
 import { Images } from '../../ui/images';
 import type { TaggedTextValue } from '../../ui/taggedText/types';
-import { useThemedStyles, type Theme } from '../../ui/theme';
+import { useThemedStyles, fillParent, type Theme } from '../../ui/theme';
 import { createConversation } from '../actions/chatLoaders';
 import { isSendableMedia } from '../actions/mediaFiles';
 import { sendMessage } from '../actions/sendMessage';
@@ -33,10 +33,10 @@ const EMPTY_DRAFT: MessageDraft = { messageText: '', taggedText: { components: [
 const stylesheet = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgMain },
   body: { flex: 1 },
-  pattern: { ...StyleSheet.absoluteFillObject, opacity: 0.04 },
+  pattern: { ...fillParent, opacity: 0.04 },
   list: { flex: 1 },
   content: { paddingVertical: 8 },
-  results: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.primary.bgCards },
+  results: { ...fillParent, backgroundColor: colors.primary.bgCards },
   readOnly: {
     padding: 16,
     backgroundColor: colors.primary.bgCards,

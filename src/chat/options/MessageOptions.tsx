@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureMessage, ZelkApi } from '../../core/api';
 import type { Reaction } from '../../feed/types';
@@ -13,7 +13,7 @@ import { ImageIcon, isImageIconType } from '../../ui/images';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useOverlayFocus } from '../../ui/kit/base/useOverlayFocus';
 import { showToast, ToastType } from '../../ui/toasts';
-import { useThemedStyles, type Theme } from '../../ui/theme';
+import { useThemedStyles, fillParent, type Theme } from '../../ui/theme';
 import { loadMessage } from '../actions/chatLoaders';
 import { MessageItem, type MessageItemProps } from '../message/MessageItem';
 import { CHAT_REACTION_CODES, reactionMappings } from '../message/reactionMappings';
@@ -53,8 +53,8 @@ export function ownReactionCodes(
 }
 
 const stylesheet = ({ colors }: Theme) => ({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 20 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.primary.bgModal },
+  layer: { ...fillParent, zIndex: 20 },
+  backdrop: { ...fillParent, backgroundColor: colors.primary.bgModal },
   free: { flex: 1 },
   cards: { marginHorizontal: 16 },
   card: { borderRadius: 16, backgroundColor: colors.primary.bgCards, overflow: 'hidden' as const },

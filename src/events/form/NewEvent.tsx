@@ -1,12 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Pressable } from '../../ui/kit/base/Pressable';
-import { useThemedStyles, type Theme, type ThemedStyles } from '../../ui/theme';
+import { useThemedStyles, type Theme, type ThemedStyles, fillParent } from '../../ui/theme';
 import { ModalHeader, Switch, TooltipComponent } from '../../ui/widgets';
 import { ProgressRing } from '../../ui/widgets/ProgressRing';
 import { DateTimePickerModal } from '../../ui/widgets/DateTimePickerModal.web';
@@ -49,7 +49,7 @@ const stylesheet = ({ colors }: Theme) => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  coverPicture: { ...StyleSheet.absoluteFillObject },
+  coverPicture: { ...fillParent },
   coverCaption: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -90,7 +90,7 @@ const stylesheet = ({ colors }: Theme) => ({
   saveText: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: colors.primary.orange },
   saveTextFilled: { color: colors.constants.white },
   saveTextDisabled: { color: colors.primary.disabledItem },
-  overlay: { ...StyleSheet.absoluteFillObject, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: colors.primary.bgModal },
+  overlay: { ...fillParent, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: colors.primary.bgModal },
   overlayBox: { backgroundColor: colors.constants.black, borderRadius: 16, padding: 24, alignItems: 'center' as const, gap: 12 },
   uploading: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: colors.constants.white },
 });

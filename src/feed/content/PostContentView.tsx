@@ -12,6 +12,7 @@ import { PostLinkPreviewComponent } from './PostLinkPreviewComponent';
 import { PostTextComponent } from './PostTextComponent';
 import { PostVideoComponent } from './PostVideoComponent';
 import { reportUnsupportedItem } from './unsupportedItems';
+import { fillParent } from '../../ui/theme';
 
 export interface PostContentViewProps {
   content: ContentDisplayPost;
@@ -179,7 +180,7 @@ export const PostContentView = memo(
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignSelf: 'stretch' },
-  heart: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  heart: { ...fillParent, alignItems: 'center', justifyContent: 'center' },
   hint: {
     position: 'absolute',
     left: 0,

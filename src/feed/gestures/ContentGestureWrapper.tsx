@@ -1,13 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import {
-  GestureDetector,
-  useLongPressGesture,
-  usePanGesture,
-  usePinchGesture,
-  useSimultaneousGestures,
-  useTapGesture,
-} from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { leadingTrailingDebounce } from './debounce';
 import { ZoomModel } from './zoomModel';
 
@@ -35,9 +28,6 @@ export interface ContentGestureWrapperProps {
 export function acceptsSingleTap(y: number, height: number, touchBuffer: boolean): boolean {
   return !touchBuffer || height - y > TOUCH_BUFFER;
 }
-
-// Callbacks run on the JS thread; the app has no worklet runtime.
-const JS_ONLY = { runOnJS: true, disableReanimated: true } as const;
 
 function GestureArea({
   children,
@@ -67,38 +57,39 @@ function GestureArea({
   useEffect(() => () => singleTap.cancel(), [singleTap]);
 
   const zoomEnabled = !disableZoom && sized;
-  const longPress = useLongPressGesture({ ...JS_ONLY, onActivate: () => onLongTap?.() });
-  const doubleTap = useTapGesture({
-    ...JS_ONLY,
-    numberOfTaps: 2,
-    onActivate: () => {
-      if (model.doubleTapped()) onDoubleTap?.();
-    },
-  });
-  const pinch = usePinchGesture({
-    ...JS_ONLY,
-    enabled: zoomEnabled,
-    onActivate: (event) => model.pinchBegan(event.focalX, event.focalY, event.numberOfPointers),
-    onUpdate: (event) => model.pinchMoved(event.scale, event.numberOfPointers),
-    onDeactivate: (event) => model.pinchEnded(event.scale),
-  });
-  const pan = usePanGesture({
-    ...JS_ONLY,
-    enabled: zoomEnabled,
-    minPointers: active ? 1 : 2,
-    averageTouches: true,
-    onActivate: (event) => model.panBegan(event.numberOfPointers),
-    onUpdate: (event) => model.panMoved(event.translationX, event.translationY),
-    onDeactivate: () => model.panEnded(),
-  });
-  const tap = useTapGesture({
-    ...JS_ONLY,
-    requireToFail: doubleTap,
-    onActivate: (event) => {
-      if (acceptsSingleTap(event.y, model.size.height, touchBuffer)) singleTap();
-    },
-  });
-  const gesture = useSimultaneousGestures(longPress, doubleTap, tap, pan, pinch);
+  // Callbacks run on the JS thread; the app has no worklet runtime.
+  const gesture = useMemo(() => {
+    const longPress = Gesture.LongPress()
+      .runOnJS(true)
+      .onStart(() => onLongTap?.());
+    const doubleTap = Gesture.Tap()
+      .runOnJS(true)
+      .numberOfTaps(2)
+      .onStart(() => {
+        if (model.doubleTapped()) onDoubleTap?.();
+      });
+    const pinch = Gesture.Pinch()
+      .runOnJS(true)
+      .enabled(zoomEnabled)
+      .onStart((event) => model.pinchBegan(event.focalX, event.focalY, event.numberOfPointers))
+      .onUpdate((event) => model.pinchMoved(event.scale, event.numberOfPointers))
+      .onEnd((event) => model.pinchEnded(event.scale));
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .enabled(zoomEnabled)
+      .minPointers(active ? 1 : 2)
+      .averageTouches(true)
+      .onStart((event) => model.panBegan(event.numberOfPointers))
+      .onUpdate((event) => model.panMoved(event.translationX, event.translationY))
+      .onEnd(() => model.panEnded());
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .requireExternalGestureToFail(doubleTap)
+      .onStart((event) => {
+        if (acceptsSingleTap(event.y, model.size.height, touchBuffer)) singleTap();
+      });
+    return Gesture.Simultaneous(longPress, doubleTap, tap, pan, pinch);
+  }, [model, zoomEnabled, active, touchBuffer, singleTap, onLongTap, onDoubleTap]);
 
   // The browser keeps scrolling the list and the pager under the media.
   return (

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
 import { failureMessage } from '../../core/api';
 import { cleanUriFromFile } from '../../creation/upload/contentUploadService';
 import { uploadUri } from '../../feed/actions/uploads';
@@ -16,7 +16,7 @@ import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Button } from '../../ui/kit';
 import { Pressable } from '../../ui/kit/base/Pressable';
-import { useThemedStyles, type Theme } from '../../ui/theme';
+import { useThemedStyles, fillParent, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import { ProgressRing } from '../../ui/widgets/ProgressRing';
 import { GroupPicture } from '../GroupPicture';
@@ -25,7 +25,7 @@ import { changeDescription, DESCRIPTION_MAX, formOptions, NAME_MAX, nameError, s
 
 const extraStyles = ({ colors }: Theme) => ({
   cover: { height: 110, borderRadius: 8, overflow: 'hidden' as const, justifyContent: 'center' as const, alignItems: 'center' as const },
-  coverPicture: { ...StyleSheet.absoluteFillObject },
+  coverPicture: { ...fillParent },
   choose: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -38,7 +38,7 @@ const extraStyles = ({ colors }: Theme) => ({
   chooseText: { fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.text },
   counter: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.captions },
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...fillParent,
     backgroundColor: colors.primary.bgModal,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,

@@ -27,7 +27,7 @@ import { createWebAssetFiles } from './assetFiles';
 import { createWebBuildInfo } from './buildInfo';
 import { createWebClipboard } from './clipboard';
 import { createWebDeviceLanguage } from './deviceLanguage';
-import { createFetchHttpClient } from './http';
+import { createFetchHttpClient } from '../fetchHttp';
 import { createLocalStorageStore } from './keyValueStore';
 import { createWebNetworkState } from './networkState';
 import { createWebPopover } from './popover';

@@ -1,11 +1,11 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
-import { useThemedStyles, type Theme } from '../../ui/theme';
+import { useThemedStyles, fillParent, type Theme } from '../../ui/theme';
 
 /** The page's full-screen layer: `show` draws an element over the page, `hide` forgets it. */
 export interface OverlayHandle {
@@ -20,8 +20,8 @@ export function useOverlay(): OverlayHandle | undefined {
 }
 
 const stylesheet = ({ colors }: Theme) => ({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 10, backgroundColor: colors.primary.bgModal, alignItems: 'center' as const, justifyContent: 'center' as const },
-  close: { ...StyleSheet.absoluteFillObject, zIndex: 3 },
+  layer: { ...fillParent, zIndex: 10, backgroundColor: colors.primary.bgModal, alignItems: 'center' as const, justifyContent: 'center' as const },
+  close: { ...fillParent, zIndex: 3 },
 });
 
 /** Owns the layer and hands its handle to everything drawn inside it. */

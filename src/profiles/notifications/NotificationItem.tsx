@@ -11,7 +11,7 @@ import { ImageIcon } from '../../ui/images/ImageIcon';
 import { Images } from '../../ui/images';
 import { Avatar } from '../../ui/kit';
 import { Pressable } from '../../ui/kit/base/Pressable';
-import { useThemedStyles, type Theme } from '../../ui/theme';
+import { useThemedStyles, fillParent, type Theme } from '../../ui/theme';
 import { followUser } from '../actions/followUser';
 import { isRouteRegistered } from '../routes';
 import type { ActivityNotification } from '../types';
@@ -28,7 +28,7 @@ const stylesheet = ({ colors }: Theme) => ({
   thumbFill: { width: 48, height: 48 },
   badge: { position: 'absolute' as const, right: -6, bottom: -6, width: 22, height: 22 },
   thumbText: { fontSize: 5, color: '#FFFFFF', padding: 3 },
-  centred: { ...StyleSheet.absoluteFillObject, alignItems: 'center' as const, justifyContent: 'center' as const },
+  centred: { ...fillParent, alignItems: 'center' as const, justifyContent: 'center' as const },
   followBack: { width: 40, height: 40, borderRadius: 8, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: colors.system.bgAlert },
   following: { borderWidth: 2, borderColor: colors.primary.outlines, backgroundColor: colors.primary.bgMain },
 });

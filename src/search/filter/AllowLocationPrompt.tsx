@@ -1,13 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { FontFamilies } from '../../ui/fonts';
 import { Pressable } from '../../ui/kit/base/Pressable';
-import { useThemedStyles, type Theme } from '../../ui/theme';
+import { useThemedStyles, fillParent, type Theme } from '../../ui/theme';
 import { useState } from 'react';
 import { Backdrop } from './Backdrop';
 
 const stylesheet = ({ colors }: Theme) => ({
-  layer: StyleSheet.absoluteFillObject,
+  layer: fillParent,
   centre: { flex: 1, justifyContent: 'center' as const, padding: 16 },
   outside: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 },
   card: {

@@ -6,7 +6,7 @@ import { useOverlayFocus } from '../../ui/kit/base/useOverlayFocus';
 import { translate } from '../../i18n';
 import type { ActionPickerItem } from '../../store/actionPicker/types';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
-import { useThemedStyles, type Theme } from '../../ui/theme';
+import { useThemedStyles, fillParent, type Theme } from '../../ui/theme';
 import { FontFamilies } from '../../ui/fonts';
 import { useActionPicker } from './useActionPicker';
 
@@ -15,9 +15,9 @@ const BACKDROP_OPACITY = 0.6;
 
 const stylesheet = (theme: Theme) => ({
   // Clipped, so the closed sheet below the window never makes the page scroll.
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 5, justifyContent: 'flex-end' as const, overflow: 'hidden' as const },
+  layer: { ...fillParent, zIndex: 5, justifyContent: 'flex-end' as const, overflow: 'hidden' as const },
   settled: { display: 'none' as const },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: theme.colors.constants.black },
+  backdrop: { ...fillParent, backgroundColor: theme.colors.constants.black },
   sheet: { marginHorizontal: 16, gap: 16 },
   card: { backgroundColor: theme.colors.primary.bgCards, borderRadius: 16, overflow: 'hidden' as const },
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: 32, paddingVertical: 16 },

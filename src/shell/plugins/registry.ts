@@ -1,11 +1,8 @@
 import type { RegisteredRouteName } from '../navigation/routeTable';
+import { areaPlugins } from './areaPlugins';
 import type { ProfileStackSettingsName, ScreenLoader, ShellPlugin, ShellSlotName, ShellSlotProps } from './types';
 
-// Each area's src/<area>/shellPlugin.ts, found at build time: an area plugs in by adding
-// that file, and the shell needs no change. The modules hold only loaders.
-const discovered = import.meta.glob<{ shellPlugin: ShellPlugin }>('../../*/shellPlugin.ts', { eager: true });
-
-const plugins: ShellPlugin[] = Object.values(discovered).map((module) => module.shellPlugin);
+const plugins: ShellPlugin[] = [...areaPlugins];
 
 /** Adds a plugin after those found at build time (tests); a later plugin wins. The result removes it. */
 export function registerShellPlugin(plugin: ShellPlugin): () => void {

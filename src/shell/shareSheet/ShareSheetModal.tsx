@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, FlatList, Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, FlatList, Image, Modal, Text, View } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
@@ -9,7 +9,7 @@ import { FontFamilies } from '../../ui/fonts';
 import { ValidationLimits } from '../../ui/formatters';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { TextInput } from '../../ui/textInput';
-import { useThemedStyles, type Theme } from '../../ui/theme';
+import { useThemedStyles, fillParent, type Theme } from '../../ui/theme';
 import { GradientGlyph } from '../brand/GradientGlyph';
 import { usePeopleChooser, type ChooserRow } from './usePeopleChooser';
 import { useShareSheetModal } from './useShareSheetModal';
@@ -18,7 +18,7 @@ import { ZelkFeedIcon } from './ZelkFeedIcon';
 const stylesheet = (theme: Theme) => {
   const { primary, system } = theme.colors;
   return {
-    shade: { ...StyleSheet.absoluteFillObject, backgroundColor: primary.bgModal },
+    shade: { ...fillParent, backgroundColor: primary.bgModal },
     window: { flex: 1, justifyContent: 'flex-end' as const },
     above: { flex: 1 },
     card: {

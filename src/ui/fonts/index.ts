@@ -1,2 +1,2 @@
 export { FontFamilies, type FontFamily } from './fontFamilies';
-export { registerFonts, fontFaceCss, fontsRegistered } from './registerFonts';
+export { registerFonts, fontsRegistered } from './registerFonts';

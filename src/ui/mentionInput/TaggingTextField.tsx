@@ -4,7 +4,7 @@ import { FontFamilies } from '../fonts/fontFamilies';
 import { getTextSegments } from '../taggedText/converters';
 import type { TaggedTextValue } from '../taggedText/types';
 import { TextInput } from '../textInput';
-import { useThemedStyles, type Theme } from '../theme';
+import { useThemedStyles, noFocusRing, type Theme } from '../theme';
 import type { TagEvent } from './types';
 import { useTaggedTextInput, type TaggingTextFieldHandle } from './useTaggedTextInput';
 
@@ -51,7 +51,7 @@ const stylesheet = ({ colors, typography }: Theme) => ({
     // Taps go through to the field below.
     pointerEvents: 'none',
   } as TextStyle,
-  field: { color: 'transparent', backgroundColor: 'transparent', outlineStyle: 'none' } as TextStyle,
+  field: { color: 'transparent', backgroundColor: 'transparent', ...noFocusRing } as TextStyle,
   mention: { color: colors.primary.orange },
   link: { textDecorationLine: 'underline' as const },
 });

@@ -1,8 +1,8 @@
-import { Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from '../kit/base/Pressable';
 import { translate } from '../../i18n';
 import { FontFamilies } from '../fonts/fontFamilies';
-import { useThemedStyles, type Theme } from '../theme';
+import { useThemedStyles, fillParent, type Theme } from '../theme';
 
 export interface ConfirmationMessageProps {
   titleText?: string;
@@ -19,7 +19,7 @@ export interface ConfirmationMessageProps {
 }
 
 const stylesheet = ({ colors }: Theme) => ({
-  place: { ...StyleSheet.absoluteFillObject },
+  place: { ...fillParent },
   backdrop: { flex: 1, backgroundColor: colors.primary.bgModal, alignItems: 'center' as const, justifyContent: 'center' as const },
   card: { width: '84%' as const, backgroundColor: colors.primary.bgCards, borderRadius: 16, padding: 16, alignItems: 'center' as const },
   title: { marginTop: 4, fontSize: 16, fontFamily: FontFamilies.semiBold, color: colors.primary.text, textAlign: 'center' as const },

@@ -1,11 +1,11 @@
 import { format, isValid, parse } from 'date-fns';
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { FontFamilies } from '../fonts';
 import { BaseButton } from '../kit/base/Button';
 import { Pressable } from '../kit/base/Pressable';
-import { useThemedStyles, type Theme } from '../theme';
+import { useThemedStyles, fillParent, type Theme } from '../theme';
 import { BrowserDateInput } from './BrowserDateInput';
 
 export interface DateTimePickerModalProps {
@@ -25,7 +25,7 @@ export interface DateTimePickerModalProps {
 
 const stylesheet = ({ colors }: Theme) => ({
   screen: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, paddingHorizontal: 16 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.primary.bgModal },
+  backdrop: { ...fillParent, backgroundColor: colors.primary.bgModal },
   box: { width: '100%' as const, maxWidth: 400, gap: 12, padding: 16, borderRadius: 8, backgroundColor: colors.primary.bgCards },
   title: { fontFamily: FontFamilies.semiBold, fontSize: 17, color: colors.primary.text },
   buttons: { flexDirection: 'row' as const, justifyContent: 'flex-end' as const, gap: 8 },

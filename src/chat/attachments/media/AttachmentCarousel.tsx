@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Modal, ScrollView, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { PagingScrollView } from '../../../feed/gestures/PagingScrollView';
 import { RemixIcon } from '../../../ui/icons/RemixIcon';
 import { Pressable } from '../../../ui/kit/base/Pressable';
-import { useThemedStyles, type Theme } from '../../../ui/theme';
+import { useThemedStyles, fillParent, type Theme } from '../../../ui/theme';
 import { blurredBackdrop } from '../../webLook';
 import type { MediaAttachment } from './mediaLayout';
 import { SingleAttachment } from './SingleAttachment';
@@ -14,7 +14,7 @@ const PAGE_WIDTH = Dimensions.get('window').width;
 const PAGE_HEIGHT = Dimensions.get('window').height * 0.6;
 
 const stylesheet = ({ colors }: Theme) => ({
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  backdrop: { ...fillParent, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   window: { flex: 1, justifyContent: 'center' as const },
   box: { width: PAGE_WIDTH, height: PAGE_HEIGHT },
   dots: {

@@ -10,7 +10,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { FontFamilies } from '../../../ui/fonts';
 import { Images } from '../../../ui/images';
 import { RemixIcon } from '../../../ui/icons/RemixIcon';
-import { useThemedStyles, type Theme } from '../../../ui/theme';
+import { useThemedStyles, fillParent, type Theme } from '../../../ui/theme';
 import type { ThemedStyles } from '../../../ui/theme/useThemedStyles';
 import { MaskedRadioButton, Switch } from '../../../ui/widgets';
 import type { FeedSelection } from '../../feedSelection';
@@ -27,7 +27,7 @@ const SHOW_MS = 200;
 const RADIO_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
 const stylesheet = ({ colors, spacing }: Theme) => ({
-  backdrop: { ...StyleSheet.absoluteFillObject, zIndex: 5, backgroundColor: colors.primary.bgModal },
+  backdrop: { ...fillParent, zIndex: 5, backgroundColor: colors.primary.bgModal },
   screen: { flex: 1, justifyContent: 'flex-end' as const },
   panel: {
     maxHeight: Dimensions.get('window').height * 0.65,

@@ -5,7 +5,7 @@ import { FontFamilies } from '../../../ui/fonts';
 import { ValidationLimits } from '../../../ui/formatters';
 import { Pressable } from '../../../ui/kit/base/Pressable';
 import { TextInput } from '../../../ui/textInput';
-import { useThemedStyles, type Theme } from '../../../ui/theme';
+import { useThemedStyles, noFocusRing, type Theme } from '../../../ui/theme';
 import { cssGradient, type GradientPair } from './gradients';
 
 export interface TextPostPreviewProps {
@@ -31,7 +31,7 @@ const stylesheet = ({ colors, spacing }: Theme) => ({
   text: {
     fontSize: 16,
     color: colors.primary.textAlt,
-    outlineStyle: 'none',
+    ...noFocusRing,
     caretColor: colors.constants.white,
   },
 });

@@ -1,14 +1,14 @@
 import { GlyphSet } from './glyphSet';
-import type { IconifySet } from './glyphData';
+import { loadFullIonSet, loadFullRemixSet } from './fullSets';
 
 export const remixGlyphs = new GlyphSet(
   'ri-',
   () => import('./remixGlyphs.generated').then((module) => module.REMIX_GLYPHS),
-  () => import('@iconify-json/ri/icons.json').then((m) => (m.default ?? m) as unknown as IconifySet),
+  loadFullRemixSet,
 );
 
 export const ionGlyphs = new GlyphSet(
   'ion-',
   () => import('./ionGlyphs.generated').then((module) => module.ION_GLYPHS),
-  () => import('@iconify-json/ion/icons.json').then((m) => (m.default ?? m) as unknown as IconifySet),
+  loadFullIonSet,
 );

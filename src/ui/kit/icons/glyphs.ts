@@ -1,4 +1,5 @@
 import type { Icon } from 'phosphor-react-native';
+import { loadFullGlyphSet } from './fullGlyphSet';
 
 const GLYPH_NAME = /^[A-Z][A-Za-z0-9]*$/;
 
@@ -23,7 +24,7 @@ const loadUsed = onDemand(() =>
     return used;
   }),
 );
-const loadFullSet = onDemand(() => import('phosphor-react-native') as Promise<Glyphs>);
+const loadFullSet = onDemand(loadFullGlyphSet);
 const loaded = new Map<string, Icon | null>();
 
 /** A glyph at once when its table is here: null for a name no glyph has, `undefined` while it must be fetched. */

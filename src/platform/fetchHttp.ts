@@ -1,4 +1,4 @@
-import { TransportError, type HttpClientPort } from '../http';
+import { TransportError, type HttpClientPort } from './http';
 
 export function createFetchHttpClient(
   fetcher: typeof fetch = (...args) => globalThis.fetch(...args),

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { createDevServer } from '../../../devserver/server';
-import { TransportError } from '../http';
-import { createFetchHttpClient } from './http';
+import { createDevServer } from '../../devserver/server';
+import { TransportError } from './http';
+import { createFetchHttpClient } from './fetchHttp';
 
 describe('fetch HTTP port against the stand-in', () => {
   it('answers an unimplemented operation with its 501 and readable message, and fails a dead host as a transport error', async () => {

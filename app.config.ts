@@ -1,0 +1,67 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The phones' app config. The native projects are generated from it by `expo prebuild` and never kept.
+
+/** The ZELK_ build settings, without their prefix; the stand-in's own secrets never reach the app. */
+function buildSettings(env: NodeJS.ProcessEnv): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const [name, value] of Object.entries(env)) {
+    if (name.startsWith('ZELK_') && !name.startsWith('ZELK_DEVSERVER_') && value !== undefined) {
+      settings[name.slice('ZELK_'.length)] = value;
+    }
+  }
+  return settings;
+}
+
+const CAMERA = 'Zelk uses the camera to take the photos and videos you post and send.';
+const MICROPHONE = 'Zelk records sound with the videos you take.';
+const PHOTOS = 'Zelk shows your photos and videos so you can pick the ones to post or send.';
+const PHOTOS_ADD = 'Zelk saves the photos and videos you choose to keep.';
+const CONTACTS = 'Zelk finds the people you know among its members from your contacts.';
+const LOCATION = 'Zelk uses your location to show events and communities near you.';
+
+const config: ExpoConfig = {
+  name: 'Zelk',
+  slug: 'zelk',
+  version: '1.0.0',
+  // The production scheme and the development one, both parsed by the app's link handler.
+  scheme: ['zelk', 'zelk-dev'],
+  orientation: 'portrait',
+  icon: './src/assets/app/icon.png',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    bundleIdentifier: 'com.zelk.app',
+    supportsTablet: false,
+    infoPlist: {
+      NSCameraUsageDescription: CAMERA,
+      NSMicrophoneUsageDescription: MICROPHONE,
+      NSPhotoLibraryUsageDescription: PHOTOS,
+      NSPhotoLibraryAddUsageDescription: PHOTOS_ADD,
+      NSContactsUsageDescription: CONTACTS,
+      NSLocationWhenInUseUsageDescription: LOCATION,
+    },
+  },
+  android: {
+    package: 'com.zelk.app',
+    adaptiveIcon: { foregroundImage: './src/assets/app/adaptive-icon.png', backgroundColor: '#ffffff' },
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_CONTACTS',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+  },
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './src/assets/app/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' },
+    ],
+  ],
+  extra: { settings: buildSettings(process.env) },
+};
+
+export default config;

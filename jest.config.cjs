@@ -1,0 +1,40 @@
+// The phone tests: the real React Native under jest-expo, with the native libraries' own Jest mocks.
+// Only `*.phone.test.ts(x)` files run here; Vitest runs the rest on react-native-web.
+const path = require('node:path');
+
+// Packages published as untranspiled ES modules or React Native source, which Jest must transform.
+const TRANSFORMED = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  'expo-.*',
+  '@react-navigation/.*',
+  'react-native-.*',
+  'phosphor-react-native',
+  'i18next',
+  'mime',
+  'emoji-regex',
+  'linkify-it',
+  'uc.micro',
+  'mdurl',
+  'punycode.js',
+  'immer',
+  'dequal',
+  'standard-navigation',
+];
+
+module.exports = {
+  preset: 'jest-expo/ios',
+  rootDir: __dirname,
+  testMatch: ['<rootDir>/src/**/*.phone.test.{ts,tsx}'],
+  transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED.join('|')})/)`],
+  moduleNameMapper: {
+    // One file per kit glyph, as the bundlers map it.
+    '^phosphor-react-native/icons/(\\w+)$': path.join(__dirname, 'node_modules/phosphor-react-native/lib/module/icons/$1.js'),
+    // Pictures are components on both targets; a test draws a plain stand-in.
+    '\\.svg$': '<rootDir>/src/test/phone/svgStub.tsx',
+  },
+  setupFilesAfterEnv: ['<rootDir>/src/test/phone/setup.ts'],
+  cacheDirectory: path.join(__dirname, 'node_modules/.cache/jest'),
+};

@@ -1,0 +1,24 @@
+// Metro, the phones' bundler: Expo's defaults, pictures drawn as SVG components, and the
+// module substitutions the web build states in vite.config.ts.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// SVG files become react-native-svg components, as they are on the web.
+config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+config.resolver.assetExts = config.resolver.assetExts.filter((extension) => extension !== 'svg');
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+
+// One file per kit glyph: the set's index would pull in all of its glyphs.
+const PHOSPHOR_GLYPH = /^phosphor-react-native\/icons\/(\w+)$/;
+
+const PHOSPHOR_GLYPHS = path.join(__dirname, 'node_modules/phosphor-react-native/lib/module/icons');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const glyph = PHOSPHOR_GLYPH.exec(moduleName);
+  if (glyph) return { type: 'sourceFile', filePath: path.join(PHOSPHOR_GLYPHS, `${glyph[1]}.js`) };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,60 @@
+// The phones' release bundles: Metro through `expo export`, compiled to Hermes bytecode by the
+// compiler React Native ships in its npm package. No SDK, toolchain or device is involved.
+import { spawnSync } from 'node:child_process';
+import { existsSync, openSync, readdirSync, readSync, closeSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const PHONE_PLATFORMS = ['android', 'ios'] as const;
+export type PhonePlatform = (typeof PHONE_PLATFORMS)[number];
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+export const PHONE_BUNDLE_DIR = join(root, 'dist-phones');
+
+// The first eight bytes of every Hermes bytecode file.
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+export function isHermesBytecode(file: string): boolean {
+  const head = Buffer.alloc(HERMES_MAGIC.length);
+  const handle = openSync(file, 'r');
+  try {
+    readSync(handle, head, 0, head.length, 0);
+  } finally {
+    closeSync(handle);
+  }
+  return head.equals(HERMES_MAGIC);
+}
+
+/** Builds both release bundles afresh; throws when the export fails. */
+export function buildPhoneBundles(): void {
+  rmSync(PHONE_BUNDLE_DIR, { recursive: true, force: true });
+  const run = spawnSync(
+    'npx',
+    ['expo', 'export', ...PHONE_PLATFORMS.flatMap((name) => ['--platform', name]), '--output-dir', PHONE_BUNDLE_DIR],
+    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' } },
+  );
+  if (run.status !== 0) throw new Error(`expo export failed (exit ${run.status ?? run.signal})`);
+}
+
+/** The bytecode file of each platform's bundle and its size in bytes. */
+export function phoneBundleSizes(): Record<PhonePlatform, { file: string; bytes: number }> {
+  const sizes = {} as Record<PhonePlatform, { file: string; bytes: number }>;
+  for (const name of PHONE_PLATFORMS) {
+    const folder = join(PHONE_BUNDLE_DIR, '_expo', 'static', 'js', name);
+    const bundles = existsSync(folder) ? readdirSync(folder).filter((file) => file.endsWith('.hbc')) : [];
+    if (bundles.length !== 1) throw new Error(`Expected one Hermes bundle for ${name} in ${folder}, found ${bundles.length}`);
+    const file = join(folder, bundles[0]!);
+    if (!isHermesBytecode(file)) throw new Error(`${file} is not Hermes bytecode`);
+    sizes[name] = { file, bytes: statSync(file).size };
+  }
+  return sizes;
+}
+
+export const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  buildPhoneBundles();
+  for (const [name, { bytes }] of Object.entries(phoneBundleSizes())) {
+    console.log(`${name} Hermes bundle: ${megabytes(bytes)}`);
+  }
+}

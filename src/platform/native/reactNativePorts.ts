@@ -1,0 +1,121 @@
+import { Alert, AppState, Dimensions, Keyboard, Linking, type AppStateStatus } from 'react-native';
+import type { AlertPort } from '../alert';
+import type { AppLifecycleState, AppStatePort } from '../appState';
+import type { DeviceLanguage } from '../deviceLanguage';
+import type { KeyboardPort } from '../keyboard';
+import type { KeyValueStore } from '../keyValueStore';
+import type { LinkingPort } from '../linking';
+import type { NetworkStatePort } from '../networkState';
+import type { PopoverPort } from '../popover';
+import type { WebSocketPort } from '../webSocket';
+
+// The facilities React Native itself provides.
+
+export const nativeAlert = (): AlertPort => ({
+  alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+});
+
+function lifecycle(state: AppStateStatus): AppLifecycleState {
+  return state === 'active' || state === 'background' ? state : 'inactive';
+}
+
+export const nativeAppState = (): AppStatePort => ({
+  current: () => lifecycle(AppState.currentState),
+  subscribe(listener) {
+    const subscription = AppState.addEventListener('change', (state) => listener(lifecycle(state)));
+    return () => subscription.remove();
+  },
+  // Restarting the JavaScript needs a native module of its own; until then the app stays as it is.
+  reload() {},
+});
+
+export const nativeLinking = (): LinkingPort => ({
+  getInitialURL: () => Linking.getInitialURL(),
+  subscribe(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+  openURL: async (url) => {
+    await Linking.openURL(url);
+  },
+  canOpenURL: (url) => Linking.canOpenURL(url),
+});
+
+export function nativeKeyboard(): KeyboardPort {
+  return {
+    isVisible: () => Keyboard.isVisible(),
+    dismiss: () => Keyboard.dismiss(),
+    subscribe(listener) {
+      const shown = Keyboard.addListener('keyboardDidShow', () => listener(true));
+      const hidden = Keyboard.addListener('keyboardDidHide', () => listener(false));
+      return () => {
+        shown.remove();
+        hidden.remove();
+      };
+    },
+  };
+}
+
+export const nativePopover = (): PopoverPort => ({
+  // Views are measured asynchronously on phones; the popover falls back to its unanchored place.
+  measure: () => null,
+  windowSize: () => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  },
+});
+
+export const nativeDeviceLanguage = (): DeviceLanguage => ({
+  localeTag: () => Intl.DateTimeFormat().resolvedOptions().locale || 'en',
+});
+
+/** Without the network state module the app assumes a connection and lets requests tell. */
+export const assumedNetworkState = (): NetworkStatePort => ({
+  current: async () => ({ isConnected: true, isInternetReachable: null }),
+  subscribe: () => () => undefined,
+});
+
+/** Values kept for the run only, until the phone's persistent storage lands. */
+export function runOnlyStore(): KeyValueStore {
+  const values = new Map<string, string>();
+  return {
+    getItem: async (key) => values.get(key) ?? null,
+    setItem: async (key, value) => {
+      values.set(key, value);
+    },
+    removeItem: async (key) => {
+      values.delete(key);
+    },
+  };
+}
+
+/** React Native's socket sends the credential as real handshake headers, as the Node one does. */
+export function nativeWebSocket(): WebSocketPort {
+  return {
+    connect(url, credential, handlers) {
+      const headers: Record<string, string> = credential
+        ? { 'X-Auth-Method': credential.method, 'X-Auth-Token': credential.token }
+        : {};
+      // React Native's WebSocket takes the headers as a third argument the DOM's lacks.
+      const NativeSocket = WebSocket as unknown as new (
+        url: string,
+        protocols: string[] | undefined,
+        options: { headers: Record<string, string> },
+      ) => WebSocket;
+      const socket = new NativeSocket(url, undefined, { headers });
+      socket.onopen = () => handlers.onOpen();
+      socket.onmessage = (event) => {
+        if (typeof event.data === 'string') handlers.onMessage(event.data);
+      };
+      socket.onclose = () => handlers.onClose();
+      socket.onerror = (error) => handlers.onError(error);
+      return {
+        get readyState() {
+          return socket.readyState;
+        },
+        send: (text) => socket.send(text),
+        close: () => socket.close(),
+      };
+    },
+  };
+}

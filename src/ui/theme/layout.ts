@@ -1,0 +1,7 @@
+import { Platform } from 'react-native';
+
+/** Covers the nearest positioned parent. */
+export const fillParent = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+/** Drops the browser's focus ring from a field that draws its own focus; phones draw none. */
+export const noFocusRing: object = Platform.OS === 'web' ? { outlineStyle: 'none' } : {};
