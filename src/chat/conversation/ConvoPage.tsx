@@ -7,6 +7,7 @@ import { failureMessage } from '../../core/api';
 import { AttachmentPickerService } from '../../creation/pickers/attachmentPicker';
 import type { MediaAsset } from '../../creation/types';
 import { translate } from '../../i18n';
+import { fillToken } from '../../i18n/rules/tokens';
 import { platform } from '../../platform';
 import { useAppDispatch } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts/fontFamilies';
@@ -280,7 +281,8 @@ export default function ConvoPage() {
       ) : (
         <View style={[styles.readOnly, { paddingBottom: insets.bottom + 16 }]} testID="read-only-notice">
           <Text style={styles.readOnlyText}>
-            {translate('community_message_read_only').replace(
+            {fillToken(
+              translate('community_message_read_only'),
               '[communityName]',
               conversation?.conversationTitle ?? '',
             )}
