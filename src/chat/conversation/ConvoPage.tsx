@@ -9,6 +9,7 @@ import type { MediaAsset } from '../../creation/types';
 import { translate } from '../../i18n';
 import { fillToken } from '../../i18n/rules/tokens';
 import { platform } from '../../platform';
+import { ChatActionTypes } from '../../store/chat/actionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts/fontFamilies';
 import { Images } from '../../ui/images';
@@ -16,14 +17,20 @@ import type { TaggedTextValue } from '../../ui/taggedText/types';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { createConversation } from '../actions/chatLoaders';
 import { isSendableMedia } from '../actions/mediaFiles';
-import { sendMessage } from '../actions/sendMessage';
+import { canResend, resendMessage, sendMessage } from '../actions/sendMessage';
 import { ChatHeader } from '../header/ChatHeader';
 import { MessageItem, type MessageItemProps } from '../message/MessageItem';
 import { MessageOptions } from '../options/MessageOptions';
 import type { Frame } from '../options/optionsLayout';
 import { TaggingSearchResults } from '../tagging/TaggingSearchResults';
 import { useTaggingText } from '../tagging/useTaggingText';
-import { isTemporaryMessage, type AnyChatMessage, type ChatMessage, type MessageDraft } from '../types';
+import {
+  isTemporaryMessage,
+  type AnyChatMessage,
+  type ChatMessage,
+  type MessageDraft,
+  type PendingChatMessage,
+} from '../types';
 import { Composer } from './Composer';
 import type { ConversationRow } from './conversationRows';
 import { conversationLabel } from './headerLabel';
@@ -181,6 +188,15 @@ export default function ConvoPage() {
     }
   };
 
+  const failedSendActions = (pending: PendingChatMessage) => ({
+    ...(canResend(pending) ? { onRetry: () => void dispatch(resendMessage(pending, accountId)) } : {}),
+    onDelete: () =>
+      dispatch({
+        type: ChatActionTypes.PENDING_MESSAGE_REMOVED,
+        payload: { replacementKey: pending.replacementKey },
+      }),
+  });
+
   const renderItem = ({ item }: { item: ConversationRow }) => {
     const props: MessageItemProps = {
       message: item.message,
@@ -188,6 +204,9 @@ export default function ConvoPage() {
       showTimeStamp: item.showTimeStamp,
       alternating: item.alternating,
       isSending: item.isSending,
+      ...(item.isFailed && isTemporaryMessage(item.message)
+        ? { failedSend: failedSendActions(item.message) }
+        : {}),
       isMostRecentlySent: item.isMostRecentlySent,
       isMostRecentlyRead: item.isMostRecentlyRead,
       isCommunityMessage,
