@@ -51,7 +51,8 @@ export default function UploadStatus() {
   const { colors } = styles.theme;
   const dispatch = useAppDispatch();
   const { isUploading, isScheduledPost, uploadTasks } = useAppSelector(getCreateState);
-  const { failed } = useSyncExternalStore(submissionState.subscribe, submissionState.current);
+  const { failures } = useSyncExternalStore(submissionState.subscribe, submissionState.current);
+  const failed = failures[0];
   const percent = bannerPercent(isUploading, uploadTasks);
   const height = useRef(new Animated.Value(0)).current;
   const bar = useRef(new Animated.Value(0)).current;

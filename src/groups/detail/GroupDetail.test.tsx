@@ -96,3 +96,16 @@ describe('reporting a group', () => {
     expect((screen.getByTestId('group-report-input') as HTMLTextAreaElement).value).toBe(long);
   });
 });
+
+describe('removing a group', () => {
+  it('asks about the group by its name, taken literally', async () => {
+    backend({ g1: { ...admin('g1'), groupName: 'Cost $& Co' } }, {});
+    const { store } = open('g1');
+    await act(() => settle());
+    fireEvent.click(screen.getByRole('button', { name: 'Dots three vertical' }));
+    act(() => {
+      store.dispatch({ type: ActionPickerActionTypes.SET_SELECTION_VALUE, payload: 'REMOVE' });
+    });
+    expect(screen.getByText(/Are you sure/).textContent).toBe('Are you sure you want to remove Cost $& Co? This action cannot be undone.');
+  });
+});
