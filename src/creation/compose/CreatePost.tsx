@@ -15,6 +15,7 @@ import type { MediaWrapper } from '../types';
 import { ComposerFrame } from './ComposerFrame';
 import { useCreatePost, type CreatePostParams } from './useCreatePost';
 import { LinkPostPreview } from './widgets/LinkPostPreview';
+import { MediaPicture } from './widgets/MediaPicture';
 import { PostItem } from './widgets/PostItem';
 import { SubmitPost } from './widgets/SubmitPost';
 
@@ -96,15 +97,9 @@ type Composer = ReturnType<typeof useCreatePost>;
 
 function MediaThumbnail({ item, onRemove, onEdit }: { item: MediaWrapper; onRemove: () => void; onEdit: () => void }) {
   const styles = useThemedStyles(stylesheet);
-  const uri = item.type === 'asset' ? item.asset.uri : item.file;
-  const still = item.type === 'asset' || item.mediaType === 'IMAGE';
   return (
     <View style={styles.thumbnail} testID="composer-media">
-      {still ? (
-        <platform.imageDisplay.Image uri={uri} style={styles.fill} resizeMode="cover" />
-      ) : (
-        <platform.video.Player uri={uri} paused muted resizeMode="cover" style={styles.fill} />
-      )}
+      <MediaPicture item={item} style={styles.fill} />
       {item.mediaType === 'IMAGE' ? (
         <Pressable accessibilityRole="button" style={styles.edit} testID="composer-media-edit" onPress={onEdit}>
           <RemixIcon name="pencil-fill" size={12} color={styles.theme.colors.constants.white} />

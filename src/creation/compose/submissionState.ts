@@ -1,3 +1,4 @@
+import type { MediaWrapper } from '../types';
 import type { PostSnapshot } from './postSnapshot';
 
 /**
@@ -8,9 +9,11 @@ import type { PostSnapshot } from './postSnapshot';
 interface SubmissionState {
   bannerOwner: number | null;
   failed: { id: number; snapshot: PostSnapshot } | null;
+  /** The banner's picture: the submission's first chosen photo or video, as the member chose it. */
+  picture: MediaWrapper | null;
 }
 
-let state: SubmissionState = { bannerOwner: null, failed: null };
+let state: SubmissionState = { bannerOwner: null, failed: null, picture: null };
 let composerOpenings = 0;
 let lastId = 0;
 const listeners = new Set<() => void>();
@@ -37,9 +40,9 @@ export const submissionState = {
   },
 
   /** A new submission takes the banner over; an earlier failure it retries or replaces is dropped. */
-  begin(): SubmissionTicket {
+  begin(picture: MediaWrapper | null = null): SubmissionTicket {
     lastId += 1;
-    change({ bannerOwner: lastId, failed: null });
+    change({ bannerOwner: lastId, failed: null, picture });
     return { id: lastId, openingsAtStart: composerOpenings };
   },
 
@@ -52,6 +55,6 @@ export const submissionState = {
 
   /** The banner is let go: closed by the member or finished by its owner. */
   release(): void {
-    change({ bannerOwner: null, failed: null });
+    change({ bannerOwner: null, failed: null, picture: null });
   },
 };

@@ -280,7 +280,7 @@ function releaseFiles(snapshot: PostSnapshot, made: Made): void {
 export function submitPost(snapshot: PostSnapshot, closeComposer?: () => void): AsyncAction<Promise<void>> {
   return async (dispatch, getState) => {
     platform.keyboard.dismiss();
-    const ticket = submissionState.begin();
+    const ticket = submissionState.begin(snapshot.medias[0] ?? null);
     dispatch(updateUploadScheduledPost(snapshot.scheduledTime !== undefined));
     dispatch(showUploadIndicator(true));
     closeComposer?.();

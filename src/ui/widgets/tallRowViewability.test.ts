@@ -14,9 +14,9 @@ describe('viewability of rows taller than their list', () => {
     expect(fillsList?.viewabilityConfig).toMatchObject({ viewAreaCoveragePercentThreshold: 80 });
 
     // A tall video is seen only by the coverage rule; a short row below it by both.
-    fillsList?.onViewableItemsChanged({ viewableItems: [token('tall', 3)], changed: [] });
-    mostlyVisible?.onViewableItemsChanged({ viewableItems: [token('short', 4)], changed: [] });
-    fillsList?.onViewableItemsChanged({ viewableItems: [token('short', 4), token('tall', 3)], changed: [] });
+    fillsList?.onViewableItemsChanged!({ viewableItems: [token('tall', 3)], changed: [] });
+    mostlyVisible?.onViewableItemsChanged!({ viewableItems: [token('short', 4)], changed: [] });
+    fillsList?.onViewableItemsChanged!({ viewableItems: [token('short', 4), token('tall', 3)], changed: [] });
     expect(heard).toEqual([['tall'], ['tall', 'short'], ['tall', 'short']]);
 
     rerender();
