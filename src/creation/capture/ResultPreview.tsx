@@ -14,6 +14,7 @@ import { gridWindowWidth } from '../pickers/gridParts';
 import { CaptureModalService, CroppingModalService } from './launchServices';
 import { parseTime } from './parseTime';
 import type { ResultPreviewParams } from './types';
+import { translate } from '../../i18n';
 
 /** Where the scrub bar starts from the screen's left: the card's margin and padding, the play control and its gap. */
 const BAR_START = 16 + 16 + 24 + 8;
@@ -151,7 +152,7 @@ export function ResultPreview({ navigation, route, onClose }: ResultPreviewProps
               <Text style={styles.time}>{parseTime(times.duration)}</Text>
             </View>
             <View style={styles.controls}>
-              <Pressable accessibilityRole="button" aria-label={playing ? 'Pause' : 'Play'} style={styles.play} onPress={toggleShouldPlay}>
+              <Pressable accessibilityRole="button" aria-label={translate(playing ? 'label_pause' : 'label_play')} style={styles.play} onPress={toggleShouldPlay}>
                 <RemixIcon name={playing ? 'pause-mini-fill' : 'play-mini-fill'} size={24} color={colors.primary.text} />
               </Pressable>
               <View style={styles.bar} onLayout={onBarLayout} testID="preview-scrubber" {...scrubber.panHandlers}>
@@ -165,18 +166,18 @@ export function ResultPreview({ navigation, route, onClose }: ResultPreviewProps
       <View style={styles.bottom}>
         <Pressable
           accessibilityRole="button"
-          aria-label="Close"
+          aria-label={translate('label_close')}
           hitSlop={{ top: 16, left: 16, bottom: 16, right: 32 }}
           onPress={() => navigation.goBack()}
         >
           <RemixIcon name="close-line" size={24} color={colors.primary.captions} />
         </Pressable>
         {photo ? (
-          <Pressable accessibilityRole="button" aria-label="Crop" testID="preview-crop" onPress={triggerCropping}>
+          <Pressable accessibilityRole="button" aria-label={translate('label_crop')} testID="preview-crop" onPress={triggerCropping}>
             <Icon icon="Crop" size="lg" bold color={colors.primary.captions} />
           </Pressable>
         ) : null}
-        <Pressable accessibilityRole="button" aria-label="Confirm" testID="preview-confirm" onPress={finalizePhoto}>
+        <Pressable accessibilityRole="button" aria-label={translate('label_confirm')} testID="preview-confirm" onPress={finalizePhoto}>
           <Icon icon="CheckSquare" size="xl" filled color={colors.primary.orange} />
         </Pressable>
       </View>

@@ -107,7 +107,7 @@ export function BaseContentItem({
         {feedId === 'VIRAL' && !followsAuthor ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Follow"
+            accessibilityLabel={translate('label_follow')}
             style={styles.pill}
             onPress={() => void dispatch(followUser(authorId))}
           >
@@ -115,7 +115,7 @@ export function BaseContentItem({
           </Pressable>
         ) : null}
         {onOptions ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Options" onPress={() => onOptions(content.id)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={translate('label_options')} onPress={() => onOptions(content.id)}>
             <RemixIcon name="more-2-line" size={24} color={colors.primary.icons} />
           </Pressable>
         ) : null}

@@ -18,6 +18,7 @@ import { SpeechIcon } from './SpeechIcon';
 import type { VideoStatus } from './types';
 import { usePostActions } from './usePostActions';
 import { VideoScrubber } from './VideoScrubber';
+import { translate } from '../../i18n';
 
 export interface ExpandedPostFooterProps {
   content: ContentDisplayPost;
@@ -129,7 +130,7 @@ export function ExpandedPostFooter({
           {content.repostingPermissions?.repostsDisabled ? null : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Repost"
+              accessibilityLabel={translate('label_repost')}
               style={styles.repost}
               onPress={repostAction}
             >
