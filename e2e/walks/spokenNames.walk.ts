@@ -135,7 +135,7 @@ async function road({ newPhone, screenshot, stack }: WalkContext, { locale, lang
     await page.getByTestId('notifications-screen').waitFor(SHOWN);
     await look('notifications');
 
-    await page.getByTestId('footer-messages').click();
+    await page.getByTestId('footer-messages').last().click();
     await page.getByTestId('inbox').waitFor(SHOWN);
     await look('inbox');
     const conversation = page.getByTestId('inbox').locator('[data-testid^="conversation-"]').first();
