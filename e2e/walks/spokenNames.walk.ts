@@ -10,8 +10,8 @@ const tables = Object.fromEntries(LANGUAGES.map((lang) => [lang, mergeFamilies(f
 const FIXED_ENGLISH = new Set(['ZELK', 'Search ZELK', 'Paid Subscription Required']);
 
 const ROADS = [
-  { locale: 'es-ES', lang: 'es', email: 'ana@zelk.local' },
-  { locale: 'pt-BR', lang: 'pt', email: 'tomas@zelk.local' },
+  { locale: 'es-ES', lang: 'es', email: 'ana@zelk.local', conversation: 'cnv_demo_ana' },
+  { locale: 'pt-BR', lang: 'pt', email: 'tomas@zelk.local', conversation: 'cnv_demo_tomas' },
 ] as const;
 
 const wordsOf = (text: string) => text.toLowerCase().match(/\p{L}+/gu) ?? [];
@@ -100,7 +100,7 @@ function checker(lang: Language, db: unknown) {
 
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
-async function road({ newPhone, screenshot, stack }: WalkContext, { locale, lang, email }: (typeof ROADS)[number]): Promise<void> {
+async function road({ newPhone, screenshot, stack }: WalkContext, { locale, lang, email, conversation }: (typeof ROADS)[number]): Promise<void> {
   const { page } = await newPhone({ locale });
   const check = checker(lang, stack.backend.context.db);
   const faults: string[] = [];
@@ -138,8 +138,7 @@ async function road({ newPhone, screenshot, stack }: WalkContext, { locale, lang
     await page.getByTestId('footer-messages').last().click();
     await page.getByTestId('inbox').waitFor(SHOWN);
     await look('inbox');
-    const conversation = page.getByTestId('inbox').locator('[data-testid^="conversation-"]').first();
-    await conversation.click();
+    await page.getByTestId('inbox').getByTestId(`conversation-${conversation}`).click();
     const convo = page.getByTestId('convo-page');
     await convo.waitFor(SHOWN);
     await look('conversation');
