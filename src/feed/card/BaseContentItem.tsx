@@ -140,9 +140,9 @@ export function BaseContentItem({
       <View style={styles.actionRow}>
         <AnimatedAction icon="heart" active={content.userHasLiked} actionClicked={onLikePressed} />
         <AnimatedAction icon="pray" active={hasPrayed(content)} actionClicked={onPrayerPressed} />
-        <Action icon="chat-1-line" label="Comment" actionClicked={() => onCommentPressed(content.id)} />
+        <Action icon="chat-1-line" label={translate('label_comment')} actionClicked={() => onCommentPressed(content.id)} />
         <View style={styles.actionSpacer} />
-        {repostable ? <Action icon="repeat-fill" label="Repost" actionClicked={() => triggerRepost(content.id)} /> : null}
+        {repostable ? <Action icon="repeat-fill" label={translate('label_repost')} actionClicked={() => triggerRepost(content.id)} /> : null}
       </View>
     </View>
   );

@@ -123,7 +123,7 @@ export function ExpandedPostFooter({
             <Action
               icon={<SpeechIcon color={colors.constants.focusTextIcons} />}
               mode="expanded"
-              label="Comment"
+              label={translate('label_comment')}
               actionClicked={expandCommentAction}
             />
           </View>
