@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { LANGUAGES, mergeFamilies, type Language } from '../../src/i18n/tables';
 import { familyTables } from '../../src/i18n/tables/testing';
-import { signIn, SHOWN } from '../harness/member';
+import { chooseBubble, signIn, SHOWN } from '../harness/member';
 import type { Walk, WalkContext } from '../harness/walk';
 
 const tables = Object.fromEntries(LANGUAGES.map((lang) => [lang, mergeFamilies(familyTables[lang])])) as Record<Language, Record<string, string>>;
@@ -167,6 +167,25 @@ async function road({ newPhone, screenshot, stack }: WalkContext, { locale, lang
     await top(page, 'settings-menu').getByTestId('settings-entry-LOGIN_SETTINGS').click();
     await page.getByTestId('modal-header-accept').last().waitFor(SHOWN);
     await look('login-settings');
+
+    await page.goto(stack.appUrl);
+    await page.getByTestId('home-shell').waitFor(SHOWN);
+    await page.getByTestId('footer-create').last().click();
+    await page.getByTestId('create-post').waitFor(SHOWN);
+    await look('composer');
+    await page.getByRole('button', { name: t('post_CreateATextPost'), exact: true }).click();
+    await page.getByTestId('text-composer').waitFor(SHOWN);
+    await look('text-composer');
+
+    await page.goto(stack.appUrl);
+    await page.getByTestId('home-shell').waitFor(SHOWN);
+    await chooseBubble(page, 'community:grp_riverside');
+    await page.getByTestId('feed-COMMUNITY').waitFor(SHOWN);
+    await look('community');
+    const ourEvents = [t('communities_our_events'), t('event_header')].map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+    await page.getByRole('tab', { name: new RegExp(`^(${ourEvents.join('|')})$`) }).first().click();
+    await page.getByTestId('event-card-evt_garden_day').waitFor(SHOWN);
+    await look('events');
   } catch (error) {
     await screenshot(page, `${lang}-failure`).catch(() => undefined);
     throw error;
