@@ -75,7 +75,12 @@ export function ResultPreview({ navigation, route, onClose }: ResultPreviewProps
   const photo = contentType === 'IMAGE';
 
   const onStatus = (status: PlaybackStatus) => {
-    if (!latest.current.playing || status.duration <= 0) return;
+    if (status.duration <= 0) return;
+    // The length is known once the file has loaded, before Play; the position follows only while playing.
+    if (!latest.current.playing) {
+      if (status.duration !== latest.current.duration) setTimes((held) => ({ ...held, duration: status.duration }));
+      return;
+    }
     setProgress(status.currentTime / status.duration);
     setTimes({ current: status.currentTime, duration: status.duration });
   };
@@ -149,7 +154,7 @@ export function ResultPreview({ navigation, route, onClose }: ResultPreviewProps
             <View style={styles.times}>
               <Text style={styles.time} testID="preview-time">{parseTime(times.current)}</Text>
               <View style={styles.divider} />
-              <Text style={styles.time}>{parseTime(times.duration)}</Text>
+              <Text style={styles.time} testID="preview-duration">{parseTime(times.duration)}</Text>
             </View>
             <View style={styles.controls}>
               <Pressable accessibilityRole="button" aria-label={translate(playing ? 'label_pause' : 'label_play')} style={styles.play} onPress={toggleShouldPlay}>
