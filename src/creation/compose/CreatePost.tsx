@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { FlatList, Text, View } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
@@ -84,7 +85,12 @@ const stylesheet = ({ colors, spacing }: Theme) => ({
     borderWidth: 1,
     borderColor: colors.primary.outlines,
     color: colors.primary.text,
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    // The field's own border shows its focus, in place of the browser's heavy ring.
+    outlineStyle: 'none' as const,
   },
+  linkFocused: { borderColor: colors.primary.orange },
   linkError: {
     borderColor: colors.system.alert,
     backgroundColor: colors.system.bgAlert,
@@ -146,6 +152,7 @@ function LinkRow({ composer }: { composer: Composer }) {
   const styles = useThemedStyles(stylesheet);
   const { colors } = styles.theme;
   const marked = composer.linkText !== '' && !composer.linkPage;
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.linkRow}>
       <RemixIcon name="link-m" size={22} color={colors.primary.orange} />
@@ -153,7 +160,9 @@ function LinkRow({ composer }: { composer: Composer }) {
         testID="composer-link-input"
         aria-label={translate('edit_post_link_post_text_input_placeholder')}
         aria-invalid={marked}
-        style={[styles.linkInput, marked && styles.linkError]}
+        style={[styles.linkInput, focused && styles.linkFocused, marked && styles.linkError]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         autoFocus
         autoCapitalize="none"
         keyboardType="url"
