@@ -34,6 +34,12 @@ export function weekDayMonthDate(day: DateValue, language: string): string {
   return isShowableDate(day) ? formatDate(day, 'dddd, MMMM D', language) : translate('event_not_defined_date');
 }
 
+/** "Friday, March 7", with its year when that is not the current one: a date a year away must not read as this year's. */
+export function weekDayMonthDateOrYear(day: DateValue, language: string, now: Date = new Date()): string {
+  if (!isShowableDate(day) || new Date(day).getFullYear() === now.getFullYear()) return weekDayMonthDate(day, language);
+  return formatDate(day, 'dddd, MMMM D, YYYY', language);
+}
+
 /** One date, or both when the event ends on another calendar day. */
 export function dateRangeLine(start: DateValue, end: DateValue, language: string): string {
   const first = weekDayMonthDate(start, language);

@@ -1,3 +1,4 @@
+import type { MediaWrapper } from '../types';
 import type { PostSnapshot } from './postSnapshot';
 
 /**
@@ -14,9 +15,11 @@ interface SubmissionState {
   running: readonly number[];
   /** Oldest first; each keeps its snapshot for a retry. */
   failures: readonly FailedSubmission[];
+  /** The banner's picture: the latest submission's first chosen photo or video, as the member chose it. */
+  picture: MediaWrapper | null;
 }
 
-let state: SubmissionState = { running: [], failures: [] };
+let state: SubmissionState = { running: [], failures: [], picture: null };
 let composerOpenings = 0;
 let lastId = 0;
 const listeners = new Set<() => void>();
@@ -48,6 +51,7 @@ export const submissionState = {
     change({
       running: [...state.running, lastId],
       failures: state.failures.filter((failure) => failure.snapshot !== snapshot),
+      picture: snapshot.medias[0] ?? null,
     });
     return { id: lastId, openingsAtStart: composerOpenings };
   },
@@ -69,6 +73,6 @@ export const submissionState = {
 
   /** The member closed the banner: waiting failures are let go; running submissions go on. */
   release(): void {
-    change({ failures: [] });
+    change(state.running.length === 0 ? { failures: [], picture: null } : { failures: [] });
   },
 };

@@ -15,6 +15,14 @@ export function searchView(active: boolean, text: string, results: readonly Comm
   return { kind: 'rows', rows: results.length > 0 ? results : base };
 }
 
+/**
+ * The text to search for after a change, or null: every change that leaves text searches, the
+ * first one included, and so does the change that empties the field, so the results follow it.
+ */
+export function searchQueryAfter(previous: string, next: string): string | null {
+  return next !== '' || previous !== '' ? next : null;
+}
+
 /** "Friday, March 7th  06:30 pm" in the interface language, the time in the device's zone, with its name. */
 export function searchStartLine(start: CommunityEvent['eventStartTime'], language: string): string {
   if (!isShowableDate(start)) return translate('event_not_defined_date');

@@ -83,7 +83,7 @@ describe('reporting a group', () => {
     answer('POST', '/groups/reportGroup', { message: 'A report holds at most 1000 characters; this one has 1001.' }, 400);
     const { store } = open('g1');
     await act(() => settle());
-    fireEvent.click(screen.getByRole('button', { name: 'Dots three vertical' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Options' }));
     expect(store.getState().actionPicker.items?.map((item) => item.value)).toEqual(['SHARE', 'LEAVE', 'REPORT']);
     act(() => {
       store.dispatch({ type: ActionPickerActionTypes.SET_SELECTION_VALUE, payload: 'REPORT' });

@@ -16,6 +16,8 @@ const PATTERNS = {
   'dddd, MMMM Do': 'EEEE, MMMM do',
   /** Friday, March 7 */
   'dddd, MMMM D': 'EEEE, MMMM d',
+  /** Friday, March 7, 2025 */
+  'dddd, MMMM D, YYYY': 'EEEE, MMMM d, yyyy',
   /** 7:30 PM */
   'h:mm A': 'h:mm a',
   /** 7:30 pm */
