@@ -94,7 +94,9 @@ describe('the capture modal', () => {
     fireEvent.click(shutter);
     await act(async () => release());
     await screen.findByText('Confirm Photo');
-    expect(alert.shown).toEqual([{ title: 'ZELK', message: 'Something went wrong with the camera context...', buttons: [] }]);
+    await waitFor(() =>
+      expect(alert.shown).toEqual([{ title: 'ZELK', message: 'Something went wrong with the camera context...', buttons: [] }]),
+    );
   });
 });
 
