@@ -1,5 +1,23 @@
+import 'react-native-gesture-handler/jestSetup';
+import { webcrypto } from 'node:crypto';
+import { configure } from '@testing-library/react-native';
 import { ZelkApi } from '../../core/api';
+import { loadEnglishTexts } from '../../i18n/translator';
 import { installMemoryPlatform } from '../../platform/memory';
+import { preloadGlyphs } from '../../ui/kit/icons/glyphs';
+import { ionGlyphs, remixGlyphs } from '../../ui/icons/glyphs/sets';
+
+// The memory platform's key pairs come from WebCrypto, which Jest's environment leaves out.
+if (!globalThis.crypto?.subtle) {
+  Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
+}
+
+// The app fetches its English texts and glyph tables before the screens that use them; tests draw
+// any screen at once.
+beforeAll(() => Promise.all([loadEnglishTexts(), preloadGlyphs(), remixGlyphs.preload(), ionGlyphs.preload()]));
+
+// A screen's first drawing loads its modules; on a loaded machine that alone can take seconds.
+configure({ asyncUtilTimeout: 15_000 });
 
 beforeEach(() => {
   installMemoryPlatform();
