@@ -9,7 +9,7 @@ import ConvoPage from './ConvoPage';
 describe('a conversation on a phone', () => {
   it('draws the messages and the composer', async () => {
     const store = signedInStore();
-    const conversation = aConversation('c1', 'DIRECT', { conversationTitle: 'Ana' });
+    const conversation = aConversation('c1', 'STANDARD', { conversationTitle: 'Ana' });
     const { http } = memoryPlatform();
     http.on('GET', /getConversation/, jsonResponse(200, conversation));
     http.on('POST', /getMessages/, jsonResponse(200, { messages: [aMessage('m1', 'c1', { content: 'See you at the river' })] }));

@@ -1,5 +1,4 @@
 import 'react-native-gesture-handler/jestSetup';
-import { webcrypto } from 'node:crypto';
 import { configure } from '@testing-library/react-native';
 import { ZelkApi } from '../../core/api';
 import { loadEnglishTexts } from '../../i18n/translator';
@@ -8,7 +7,9 @@ import { preloadGlyphs } from '../../ui/kit/icons/glyphs';
 import { ionGlyphs, remixGlyphs } from '../../ui/icons/glyphs/sets';
 
 // The memory platform's key pairs come from WebCrypto, which Jest's environment leaves out.
-if (!globalThis.crypto?.subtle) {
+if (!(globalThis as { crypto?: { subtle?: unknown } }).crypto?.subtle) {
+  // Jest's own require gives Node's module; the phone types know no Node.
+  const { webcrypto } = jest.requireActual<{ webcrypto: object }>('node:crypto');
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }
 
