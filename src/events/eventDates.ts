@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import { translate } from '../i18n';
 import { platform } from '../platform';
 import { formatDate, isShowableDate } from '../ui/formatters/dates';

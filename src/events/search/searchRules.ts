@@ -1,4 +1,5 @@
-import { addYears, endOfDay } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { endOfDay } from 'date-fns/endOfDay';
 import { formatDate, isShowableDate } from '../../ui/formatters/dates';
 import { translate } from '../../i18n';
 import { zoneLabel } from '../eventDates';

@@ -34,7 +34,7 @@ import { MemoryNetworkState } from './networkState';
 import { MemoryPopover } from './popover';
 import { MemoryWebSocketPort } from './webSocket';
 import { MemoryRsa } from './rsa';
-import { createWebCrypto } from '../web/webCrypto';
+import { createWebCrypto } from '../subtleCrypto';
 
 /** The memory platform keeps its concrete types so tests can drive and inspect each port. */
 export interface MemoryPlatform extends Platform {

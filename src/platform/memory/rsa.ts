@@ -1,5 +1,5 @@
 import type { RsaKeyPair, RsaPort } from '../rsa';
-import { createWebRsa } from '../web/webCrypto';
+import { createWebRsa } from '../subtleCrypto';
 
 // Real keys are slow to make; the fake makes one per size for the whole test run.
 const madeBySize = new Map<number, Promise<RsaKeyPair>>();

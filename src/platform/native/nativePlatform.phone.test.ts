@@ -15,17 +15,16 @@ describe('the phone platform', () => {
   });
 
   it.each([
-    ['plain text', 'hello'],
-    ['accents and emoji', 'Olá, coração ❤️ 👍🏽'],
-    ['an empty text', ''],
-  ])('carries %s through Base64 as UTF-8, as the backend reads it', (_, text) => {
-    const encoded = phone.crypto.base64Encode(text);
-    expect(Buffer.from(encoded, 'base64').toString('utf8')).toBe(text);
-    expect(phone.crypto.base64Decode(encoded)).toBe(text);
+    ['plain text', 'hello', 'aGVsbG8='],
+    ['accents and emoji', 'Olá, coração ❤️ 👍🏽', 'T2zDoSwgY29yYcOnw6NvIOKdpO+4jyDwn5GN8J+PvQ=='],
+    ['an empty text', '', ''],
+  ])('carries %s through Base64 as UTF-8, as the backend reads it', (_, text, base64) => {
+    expect(phone.crypto.base64Encode(text)).toBe(base64);
+    expect(phone.crypto.base64Decode(base64)).toBe(text);
   });
 
   it('refuses Base64 that does not hold UTF-8 text', () => {
-    expect(() => phone.crypto.base64Decode(Buffer.from([0xff, 0xfe]).toString('base64'))).toThrow();
+    expect(() => phone.crypto.base64Decode('//4=')).toThrow();
   });
 
   it("draws alerts through React Native's own", () => {

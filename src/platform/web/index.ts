@@ -33,7 +33,7 @@ import { createWebNetworkState } from './networkState';
 import { createWebPopover } from './popover';
 import { createWebSecureStore } from './secureStore';
 import { createBrowserWebSocketPort } from './webSocket';
-import { createWebCrypto, createWebRsa } from './webCrypto';
+import { createWebCrypto, createWebRsa } from '../subtleCrypto';
 
 export function createWebPlatform(): Platform {
   const buildInfo = createWebBuildInfo();

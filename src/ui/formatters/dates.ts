@@ -1,5 +1,9 @@
-import { format, isValid, type Locale } from 'date-fns';
-import { enUS, es, pt } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import type { Locale } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { pt } from 'date-fns/locale/pt';
 import { currentLanguage } from '../../i18n/translator';
 import { dateLanguage, type Language } from './languages';
 

@@ -1,5 +1,5 @@
-import type { CryptoPort } from '../crypto';
-import type { RsaKeyPair, RsaPort } from '../rsa';
+import type { CryptoPort } from './crypto';
+import type { RsaKeyPair, RsaPort } from './rsa';
 
 export function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';

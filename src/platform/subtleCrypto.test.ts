@@ -1,4 +1,4 @@
-import { createWebCrypto, createWebRsa } from './webCrypto';
+import { createWebCrypto, createWebRsa } from './subtleCrypto';
 
 describe('web crypto', () => {
   const crypto = createWebCrypto();
