@@ -377,7 +377,7 @@ export function membershipRecord(group: Group, memberId: string) {
   return {
     groupId: group.id,
     userId: memberId,
-    timestamp: iso(membership?.joinedAt ?? group.invited?.get(memberId) ?? group.joinRequests?.get(memberId) ?? group.creationTimestamp),
+    timestamp: iso(membership?.joinedAt ?? group.invited?.get(memberId)?.at ?? group.joinRequests?.get(memberId) ?? group.creationTimestamp),
     groupJoinStatus: joinStatusOf(group, memberId),
     admin: isGroupAdmin(group, memberId),
   };
