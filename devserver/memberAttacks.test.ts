@@ -43,3 +43,24 @@ describe("a plain member's invitation", () => {
     expect((await join('grp_riverside')).body.group.userJoinStatus).toBe('JOINED');
   });
 });
+
+describe('record times', () => {
+  it('stay the real time under a burst and after scheduled posts at one instant, and a read up to now sees them all', async () => {
+    const ahead = Date.now() + 3_600_000;
+    await Promise.all(
+      Array.from({ length: 200 }, () =>
+        post(stand.demo, '/content/createPost', { text: 'Later', isCaptionOnly: true, schedulePostRequest: { goLiveTime: ahead } }),
+      ),
+    );
+    const start = Date.now();
+    const burst = await Promise.all(
+      Array.from({ length: 30 }, (_, i) => post(stand.maya, '/chat/sendMessage', { conversationId: 'cnv_demo_maya', content: `m${i}` })),
+    );
+    const { db } = stand.server.context;
+    const sent = burst.map((reply) => db.messages.get(reply.body.message.id)!);
+    for (const message of sent) expect(message.timestamp).toBeGreaterThanOrEqual(start);
+    expect(Math.max(...sent.map((m) => m.timestamp))).toBeLessThanOrEqual(Date.now());
+    const page = await post(stand.demo, '/chat/getMessages', { conversationId: 'cnv_demo_maya', limit: 30 });
+    expect(page.body.messages.map((m: { id: string }) => m.id)).toEqual(expect.arrayContaining(sent.map((m) => m.id)));
+  });
+});
