@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { existsSync, readdirSync } from 'node:fs';
+import { UNCONFIRMED_GRACE_MS } from './media/storage';
 import { REQUEST_GROUP } from './seed/groupPages';
 import { signedInStandIn } from './testing/standIn';
 
@@ -11,15 +13,23 @@ const stand = signedInStandIn({
   demo: 'demo@zelk.local',
 });
 
-const post = (token: string, path: string, body: object) => stand.server.request('POST', path, { token, body });
-const invite = (token: string, groupId: string) => post(token, '/groups/inviteUsers', { groupId, targetUserIds: ['usr_ines'] });
+const post = (token: string, path: string, body: object) =>
+  stand.server.request('POST', path, { token, body });
+const invite = (token: string, groupId: string) =>
+  post(token, '/groups/inviteUsers', { groupId, targetUserIds: ['usr_ines'] });
 const join = (groupId: string) => post(stand.ines, '/groups/joinGroup', { groupId });
 
 describe("a plain member's invitation", () => {
   it.each([
     ['a request-only group', 'ana', REQUEST_GROUP, 200, 'REQUESTED'],
     ['a paid community', 'kofi', 'grp_summit', 403, 'Membership of this community is bought on the web app.'],
-    ['a community with a join code', 'maya', 'grp_riverside', 403, 'This community takes new members by its join code.'],
+    [
+      'a community with a join code',
+      'maya',
+      'grp_riverside',
+      403,
+      'This community takes new members by its join code.',
+    ],
   ] as const)('to %s still meets its way in', async (_case, inviter, groupId, status, outcome) => {
     expect((await invite(stand[inviter], groupId)).status).toBe(200);
     const reply = await join(groupId);
@@ -49,18 +59,88 @@ describe('record times', () => {
     const ahead = Date.now() + 3_600_000;
     await Promise.all(
       Array.from({ length: 200 }, () =>
-        post(stand.demo, '/content/createPost', { text: 'Later', isCaptionOnly: true, schedulePostRequest: { goLiveTime: ahead } }),
+        post(stand.demo, '/content/createPost', {
+          text: 'Later',
+          isCaptionOnly: true,
+          schedulePostRequest: { goLiveTime: ahead },
+        }),
       ),
     );
     const start = Date.now();
     const burst = await Promise.all(
-      Array.from({ length: 30 }, (_, i) => post(stand.maya, '/chat/sendMessage', { conversationId: 'cnv_demo_maya', content: `m${i}` })),
+      Array.from({ length: 30 }, (_, i) =>
+        post(stand.maya, '/chat/sendMessage', { conversationId: 'cnv_demo_maya', content: `m${i}` }),
+      ),
     );
     const { db } = stand.server.context;
     const sent = burst.map((reply) => db.messages.get(reply.body.message.id)!);
     for (const message of sent) expect(message.timestamp).toBeGreaterThanOrEqual(start);
     expect(Math.max(...sent.map((m) => m.timestamp))).toBeLessThanOrEqual(Date.now());
     const page = await post(stand.demo, '/chat/getMessages', { conversationId: 'cnv_demo_maya', limit: 30 });
-    expect(page.body.messages.map((m: { id: string }) => m.id)).toEqual(expect.arrayContaining(sent.map((m) => m.id)));
+    expect(page.body.messages.map((m: { id: string }) => m.id)).toEqual(
+      expect.arrayContaining(sent.map((m) => m.id)),
+    );
+  });
+});
+
+describe('uploads', () => {
+  const MB = 1024 * 1024;
+  /** A body sent in chunks with no length announced, as a hostile client streams one. */
+  const streamed = (bytes: number) =>
+    new ReadableStream({
+      start(controller) {
+        for (let sent = 0; sent < bytes; sent += 64 * 1024)
+          controller.enqueue(new Uint8Array(Math.min(64 * 1024, bytes - sent)).fill(1));
+        controller.close();
+      },
+    });
+  const put = (link: string, body: BodyInit) =>
+    fetch(link, { method: 'PUT', body, duplex: 'half' } as RequestInit & { duplex: 'half' }).then(
+      (r) => r.status,
+    );
+  const linkFor = async (size: number) =>
+    (await stand.server.request('GET', `/chat/getS3UploadLink?uploadSize=${size}`, { token: stand.demo }))
+      .body;
+  const filesLeft = () => readdirSync(stand.server.context.storage.dataDir);
+
+  it('refuses bytes past the declared size, or past the limit when none was declared, and keeps nothing of them', async () => {
+    stand.server.context.sizes.uploadBytes = 2 * MB;
+    const declared = await linkFor(MB);
+    expect(await put(declared.uploadLink, streamed(MB + 1))).toBe(400);
+    const undeclared = await linkFor(0);
+    expect(await put(undeclared.uploadLink, streamed(3 * MB))).toBe(400);
+    expect(stand.server.context.storage.get(undeclared.uploadKey)).toBeUndefined();
+    expect(filesLeft()).toEqual([]);
+    expect(await put(undeclared.uploadLink, streamed(2 * MB))).toBe(200);
+  });
+
+  it('writes a body to a file of the data folder and serves it back whole and by range', async () => {
+    const bytes = Buffer.from(Array.from({ length: 300_000 }, (_, i) => i % 251));
+    const link = await linkFor(bytes.length);
+    expect(await put(link.uploadLink, new Uint8Array(bytes))).toBe(200);
+    const object = stand.server.context.storage.get(link.uploadKey)!;
+    expect(object.body).toEqual({ file: expect.stringContaining(stand.server.context.storage.dataDir) });
+    expect(object.size).toBe(bytes.length);
+    const { storage } = stand.server.context;
+    const served = `${stand.server.origin}/storage/objects/${link.uploadKey}?${storage.sign('GET', link.uploadKey, 60_000)}`;
+    expect(Buffer.from(await (await fetch(served)).arrayBuffer()).equals(bytes)).toBe(true);
+    const range = await fetch(served, { headers: { Range: 'bytes=299990-' } });
+    expect([range.status, Buffer.from(await range.arrayBuffer()).equals(bytes.subarray(299_990))]).toEqual([
+      206,
+      true,
+    ]);
+  });
+
+  it('removes an upload nobody confirmed, with its file, and the data folder at stop', async () => {
+    const link = await linkFor(10);
+    expect(await put(link.uploadLink, new Uint8Array(10))).toBe(200);
+    expect(filesLeft()).toHaveLength(1);
+    stand.server.advance(stand.server.context.timings.uploadLinkTtlMs + UNCONFIRMED_GRACE_MS + 1);
+    await linkFor(10);
+    expect(stand.server.context.storage.get(link.uploadKey)).toBeUndefined();
+    expect(filesLeft()).toEqual([]);
+    const { dataDir } = stand.server.context.storage;
+    await stand.server.app.close();
+    expect(existsSync(dataDir)).toBe(false);
   });
 });

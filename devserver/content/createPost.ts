@@ -31,7 +31,7 @@ function mediaOf(ctx: DevContext, authorId: string, request: CreatePostRequest):
     const linkPreview = item.linkPreview;
     const previewKey =
       !linkPreview && item.previewLink ? ownObjectKey(ctx, authorId, item.previewLink, `${field}.previewLink`) : undefined;
-    const sized = imageSize(ctx.storage.get(previewKey ?? primaryKey)!.bytes);
+    const sized = imageSize(ctx.storage.get(previewKey ?? primaryKey)!.head);
     return {
       type: item.type,
       primaryKey,
@@ -76,7 +76,7 @@ function isEmptyPost(ctx: DevContext, request: CreatePostRequest): boolean {
   return (request.s3ContentNames ?? []).every((item) => {
     if (item.type !== 'TEXT') return false;
     const key = keyOfStoredLink(item.primaryLink) ?? item.primaryLink;
-    return (ctx.storage.get(key)?.bytes.length ?? 0) === 0;
+    return (ctx.storage.get(key)?.size ?? 0) === 0;
   });
 }
 

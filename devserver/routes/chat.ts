@@ -177,7 +177,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
     async (request) => {
       const conversation = ownConversation(request, request.body.conversationId);
       const upload = ownChatUpload(ctx, request.memberId, request.body.attachmentData.attachmentKey);
-      const kind = mediaKindOf(ctx.storage.get(upload.key)?.bytes ?? Buffer.alloc(0));
+      const kind = mediaKindOf(ctx.storage.get(upload.key)?.head ?? Buffer.alloc(0));
       if (kind !== request.body.contentType) {
         const noun = { IMAGE: 'photo', VIDEO: 'video' } as const;
         throw badRequest(
