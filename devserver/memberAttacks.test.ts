@@ -144,3 +144,38 @@ describe('uploads', () => {
     expect(existsSync(dataDir)).toBe(false);
   });
 });
+
+describe("a community's public landing page", () => {
+  const write = (body: object) =>
+    stand.server.request('PUT', '/admin/community-profile/riverside?title=Riverside', {
+      body,
+      headers: { 'X-Auth-Token': stand.demo, EnterpriseGroupId: 'ent_riverside' },
+    });
+
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'http://tracker.example/pixel.gif',
+    'https//missing-colon',
+  ])('refuses the link %s and keeps the page', async (link) => {
+    const reply = await write({ bannerUrl: link });
+    expect([reply.status, reply.body.message]).toEqual([
+      400,
+      'A landing page links only to https addresses and its own pictures.',
+    ]);
+    expect(stand.server.context.db.communities.get('ent_riverside')!.landing?.bannerUrl).not.toBe(link);
+  });
+
+  it('keeps only its own fields', async () => {
+    const reply = await write({
+      bannerUrl: 'https://riverside.example/banner.jpg',
+      junk: 'x'.repeat(900_000),
+      join: { extra: 1 },
+    });
+    expect(reply.status).toBe(200);
+    const served = await stand.server.request('GET', '/landing/community-profile-by-id/ent_riverside');
+    expect(served.text).not.toContain('junk');
+    expect(served.text).not.toContain('extra');
+    expect(served.body.communityProfile.bannerUrl).toBe('https://riverside.example/banner.jpg');
+  });
+});

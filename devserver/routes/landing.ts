@@ -3,7 +3,8 @@ import { checkCredential } from '../auth/guard';
 import { originOf, viewFor, type DevContext } from '../context';
 import { isGroupAdmin } from '../data/access';
 import type { Community, LandingPage } from '../data/types';
-import { downloadLink, storedLink } from '../data/views';
+import { downloadLink, keyOfStoredLink, storedLink } from '../data/views';
+import { badRequest } from '../http';
 import { ADMINS_ONLY } from './admin';
 import { object, text } from './schemas';
 
@@ -65,8 +66,30 @@ export function registerLandingRoutes(app: FastifyInstance, ctx: DevContext): vo
     };
   };
 
+  /**
+   * A link the public page may show: none, an https address, or a picture of the stand-in's own
+   * storage (the address its upload confirmation gave).
+   */
+  const checkedLink = (request: FastifyRequest, value: string): string => {
+    if (value === '') return value;
+    let url: URL | undefined;
+    try {
+      url = new URL(value);
+    } catch {
+      url = undefined;
+    }
+    const key = keyOfStoredLink(value);
+    const own =
+      url?.origin === originOf(ctx, request) && key !== undefined && ctx.storage.get(key) !== undefined;
+    if (url?.protocol === 'https:' || own) return value;
+    throw badRequest('A landing page links only to https addresses and its own pictures.');
+  };
+
   /** The caller and the community named by the headers, or the refusal already sent. */
-  const admin = (request: FastifyRequest, reply: FastifyReply): { memberId: string; community: Community } | undefined => {
+  const admin = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): { memberId: string; community: Community } | undefined => {
     const check = checkCredential(ctx, { token: header(request, 'x-auth-token') });
     if ('refusal' in check) {
       void reply.code(401).send({ message: check.refusal });
@@ -81,11 +104,14 @@ export function registerLandingRoutes(app: FastifyInstance, ctx: DevContext): vo
     return { memberId: check.memberId, community };
   };
 
-  app.get<{ Params: { communityId: string } }>('/landing/community-profile-by-id/:communityId', async (request, reply) => {
-    const community = db.communities.get(request.params.communityId);
-    if (!community) return reply.code(404).send({ message: 'No community has this id.' });
-    return pageObject(request, community);
-  });
+  app.get<{ Params: { communityId: string } }>(
+    '/landing/community-profile-by-id/:communityId',
+    async (request, reply) => {
+      const community = db.communities.get(request.params.communityId);
+      if (!community) return reply.code(404).send({ message: 'No community has this id.' });
+      return pageObject(request, community);
+    },
+  );
 
   app.post<{ Body: { contentSizeBytes: number; contentTypeHeader: string } }>(
     '/admin/content-container',
@@ -107,7 +133,13 @@ export function registerLandingRoutes(app: FastifyInstance, ctx: DevContext): vo
       if (contentSizeBytes > LANDING_UPLOAD_MAX_BYTES) {
         return reply.code(400).send({ message: 'A landing page picture is at most 10 MB.' });
       }
-      const session = ctx.storage.openUpload(caller.memberId, contentTypeHeader, contentSizeBytes, 'landing', CONTAINER_TTL_MS);
+      const session = ctx.storage.openUpload(
+        caller.memberId,
+        contentTypeHeader,
+        contentSizeBytes,
+        'landing',
+        CONTAINER_TTL_MS,
+      );
       const id = db.newId('box');
       containers.set(id, { key: session.key, enterpriseGroupId: caller.community.enterpriseGroupId });
       const uploadLink = `${originOf(ctx, request)}/storage/upload/${session.key}?${ctx.storage.sign('PUT', session.key, CONTAINER_TTL_MS)}`;
@@ -123,7 +155,8 @@ export function registerLandingRoutes(app: FastifyInstance, ctx: DevContext): vo
     if (!container || !session || container.enterpriseGroupId !== caller.community.enterpriseGroupId) {
       return reply.code(404).send({ message: 'No content container of this community has this id.' });
     }
-    if (!session.received) return reply.code(400).send({ message: 'Nothing was uploaded to this container.' });
+    if (!session.received)
+      return reply.code(400).send({ message: 'Nothing was uploaded to this container.' });
     session.confirmed = true;
     ctx.storage.makePublic(session.key);
     return { contentLink: storedLink(originOf(ctx, request), session.key) };
@@ -138,13 +171,22 @@ export function registerLandingRoutes(app: FastifyInstance, ctx: DevContext): vo
       if (handleOf(caller.community) !== request.params.communityHandle) {
         return reply.code(403).send({ message: ADMINS_ONLY });
       }
-      const sent = request.body ?? {};
+      const sent: Partial<LandingPage> = request.body ?? {};
       const held = pageOf(caller.community);
+      const linkOf = (value: string | undefined, kept: string) =>
+        value === undefined ? kept : checkedLink(request, value);
+      const allowsNewUsersToJoin = sent.allowsNewUsersToJoin ?? held.allowsNewUsersToJoin;
+      // Only the page's own fields are kept: the page is served to anyone.
       caller.community.landing = {
-        ...held,
-        ...sent,
-        join: { ...held.join, ...sent.join },
-        pictures: [0, 1, 2].map((place) => sent.pictures?.[place] ?? held.pictures[place] ?? ''),
+        communityLogoUrl: linkOf(sent.communityLogoUrl, held.communityLogoUrl),
+        bannerUrl: linkOf(sent.bannerUrl, held.bannerUrl),
+        join: {
+          description: sent.join?.description ?? held.join.description,
+          imageSrc: linkOf(sent.join?.imageSrc, held.join.imageSrc),
+        },
+        description: sent.description ?? held.description,
+        pictures: [0, 1, 2].map((place) => linkOf(sent.pictures?.[place], held.pictures[place] ?? '')),
+        ...(allowsNewUsersToJoin === undefined ? {} : { allowsNewUsersToJoin }),
       };
       return pageObject(request, caller.community);
     },
