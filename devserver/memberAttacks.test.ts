@@ -179,3 +179,22 @@ describe("a community's public landing page", () => {
     expect(served.body.communityProfile.bannerUrl).toBe('https://riverside.example/banner.jpg');
   });
 });
+
+describe('links other members open', () => {
+  it('refuses a link preview whose page is not a web address', async () => {
+    const preview = await post(stand.demo, '/content/linkpreview/', { url: 'https://news.example/story' });
+    const link = (pageUrl: string) =>
+      post(stand.demo, '/content/createPost', {
+        isCaptionOnly: false,
+        s3ContentNames: [
+          { type: 'IMAGE', primaryLink: preview.body.imageS3Key, linkPreview: { ...preview.body, pageUrl } },
+        ],
+      });
+    const refused = await link('javascript:alert(1)');
+    expect([refused.status, refused.body.message]).toEqual([
+      400,
+      's3ContentNames[0].linkPreview.pageUrl must be an http or https address.',
+    ]);
+    expect((await link('https://news.example/story')).status).toBe(200);
+  });
+});
