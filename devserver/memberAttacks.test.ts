@@ -198,3 +198,36 @@ describe('links other members open', () => {
     expect((await link('https://news.example/story')).status).toBe(200);
   });
 });
+
+describe('a block in a shared conversation', () => {
+  it("keeps the blocked member's new messages from the blocker, live and in her reads, and from no one else", async () => {
+    expect((await post(stand.maya, '/users/blockUser', { userIdToBlock: 'usr_ana' })).status).toBe(200);
+    const blocker = await stand.server.openSocket(stand.maya);
+    const other = await stand.server.openSocket(stand.demo);
+    const send = (token: string, content: string) =>
+      post(token, '/chat/sendMessage', { conversationId: 'cnv_choir', content });
+    const hidden = (await send(stand.ana, 'Can you hear me?')).body.message.id;
+    const shown = (await send(stand.demo, 'Practice at six.')).body.message.id;
+    const idOf = (event: { data: Record<string, unknown> }) =>
+      (event.data.messageDisplay as { id: string }).id;
+    expect(idOf(await blocker.next('CHAT_MESSAGE'))).toBe(shown);
+    expect(idOf(await other.next('CHAT_MESSAGE'))).toBe(hidden);
+    blocker.close();
+    other.close();
+
+    const read = async (token: string) =>
+      (await post(token, '/chat/getMessages', { conversationId: 'cnv_choir', limit: 30 })).body.messages.map(
+        (m: { id: string }) => m.id,
+      );
+    expect(await read(stand.maya)).not.toContain(hidden);
+    expect(await read(stand.demo)).toContain(hidden);
+    expect(
+      (await stand.server.request('GET', `/chat/getMessageById/${hidden}`, { token: stand.maya })).status,
+    ).toBe(404);
+    const specific = await post(stand.maya, '/chat/getSpecificMessages', {
+      conversationId: 'cnv_choir',
+      messageIds: [hidden, shown],
+    });
+    expect(specific.body.messages.map((m: { id: string }) => m.id)).toEqual([shown]);
+  });
+});

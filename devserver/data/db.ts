@@ -197,7 +197,7 @@ export class Database {
   lastMessageOf(conversationId: string): Message | undefined {
     let last: Message | undefined;
     for (const message of this.messages.values()) {
-      if (message.conversationId === conversationId && (!last || message.timestamp > last.timestamp))
+      if (message.conversationId === conversationId && (!last || message.timestamp >= last.timestamp))
         last = message;
     }
     return last;
