@@ -40,13 +40,7 @@ export function postMessage(
   conversation.hiddenFor.clear();
   for (const recipientId of conversation.participantIds) {
     if (recipientId === senderId || !canReadMessage(db, recipientId, message)) continue;
-    const view = {
-      db,
-      storage: ctx.storage,
-      origin,
-      viewerId: recipientId,
-      downloadLinkTtlMs: ctx.timings.downloadLinkTtlMs,
-    };
+    const view = { db, storage: ctx.storage, origin, viewerId: recipientId, downloadLinkTtlMs: ctx.timings.downloadLinkTtlMs };
     ctx.events.publish(recipientId, 'CHAT_MESSAGE', { messageDisplay: chatMessage(view, message) });
   }
   return message;

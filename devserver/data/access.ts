@@ -63,10 +63,7 @@ export function isParticipant(conversation: Conversation, memberId: string): boo
 }
 
 export function canWriteIn(conversation: Conversation, memberId: string): boolean {
-  return (
-    isParticipant(conversation, memberId) &&
-    (!conversation.writerIds || conversation.writerIds.includes(memberId))
-  );
+  return isParticipant(conversation, memberId) && (!conversation.writerIds || conversation.writerIds.includes(memberId));
 }
 
 /** A member who blocked someone no longer sees that person's messages, in shared conversations too. */

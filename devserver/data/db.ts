@@ -79,9 +79,7 @@ export class Database {
   /** Finds a member by a phone number written with its dial code ("+15551234567"). */
   memberByPhone(phone: string): Member | undefined {
     const digits = phone.replace(/[^0-9]/g, '');
-    return [...this.members.values()].find(
-      (m) => m.phoneNumber && `${m.countryCode ?? ''}${m.phoneNumber}` === digits,
-    );
+    return [...this.members.values()].find((m) => m.phoneNumber && `${m.countryCode ?? ''}${m.phoneNumber}` === digits);
   }
 
   memberByUsername(username: string): Member | undefined {
@@ -183,9 +181,7 @@ export class Database {
   }
 
   repliesOf(commentId: string): Comment[] {
-    return [...this.comments.values()]
-      .filter((c) => c.parentId === commentId)
-      .sort((a, b) => a.time - b.time);
+    return [...this.comments.values()].filter((c) => c.parentId === commentId).sort((a, b) => a.time - b.time);
   }
 
   messagesOf(conversationId: string): Message[] {
@@ -197,8 +193,7 @@ export class Database {
   lastMessageOf(conversationId: string): Message | undefined {
     let last: Message | undefined;
     for (const message of this.messages.values()) {
-      if (message.conversationId === conversationId && (!last || message.timestamp >= last.timestamp))
-        last = message;
+      if (message.conversationId === conversationId && (!last || message.timestamp >= last.timestamp)) last = message;
     }
     return last;
   }

@@ -14,16 +14,8 @@ export interface TimeWindow {
  * Sorts by time, ties in the order the records were written (the order of the `items` given),
  * and cuts after `limit`, extended to the end of a run of one time.
  */
-function pageOf<T>(
-  items: Iterable<T>,
-  timeOf: (item: T) => number,
-  keep: (time: number) => boolean,
-  newestFirst: boolean,
-  limit: number,
-): T[] {
-  const rows = [...items]
-    .map((item, sequence) => ({ item, sequence, time: timeOf(item) }))
-    .filter((row) => keep(row.time));
+function pageOf<T>(items: Iterable<T>, timeOf: (item: T) => number, keep: (time: number) => boolean, newestFirst: boolean, limit: number): T[] {
+  const rows = [...items].map((item, sequence) => ({ item, sequence, time: timeOf(item) })).filter((row) => keep(row.time));
   const direction = newestFirst ? -1 : 1;
   rows.sort((a, b) => direction * (a.time - b.time || a.sequence - b.sequence));
   let end = Math.min(Math.max(0, limit), rows.length);
@@ -31,20 +23,12 @@ function pageOf<T>(
   return rows.slice(0, end).map((row) => row.item);
 }
 
-export function newestFirstInWindow<T>(
-  items: Iterable<T>,
-  timeOf: (item: T) => number,
-  window: TimeWindow,
-): T[] {
+export function newestFirstInWindow<T>(items: Iterable<T>, timeOf: (item: T) => number, window: TimeWindow): T[] {
   return pageOf(items, timeOf, (time) => time >= window.min && time < window.max, true, window.limit);
 }
 
 /** Ascending lists (replies) page forward from the last record held, which is left out. */
-export function oldestFirstInWindow<T>(
-  items: Iterable<T>,
-  timeOf: (item: T) => number,
-  window: TimeWindow,
-): T[] {
+export function oldestFirstInWindow<T>(items: Iterable<T>, timeOf: (item: T) => number, window: TimeWindow): T[] {
   return pageOf(items, timeOf, (time) => time > window.min && time < window.max, false, window.limit);
 }
 

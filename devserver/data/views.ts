@@ -87,17 +87,14 @@ export function userProfile(ctx: ViewContext, member: Member) {
     profilePicLink: pictureLink(ctx, member.profilePicKey),
     userCanView: canViewMemberContent(db, viewerId, member),
     followStatus: member.id === viewerId ? 'NOT_FOLLOWING' : followStatusBetween(db, viewerId, member.id),
-    inverseFollowStatus:
-      member.id === viewerId ? 'NOT_FOLLOWING' : followStatusBetween(db, member.id, viewerId),
+    inverseFollowStatus: member.id === viewerId ? 'NOT_FOLLOWING' : followStatusBetween(db, member.id, viewerId),
     numFollowing: db.followingOf(member.id).size,
     numFollowers: db.followersOf(member.id).size,
     numPosts: db.numPosts(member.id),
     userAccountType: member.enterpriseGroupId ? 'ENTERPRISE_GROUP' : 'USER',
     websiteLink: null,
     taggedBio: displayTaggedText(ctx, member.taggedBio),
-    profileBackgroundLink: member.profileBackgroundKey
-      ? downloadLink(ctx, member.profileBackgroundKey)
-      : null,
+    profileBackgroundLink: member.profileBackgroundKey ? downloadLink(ctx, member.profileBackgroundKey) : null,
     quoteText: null,
     locationString: null,
     quoteReference: null,
@@ -171,12 +168,7 @@ function reactionMaps(ctx: ViewContext, itemId: string, reactions: Map<string, M
   const totals: Record<string, unknown> = {};
   for (const [emoji, byUser] of reactions) {
     if (byUser.size === 0) continue;
-    totals[emoji] = {
-      id: `${itemId}:${emoji}`,
-      linkedItemId: itemId,
-      reactionEmoji: emoji,
-      reactionCount: byUser.size,
-    };
+    totals[emoji] = { id: `${itemId}:${emoji}`, linkedItemId: itemId, reactionEmoji: emoji, reactionCount: byUser.size };
     const own = byUser.get(ctx.viewerId);
     if (own) current[emoji] = reaction(itemId, emoji, own);
   }
@@ -263,11 +255,7 @@ export function contentPost(ctx: ViewContext, post: Post, options: PostViewOptio
   };
 }
 
-export function commentView(
-  ctx: ViewContext,
-  comment: Comment,
-  withPreviews = true,
-): Record<string, unknown> {
+export function commentView(ctx: ViewContext, comment: Comment, withPreviews = true): Record<string, unknown> {
   const commenter = ctx.db.member(comment.commenterId);
   const replies = comment.parentId ? [] : ctx.db.repliesOf(comment.id);
   return {
@@ -333,10 +321,7 @@ export function chatMessage(ctx: ViewContext, message: Message) {
     replyToMessageId: message.replyToMessageId,
     previous: message.previousId,
     ...(message.sharedEntity
-      ? {
-          sharedAttachmentEntityId: message.sharedEntity.id,
-          sharedAttachmentEntityType: message.sharedEntity.type,
-        }
+      ? { sharedAttachmentEntityId: message.sharedEntity.id, sharedAttachmentEntityType: message.sharedEntity.type }
       : {}),
     ...reactionMaps(ctx, message.id, message.reactions),
   };
@@ -344,9 +329,7 @@ export function chatMessage(ctx: ViewContext, message: Message) {
 
 export function unreadCount(ctx: ViewContext, conversation: Conversation): number {
   const readAt = conversation.readAt.get(ctx.viewerId) ?? 0;
-  return messagesShownTo(ctx.db, ctx.viewerId, conversation.id).filter(
-    (m) => m.senderId !== ctx.viewerId && m.timestamp > readAt,
-  ).length;
+  return messagesShownTo(ctx.db, ctx.viewerId, conversation.id).filter((m) => m.senderId !== ctx.viewerId && m.timestamp > readAt).length;
 }
 
 export function conversationView(ctx: ViewContext, conversation: Conversation) {
@@ -358,9 +341,7 @@ export function conversationView(ctx: ViewContext, conversation: Conversation) {
   const last = messagesShownTo(db, viewerId, conversation.id)[0];
   const group = conversation.groupId ? db.groups.get(conversation.groupId) : undefined;
   const community = conversation.groupId ? db.communityOfGroup(conversation.groupId) : undefined;
-  const otherReads = others
-    .map((m) => conversation.readAt.get(m.id))
-    .filter((t): t is number => t !== undefined);
+  const otherReads = others.map((m) => conversation.readAt.get(m.id)).filter((t): t is number => t !== undefined);
   const previewMembers = others.slice(0, 3);
   return {
     id: conversation.id,
@@ -382,10 +363,7 @@ export function conversationView(ctx: ViewContext, conversation: Conversation) {
 }
 
 /** A member's standing: joined, invited by an admin, waiting for an answer, or none. */
-export function joinStatusOf(
-  group: Group,
-  memberId: string,
-): 'JOINED' | 'INVITED' | 'REQUESTED' | 'NOT_JOINED' {
+export function joinStatusOf(group: Group, memberId: string): 'JOINED' | 'INVITED' | 'REQUESTED' | 'NOT_JOINED' {
   if (group.members.has(memberId)) return 'JOINED';
   if (group.invited?.has(memberId)) return 'INVITED';
   if (group.joinRequests?.has(memberId)) return 'REQUESTED';
@@ -397,12 +375,7 @@ export function membershipRecord(group: Group, memberId: string) {
   return {
     groupId: group.id,
     userId: memberId,
-    timestamp: iso(
-      membership?.joinedAt ??
-        group.invited?.get(memberId)?.at ??
-        group.joinRequests?.get(memberId) ??
-        group.creationTimestamp,
-    ),
+    timestamp: iso(membership?.joinedAt ?? group.invited?.get(memberId)?.at ?? group.joinRequests?.get(memberId) ?? group.creationTimestamp),
     groupJoinStatus: joinStatusOf(group, memberId),
     admin: isGroupAdmin(group, memberId),
   };
@@ -416,9 +389,7 @@ export function groupView(ctx: ViewContext, group: Group) {
     groupName: group.name,
     groupDescription: group.description,
     groupPictureDownloadLink: group.pictureKey ? downloadLink(ctx, group.pictureKey) : undefined,
-    groupBackgroundPictureDownloadLink: group.backgroundKey
-      ? downloadLink(ctx, group.backgroundKey)
-      : undefined,
+    groupBackgroundPictureDownloadLink: group.backgroundKey ? downloadLink(ctx, group.backgroundKey) : undefined,
     numMembers: group.members.size,
     creator: creator ? userProfile(ctx, creator) : null,
     parentGroupId: group.parentGroupId,
@@ -456,9 +427,8 @@ export function communityView(ctx: ViewContext, community: Community) {
         })
       : undefined,
     brandLogoUrl: community.brandLogoKey ? downloadLink(ctx, community.brandLogoKey) : undefined,
-    numInternalPosts: internalPosts.filter(
-      (p) => p.scope.kind === 'COMMUNITY' && p.scope.feedType === 'INTERNAL',
-    ).length,
+    numInternalPosts: internalPosts.filter((p) => p.scope.kind === 'COMMUNITY' && p.scope.feedType === 'INTERNAL')
+      .length,
     livestreamInfo: stream
       ? {
           livestreamEnabled: stream.enabled ?? true,
@@ -483,8 +453,7 @@ export function communityView(ctx: ViewContext, community: Community) {
   };
 }
 
-const attends = (state: EventMemberState | undefined) =>
-  state === 'ORGANIZER' || state === 'CONFIRMED_ATTENDEE';
+const attends = (state: EventMemberState | undefined) => state === 'ORGANIZER' || state === 'CONFIRMED_ATTENDEE';
 
 export function communityEventView(ctx: ViewContext, event: CommunityEvent) {
   const members = [...event.members];
@@ -512,11 +481,6 @@ export function communityEventView(ctx: ViewContext, event: CommunityEvent) {
   };
 }
 
-export function eventMemberView(
-  ctx: ViewContext,
-  event: CommunityEvent,
-  member: Member,
-  membership: EventMembership,
-) {
+export function eventMemberView(ctx: ViewContext, event: CommunityEvent, member: Member, membership: EventMembership) {
   return { eventId: event.id, userProfile: userProfile(ctx, member), state: membership.state };
 }

@@ -82,13 +82,7 @@ export class MediaStorage {
     if (object) object.public = true;
   }
 
-  openUpload(
-    ownerId: string,
-    mimeType: string,
-    declaredSize: number,
-    purpose: UploadSession['purpose'],
-    ttlMs: number,
-  ) {
+  openUpload(ownerId: string, mimeType: string, declaredSize: number, purpose: UploadSession['purpose'], ttlMs: number) {
     const extension = mimeType.split('/')[1]?.replace(/[^a-z0-9]/g, '') || 'bin';
     this.sweep();
     const id = randomUUID();
@@ -161,8 +155,7 @@ export class MediaStorage {
   }
 
   verify(method: 'GET' | 'PUT', key: string, expires: unknown, signature: unknown): LinkVerdict {
-    if (typeof expires !== 'string' || typeof signature !== 'string' || !/^\d+$/.test(expires))
-      return 'invalid';
+    if (typeof expires !== 'string' || typeof signature !== 'string' || !/^\d+$/.test(expires)) return 'invalid';
     const expected = Buffer.from(this.signature(method, key, Number(expires)));
     const given = Buffer.from(signature);
     if (given.length !== expected.length || !timingSafeEqual(given, expected)) return 'invalid';

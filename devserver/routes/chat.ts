@@ -11,36 +11,14 @@ import { badRequest, forbidden, notFound } from '../http';
 import { checkTextLimit } from '../content/textMeasure';
 import { sharedEntityType } from './postSchemas';
 import { ownChatUpload } from './uploads';
-import {
-  bound,
-  dateLike,
-  flag,
-  id,
-  limit,
-  object,
-  segmentsOf,
-  taggedTextRecord,
-  text,
-  type TaggedTextRecord,
-} from './schemas';
+import { bound, dateLike, flag, id, limit, object, segmentsOf, taggedTextRecord, text, type TaggedTextRecord } from './schemas';
 
 const NO_CONVERSATION = 'No conversation of yours has this id.';
 /** The longest message the app lets a member write. */
 const MESSAGE_MAX = 2200;
 const reactionKey = { type: 'string', minLength: 1, maxLength: 40 } as const;
 /** The chat's palette: reactions are stored by these shortcodes only. */
-const CHAT_REACTIONS = new Set([
-  ':heart:',
-  ':thumbsup:',
-  ':pray:',
-  ':clap:',
-  ':fire:',
-  ':tada:',
-  ':joy:',
-  ':open_mouth:',
-  ':sob:',
-  ':rage:',
-]);
+const CHAT_REACTIONS = new Set([':heart:', ':thumbsup:', ':pray:', ':clap:', ':fire:', ':tada:', ':joy:', ':open_mouth:', ':sob:', ':rage:']);
 
 /** Conversations and messages, with read receipts and reactions delivered live. */
 export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void {
@@ -55,28 +33,18 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
   const ownMessage = (request: FastifyRequest, messageId: string): Message => {
     const message = db.messages.get(messageId);
     const conversation = message && db.conversations.get(message.conversationId);
-    if (
-      !message ||
-      !conversation ||
-      !isParticipant(conversation, request.memberId) ||
-      !canReadMessage(db, request.memberId, message)
-    ) {
+    if (!message || !conversation || !isParticipant(conversation, request.memberId) || !canReadMessage(db, request.memberId, message)) {
       throw notFound('No message of your conversations has this id.');
     }
     return message;
   };
 
   /** Conversations ordered and paged by their last activity. */
-  const inbox = (
-    request: FastifyRequest,
-    body: { minDate?: unknown; maxDate?: unknown; limit?: number },
-    kinds: Conversation['kind'][],
-  ) => {
+  const inbox = (request: FastifyRequest, body: { minDate?: unknown; maxDate?: unknown; limit?: number }, kinds: Conversation['kind'][]) => {
     const view = viewFor(ctx, request, request.memberId);
     const activity = (c: Conversation) => db.lastMessageOf(c.id)?.timestamp ?? c.creationTimestamp;
     const mine = [...db.conversations.values()].filter(
-      (c) =>
-        isParticipant(c, request.memberId) && kinds.includes(c.kind) && !c.hiddenFor.has(request.memberId),
+      (c) => isParticipant(c, request.memberId) && kinds.includes(c.kind) && !c.hiddenFor.has(request.memberId),
     );
     const page = newestFirstInWindow(mine, activity, {
       min: bound(body.minDate, 0, 'minDate'),
@@ -93,27 +61,18 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
     '/chat/getSubscribedConversations',
     { schema: { body: inboxBody, querystring: object({ includeGroups: flag }) } },
     async (request) =>
-      inbox(
-        request,
-        request.body ?? {},
-        request.query.includeGroups ? ['STANDARD', 'GROUP', 'COMMUNITY'] : ['STANDARD'],
-      ),
+      inbox(request, request.body ?? {}, request.query.includeGroups ? ['STANDARD', 'GROUP', 'COMMUNITY'] : ['STANDARD']),
   );
 
-  app.post<{ Body: InboxBody }>(
-    '/chat/getGroupConversations',
-    { schema: { body: inboxBody } },
-    async (request) => inbox(request, request.body ?? {}, ['GROUP', 'COMMUNITY']),
+  app.post<{ Body: InboxBody }>('/chat/getGroupConversations', { schema: { body: inboxBody } }, async (request) =>
+    inbox(request, request.body ?? {}, ['GROUP', 'COMMUNITY']),
   );
 
   app.get<{ Querystring: { conversationId: string } }>(
     '/chat/getConversation',
     { schema: { querystring: object({ conversationId: id }, ['conversationId']) } },
     async (request) =>
-      conversationView(
-        viewFor(ctx, request, request.memberId),
-        ownConversation(request, request.query.conversationId),
-      ),
+      conversationView(viewFor(ctx, request, request.memberId), ownConversation(request, request.query.conversationId)),
   );
 
   app.get<{ Querystring: { userId: string } }>(
@@ -129,10 +88,9 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
     '/chat/createConversation',
     {
       schema: {
-        body: object(
-          { participantIds: { type: 'array', minItems: 1, maxItems: 50, uniqueItems: true, items: id } },
-          ['participantIds'],
-        ),
+        body: object({ participantIds: { type: 'array', minItems: 1, maxItems: 50, uniqueItems: true, items: id } }, [
+          'participantIds',
+        ]),
       },
     },
     async (request) => {
@@ -165,23 +123,15 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
 
   app.post<{ Body: { conversationId: string; minDate?: unknown; maxDate?: unknown; limit?: number } }>(
     '/chat/getMessages',
-    {
-      schema: {
-        body: object({ conversationId: id, minDate: dateLike, maxDate: dateLike, limit }, ['conversationId']),
-      },
-    },
+    { schema: { body: object({ conversationId: id, minDate: dateLike, maxDate: dateLike, limit }, ['conversationId']) } },
     async (request) => {
       const conversation = ownConversation(request, request.body.conversationId);
       const view = viewFor(ctx, request, request.memberId);
-      const page = newestFirstInWindow(
-        messagesShownTo(db, request.memberId, conversation.id),
-        (m) => m.timestamp,
-        {
-          min: bound(request.body.minDate, 0, 'minDate'),
-          max: bound(request.body.maxDate, db.now() + 1, 'maxDate'),
-          limit: request.body.limit ?? 30,
-        },
-      );
+      const page = newestFirstInWindow(messagesShownTo(db, request.memberId, conversation.id), (m) => m.timestamp, {
+        min: bound(request.body.minDate, 0, 'minDate'),
+        max: bound(request.body.maxDate, db.now() + 1, 'maxDate'),
+        limit: request.body.limit ?? 30,
+      });
       return { messages: page.map((m) => chatMessage(view, m)) };
     },
   );
@@ -201,10 +151,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
       const view = viewFor(ctx, request, request.memberId);
       const messages = request.body.messageIds
         .map((messageId) => db.messages.get(messageId))
-        .filter(
-          (m): m is Message =>
-            m?.conversationId === conversation.id && canReadMessage(db, request.memberId, m),
-        );
+        .filter((m): m is Message => m?.conversationId === conversation.id && canReadMessage(db, request.memberId, m));
       return { messages: messages.map((m) => chatMessage(view, m)) };
     },
   );
@@ -213,13 +160,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
     chatMessage(viewFor(ctx, request, request.memberId), ownMessage(request, request.params.id)),
   );
 
-  app.post<{
-    Body: {
-      conversationId: string;
-      contentType: 'IMAGE' | 'VIDEO';
-      attachmentData: { attachmentKey: string };
-    };
-  }>(
+  app.post<{ Body: { conversationId: string; contentType: 'IMAGE' | 'VIDEO'; attachmentData: { attachmentKey: string } } }>(
     '/chat/createAttachment',
     {
       schema: {
@@ -290,8 +231,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
     async (request) => {
       const { body } = request;
       const conversation = ownConversation(request, body.conversationId);
-      if (!canWriteIn(conversation, request.memberId))
-        throw forbidden('Only its admins write in this conversation.');
+      if (!canWriteIn(conversation, request.memberId)) throw forbidden('Only its admins write in this conversation.');
       const others = conversation.participantIds.filter((other) => other !== request.memberId);
       if (others.length === 1 && db.blockedBetween(request.memberId, others[0]!)) {
         throw forbidden('You cannot write to this member.');
@@ -300,15 +240,8 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
       for (const attachmentId of attachmentIds) {
         const attachment = db.attachments.get(attachmentId);
         const used = [...db.messages.values()].some((m) => m.attachmentIds.includes(attachmentId));
-        if (
-          !attachment ||
-          attachment.ownerId !== request.memberId ||
-          attachment.conversationId !== conversation.id ||
-          used
-        ) {
-          throw badRequest(
-            `Attachment ${attachmentId} is not a new attachment of yours in this conversation.`,
-          );
+        if (!attachment || attachment.ownerId !== request.memberId || attachment.conversationId !== conversation.id || used) {
+          throw badRequest(`Attachment ${attachmentId} is not a new attachment of yours in this conversation.`);
         }
       }
       const { sharedAttachmentEntityId: sharedId, sharedAttachmentEntityType: sharedType } = body;
@@ -325,8 +258,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
       }
       if (body.replyToMessageId) {
         const answered = db.messages.get(body.replyToMessageId);
-        if (answered?.conversationId !== conversation.id)
-          throw badRequest('replyToMessageId is not in this conversation.');
+        if (answered?.conversationId !== conversation.id) throw badRequest('replyToMessageId is not in this conversation.');
       }
       const message = postMessage(ctx, originOf(ctx, request), conversation, request.memberId, {
         content,
@@ -364,25 +296,15 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
   ] as const) {
     app.post<{ Body: { messageId: string; reactionEmoji: string } }>(
       path,
-      {
-        schema: {
-          body: object({ messageId: id, reactionEmoji: reactionKey }, ['messageId', 'reactionEmoji']),
-        },
-      },
+      { schema: { body: object({ messageId: id, reactionEmoji: reactionKey }, ['messageId', 'reactionEmoji']) } },
       async (request) => {
         const message = ownMessage(request, request.body.messageId);
         if (add && !CHAT_REACTIONS.has(request.body.reactionEmoji)) {
-          throw badRequest(
-            `Unknown reaction ${request.body.reactionEmoji}: use one of ${[...CHAT_REACTIONS].join(' ')}.`,
-          );
+          throw badRequest(`Unknown reaction ${request.body.reactionEmoji}: use one of ${[...CHAT_REACTIONS].join(' ')}.`);
         }
         const byUser = message.reactions.get(request.body.reactionEmoji) ?? new Map();
         if (add && !byUser.has(request.memberId)) {
-          byUser.set(request.memberId, {
-            id: db.newId('rct'),
-            userId: request.memberId,
-            time: db.nextTimestamp(),
-          });
+          byUser.set(request.memberId, { id: db.newId('rct'), userId: request.memberId, time: db.nextTimestamp() });
           const conversation = db.conversations.get(message.conversationId)!;
           for (const otherId of conversation.participantIds) {
             if (otherId !== request.memberId) {
@@ -405,9 +327,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
     '/chat/getParticipants',
     {
       schema: {
-        body: object({ conversationId: id, limit, skip: { type: 'integer', minimum: 0 } }, [
-          'conversationId',
-        ]),
+        body: object({ conversationId: id, limit, skip: { type: 'integer', minimum: 0 } }, ['conversationId']),
       },
     },
     async (request) => {
@@ -427,9 +347,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
   /** Who reacted to a message with what, newest first; only its conversation's participants may ask. */
   app.post<{ Body: { messageId: string; minDate?: unknown; maxDate?: unknown; limit?: number } }>(
     '/chat/listMessageReactions',
-    {
-      schema: { body: object({ messageId: id, minDate: dateLike, maxDate: dateLike, limit }, ['messageId']) },
-    },
+    { schema: { body: object({ messageId: id, minDate: dateLike, maxDate: dateLike, limit }, ['messageId']) } },
     async (request) => {
       const message = ownMessage(request, request.body.messageId);
       const view = viewFor(ctx, request, request.memberId);
@@ -444,14 +362,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
       return {
         reactionCounters: page.flatMap(({ emoji, record }) => {
           const member = db.member(record.userId);
-          return member
-            ? [
-                {
-                  reactionRecord: reaction(message.id, emoji, record),
-                  userProfile: userProfile(view, member),
-                },
-              ]
-            : [];
+          return member ? [{ reactionRecord: reaction(message.id, emoji, record), userProfile: userProfile(view, member) }] : [];
         }),
       };
     },
@@ -460,11 +371,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
   /** The mention input's search inside a conversation. */
   app.post<{ Body: { conversationId: string; searchTerm: string; limit?: number } }>(
     '/chat/searchParticipants',
-    {
-      schema: {
-        body: object({ conversationId: id, searchTerm: text(100), limit }, ['conversationId', 'searchTerm']),
-      },
-    },
+    { schema: { body: object({ conversationId: id, searchTerm: text(100), limit }, ['conversationId', 'searchTerm']) } },
     async (request) => {
       const conversation = ownConversation(request, request.body.conversationId);
       const view = viewFor(ctx, request, request.memberId);
@@ -473,9 +380,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
         participants: conversation.participantIds
           .map((memberId) => db.member(memberId))
           .filter((m): m is Member => m !== undefined && m.id !== request.memberId)
-          .filter(
-            (m) => fullName(m).toLowerCase().includes(wanted) || m.username.toLowerCase().includes(wanted),
-          )
+          .filter((m) => fullName(m).toLowerCase().includes(wanted) || m.username.toLowerCase().includes(wanted))
           .slice(0, request.body.limit ?? 20)
           .map((m) => userProfile(view, m)),
       };
@@ -484,11 +389,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
 
   app.post<{ Body: { conversationId: string; shouldNotify: boolean } }>(
     '/chat/setConversationNotification',
-    {
-      schema: {
-        body: object({ conversationId: id, shouldNotify: flag }, ['conversationId', 'shouldNotify']),
-      },
-    },
+    { schema: { body: object({ conversationId: id, shouldNotify: flag }, ['conversationId', 'shouldNotify']) } },
     async (request) => {
       const conversation = ownConversation(request, request.body.conversationId);
       if (request.body.shouldNotify) conversation.muted.delete(request.memberId);

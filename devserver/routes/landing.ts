@@ -79,17 +79,13 @@ export function registerLandingRoutes(app: FastifyInstance, ctx: DevContext): vo
       url = undefined;
     }
     const key = keyOfStoredLink(value);
-    const own =
-      url?.origin === originOf(ctx, request) && key !== undefined && ctx.storage.get(key) !== undefined;
+    const own = url?.origin === originOf(ctx, request) && key !== undefined && ctx.storage.get(key) !== undefined;
     if (url?.protocol === 'https:' || own) return value;
     throw badRequest('A landing page links only to https addresses and its own pictures.');
   };
 
   /** The caller and the community named by the headers, or the refusal already sent. */
-  const admin = (
-    request: FastifyRequest,
-    reply: FastifyReply,
-  ): { memberId: string; community: Community } | undefined => {
+  const admin = (request: FastifyRequest, reply: FastifyReply): { memberId: string; community: Community } | undefined => {
     const check = checkCredential(ctx, { token: header(request, 'x-auth-token') });
     if ('refusal' in check) {
       void reply.code(401).send({ message: check.refusal });
@@ -104,14 +100,11 @@ export function registerLandingRoutes(app: FastifyInstance, ctx: DevContext): vo
     return { memberId: check.memberId, community };
   };
 
-  app.get<{ Params: { communityId: string } }>(
-    '/landing/community-profile-by-id/:communityId',
-    async (request, reply) => {
-      const community = db.communities.get(request.params.communityId);
-      if (!community) return reply.code(404).send({ message: 'No community has this id.' });
-      return pageObject(request, community);
-    },
-  );
+  app.get<{ Params: { communityId: string } }>('/landing/community-profile-by-id/:communityId', async (request, reply) => {
+    const community = db.communities.get(request.params.communityId);
+    if (!community) return reply.code(404).send({ message: 'No community has this id.' });
+    return pageObject(request, community);
+  });
 
   app.post<{ Body: { contentSizeBytes: number; contentTypeHeader: string } }>(
     '/admin/content-container',
@@ -133,13 +126,7 @@ export function registerLandingRoutes(app: FastifyInstance, ctx: DevContext): vo
       if (contentSizeBytes > LANDING_UPLOAD_MAX_BYTES) {
         return reply.code(400).send({ message: 'A landing page picture is at most 10 MB.' });
       }
-      const session = ctx.storage.openUpload(
-        caller.memberId,
-        contentTypeHeader,
-        contentSizeBytes,
-        'landing',
-        CONTAINER_TTL_MS,
-      );
+      const session = ctx.storage.openUpload(caller.memberId, contentTypeHeader, contentSizeBytes, 'landing', CONTAINER_TTL_MS);
       const id = db.newId('box');
       containers.set(id, { key: session.key, enterpriseGroupId: caller.community.enterpriseGroupId });
       const uploadLink = `${originOf(ctx, request)}/storage/upload/${session.key}?${ctx.storage.sign('PUT', session.key, CONTAINER_TTL_MS)}`;
@@ -155,8 +142,7 @@ export function registerLandingRoutes(app: FastifyInstance, ctx: DevContext): vo
     if (!container || !session || container.enterpriseGroupId !== caller.community.enterpriseGroupId) {
       return reply.code(404).send({ message: 'No content container of this community has this id.' });
     }
-    if (!session.received)
-      return reply.code(400).send({ message: 'Nothing was uploaded to this container.' });
+    if (!session.received) return reply.code(400).send({ message: 'Nothing was uploaded to this container.' });
     session.confirmed = true;
     ctx.storage.makePublic(session.key);
     return { contentLink: storedLink(originOf(ctx, request), session.key) };
@@ -173,8 +159,7 @@ export function registerLandingRoutes(app: FastifyInstance, ctx: DevContext): vo
       }
       const sent: Partial<LandingPage> = request.body ?? {};
       const held = pageOf(caller.community);
-      const linkOf = (value: string | undefined, kept: string) =>
-        value === undefined ? kept : checkedLink(request, value);
+      const linkOf = (value: string | undefined, kept: string) => (value === undefined ? kept : checkedLink(request, value));
       const allowsNewUsersToJoin = sent.allowsNewUsersToJoin ?? held.allowsNewUsersToJoin;
       // Only the page's own fields are kept: the page is served to anyone.
       caller.community.landing = {

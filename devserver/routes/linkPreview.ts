@@ -22,14 +22,11 @@ export function registerLinkPreviewRoutes(app: FastifyInstance, ctx: DevContext)
       } catch {
         throw badRequest('url is not a web address.');
       }
-      if (url.protocol !== 'http:' && url.protocol !== 'https:')
-        throw badRequest('Only http and https links have previews.');
+      if (url.protocol !== 'http:' && url.protocol !== 'https:') throw badRequest('Only http and https links have previews.');
       const key = `previews/${request.memberId}/${ctx.db.newId('lnk')}.jpg`;
       const source = LINK_PREVIEW_PICTURES[url.hostname.length % LINK_PREVIEW_PICTURES.length]!;
       const picture = ctx.storage.copy(source, { key, ownerId: request.memberId, public: false });
-      const path = safeDecode(url.pathname)
-        .replace(/[/_-]+/g, ' ')
-        .trim();
+      const path = safeDecode(url.pathname).replace(/[/_-]+/g, ' ').trim();
       return {
         pageUrl: url.toString(),
         title: path ? `${path} · ${url.hostname}` : url.hostname,

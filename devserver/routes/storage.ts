@@ -17,11 +17,7 @@ function tooLarge(reply: FastifyReply) {
 class TooLarge extends Error {}
 
 /** Streams a request body to a file, stopping at the first byte past `allowed`. */
-async function writeBody(
-  body: unknown,
-  file: string,
-  allowed: number,
-): Promise<number | 'too large' | 'cut'> {
+async function writeBody(body: unknown, file: string, allowed: number): Promise<number | 'too large' | 'cut'> {
   let size = 0;
   const counter = new Transform({
     transform(chunk: Buffer, _encoding, done) {
@@ -39,9 +35,7 @@ async function writeBody(
 
 /** Bytes `start` to `end` (inclusive) of an object, from memory or from its file. */
 function bytesOf(object: StoredObject, start: number, end: number) {
-  return 'bytes' in object.body
-    ? object.body.bytes.subarray(start, end + 1)
-    : createReadStream(object.body.file, { start, end });
+  return 'bytes' in object.body ? object.body.bytes.subarray(start, end + 1) : createReadStream(object.body.file, { start, end });
 }
 
 /** Serves an object whole or, for video seeking, one byte range of it. */
@@ -55,9 +49,7 @@ function serve(reply: FastifyReply, object: StoredObject, range: string | undefi
   const match = range && /^bytes=(\d*)-(\d*)$/.exec(range);
   const size = object.size;
   if (!match || (match[1] === '' && match[2] === '')) {
-    return size === 0
-      ? reply.send('')
-      : reply.header('Content-Length', size).send(bytesOf(object, 0, size - 1));
+    return size === 0 ? reply.send('') : reply.header('Content-Length', size).send(bytesOf(object, 0, size - 1));
   }
   const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
   const end = match[1] !== '' && match[2] !== '' ? Math.min(Number(match[2]), size - 1) : size - 1;
@@ -110,10 +102,7 @@ export async function registerStorageRoutes(app: FastifyInstance, ctx: DevContex
       const key = request.params['*'];
       const object = ctx.storage.get(key);
       if (!object) return denied(reply);
-      if (
-        !object.public &&
-        ctx.storage.verify('GET', key, request.query.expires, request.query.signature) !== 'ok'
-      ) {
+      if (!object.public && ctx.storage.verify('GET', key, request.query.expires, request.query.signature) !== 'ok') {
         return denied(reply);
       }
       return serve(reply, object, request.headers.range);

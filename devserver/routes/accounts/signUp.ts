@@ -8,7 +8,7 @@ import { newMember } from '../../data/members';
 import { account, fullName } from '../../data/views';
 import { visibleName } from '../../content/names';
 import { badRequest, conflict } from '../../http';
-import { countCodeSent, TOO_MANY } from '../../limits/policy';
+import { checkCodeTry, countCodeFailure, countCodeSent } from '../../limits/policy';
 import { flag, id, object, text } from '../schemas';
 
 // The app keeps letters, digits and "-" in the names it sends.
@@ -62,10 +62,10 @@ export function registerSignUpRoutes(app: FastifyInstance, ctx: DevContext, flow
     async (request) => {
       const pending = flows.contactSessions.payloadOf(request.body.sessionId);
       const contact = pending && describeContact(pending.contact);
-      if (contact) ctx.throttles.codeFailuresPerContact.check(contact, TOO_MANY.codeTries);
+      if (contact) checkCodeTry(ctx.throttles, request.ip, contact);
       const check = flows.contactSessions.redeem(request.body.sessionId, request.body.verificationCode);
       if (check.outcome === 'wrong') {
-        if (contact) ctx.throttles.codeFailuresPerContact.count(contact);
+        if (contact) countCodeFailure(ctx.throttles, request.ip, contact);
         throw badRequest('That verification code is not correct.');
       }
       if (check.outcome !== 'ok') throw badRequest('This verification code has expired. Ask for a new one.');
