@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { existsSync, readdirSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { UNCONFIRMED_GRACE_MS } from './media/storage';
 import { REQUEST_GROUP } from './seed/groupPages';
 import { signedInStandIn } from './testing/standIn';
@@ -229,5 +230,66 @@ describe('a block in a shared conversation', () => {
       messageIds: [hidden, shown],
     });
     expect(specific.body.messages.map((m: { id: string }) => m.id)).toEqual([shown]);
+  });
+});
+
+describe('sign-in limits', () => {
+  /** A JSON call from one loopback address, as a member on another device would make it. */
+  const from = (localAddress: string, path: string, body: object) =>
+    new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
+      const outgoing = httpRequest(
+        new URL(path, stand.server.origin),
+        { method: 'POST', localAddress, headers: { 'Content-Type': 'application/json' } },
+        (incoming) => {
+          let text = '';
+          incoming.on('data', (chunk) => (text += chunk));
+          incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, body: JSON.parse(text) }));
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.end(JSON.stringify(body));
+    });
+  const STRANGER = '127.0.0.2';
+  const OWNER = '127.0.0.3';
+
+  it("slow a stranger's wrong passwords and code requests down, and let the owner in from her own phone", async () => {
+    for (let i = 0; i < 5; i += 1) {
+      expect(
+        (await from(STRANGER, '/accounts/login', { email: 'demo@zelk.local', password: `guess-${i}` })).body
+          .success,
+      ).toBe(false);
+    }
+    expect(
+      (await from(STRANGER, '/accounts/login', { email: 'demo@zelk.local', password: 'guess' })).status,
+    ).toBe(429);
+    const owner = await from(OWNER, '/accounts/login', {
+      email: 'demo@zelk.local',
+      password: stand.server.seed.password,
+    });
+    expect(owner.body.success).toBe(true);
+
+    for (let i = 0; i < 5; i += 1)
+      expect(
+        (await from(STRANGER, '/accounts/startPasswordFreeLogin', { email: 'maya@zelk.local' })).status,
+      ).toBe(200);
+    expect(
+      (await from(STRANGER, '/accounts/startPasswordFreeLogin', { email: 'maya@zelk.local' })).status,
+    ).toBe(429);
+    expect((await from(OWNER, '/accounts/startPasswordFreeLogin', { email: 'maya@zelk.local' })).status).toBe(
+      200,
+    );
+  });
+
+  it('still stop a guess spread over many addresses at the account ceiling', async () => {
+    const { passwordFailuresPerAccount } = stand.server.context.throttles;
+    for (let i = 0; i < 50; i += 1) passwordFailuresPerAccount.count('demo@zelk.local');
+    expect(
+      (
+        await from(OWNER, '/accounts/login', {
+          email: 'demo@zelk.local',
+          password: stand.server.seed.password,
+        })
+      ).status,
+    ).toBe(429);
   });
 });
