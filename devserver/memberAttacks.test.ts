@@ -293,3 +293,15 @@ describe('sign-in limits', () => {
     ).toBe(429);
   });
 });
+
+describe("a member's own place on an archived event", () => {
+  it.each([
+    ['/confirmUser', {}],
+    ['/updateMember', { state: 'CONFIRMED_ATTENDEE', userId: 'usr_kofi' }],
+    ['/updateMember', { state: 'INTERESTED', userId: 'usr_kofi' }],
+  ])('is refused alike by %s', async (path, body) => {
+    const reply = await post(stand.kofi, `/groups/communityEvent/evt_winter_walk${path}`, body);
+    expect([reply.status, reply.body.message]).toEqual([400, 'Only a published event takes answers.']);
+    expect(stand.server.context.db.events.get('evt_winter_walk')!.members.has('usr_kofi')).toBe(false);
+  });
+});
