@@ -305,3 +305,29 @@ describe("a member's own place on an archived event", () => {
     expect(stand.server.context.db.events.get('evt_winter_walk')!.members.has('usr_kofi')).toBe(false);
   });
 });
+
+describe('texts stored for others to see', () => {
+  it('lose NUL, other controls and direction overrides, and lone surrogate halves', async () => {
+    const hostile = 'Ana\u202Egnp.exe\u0000\u0007 \uD800 ok\u2066'; // prettier-ignore
+    await post(stand.ana, '/accounts/editAccountInfo', { firstName: hostile });
+    const comment = await post(stand.ana, '/content/addComment', {
+      postId: 'post_sunset',
+      text: `Line one\nline two ${hostile}`,
+    });
+    const { db } = stand.server.context;
+    expect(db.member('usr_ana')!.firstName).toBe('Anagnp.exe \uFFFD ok');
+    expect(db.comments.get(comment.body.displayPost.id)!.text).toBe(
+      'Line one\nline two Anagnp.exe \uFFFD ok',
+    );
+  });
+
+  it('leave a password as it was typed', async () => {
+    const password = 'Pass\u202Eword-1234!';
+    await post(stand.ana, '/accounts/changePassword', {
+      currentPassword: stand.server.seed.password,
+      newPassword: password,
+    });
+    await expect(stand.server.signIn('ana@zelk.local', password)).resolves.toBeTruthy();
+    await expect(stand.server.signIn('ana@zelk.local', 'Password-1234!')).rejects.toThrow();
+  });
+});
