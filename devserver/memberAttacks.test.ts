@@ -331,3 +331,20 @@ describe('texts stored for others to see', () => {
     await expect(stand.server.signIn('ana@zelk.local', 'Password-1234!')).rejects.toThrow();
   });
 });
+
+describe('a message sent twice with its client key', () => {
+  it('is stored once, and the second send is answered with the first message', async () => {
+    const { db } = stand.server.context;
+    const before = db.messages.size;
+    const body = { conversationId: 'cnv_demo_maya', content: 'Once', replacementKey: 'draft-1' };
+    const [first, second] = await Promise.all([
+      post(stand.demo, '/chat/sendMessage', body),
+      post(stand.demo, '/chat/sendMessage', body),
+    ]);
+    expect(second.body.message.id).toBe(first.body.message.id);
+    expect(db.messages.size).toBe(before + 1);
+    // Another member's key is her own.
+    const maya = await post(stand.maya, '/chat/sendMessage', body);
+    expect(maya.body.message.id).not.toBe(first.body.message.id);
+  });
+});

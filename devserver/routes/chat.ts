@@ -23,6 +23,8 @@ const CHAT_REACTIONS = new Set([':heart:', ':thumbsup:', ':pray:', ':clap:', ':f
 /** Conversations and messages, with read receipts and reactions delivered live. */
 export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void {
   const { db } = ctx;
+  /** Member, conversation and the client's key of a sent message → the message. */
+  const sentByClientKey = new Map<string, string>();
 
   const ownConversation = (request: FastifyRequest, conversationId: string): Conversation => {
     const conversation = db.conversations.get(conversationId);
@@ -209,6 +211,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
       replyToMessageId?: string | null;
       sharedAttachmentEntityId?: string;
       sharedAttachmentEntityType?: SharedEntityType;
+      replacementKey?: string;
     };
   }>(
     '/chat/sendMessage',
@@ -223,6 +226,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
             replyToMessageId: { type: ['string', 'null'], maxLength: 100 },
             sharedAttachmentEntityId: id,
             sharedAttachmentEntityType: sharedEntityType,
+            replacementKey: text(100),
           },
           ['conversationId'],
         ),
@@ -231,6 +235,10 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
     async (request) => {
       const { body } = request;
       const conversation = ownConversation(request, body.conversationId);
+      // A send repeated with the client's key (a retry, a double tap) is answered with the first message.
+      const clientKey = body.replacementKey && `${request.memberId}\n${conversation.id}\n${body.replacementKey}`;
+      const earlier = clientKey ? db.messages.get(sentByClientKey.get(clientKey) ?? '') : undefined;
+      if (earlier) return { message: chatMessage(viewFor(ctx, request, request.memberId), earlier) };
       if (!canWriteIn(conversation, request.memberId)) throw forbidden('Only its admins write in this conversation.');
       const others = conversation.participantIds.filter((other) => other !== request.memberId);
       if (others.length === 1 && db.blockedBetween(request.memberId, others[0]!)) {
@@ -267,6 +275,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
         ...(body.replyToMessageId ? { replyToMessageId: body.replyToMessageId } : {}),
         ...(sharedId && sharedType ? { sharedEntity: { id: sharedId, type: sharedType } } : {}),
       });
+      if (clientKey) sentByClientKey.set(clientKey, message.id);
       return { message: chatMessage(viewFor(ctx, request, request.memberId), message) };
     },
   );
