@@ -113,6 +113,10 @@ describe('uploads', () => {
     expect(stand.server.context.storage.get(undeclared.uploadKey)).toBeUndefined();
     expect(filesLeft()).toEqual([]);
     expect(await put(undeclared.uploadLink, streamed(2 * MB))).toBe(200);
+    // A refused transfer to a link that holds bytes leaves them as they were.
+    expect(await put(undeclared.uploadLink, streamed(3 * MB))).toBe(400);
+    expect(stand.server.context.storage.get(undeclared.uploadKey)!.size).toBe(2 * MB);
+    expect(filesLeft()).toHaveLength(1);
   });
 
   it('writes a body to a file of the data folder and serves it back whole and by range', async () => {

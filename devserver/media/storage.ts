@@ -1,5 +1,5 @@
 import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
-import { closeSync, openSync, readSync, rmSync } from 'node:fs';
+import { closeSync, openSync, readSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { servedMimeType } from './mimeTypes';
 
@@ -111,8 +111,14 @@ export class MediaStorage {
     return session.declaredSize > 0 ? session.declaredSize : limit;
   }
 
-  /** Records the bytes written to the session's file. */
+  /** Where a transfer writes, so a failed one leaves the bytes received before it in place. */
+  partialFileOf(session: UploadSession): string {
+    return `${session.file}.part`;
+  }
+
+  /** Takes the bytes a transfer wrote to the partial file as the upload's own. */
   receive(session: UploadSession, size: number, mimeType: string | undefined): void {
+    renameSync(this.partialFileOf(session), session.file);
     const head = readHead(session.file);
     session.received = true;
     this.objects.set(session.key, {
@@ -126,10 +132,15 @@ export class MediaStorage {
     });
   }
 
-  /** Removes what a transfer left of an upload, so a failed PUT leaves nothing behind. */
-  discard(session: UploadSession): void {
-    session.received = false;
+  /** Removes what a failed transfer wrote. */
+  dropPartial(session: UploadSession): void {
+    rmSync(this.partialFileOf(session), { force: true });
+  }
+
+  /** Removes an upload's object and files. */
+  private discard(session: UploadSession): void {
     this.objects.delete(session.key);
+    this.dropPartial(session);
     rmSync(session.file, { force: true });
   }
 

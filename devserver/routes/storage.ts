@@ -83,9 +83,9 @@ export async function registerStorageRoutes(app: FastifyInstance, ctx: DevContex
       if (Number(request.headers['content-length'] ?? 0) > allowed) return tooLarge(reply);
       writing.add(key);
       try {
-        const written = await writeBody(request.body, session.file, allowed);
+        const written = await writeBody(request.body, ctx.storage.partialFileOf(session), allowed);
         if (typeof written !== 'number' || (session.declaredSize > 0 && written !== session.declaredSize)) {
-          ctx.storage.discard(session);
+          ctx.storage.dropPartial(session);
           return written === 'too large' ? tooLarge(reply) : denied(reply);
         }
         ctx.storage.receive(session, written, request.headers['content-type']?.split(';')[0]);
