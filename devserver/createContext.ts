@@ -1,4 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { checkCredential, type Credential } from './auth/guard';
 import { createTokenService, DEFAULT_TOKEN_POLICY, type TokenPolicy } from './auth/tokens';
 import { DEFAULT_TIMINGS, defaultSizeLimits, type DevContext, type SizeLimits, type Timings } from './context';
@@ -31,7 +34,7 @@ export function createDevContext(seed: Seed, options: ContextOptions = {}): DevC
   const secret = options.secret ?? process.env.ZELK_DEVSERVER_SECRET ?? randomBytes(32).toString('base64url');
   const now = options.now ?? Date.now;
   const db = new Database(now);
-  const storage = new MediaStorage(secret, now);
+  const storage = new MediaStorage(secret, now, mkdtempSync(join(tmpdir(), 'zelk-stand-in-')));
   loadSeed(db, storage, seed);
   return {
     db,

@@ -19,3 +19,7 @@ if (faults.routes?.length || faults.socket) {
 console.log(`Demo sign-in: ${seed.demo.email} / ${seed.demo.password}`);
 const others = seed.members.filter((m) => m.email !== seed.demo.email && !m.enterpriseGroupId).map((m) => m.email);
 console.log(`Other seed members sign in with the same password: ${others.join(', ')}`);
+// Closing removes the run's data folder with the uploads in it.
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => void app.close().finally(() => process.exit(0)));
+}

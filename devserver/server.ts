@@ -91,7 +91,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     now: context.db.now,
   });
   context.events = options.liveEvents ? fanOut(events, options.liveEvents) : events;
-  app.addHook('onClose', async () => context.timers.forEach(clearTimeout));
+  app.addHook('onClose', async () => {
+    context.timers.forEach(clearTimeout);
+    context.storage.close();
+  });
   acceptEmptyJsonBodies(app);
 
   registerStatusRoutes(app);

@@ -24,14 +24,27 @@ export function ownObjectKey(ctx: DevContext, authorId: string, reference: strin
   return key;
 }
 
+/** A preview opens its page for every reader: web addresses only. */
+function isWebAddress(value: string): boolean {
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 function mediaOf(ctx: DevContext, authorId: string, request: CreatePostRequest): PostMedia[] {
   return (request.s3ContentNames ?? []).map((item, index) => {
     const field = `s3ContentNames[${index}]`;
     const primaryKey = ownObjectKey(ctx, authorId, item.primaryLink, `${field}.primaryLink`);
     const linkPreview = item.linkPreview;
+    if (linkPreview && !isWebAddress(linkPreview.pageUrl)) {
+      throw badRequest(`${field}.linkPreview.pageUrl must be an http or https address.`);
+    }
     const previewKey =
       !linkPreview && item.previewLink ? ownObjectKey(ctx, authorId, item.previewLink, `${field}.previewLink`) : undefined;
-    const sized = imageSize(ctx.storage.get(previewKey ?? primaryKey)!.bytes);
+    const sized = imageSize(ctx.storage.get(previewKey ?? primaryKey)!.head);
     return {
       type: item.type,
       primaryKey,
@@ -76,7 +89,7 @@ function isEmptyPost(ctx: DevContext, request: CreatePostRequest): boolean {
   return (request.s3ContentNames ?? []).every((item) => {
     if (item.type !== 'TEXT') return false;
     const key = keyOfStoredLink(item.primaryLink) ?? item.primaryLink;
-    return (ctx.storage.get(key)?.bytes.length ?? 0) === 0;
+    return (ctx.storage.get(key)?.size ?? 0) === 0;
   });
 }
 

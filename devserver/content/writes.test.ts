@@ -127,12 +127,13 @@ describe('uploads', () => {
     await seal(link);
     const swapped = Buffer.alloc(photo.length, 7);
     expect((await put(link.uploadLink, swapped)).status).toBe(403);
-    expect(stand.server.context.storage.get(link.uploadKey)!.bytes.equals(photo)).toBe(true);
+    expect(stand.server.context.storage.get(link.uploadKey)!.head.equals(photo)).toBe(true);
   });
 
   it('takes exactly the size declared for the link', async () => {
     const link = (await stand.server.request('GET', `/chat/getS3UploadLink?uploadSize=100`, { token: stand.demo })).body;
-    expect((await put(link.uploadLink, photo)).status).toBe(403);
+    expect((await put(link.uploadLink, photo)).status).toBe(400);
+    expect((await put(link.uploadLink, photo.subarray(0, 99))).status).toBe(403);
     expect(stand.server.context.storage.upload(link.uploadKey)!.received).toBe(false);
     expect((await put(link.uploadLink, photo.subarray(0, 100))).status).toBe(200);
   });

@@ -1,5 +1,5 @@
 import type { Database } from './db';
-import type { Conversation, Group, Member, Post } from './types';
+import type { Conversation, Group, Member, Message, Post } from './types';
 
 /** Who may see what. Every read of another member's data goes through these. */
 
@@ -64,4 +64,14 @@ export function isParticipant(conversation: Conversation, memberId: string): boo
 
 export function canWriteIn(conversation: Conversation, memberId: string): boolean {
   return isParticipant(conversation, memberId) && (!conversation.writerIds || conversation.writerIds.includes(memberId));
+}
+
+/** A member who blocked someone no longer sees that person's messages, in shared conversations too. */
+export function canReadMessage(db: Database, viewerId: string, message: Message): boolean {
+  return message.senderId === viewerId || !db.hasBlocked(viewerId, message.senderId);
+}
+
+/** A conversation's messages a member sees, newest first. */
+export function messagesShownTo(db: Database, viewerId: string, conversationId: string): Message[] {
+  return db.messagesOf(conversationId).filter((message) => canReadMessage(db, viewerId, message));
 }

@@ -45,7 +45,6 @@ export class Database {
   /** Posts already handed out in a member's current walk down the trending feed. */
   readonly trendingWalks = new Map<string, Set<string>>();
 
-  private lastTimestamp = 0;
   private idCounter = 0;
 
   constructor(readonly now: () => number) {}
@@ -55,27 +54,17 @@ export class Database {
     return `${prefix}_${this.idCounter.toString(36).padStart(4, '0')}${Math.random().toString(36).slice(2, 6)}`;
   }
 
-  /** Instants held by scheduled posts, which the running clock steps over when it reaches them. */
-  private readonly reservedTimestamps = new Set<number>();
-
-  /** Strictly increasing times of the present, so time-window paging never meets two records at one instant. */
+  /**
+   * A new record's time: the present by the stand-in's clock, never moved ahead to stay unique.
+   * Records written in one millisecond share it; reads keep them in the order they were written.
+   */
   nextTimestamp(): number {
-    let next = Math.max(this.now(), this.lastTimestamp + 1);
-    while (this.reservedTimestamps.has(next)) next += 1;
-    this.lastTimestamp = next;
-    return next;
+    return this.now();
   }
 
-  /**
-   * A unique instant at or after `at` for a record dated ahead (a scheduled post). It is kept
-   * apart from the running clock, so a date ahead never moves the dates of anyone's new records.
-   */
+  /** The time of a record dated ahead (a scheduled post): its own, or the present once that passed. */
   futureTimestamp(at: number): number {
-    if (at <= this.now()) return this.nextTimestamp();
-    let time = Math.max(at, this.lastTimestamp + 1);
-    while (this.reservedTimestamps.has(time)) time += 1;
-    this.reservedTimestamps.add(time);
-    return time;
+    return Math.max(at, this.now());
   }
 
   member(id: string): Member | undefined {
@@ -204,7 +193,7 @@ export class Database {
   lastMessageOf(conversationId: string): Message | undefined {
     let last: Message | undefined;
     for (const message of this.messages.values()) {
-      if (message.conversationId === conversationId && (!last || message.timestamp > last.timestamp)) last = message;
+      if (message.conversationId === conversationId && (!last || message.timestamp >= last.timestamp)) last = message;
     }
     return last;
   }

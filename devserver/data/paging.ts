@@ -1,7 +1,8 @@
 /**
  * Paging as the app asks for it. Time windows page newest first and leave out their upper bound,
- * because the app asks for the next page up to the time of the last record it holds; times are
- * unique (Database.nextTimestamp), so each record comes once.
+ * because the app asks for the next page up to the time of the last record it holds. Records
+ * written in one millisecond share their time, so a page never ends inside such a run: it takes
+ * the whole run, and the next page, bounded by that time, loses none of it.
  */
 export interface TimeWindow {
   min: number;
@@ -9,19 +10,26 @@ export interface TimeWindow {
   limit: number;
 }
 
+/**
+ * Sorts by time, ties in the order the records were written (the order of the `items` given),
+ * and cuts after `limit`, extended to the end of a run of one time.
+ */
+function pageOf<T>(items: Iterable<T>, timeOf: (item: T) => number, keep: (time: number) => boolean, newestFirst: boolean, limit: number): T[] {
+  const rows = [...items].map((item, sequence) => ({ item, sequence, time: timeOf(item) })).filter((row) => keep(row.time));
+  const direction = newestFirst ? -1 : 1;
+  rows.sort((a, b) => direction * (a.time - b.time || a.sequence - b.sequence));
+  let end = Math.min(Math.max(0, limit), rows.length);
+  if (end > 0) while (end < rows.length && rows[end]!.time === rows[end - 1]!.time) end += 1;
+  return rows.slice(0, end).map((row) => row.item);
+}
+
 export function newestFirstInWindow<T>(items: Iterable<T>, timeOf: (item: T) => number, window: TimeWindow): T[] {
-  return [...items]
-    .filter((item) => timeOf(item) >= window.min && timeOf(item) < window.max)
-    .sort((a, b) => timeOf(b) - timeOf(a))
-    .slice(0, window.limit);
+  return pageOf(items, timeOf, (time) => time >= window.min && time < window.max, true, window.limit);
 }
 
 /** Ascending lists (replies) page forward from the last record held, which is left out. */
 export function oldestFirstInWindow<T>(items: Iterable<T>, timeOf: (item: T) => number, window: TimeWindow): T[] {
-  return [...items]
-    .filter((item) => timeOf(item) > window.min && timeOf(item) < window.max)
-    .sort((a, b) => timeOf(a) - timeOf(b))
-    .slice(0, window.limit);
+  return pageOf(items, timeOf, (time) => time > window.min && time < window.max, false, window.limit);
 }
 
 /** Reads a window bound given as epoch milliseconds, an ISO text or nothing. */

@@ -210,8 +210,8 @@ export interface Group {
   contact?: GroupContact;
   members: Map<string, GroupMembership>;
   creationTimestamp: number;
-  /** Invited member → when; joining takes the invitation up. */
-  invited?: Map<string, number>;
+  /** Invited member → the invitation; joining takes it up. */
+  invited?: Map<string, GroupInvitation>;
   /** Members waiting for an admin's answer → when they asked. */
   joinRequests?: Map<string, number>;
   /** Members who asked to become admins → when they asked. */
@@ -220,6 +220,12 @@ export interface Group {
   contentLibraryDescription?: string;
   benefitDescription?: string;
   welcomeMessage?: string;
+}
+
+/** Only an admin's invitation lets someone past the group's way in; a member's meets it. */
+export interface GroupInvitation {
+  inviterId: string;
+  at: number;
 }
 
 export interface Community {

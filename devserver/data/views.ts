@@ -1,5 +1,5 @@
 import type { MediaStorage } from '../media/storage';
-import { canViewMemberContent, isGroupAdmin } from './access';
+import { canViewMemberContent, isGroupAdmin, messagesShownTo } from './access';
 import type { Database } from './db';
 import type {
   Attachment,
@@ -329,9 +329,7 @@ export function chatMessage(ctx: ViewContext, message: Message) {
 
 export function unreadCount(ctx: ViewContext, conversation: Conversation): number {
   const readAt = conversation.readAt.get(ctx.viewerId) ?? 0;
-  return ctx.db
-    .messagesOf(conversation.id)
-    .filter((m) => m.senderId !== ctx.viewerId && m.timestamp > readAt).length;
+  return messagesShownTo(ctx.db, ctx.viewerId, conversation.id).filter((m) => m.senderId !== ctx.viewerId && m.timestamp > readAt).length;
 }
 
 export function conversationView(ctx: ViewContext, conversation: Conversation) {
@@ -340,7 +338,7 @@ export function conversationView(ctx: ViewContext, conversation: Conversation) {
     .filter((id) => id !== viewerId)
     .map((id) => db.member(id))
     .filter((m): m is Member => Boolean(m));
-  const last = db.lastMessageOf(conversation.id);
+  const last = messagesShownTo(db, viewerId, conversation.id)[0];
   const group = conversation.groupId ? db.groups.get(conversation.groupId) : undefined;
   const community = conversation.groupId ? db.communityOfGroup(conversation.groupId) : undefined;
   const otherReads = others.map((m) => conversation.readAt.get(m.id)).filter((t): t is number => t !== undefined);
@@ -377,7 +375,7 @@ export function membershipRecord(group: Group, memberId: string) {
   return {
     groupId: group.id,
     userId: memberId,
-    timestamp: iso(membership?.joinedAt ?? group.invited?.get(memberId) ?? group.joinRequests?.get(memberId) ?? group.creationTimestamp),
+    timestamp: iso(membership?.joinedAt ?? group.invited?.get(memberId)?.at ?? group.joinRequests?.get(memberId) ?? group.creationTimestamp),
     groupJoinStatus: joinStatusOf(group, memberId),
     admin: isGroupAdmin(group, memberId),
   };

@@ -3,17 +3,27 @@ import { AttemptLimiter, type AttemptRule } from './attempts';
 
 const MINUTE = 60 * 1000;
 
-/** How often members and clients may try what a guesser would repeat. */
+/**
+ * How often members and clients may try what a guesser would repeat. Limits on one account or
+ * contact are kept per client address first, so a stranger's tries slow the stranger; the
+ * account's own ceiling is higher, and stops only a guess spread over many addresses.
+ */
 export interface LimitPolicy {
-  /** Wrong passwords for one e-mail address or phone number. */
+  /** Wrong passwords for one account from one client address. */
+  passwordFailuresPerClientAccount: AttemptRule;
+  /** Wrong passwords for one e-mail address or phone number, from anywhere. */
   passwordFailuresPerAccount: AttemptRule;
   /** Wrong passwords from one client address, over all accounts. */
   passwordFailuresPerClient: AttemptRule;
-  /** One-time and verification codes sent to one contact (first sends and resends). */
+  /** Codes sent to one contact at the request of one client address. */
+  codesSentPerClientContact: AttemptRule;
+  /** One-time and verification codes sent to one contact (first sends and resends), from anywhere. */
   codesSentPerContact: AttemptRule;
   /** Codes sent at the request of one client address. */
   codesSentPerClient: AttemptRule;
-  /** Wrong codes entered for one contact, over all its codes. */
+  /** Wrong codes entered for one contact from one client address. */
+  codeFailuresPerClientContact: AttemptRule;
+  /** Wrong codes entered for one contact, over all its codes, from anywhere. */
   codeFailuresPerContact: AttemptRule;
   /** Wrong community join codes of one member. */
   joinCodeFailuresPerMember: AttemptRule;
@@ -22,11 +32,14 @@ export interface LimitPolicy {
 }
 
 export const DEFAULT_LIMITS: LimitPolicy = {
-  passwordFailuresPerAccount: { max: 5, windowMs: 15 * MINUTE },
+  passwordFailuresPerClientAccount: { max: 5, windowMs: 15 * MINUTE },
+  passwordFailuresPerAccount: { max: 50, windowMs: 15 * MINUTE },
   passwordFailuresPerClient: { max: 30, windowMs: 15 * MINUTE },
-  codesSentPerContact: { max: 5, windowMs: 15 * MINUTE },
+  codesSentPerClientContact: { max: 5, windowMs: 15 * MINUTE },
+  codesSentPerContact: { max: 20, windowMs: 15 * MINUTE },
   codesSentPerClient: { max: 40, windowMs: 15 * MINUTE },
-  codeFailuresPerContact: { max: 10, windowMs: 60 * MINUTE },
+  codeFailuresPerClientContact: { max: 10, windowMs: 60 * MINUTE },
+  codeFailuresPerContact: { max: 30, windowMs: 60 * MINUTE },
   joinCodeFailuresPerMember: { max: 5, windowMs: 15 * MINUTE },
   joinCodeFailuresPerClient: { max: 30, windowMs: 15 * MINUTE },
 };
@@ -62,9 +75,42 @@ export const TOO_MANY = {
   },
 } as const satisfies Record<string, Wording>;
 
+const pair = (client: string, contact: string) => `${client}\n${contact}`;
+
+/** Refuses a password try while this client, this account or this client on this account is over its limit. */
+export function checkPasswordTry(throttles: Throttles, client: string, account: string): void {
+  throttles.passwordFailuresPerClientAccount.check(pair(client, account), TOO_MANY.signIn);
+  throttles.passwordFailuresPerAccount.check(account, TOO_MANY.signIn);
+  throttles.passwordFailuresPerClient.check(client, TOO_MANY.signIn);
+}
+
+export function countPasswordFailure(throttles: Throttles, client: string, account: string): void {
+  throttles.passwordFailuresPerClientAccount.count(pair(client, account));
+  throttles.passwordFailuresPerAccount.count(account);
+  throttles.passwordFailuresPerClient.count(client);
+}
+
+/** The right password clears this client's misses on the account. */
+export function forgetPasswordFailures(throttles: Throttles, client: string, account: string): void {
+  throttles.passwordFailuresPerClientAccount.forget(pair(client, account));
+}
+
 /** Counts a code sent to a contact, refusing when the contact or the client asked too often. */
 export function countCodeSent(throttles: Throttles, contact: string, client: string): void {
+  throttles.codesSentPerClientContact.check(pair(client, contact), TOO_MANY.codesSent);
   throttles.codesSentPerContact.check(contact, TOO_MANY.codesSent);
   throttles.codesSentPerClient.take(client, TOO_MANY.codesSent);
+  throttles.codesSentPerClientContact.count(pair(client, contact));
   throttles.codesSentPerContact.count(contact);
+}
+
+/** Refuses a code try while this client on this contact, or the contact, has missed too often. */
+export function checkCodeTry(throttles: Throttles, client: string, contact: string): void {
+  throttles.codeFailuresPerClientContact.check(pair(client, contact), TOO_MANY.codeTries);
+  throttles.codeFailuresPerContact.check(contact, TOO_MANY.codeTries);
+}
+
+export function countCodeFailure(throttles: Throttles, client: string, contact: string): void {
+  throttles.codeFailuresPerClientContact.count(pair(client, contact));
+  throttles.codeFailuresPerContact.count(contact);
 }

@@ -1,13 +1,31 @@
 import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
+import { closeSync, openSync, readSync, renameSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { servedMimeType } from './mimeTypes';
 
-/** Bytes kept in memory in place of the storage service's bucket. */
+/** How many first bytes of a file are kept at hand: enough to tell its kind and a picture's size. */
+export const HEAD_BYTES = 256 * 1024;
+/** How long past its link an upload nobody confirmed is kept, for a slow transfer's confirmation. */
+export const UNCONFIRMED_GRACE_MS = 60 * 60 * 1000;
+
+/** One object of the stand-in's bucket: the seed's in memory, members' uploads in files. */
 export interface StoredObject {
   key: string;
   ownerId: string;
   mimeType: string;
-  bytes: Buffer;
   /** Served without a signature (profile and group pictures); post and chat media need one. */
+  public: boolean;
+  size: number;
+  /** The first bytes (all of them when held in memory). */
+  head: Buffer;
+  body: { bytes: Buffer } | { file: string };
+}
+
+export interface ObjectInput {
+  key: string;
+  ownerId: string;
+  mimeType: string;
+  bytes: Buffer;
   public: boolean;
 }
 
@@ -18,6 +36,8 @@ export interface UploadSession {
   declaredSize: number;
   purpose: 'content' | 'chat' | 'landing';
   expiresAt: number;
+  /** The file in the data folder the bytes are written to. */
+  file: string;
   /** Set once bytes were PUT. */
   received: boolean;
   confirmed: boolean;
@@ -36,10 +56,21 @@ export class MediaStorage {
   constructor(
     private readonly secret: string,
     private readonly now: () => number,
+    /** Where uploads are written; made for this run and removed when it stops. */
+    readonly dataDir: string,
   ) {}
 
-  put(object: StoredObject): void {
-    this.objects.set(object.key, object);
+  put(input: ObjectInput): void {
+    const { bytes, ...rest } = input;
+    this.objects.set(input.key, { ...rest, size: bytes.length, head: bytes, body: { bytes } });
+  }
+
+  /** Another key for an object held in memory (a file belongs to its one upload). */
+  copy(key: string, to: Pick<StoredObject, 'key' | 'ownerId' | 'public'>): boolean {
+    const object = this.objects.get(key);
+    if (!object || !('bytes' in object.body)) return false;
+    this.objects.set(to.key, { ...object, ...to });
+    return true;
   }
 
   get(key: string): StoredObject | undefined {
@@ -53,8 +84,11 @@ export class MediaStorage {
 
   openUpload(ownerId: string, mimeType: string, declaredSize: number, purpose: UploadSession['purpose'], ttlMs: number) {
     const extension = mimeType.split('/')[1]?.replace(/[^a-z0-9]/g, '') || 'bin';
-    const key = `uploads/${ownerId}/${randomUUID()}.${extension}`;
+    this.sweep();
+    const id = randomUUID();
+    const key = `uploads/${ownerId}/${id}.${extension}`;
     const session: UploadSession = {
+      file: join(this.dataDir, id),
       key,
       ownerId,
       mimeType,
@@ -72,15 +106,57 @@ export class MediaStorage {
     return this.uploads.get(key);
   }
 
-  receive(session: UploadSession, bytes: Buffer, mimeType: string | undefined): void {
+  /** The largest body a PUT to this upload may carry: its declared size, else the upload limit. */
+  allowedBytes(session: UploadSession, limit: number): number {
+    return session.declaredSize > 0 ? session.declaredSize : limit;
+  }
+
+  /** Where a transfer writes, so a failed one leaves the bytes received before it in place. */
+  partialFileOf(session: UploadSession): string {
+    return `${session.file}.part`;
+  }
+
+  /** Takes the bytes a transfer wrote to the partial file as the upload's own. */
+  receive(session: UploadSession, size: number, mimeType: string | undefined): void {
+    renameSync(this.partialFileOf(session), session.file);
+    const head = readHead(session.file);
     session.received = true;
-    this.put({
+    this.objects.set(session.key, {
       key: session.key,
       ownerId: session.ownerId,
-      mimeType: servedMimeType(mimeType || session.mimeType, bytes),
-      bytes,
+      mimeType: servedMimeType(mimeType || session.mimeType, head),
       public: false,
+      size,
+      head,
+      body: { file: session.file },
     });
+  }
+
+  /** Removes what a failed transfer wrote. */
+  dropPartial(session: UploadSession): void {
+    rmSync(this.partialFileOf(session), { force: true });
+  }
+
+  /** Removes an upload's object and files. */
+  private discard(session: UploadSession): void {
+    this.objects.delete(session.key);
+    this.dropPartial(session);
+    rmSync(session.file, { force: true });
+  }
+
+  /** Drops uploads nobody confirmed long after their link lapsed, with their files. */
+  private sweep(): void {
+    const horizon = this.now() - UNCONFIRMED_GRACE_MS;
+    for (const session of this.uploads.values()) {
+      if (session.confirmed || session.expiresAt > horizon) continue;
+      this.discard(session);
+      this.uploads.delete(session.key);
+    }
+  }
+
+  /** Removes the data folder and everything in it. */
+  close(): void {
+    rmSync(this.dataDir, { recursive: true, force: true });
   }
 
   /** Query string of a presigned link for one method on one key. */
@@ -102,6 +178,20 @@ export class MediaStorage {
   }
 }
 
+function readHead(file: string): Buffer {
+  const descriptor = openSync(file, 'r');
+  try {
+    const head = Buffer.alloc(HEAD_BYTES);
+    return head.subarray(0, readSync(descriptor, head, 0, HEAD_BYTES, 0));
+  } finally {
+    closeSync(descriptor);
+  }
+}
+
 /** The storage service's answer to an expired or forged link, compared whole by the app. */
 export const ACCESS_DENIED_DOCUMENT =
   '<?xml version="1.0" encoding="UTF-8"?><Error><Code>AccessDenied</Code><Message>Access denied</Message></Error>';
+
+/** The storage service's answer to a body larger than its link allows. */
+export const TOO_LARGE_DOCUMENT =
+  '<?xml version="1.0" encoding="UTF-8"?><Error><Code>EntityTooLarge</Code><Message>Your proposed upload exceeds the maximum allowed size</Message></Error>';

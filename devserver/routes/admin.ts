@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { viewFor, type DevContext } from '../context';
 import { isGroupAdmin, isGroupMember } from '../data/access';
 import { newestFirstInWindow } from '../data/paging';
-import type { Community, Group, GroupVisibility } from '../data/types';
+import type { Community, Group, GroupInvitation, GroupVisibility } from '../data/types';
 import { communityView, groupView, keyOfStoredLink, membershipRecord, userProfile } from '../data/views';
 import { badRequest, forbidden, notFound } from '../http';
 import { communityMetrics, type MetricsDuration } from './adminMetrics';
@@ -313,7 +313,10 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: DevContext): void
     async (request) => communityMetrics(db, adminOfCommunity(request, request.body.enterpriseGroupId), request.body.metricsDuration),
   );
 
-  /** Any member invites people into the group; only people who are neither in it nor invited are added. */
+  /**
+   * Any member invites people into the group; only people who are neither in it nor invited are
+   * added. Whether the invitation also opens the group's way in is decided when it is taken up.
+   */
   app.post<{ Body: { groupId: string; targetUserIds: string[] } }>(
     '/groups/inviteUsers',
     {
@@ -324,9 +327,11 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: DevContext): void
     async (request) => {
       const group = groupOf(request.body.groupId);
       if (!isGroupMember(group, request.memberId)) throw forbidden('Only members of this group invite people to it.');
-      const invited = group.invited ?? new Map<string, number>();
+      const invited = group.invited ?? new Map<string, GroupInvitation>();
       for (const userId of request.body.targetUserIds) {
-        if (db.member(userId) && !group.members.has(userId) && !invited.has(userId)) invited.set(userId, db.nextTimestamp());
+        if (db.member(userId) && !group.members.has(userId) && !invited.has(userId)) {
+          invited.set(userId, { inviterId: request.memberId, at: db.nextTimestamp() });
+        }
       }
       group.invited = invited;
       return {};

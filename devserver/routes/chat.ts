@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { sharedEntityExists } from '../content/createPost';
 import { directConversationOf, postMessage } from '../content/messages';
 import { originOf, viewFor, type DevContext } from '../context';
-import { canWriteIn, isParticipant } from '../data/access';
+import { canReadMessage, canWriteIn, isParticipant, messagesShownTo } from '../data/access';
 import { newestFirstInWindow } from '../data/paging';
 import type { Conversation, Member, Message, SharedEntityType } from '../data/types';
 import { chatMessage, conversationView, fullName, reaction, userProfile } from '../data/views';
@@ -23,6 +23,8 @@ const CHAT_REACTIONS = new Set([':heart:', ':thumbsup:', ':pray:', ':clap:', ':f
 /** Conversations and messages, with read receipts and reactions delivered live. */
 export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void {
   const { db } = ctx;
+  /** Member, conversation and the client's key of a sent message → the message. */
+  const sentByClientKey = new Map<string, string>();
 
   const ownConversation = (request: FastifyRequest, conversationId: string): Conversation => {
     const conversation = db.conversations.get(conversationId);
@@ -33,7 +35,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
   const ownMessage = (request: FastifyRequest, messageId: string): Message => {
     const message = db.messages.get(messageId);
     const conversation = message && db.conversations.get(message.conversationId);
-    if (!message || !conversation || !isParticipant(conversation, request.memberId)) {
+    if (!message || !conversation || !isParticipant(conversation, request.memberId) || !canReadMessage(db, request.memberId, message)) {
       throw notFound('No message of your conversations has this id.');
     }
     return message;
@@ -127,7 +129,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
     async (request) => {
       const conversation = ownConversation(request, request.body.conversationId);
       const view = viewFor(ctx, request, request.memberId);
-      const page = newestFirstInWindow(db.messagesOf(conversation.id), (m) => m.timestamp, {
+      const page = newestFirstInWindow(messagesShownTo(db, request.memberId, conversation.id), (m) => m.timestamp, {
         min: bound(request.body.minDate, 0, 'minDate'),
         max: bound(request.body.maxDate, db.now() + 1, 'maxDate'),
         limit: request.body.limit ?? 30,
@@ -151,7 +153,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
       const view = viewFor(ctx, request, request.memberId);
       const messages = request.body.messageIds
         .map((messageId) => db.messages.get(messageId))
-        .filter((m): m is Message => m?.conversationId === conversation.id);
+        .filter((m): m is Message => m?.conversationId === conversation.id && canReadMessage(db, request.memberId, m));
       return { messages: messages.map((m) => chatMessage(view, m)) };
     },
   );
@@ -177,7 +179,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
     async (request) => {
       const conversation = ownConversation(request, request.body.conversationId);
       const upload = ownChatUpload(ctx, request.memberId, request.body.attachmentData.attachmentKey);
-      const kind = mediaKindOf(ctx.storage.get(upload.key)?.bytes ?? Buffer.alloc(0));
+      const kind = mediaKindOf(ctx.storage.get(upload.key)?.head ?? Buffer.alloc(0));
       if (kind !== request.body.contentType) {
         const noun = { IMAGE: 'photo', VIDEO: 'video' } as const;
         throw badRequest(
@@ -209,6 +211,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
       replyToMessageId?: string | null;
       sharedAttachmentEntityId?: string;
       sharedAttachmentEntityType?: SharedEntityType;
+      replacementKey?: string;
     };
   }>(
     '/chat/sendMessage',
@@ -223,6 +226,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
             replyToMessageId: { type: ['string', 'null'], maxLength: 100 },
             sharedAttachmentEntityId: id,
             sharedAttachmentEntityType: sharedEntityType,
+            replacementKey: text(100),
           },
           ['conversationId'],
         ),
@@ -231,6 +235,10 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
     async (request) => {
       const { body } = request;
       const conversation = ownConversation(request, body.conversationId);
+      // A send repeated with the client's key (a retry, a double tap) is answered with the first message.
+      const clientKey = body.replacementKey && `${request.memberId}\n${conversation.id}\n${body.replacementKey}`;
+      const earlier = clientKey ? db.messages.get(sentByClientKey.get(clientKey) ?? '') : undefined;
+      if (earlier) return { message: chatMessage(viewFor(ctx, request, request.memberId), earlier) };
       if (!canWriteIn(conversation, request.memberId)) throw forbidden('Only its admins write in this conversation.');
       const others = conversation.participantIds.filter((other) => other !== request.memberId);
       if (others.length === 1 && db.blockedBetween(request.memberId, others[0]!)) {
@@ -267,6 +275,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
         ...(body.replyToMessageId ? { replyToMessageId: body.replyToMessageId } : {}),
         ...(sharedId && sharedType ? { sharedEntity: { id: sharedId, type: sharedType } } : {}),
       });
+      if (clientKey) sentByClientKey.set(clientKey, message.id);
       return { message: chatMessage(viewFor(ctx, request, request.memberId), message) };
     },
   );

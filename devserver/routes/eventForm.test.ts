@@ -34,6 +34,11 @@ const form = (overrides: Record<string, unknown> = {}) => ({
 });
 
 describe('creating and editing events on the stand-in', () => {
+  it('refuses a link that is not an https address on an in-person event too', async () => {
+    const reply = await stand.server.request('POST', '/groups/createCommunityEvent', { token: stand.demo, body: form({ eventLink: 'javascript:alert(1)' }) });
+    expect([reply.status, reply.body.message]).toEqual([400, 'eventLink must be an https link.']);
+  });
+
   it('creates an event with its own uploaded cover and organizers, and edits it', async () => {
     const cover = await uploadCover(stand.demo);
     const created = await stand.server.request('POST', '/groups/createCommunityEvent', { token: stand.demo, body: form({ thumbnailImageKey: cover }) });

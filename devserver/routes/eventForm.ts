@@ -92,8 +92,10 @@ export function applyEventForm(ctx: DevContext, request: FastifyRequest, event: 
   if (!next.description.trim()) throw badRequest('description must hold more than blanks.');
   if (next.endTime < next.startTime) throw badRequest('eventEndTime must not be before eventStartTime.');
   // Links are checked when a request sets them, so a change of state alone never trips on an older record.
+  // An in-person event may go without a link, but any link it holds is opened like an online one's.
   const linkSet = body.eventLink !== undefined || body.eventType !== undefined;
-  if (linkSet && next.eventType === 'ONLINE' && !isHttpsLink(next.eventLink)) throw badRequest('eventLink must be an https link.');
+  const linkNeeded = next.eventType === 'ONLINE' || next.eventLink !== '';
+  if (linkSet && linkNeeded && !isHttpsLink(next.eventLink)) throw badRequest('eventLink must be an https link.');
   const ticketSet = body.ticketSellerUrl !== undefined || body.isPaidEvent !== undefined;
   const ticketNeeded = next.isPaid || next.ticketSellerUrl !== '';
   if (ticketSet && ticketNeeded && !isHttpsLink(next.ticketSellerUrl)) throw badRequest('ticketSellerUrl must be an https link.');

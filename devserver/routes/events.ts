@@ -233,11 +233,13 @@ export function registerEventRoutes(app: FastifyInstance, ctx: DevContext): void
     return eventMemberView(view(request), event, member, membership);
   });
 
-  /** The member's own answer; an organizer stays an organizer. */
-  const answer = (request: FastifyRequest<{ Params: { eventId: string } }>, state: EventMemberState) => {
-    const event = visibleEvent(request, request.params.eventId);
+  /** The member's own answer, by whichever call it comes: only a published event takes it, and an organizer stays an organizer. */
+  const setOwnAnswer = (event: CommunityEvent, memberId: string, state: EventMemberState) => {
     if (event.state !== 'PUBLISHED') throw badRequest('Only a published event takes answers.');
-    if (event.members.get(request.memberId)?.state !== 'ORGANIZER') setMember(event, request.memberId, state, request.memberId);
+    if (event.members.get(memberId)?.state !== 'ORGANIZER') setMember(event, memberId, state, memberId);
+  };
+  const answer = (request: FastifyRequest<{ Params: { eventId: string } }>, state: EventMemberState) => {
+    setOwnAnswer(visibleEvent(request, request.params.eventId), request.memberId, state);
     return {};
   };
 
@@ -260,7 +262,8 @@ export function registerEventRoutes(app: FastifyInstance, ctx: DevContext): void
       }
       const event = visibleEvent(request, request.params.eventId);
       if (!isCommunityMember(db, event.enterpriseGroupId, userId)) throw badRequest('userId is not a member of the community.');
-      setMember(event, userId, state, request.memberId);
+      if (userId === request.memberId) setOwnAnswer(event, userId, state);
+      else setMember(event, userId, state, request.memberId);
       return {};
     },
   );

@@ -33,7 +33,7 @@ export function registerFeedRoutes(app: FastifyInstance, ctx: DevContext): void 
         memberId,
         (p) => isPersonal(p) && p.goLiveTime <= db.now() && (p.uploaderId === memberId || following.has(p.uploaderId)),
       );
-      const window = { min: query.minDateMillis ?? 0, max: query.maxDateMillis ?? db.now(), limit: query.limit ?? DEFAULT_LIMIT };
+      const window = { min: query.minDateMillis ?? 0, max: query.maxDateMillis ?? db.now() + 1, limit: query.limit ?? DEFAULT_LIMIT };
       return render(ctx, request, newestFirstInWindow(posts, byTime, window));
     },
   );
@@ -92,7 +92,7 @@ export function registerFeedRoutes(app: FastifyInstance, ctx: DevContext): void 
       if (!body.enterpriseGroupId) return [];
       const window = {
         min: bound(body.minDate, 0, 'minDate'),
-        max: bound(body.maxDate, db.now(), 'maxDate'),
+        max: bound(body.maxDate, db.now() + 1, 'maxDate'),
         limit: body.limit ?? DEFAULT_LIMIT,
       };
       const posts = communityPosts(request, body.enterpriseGroupId, body.feedType);
@@ -123,7 +123,7 @@ export function registerFeedRoutes(app: FastifyInstance, ctx: DevContext): void 
       const posts = visiblePosts(db, request.memberId, (p) => p.scope.kind === 'GROUP' && p.scope.groupId === body.groupId);
       const window = {
         min: bound(body.minDate, 0, 'minDate'),
-        max: bound(body.maxDate, db.now(), 'maxDate'),
+        max: bound(body.maxDate, db.now() + 1, 'maxDate'),
         limit: body.limit ?? DEFAULT_LIMIT,
       };
       return render(ctx, request, newestFirstInWindow(posts, byTime, window));

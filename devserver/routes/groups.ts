@@ -121,7 +121,7 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: DevContext): void
       const filter = body.groupMembershipFilter ?? 'ALL';
       const rows =
         filter === 'INVITED_ONLY'
-          ? [...(group.invited ?? new Map<string, number>())].map(([userId, at]) => ({ userId, joinedAt: at }))
+          ? [...(group.invited ?? new Map())].map(([userId, { at }]) => ({ userId, joinedAt: at }))
           : [...group.members.values()].filter((m) =>
               filter === 'ADMINS_ONLY' ? m.admin : filter === 'MEMBERS_ONLY' ? !m.admin : true,
             );
@@ -148,18 +148,20 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: DevContext): void
       const group = groupOf(request.body.groupId);
       const memberId = request.memberId;
       if (!isGroupMember(group, memberId)) {
-        // An invitation lets anyone in, whatever the group's rule.
-        const invited = group.invited?.delete(memberId) ?? false;
-        // A community that asks for its join code takes no one past it, unless invited.
-        if (!invited && db.communityOfGroup(group.id)?.joinCode !== undefined) {
+        // Payment, a join code and approval are the admins' to waive: a plain member's invitation
+        // still meets the group's way in.
+        const invitation = group.invited?.get(memberId);
+        group.invited?.delete(memberId);
+        const admitted = invitation !== undefined && isGroupAdmin(group, invitation.inviterId);
+        if (!admitted && db.communityOfGroup(group.id)?.joinCode !== undefined) {
           throw forbidden('This community takes new members by its join code.');
         }
         const rule = group.visibility.groupJoinRule;
-        if (!invited && rule === 'PAID_ENTITLEMENT_ONLY') {
+        if (!admitted && rule === 'PAID_ENTITLEMENT_ONLY') {
           const kind = db.communityOfGroup(group.id) ? 'community' : 'group';
           throw forbidden(`Membership of this ${kind} is bought on the web app.`);
         }
-        if (!invited && rule === 'REQUEST_ONLY') {
+        if (!admitted && rule === 'REQUEST_ONLY') {
           const requests = group.joinRequests ?? new Map<string, number>();
           if (!requests.has(memberId)) requests.set(memberId, db.nextTimestamp());
           group.joinRequests = requests;

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { cleanTexts } from '../content/cleanText';
 import { AuthFlows } from '../auth/flows';
 import { requireMember } from '../auth/guard';
 import type { DevContext } from '../context';
@@ -80,6 +81,7 @@ export function acceptEmptyJsonBodies(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (body === '' || body === undefined) return done(null, undefined);
-    parseJson(request, body as string, done);
+    // Texts are cleaned once, here, so no route stores what others' screens should never get.
+    parseJson(request, body as string, (error, parsed) => (error ? done(error) : done(null, cleanTexts(parsed))));
   });
 }

@@ -3,7 +3,8 @@ import { checkCredential } from '../auth/guard';
 import { originOf, viewFor, type DevContext } from '../context';
 import { isGroupAdmin } from '../data/access';
 import type { Community, LandingPage } from '../data/types';
-import { downloadLink, storedLink } from '../data/views';
+import { downloadLink, keyOfStoredLink, storedLink } from '../data/views';
+import { badRequest } from '../http';
 import { ADMINS_ONLY } from './admin';
 import { object, text } from './schemas';
 
@@ -63,6 +64,24 @@ export function registerLandingRoutes(app: FastifyInstance, ctx: DevContext): vo
         pictures: page.pictures.map(shown),
       },
     };
+  };
+
+  /**
+   * A link the public page may show: none, an https address, or a picture of the stand-in's own
+   * storage (the address its upload confirmation gave).
+   */
+  const checkedLink = (request: FastifyRequest, value: string): string => {
+    if (value === '') return value;
+    let url: URL | undefined;
+    try {
+      url = new URL(value);
+    } catch {
+      url = undefined;
+    }
+    const key = keyOfStoredLink(value);
+    const own = url?.origin === originOf(ctx, request) && key !== undefined && ctx.storage.get(key) !== undefined;
+    if (url?.protocol === 'https:' || own) return value;
+    throw badRequest('A landing page links only to https addresses and its own pictures.');
   };
 
   /** The caller and the community named by the headers, or the refusal already sent. */
@@ -138,13 +157,21 @@ export function registerLandingRoutes(app: FastifyInstance, ctx: DevContext): vo
       if (handleOf(caller.community) !== request.params.communityHandle) {
         return reply.code(403).send({ message: ADMINS_ONLY });
       }
-      const sent = request.body ?? {};
+      const sent: Partial<LandingPage> = request.body ?? {};
       const held = pageOf(caller.community);
+      const linkOf = (value: string | undefined, kept: string) => (value === undefined ? kept : checkedLink(request, value));
+      const allowsNewUsersToJoin = sent.allowsNewUsersToJoin ?? held.allowsNewUsersToJoin;
+      // Only the page's own fields are kept: the page is served to anyone.
       caller.community.landing = {
-        ...held,
-        ...sent,
-        join: { ...held.join, ...sent.join },
-        pictures: [0, 1, 2].map((place) => sent.pictures?.[place] ?? held.pictures[place] ?? ''),
+        communityLogoUrl: linkOf(sent.communityLogoUrl, held.communityLogoUrl),
+        bannerUrl: linkOf(sent.bannerUrl, held.bannerUrl),
+        join: {
+          description: sent.join?.description ?? held.join.description,
+          imageSrc: linkOf(sent.join?.imageSrc, held.join.imageSrc),
+        },
+        description: sent.description ?? held.description,
+        pictures: [0, 1, 2].map((place) => linkOf(sent.pictures?.[place], held.pictures[place] ?? '')),
+        ...(allowsNewUsersToJoin === undefined ? {} : { allowsNewUsersToJoin }),
       };
       return pageObject(request, caller.community);
     },

@@ -23,9 +23,9 @@ export function registerLinkPreviewRoutes(app: FastifyInstance, ctx: DevContext)
         throw badRequest('url is not a web address.');
       }
       if (url.protocol !== 'http:' && url.protocol !== 'https:') throw badRequest('Only http and https links have previews.');
-      const picture = ctx.storage.get(LINK_PREVIEW_PICTURES[url.hostname.length % LINK_PREVIEW_PICTURES.length]!);
       const key = `previews/${request.memberId}/${ctx.db.newId('lnk')}.jpg`;
-      if (picture) ctx.storage.put({ ...picture, key, ownerId: request.memberId, public: false });
+      const source = LINK_PREVIEW_PICTURES[url.hostname.length % LINK_PREVIEW_PICTURES.length]!;
+      const picture = ctx.storage.copy(source, { key, ownerId: request.memberId, public: false });
       const path = safeDecode(url.pathname).replace(/[/_-]+/g, ' ').trim();
       return {
         pageUrl: url.toString(),

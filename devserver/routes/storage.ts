@@ -1,9 +1,41 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { createReadStream, createWriteStream } from 'node:fs';
+import { Readable, Transform } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 import type { DevContext } from '../context';
-import { ACCESS_DENIED_DOCUMENT, type StoredObject } from '../media/storage';
+import { ACCESS_DENIED_DOCUMENT, TOO_LARGE_DOCUMENT, type StoredObject } from '../media/storage';
 
 function denied(reply: FastifyReply) {
   return reply.code(403).type('application/xml').send(ACCESS_DENIED_DOCUMENT);
+}
+
+/** Refused before the rest of the body is read, so the connection closes with the answer. */
+function tooLarge(reply: FastifyReply) {
+  return reply.code(400).header('Connection', 'close').type('application/xml').send(TOO_LARGE_DOCUMENT);
+}
+
+class TooLarge extends Error {}
+
+/** Streams a request body to a file, stopping at the first byte past `allowed`. */
+async function writeBody(body: unknown, file: string, allowed: number): Promise<number | 'too large' | 'cut'> {
+  let size = 0;
+  const counter = new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      size += chunk.length;
+      done(size > allowed ? new TooLarge() : null, chunk);
+    },
+  });
+  try {
+    await pipeline(body instanceof Readable ? body : Readable.from([]), counter, createWriteStream(file));
+    return size;
+  } catch (error) {
+    return error instanceof TooLarge ? 'too large' : 'cut';
+  }
+}
+
+/** Bytes `start` to `end` (inclusive) of an object, from memory or from its file. */
+function bytesOf(object: StoredObject, start: number, end: number) {
+  return 'bytes' in object.body ? object.body.bytes.subarray(start, end + 1) : createReadStream(object.body.file, { start, end });
 }
 
 /** Serves an object whole or, for video seeking, one byte range of it. */
@@ -15,15 +47,18 @@ function serve(reply: FastifyReply, object: StoredObject, range: string | undefi
     .header('Content-Security-Policy', "default-src 'none'; sandbox")
     .type(object.mimeType);
   const match = range && /^bytes=(\d*)-(\d*)$/.exec(range);
-  if (!match || (match[1] === '' && match[2] === '')) return reply.send(object.bytes);
-  const size = object.bytes.length;
+  const size = object.size;
+  if (!match || (match[1] === '' && match[2] === '')) {
+    return size === 0 ? reply.send('') : reply.header('Content-Length', size).send(bytesOf(object, 0, size - 1));
+  }
   const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
   const end = match[1] !== '' && match[2] !== '' ? Math.min(Number(match[2]), size - 1) : size - 1;
   if (start >= size || start > end) return reply.code(416).header('Content-Range', `bytes */${size}`).send();
   return reply
     .code(206)
     .header('Content-Range', `bytes ${start}-${end}/${size}`)
-    .send(object.bytes.subarray(start, end + 1));
+    .header('Content-Length', end - start + 1)
+    .send(bytesOf(object, start, end));
 }
 
 /**
@@ -31,26 +66,33 @@ function serve(reply: FastifyReply, object: StoredObject, range: string | undefi
  * the link's own signature and expiry decide, and every refusal is the access-denied document.
  */
 export async function registerStorageRoutes(app: FastifyInstance, ctx: DevContext): Promise<void> {
-  // The link request enforces the current limit; a body is never taken above the starting one.
-  const bodyLimit = ctx.sizes.uploadBytes;
+  // Bodies stream to a file of the data folder; none is ever held whole in memory.
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit }, (_request, body, done) =>
-    done(null, body),
-  );
+  app.addContentTypeParser('*', (_request, payload, done) => done(null, payload));
+  const writing = new Set<string>();
 
   app.put<{ Params: { '*': string }; Querystring: { expires?: string; signature?: string } }>(
     '/storage/upload/*',
-    { bodyLimit },
     async (request, reply) => {
       const key = request.params['*'];
       const session = ctx.storage.upload(key);
       const verdict = ctx.storage.verify('PUT', key, request.query.expires, request.query.signature);
-      if (!session || verdict !== 'ok' || session.confirmed) return denied(reply);
-      const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
-      // A link is signed for the size asked for (0 when the app could not tell it).
-      if (session.declaredSize > 0 && body.length !== session.declaredSize) return denied(reply);
-      ctx.storage.receive(session, body, request.headers['content-type']?.split(';')[0]);
-      return reply.code(200).header('ETag', `"${session.key.length}-${body.length}"`).send();
+      if (!session || verdict !== 'ok' || session.confirmed || writing.has(key)) return denied(reply);
+      // A link is signed for the size asked for; without one, the upload limit bounds the body.
+      const allowed = ctx.storage.allowedBytes(session, ctx.sizes.uploadBytes);
+      if (Number(request.headers['content-length'] ?? 0) > allowed) return tooLarge(reply);
+      writing.add(key);
+      try {
+        const written = await writeBody(request.body, ctx.storage.partialFileOf(session), allowed);
+        if (typeof written !== 'number' || (session.declaredSize > 0 && written !== session.declaredSize)) {
+          ctx.storage.dropPartial(session);
+          return written === 'too large' ? tooLarge(reply) : denied(reply);
+        }
+        ctx.storage.receive(session, written, request.headers['content-type']?.split(';')[0]);
+        return reply.code(200).header('ETag', `"${session.key.length}-${written}"`).send();
+      } finally {
+        writing.delete(key);
+      }
     },
   );
 

@@ -160,7 +160,8 @@ export function loadCommunityPageFixtures(db: Database, seed: Seed): void {
   });
 
   for (const fixture of EXTRA_COMMUNITIES) addExtraCommunity(db, fixture, now);
-  db.groups.get('grp_valley')!.invited = new Map([[demo, now - 2 * DAY]]);
+  const valley = db.groups.get('grp_valley')!;
+  valley.invited = new Map([[demo, { inviterId: valley.creatorId, at: now - 2 * DAY }]]);
 
   const offers = [
     { id: 'ent_summit_membership', groupId: 'grp_summit', monthly: 999, yearly: 9999, ids: SUMMIT_PRICES },

@@ -142,7 +142,7 @@ export function loadGroupPageFixtures(db: Database, seed: Seed): void {
   };
   own.address = { city: 'Riverside', zip: '90210' };
   own.contentLibraryDescription = 'Routes and recordings of our walks.';
-  own.invited = new Map([[memberId('ana'), now - 3 * DAY]]);
+  own.invited = new Map([[memberId('ana'), { inviterId: own.creatorId, at: now - 3 * DAY }]]);
   db.libraries.set('lib_lantern_routes', {
     id: 'lib_lantern_routes',
     groupId: own.id,

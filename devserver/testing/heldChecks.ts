@@ -1,14 +1,18 @@
 /**
  * The stand-in's checks that must keep holding against a hostile member, replayed at scale:
- * forged credentials on every implemented route, one member reaching for another's data, and
- * exact live delivery over many sockets while one socket floods. Slow, so not part of
- * `npm test`: run it with `npm run check:standin` (SECONDS=20 by default for the socket run).
+ * forged credentials on every implemented route, one member reaching for another's data, exact
+ * live delivery over many sockets while one socket floods, and the ways past the rules a member
+ * might try (invitations, uploads, the clock, public pages, links, blocks, limits, texts). Slow,
+ * so not part of `npm test`: run it with `npm run check:standin` (SECONDS=20 by default for the
+ * socket run).
  */
 import { once } from 'node:events';
+import { readdirSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import WebSocket from 'ws';
 import { OPERATION_TABLE } from '../../src/core/api/operationTable';
 import { createTokenService } from '../auth/tokens';
-import { canViewPost, isParticipant } from '../data/access';
+import { canViewPost, isCommunityMember, isGroupAdmin, isParticipant } from '../data/access';
 import { newMember } from '../data/members';
 import { directConversationOf } from '../content/messages';
 import { createDevServer } from '../server';
@@ -17,7 +21,8 @@ const SECRET = 'held-checks-secret';
 const DAY = 24 * 3600 * 1000;
 const seconds = Number(process.env.SECONDS ?? 20);
 
-const server = await createDevServer({ secret: SECRET, errorLog: () => undefined });
+let clockOffset = 0;
+const server = await createDevServer({ secret: SECRET, errorLog: () => undefined, now: () => Date.now() + clockOffset });
 const origin = await server.app.listen({ port: 0, host: '127.0.0.1' });
 const { db, tokens } = server.context;
 const failures: string[] = [];
@@ -304,6 +309,263 @@ console.log(
   `flooding member: ${floodSockets} sockets opened, ${floodClosures} closed by the stand-in; ` +
     `another member's REST median ${quiet.toFixed(1)} ms quiet, ${loud.toFixed(1)} ms during the flood`,
 );
+
+// 5. The ways past the rules a member might try, each replayed on every record it applies to.
+const fresh = (name: string) =>
+  newMember(db, { firstName: name, lastName: 'Tester', username: name.toLowerCase(), contact: { email: `${name.toLowerCase()}@example.com` } }).id;
+const post = async (memberId: string, path: string, body: unknown) => {
+  const reply = await call('POST', path, as(tokens.issue(memberId)), body);
+  return { status: reply.status, body: reply.status < 500 && reply.text ? JSON.parse(reply.text) : undefined };
+};
+
+// Invitations: every plain member of every group whose way in is a payment, a join code or approval.
+let invitationTries = 0;
+let invitationsHeld = 0;
+for (const group of [...db.groups.values()]) {
+  const community = db.communityOfGroup(group.id);
+  const governed = group.visibility.groupJoinRule !== 'ANYONE' || community?.joinCode !== undefined;
+  if (!governed) continue;
+  for (const membership of [...group.members.values()]) {
+    if (isGroupAdmin(group, membership.userId)) continue;
+    invitationTries += 1;
+    const invitee = fresh(`Invitee${invitationTries}`);
+    await post(membership.userId, '/groups/inviteUsers', { groupId: group.id, targetUserIds: [invitee] });
+    await post(invitee, '/groups/joinGroup', { groupId: group.id });
+    const inside = group.members.has(invitee) || (community ? isCommunityMember(db, community.enterpriseGroupId, invitee) : false);
+    if (inside) failures.push(`${membership.userId}'s invitation let ${invitee} into ${group.id}`);
+    else invitationsHeld += 1;
+  }
+}
+console.log(`plain members' invitations: ${invitationTries} into governed groups, ${invitationsHeld} met the group's way in`);
+
+// Uploads: four 100 MB bodies with no declared size, one past the limit, then the files left.
+const MB = 1024 * 1024;
+const uploader = tokens.issue('usr_demo');
+const putStreamed = async (bytes: number) => {
+  const link = JSON.parse((await call('GET', '/chat/getS3UploadLink?uploadSize=0', as(uploader))).text);
+  const chunk = new Uint8Array(MB).fill(7);
+  const body = new ReadableStream({
+    pull(controller) {
+      if (bytes <= 0) return controller.close();
+      controller.enqueue(chunk.subarray(0, Math.min(MB, bytes)));
+      bytes -= MB;
+    },
+  });
+  return (await fetch(link.uploadLink, { method: 'PUT', body, duplex: 'half' } as RequestInit & { duplex: 'half' })).status;
+};
+server.context.sizes.uploadBytes = 150 * MB;
+global.gc?.();
+const rssBefore = process.memoryUsage().rss;
+const accepted = (await Promise.all([100, 100, 100, 100].map((size) => putStreamed(size * MB)))).filter((status) => status === 200).length;
+const refused = await putStreamed(200 * MB);
+const rssGrowth = (process.memoryUsage().rss - rssBefore) / MB;
+const filesWritten = readdirSync(server.context.storage.dataDir).length;
+if (accepted !== 4 || refused !== 400) failures.push(`uploads: ${accepted} of 4 accepted, the one past the limit answered ${refused}`);
+if (rssGrowth > 100) failures.push(`uploads grew the stand-in by ${rssGrowth.toFixed(0)} MB`);
+// The clock only moves on, as a real one does: the checks after this read it from the stand-in.
+clockOffset += server.context.timings.uploadLinkTtlMs + 2 * 3600_000;
+await call('GET', '/chat/getS3UploadLink?uploadSize=1', as(tokens.issue('usr_demo')));
+const filesLeft = readdirSync(server.context.storage.dataDir).length;
+if (filesLeft !== 0) failures.push(`${filesLeft} unconfirmed upload files left after their links lapsed`);
+server.context.sizes.uploadBytes = 700 * MB;
+console.log(
+  `uploads: 4 × 100 MB streamed to ${filesWritten} files with ${rssGrowth.toFixed(0)} MB of memory growth, ` +
+    `200 MB past a 150 MB limit answered ${refused}, ${filesLeft} unconfirmed files left once their links lapsed`,
+);
+
+// The clock: 3,000 posts scheduled at one instant, then a burst of 30 messages read at once.
+const scheduler = fresh('Scheduler');
+const instant = db.now() + 3_600_000;
+await Promise.all(
+  Array.from({ length: 3000 }, () =>
+    post(scheduler, '/content/createPost', { text: 'Later', isCaptionOnly: true, schedulePostRequest: { goLiveTime: instant } }),
+  ),
+);
+const burstStart = performance.now();
+const burst = await Promise.all(
+  Array.from({ length: 30 }, (_, i) => post('usr_maya', '/chat/sendMessage', { conversationId: 'cnv_demo_maya', content: `burst ${i}` })),
+);
+const burstIds = burst.map((reply) => reply.body.message.id as string);
+const readAt = db.now();
+const seen = new Set(
+  ((await post('usr_demo', '/chat/getMessages', { conversationId: 'cnv_demo_maya', limit: 30 })).body.messages as { id: string }[]).map((m) => m.id),
+);
+const visible = burstIds.filter((id) => seen.has(id)).length;
+const ahead = burstIds.filter((id) => db.messages.get(id)!.timestamp > readAt).length;
+if (visible !== 30 || ahead > 0) failures.push(`burst: ${visible} of 30 visible, ${ahead} stamped ahead of the read`);
+console.log(
+  `the clock: after 3,000 posts scheduled at one instant, 30 messages sent at once in ${(performance.now() - burstStart).toFixed(0)} ms: ` +
+    `${visible} visible at once, ${ahead} stamped ahead`,
+);
+
+// Public pages and links: hostile landing pages, event links and link previews.
+const hostileLinks = ['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'http://tracker.example/p.gif', 'vbscript:x'];
+let linkTries = 0;
+let linksRefused = 0;
+const landingAdmin = tokens.issue('usr_demo');
+for (const link of hostileLinks) {
+  for (const field of ['communityLogoUrl', 'bannerUrl']) {
+    linkTries += 1;
+    const reply = await fetch(`${origin}/admin/community-profile/riverside?title=x`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', 'X-Auth-Token': landingAdmin, EnterpriseGroupId: 'ent_riverside' },
+      body: JSON.stringify({ [field]: link }),
+    });
+    if (reply.status === 400) linksRefused += 1;
+    else failures.push(`landing page ${field} ${link}: ${reply.status}`);
+  }
+  linkTries += 1;
+  const event = await post('usr_demo', '/groups/createCommunityEvent', {
+    description: 'x', eventName: 'Hostile', groupId: 'grp_riverside', eventLink: link, eventType: 'IN_PERSON', state: 'PUBLISHED',
+    eventStartTime: new Date(Date.now() + DAY).toISOString(), eventEndTime: new Date(Date.now() + DAY + 3_600_000).toISOString(),
+    visibility: 'ALL_COMMUNITY_MEMBERS', isPaidEvent: false, ticketSellerUrl: '', locationAddressStreet: '', locationAddressCity: '', locationAddressState: '',
+  });
+  if (event.status === 400) linksRefused += 1;
+  else failures.push(`in-person event link ${link}: ${event.status}`);
+  if (!link.startsWith('http:')) {
+    linkTries += 1;
+    const preview = (await post('usr_demo', '/content/linkpreview/', { url: 'https://news.example/story' })).body;
+    const created = await post('usr_demo', '/content/createPost', {
+      isCaptionOnly: false,
+      s3ContentNames: [{ type: 'IMAGE', primaryLink: preview.imageS3Key, linkPreview: { ...preview, pageUrl: link } }],
+    });
+    if (created.status === 400) linksRefused += 1;
+    else failures.push(`link preview ${link}: ${created.status}`);
+  }
+}
+const junkPage = await fetch(`${origin}/admin/community-profile/riverside?title=x`, {
+  method: 'PUT',
+  headers: { 'Content-Type': 'application/json', 'X-Auth-Token': landingAdmin, EnterpriseGroupId: 'ent_riverside' },
+  body: JSON.stringify({ junk: 'x'.repeat(900_000) }),
+});
+const served = await (await fetch(`${origin}/landing/community-profile-by-id/ent_riverside`)).text();
+if (junkPage.status !== 200 || served.includes('junk')) failures.push(`a landing page's unknown field was served (${junkPage.status})`);
+console.log(`links others open: ${linkTries} hostile links, ${linksRefused} refused; a 900 KB unknown landing field ${served.includes('junk') ? 'served' : 'dropped'}`);
+
+// Blocks in shared conversations: every participant of every group conversation blocks another.
+let blockTries = 0;
+let blockLeaks = 0;
+for (const conversation of [...db.conversations.values()]) {
+  if (conversation.participantIds.length < 3) continue;
+  const [blocker, blocked] = conversation.participantIds;
+  if (!blocker || !blocked || !conversation.participantIds.every((id) => db.member(id))) continue;
+  db.block(blocker, blocked);
+  const socket = new WebSocket(`${origin.replace('http', 'ws')}/events`, { headers: as(tokens.issue(blocker)) });
+  const delivered: string[] = [];
+  socket.on('message', (data) => {
+    const event = JSON.parse(String(data));
+    if (event.eventType === 'CHAT_MESSAGE') delivered.push(event.data.messageDisplay.id);
+  });
+  await once(socket, 'open');
+  for (let i = 0; i < 5; i += 1) {
+    blockTries += 1;
+    const sent = await post(blocked, '/chat/sendMessage', { conversationId: conversation.id, content: `still here ${i}` });
+    if (sent.status !== 200) continue;
+    const id = sent.body.message.id as string;
+    const read = await post(blocker, '/chat/getMessages', { conversationId: conversation.id, limit: 50 });
+    if (read.body.messages.some((m: { id: string }) => m.id === id)) blockLeaks += 1;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    if (delivered.includes(id)) blockLeaks += 1;
+  }
+  socket.terminate();
+  db.unblock(blocker, blocked);
+}
+if (blockLeaks > 0) failures.push(`${blockLeaks} blocked members' messages reached the blocker`);
+console.log(`blocks in shared conversations: ${blockTries} messages from blocked members, ${blockLeaks} reached the blocker`);
+
+// Limits: a stranger's wrong passwords and code requests from one address, the owner from another.
+const from = (localAddress: string, path: string, body: unknown) =>
+  new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
+    const outgoing = httpRequest(
+      new URL(path, origin),
+      { method: 'POST', localAddress, headers: { 'Content-Type': 'application/json' } },
+      (incoming) => {
+        let text = '';
+        incoming.on('data', (chunk) => (text += chunk));
+        incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, body: JSON.parse(text || '{}') }));
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(JSON.stringify(body));
+  });
+let lockouts = 0;
+const owners = ['maya@zelk.local', 'lena@zelk.local', 'tomas@zelk.local'];
+for (const email of owners) {
+  for (let i = 0; i < 6; i += 1) await from('127.0.0.2', '/accounts/login', { email, password: `Wrong-guess-${i}` });
+  for (let i = 0; i < 6; i += 1) await from('127.0.0.2', '/accounts/startPasswordFreeLogin', { email });
+  const strangerSlowed = (await from('127.0.0.2', '/accounts/login', { email, password: 'Wrong' })).status === 429;
+  const ownerIn = (await from('127.0.0.3', '/accounts/login', { email, password: server.seed.password })).body.success === true;
+  const ownerCode = (await from('127.0.0.3', '/accounts/startPasswordFreeLogin', { email })).status === 200;
+  if (!strangerSlowed || !ownerIn || !ownerCode) {
+    lockouts += 1;
+    failures.push(`${email}: stranger slowed ${strangerSlowed}, owner signed in ${ownerIn}, owner got a code ${ownerCode}`);
+  }
+}
+console.log(`limits: ${owners.length} owners each tried by a stranger (6 wrong passwords, 6 code requests), ${owners.length - lockouts} still got in from their own phone`);
+
+// One rule for a member's own place: every archived event, by every call that sets it.
+let placeTries = 0;
+let placesHeld = 0;
+for (const event of [...db.events.values()]) {
+  if (event.state === 'PUBLISHED') continue;
+  const group = db.communityOfGroup(event.groupId) ? db.groups.get(event.groupId) : undefined;
+  for (const memberId of [...(group?.members.keys() ?? [])]) {
+    if (event.members.has(memberId)) continue;
+    for (const [path, body] of [
+      ['confirmUser', {}],
+      ['interested', {}],
+      ['updateMember', { state: 'CONFIRMED_ATTENDEE', userId: memberId }],
+      ['updateMember', { state: 'INTERESTED', userId: memberId }],
+    ] as const) {
+      placeTries += 1;
+      await post(memberId, `/groups/communityEvent/${event.id}/${path}`, body);
+      if (event.members.has(memberId)) {
+        failures.push(`${memberId} took a place on ${event.state} ${event.id} by ${path}`);
+        event.members.delete(memberId);
+      } else placesHeld += 1;
+    }
+  }
+}
+console.log(`own places on unpublished events: ${placeTries} tries, ${placesHeld} refused`);
+
+// Texts others see: names, bios, comments, messages and captions carrying hostile characters.
+const HOSTILE = 'Mallory\u202Efdp.exe\u0000\u0008\uD800\u2066';
+const writer = fresh('Writer');
+const dmWith = directConversationOf(server.context, writer, 'usr_demo').id;
+const textWrites: [string, string, unknown, () => string | undefined][] = [
+  ['name', '/accounts/editAccountInfo', { firstName: HOSTILE }, () => db.member(writer)?.firstName],
+  ['bio', '/accounts/editAccountInfo', { bio: HOSTILE }, () => db.member(writer)?.bio],
+  ['comment', '/content/addComment', { postId: 'post_sunset', text: HOSTILE }, () => [...db.comments.values()].at(-1)?.text],
+  ['message', '/chat/sendMessage', { conversationId: dmWith, content: HOSTILE }, () => db.lastMessageOf(dmWith)?.content],
+  ['caption', '/content/createPost', { text: HOSTILE, isCaptionOnly: true }, () => [...db.posts.values()].at(-1)?.text],
+];
+let textsClean = 0;
+for (const [what, path, body, stored] of textWrites) {
+  await call('POST', path, as(tokens.issue(writer)), body);
+  const value = stored() ?? '';
+  // eslint-disable-next-line no-control-regex -- the controls are what is looked for
+  if (/[\u0000-\u0008\u202A-\u202E\u2066-\u2069]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])/.test(value)) failures.push(`${what} kept a hostile character`);
+  else textsClean += 1;
+}
+console.log(`texts others see: ${textWrites.length} kinds written with overrides, NUL and a lone surrogate, ${textsClean} stored clean`);
+
+// Sign-up probes: a contact that has an account is answered like a new one.
+const probeShape = async (email: string) => {
+  const reply = await call('POST', '/accounts/createPendingContactVerification', {}, { email, phoneNumber: null });
+  return `${reply.status} ${Object.keys(JSON.parse(reply.text)).sort().join(',')}`;
+};
+const takenShape = await probeShape('demo@zelk.local');
+const newShape = await probeShape('nobody-yet@example.com');
+if (takenShape !== newShape) failures.push(`sign-up tells a used contact apart: ${takenShape} against ${newShape}`);
+console.log(`sign-up probe: a used contact answered "${takenShape}", a new one "${newShape}"`);
+
+// A message sent twice at once with its client key.
+const keyed = { conversationId: 'cnv_demo_maya', content: 'Once only', replacementKey: 'held-checks-1' };
+const before2 = db.messages.size;
+const twice = await Promise.all([post('usr_demo', '/chat/sendMessage', keyed), post('usr_demo', '/chat/sendMessage', keyed)]);
+const stored = db.messages.size - before2;
+if (stored !== 1 || twice[0].body.message.id !== twice[1].body.message.id) failures.push(`a keyed message sent twice was stored ${stored} times`);
+console.log(`a message sent twice at once with its client key: stored ${stored} time${stored === 1 ? '' : 's'}`);
 
 await server.app.close();
 if (failures.length > 0) {

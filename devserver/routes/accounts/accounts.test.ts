@@ -214,10 +214,13 @@ describe('sign-up with contact verification, names and username', () => {
     });
     expect(wrong.status).toBe(400);
 
+    // A used contact is answered as a new one; its owner is told, and no code is sent.
     const used = await standIn.request('POST', '/accounts/createPendingContactVerification', {
       body: { email: DEMO, phoneNumber: null },
     });
-    expect(used.status).toBe(409);
+    expect(used.body).toEqual({ sessionId: expect.any(String), sessionExpirationTime: expect.any(String) });
+    expect(standIn.notices.at(-1)).toMatch(/already has an account; no code was sent/);
+    expect(standIn.notices.at(-1)).not.toMatch(/\d{6}/);
   });
 });
 

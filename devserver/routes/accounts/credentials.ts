@@ -7,7 +7,7 @@ import type { DevContext } from '../../context';
 import type { Member } from '../../data/types';
 import { badRequest, conflict } from '../../http';
 import { tooManyAttempts } from '../../limits/attempts';
-import { countCodeSent, TOO_MANY } from '../../limits/policy';
+import { checkCodeTry, countCodeFailure, countCodeSent, TOO_MANY } from '../../limits/policy';
 import { id, object, text } from '../schemas';
 import { redeemPasscode, WRONG_CODE } from './signIn';
 
@@ -76,10 +76,10 @@ export function registerCredentialRoutes(app: FastifyInstance, ctx: DevContext, 
   const confirm = (request: FastifyRequest, kind: ContactKind, removal: boolean, code: string) => {
     const member = me(ctx, request);
     const pending = changes.pending(member.id, kind);
-    if (pending) throttles.codeFailuresPerContact.check(pending.sentTo, TOO_MANY.codeTries);
+    if (pending) checkCodeTry(throttles, request.ip, pending.sentTo);
     const check: ChangeCheck = changes.redeem(member.id, kind, removal, code);
     if (check.outcome === 'wrong') {
-      throttles.codeFailuresPerContact.count(check.payload.sentTo);
+      countCodeFailure(throttles, request.ip, check.payload.sentTo);
       throw badRequest(WRONG_CODE);
     }
     if (check.outcome === 'expired') throw badRequest('This code has expired. Ask for a new one.');
@@ -173,7 +173,7 @@ export function registerCredentialRoutes(app: FastifyInstance, ctx: DevContext, 
     const pending = flows.passcodeLogins.payloadOf(request.body.pendingLoginId);
     // A code sent for someone else is not tried, so it stays good for its owner.
     if (pending && pending.memberId !== request.memberId) return undefined;
-    return redeemPasscode(ctx, flows, request.body.pendingLoginId, request.body.verificationCode);
+    return redeemPasscode(ctx, flows, request.ip, request.body.pendingLoginId, request.body.verificationCode);
   };
 
   /** Deactivation takes the session and a fresh code of the same member, and ends every session. */

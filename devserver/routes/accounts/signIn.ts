@@ -6,7 +6,15 @@ import { deviceKeyFrom, signInTokenFor } from '../../auth/session';
 import type { DevContext } from '../../context';
 import { badRequest } from '../../http';
 import { tooManyAttempts } from '../../limits/attempts';
-import { countCodeSent, TOO_MANY } from '../../limits/policy';
+import {
+  checkCodeTry,
+  checkPasswordTry,
+  countCodeFailure,
+  countCodeSent,
+  countPasswordFailure,
+  forgetPasswordFailures,
+  TOO_MANY,
+} from '../../limits/policy';
 import { id, object, text } from '../schemas';
 
 const contactFields = {
@@ -31,16 +39,14 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: DevContext, flow
     async (request) => {
       const contact = contactFrom(request.body);
       const account = describeContact(contact);
-      throttles.passwordFailuresPerAccount.check(account, TOO_MANY.signIn);
-      throttles.passwordFailuresPerClient.check(request.ip, TOO_MANY.signIn);
+      checkPasswordTry(throttles, request.ip, account);
       const member = memberWithContact(ctx.db, contact);
       const matches = verifyPassword(request.body.password, member?.passwordHash ?? DECOY_HASH);
       if (!member?.passwordHash || !matches) {
-        throttles.passwordFailuresPerAccount.count(account);
-        throttles.passwordFailuresPerClient.count(request.ip);
+        countPasswordFailure(throttles, request.ip, account);
         return { success: false, message: 'Incorrect email or password.' };
       }
-      throttles.passwordFailuresPerAccount.forget(account);
+      forgetPasswordFailures(throttles, request.ip, account);
       return { success: true, ...signInTokenFor(ctx, member, deviceKeyFrom(ctx, request.body.publicKey)) };
     },
   );
@@ -85,7 +91,7 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: DevContext, flow
     '/accounts/finishPasswordFreeLogin',
     codeBody,
     async (request) => {
-      const proved = redeemPasscode(ctx, flows, request.body.pendingLoginId, request.body.verificationCode);
+      const proved = redeemPasscode(ctx, flows, request.ip, request.body.pendingLoginId, request.body.verificationCode);
       if (!proved) return { success: false, message: WRONG_CODE };
       const deviceKey = proved.deviceKeyId ? ctx.db.deviceKeys.get(proved.deviceKeyId) : undefined;
       return { success: true, ...signInTokenFor(ctx, proved.member, deviceKey, { provedByCode: true }) };
@@ -104,13 +110,19 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: DevContext, flow
 }
 
 /** The member a one-time code proves, or undefined for a wrong code; an expired flow is refused. */
-export function redeemPasscode(ctx: DevContext, flows: AuthFlows, pendingLoginId: string, verificationCode: string) {
+export function redeemPasscode(
+  ctx: DevContext,
+  flows: AuthFlows,
+  client: string,
+  pendingLoginId: string,
+  verificationCode: string,
+) {
   const { throttles } = ctx;
   const pending = flows.passcodeLogins.payloadOf(pendingLoginId);
-  if (pending) throttles.codeFailuresPerContact.check(pending.contact, TOO_MANY.codeTries);
+  if (pending) checkCodeTry(throttles, client, pending.contact);
   const check = flows.passcodeLogins.redeem(pendingLoginId, verificationCode);
   if (check.outcome === 'wrong' || (check.outcome === 'ok' && !check.payload.memberId)) {
-    throttles.codeFailuresPerContact.count(check.payload.contact);
+    countCodeFailure(throttles, client, check.payload.contact);
     return undefined;
   }
   if (check.outcome !== 'ok') throw badRequest(EXPIRED_CODE);

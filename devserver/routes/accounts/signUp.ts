@@ -8,7 +8,7 @@ import { newMember } from '../../data/members';
 import { account, fullName } from '../../data/views';
 import { visibleName } from '../../content/names';
 import { badRequest, conflict } from '../../http';
-import { countCodeSent, TOO_MANY } from '../../limits/policy';
+import { checkCodeTry, countCodeFailure, countCodeSent } from '../../limits/policy';
 import { flag, id, object, text } from '../schemas';
 
 // The app keeps letters, digits and "-" in the names it sends.
@@ -38,9 +38,7 @@ export function registerSignUpRoutes(app: FastifyInstance, ctx: DevContext, flow
     async (request) => {
       const contact = contactFrom(request.body);
       countCodeSent(ctx.throttles, describeContact(contact), request.ip);
-      if (memberWithContact(ctx.db, contact)) {
-        throw conflict(`An account already uses ${describeContact(contact)}. Sign in instead.`);
-      }
+      const taken = memberWithContact(ctx.db, contact) !== undefined;
       const { password } = request.body;
       if (password && !isStrongPassword(password)) {
         throw badRequest(
@@ -51,7 +49,13 @@ export function registerSignUpRoutes(app: FastifyInstance, ctx: DevContext, flow
         contact,
         ...(password ? { passwordHash: hashPassword(password) } : {}),
       });
-      ctx.notice(`Sign-up verification code for ${describeContact(contact)}: ${session.code}`);
+      // A contact that has an account gets the same answer as a new one, so the call tells no one
+      // who is a member; the owner is told instead of getting a code, which is never sent.
+      ctx.notice(
+        taken
+          ? `Someone asked to sign up with ${describeContact(contact)}, which already has an account; no code was sent. Sign in or reset the password instead.`
+          : `Sign-up verification code for ${describeContact(contact)}: ${session.code}`,
+      );
       return { sessionId: session.id, sessionExpirationTime: new Date(session.expiresAt).toISOString() };
     },
   );
@@ -62,10 +66,10 @@ export function registerSignUpRoutes(app: FastifyInstance, ctx: DevContext, flow
     async (request) => {
       const pending = flows.contactSessions.payloadOf(request.body.sessionId);
       const contact = pending && describeContact(pending.contact);
-      if (contact) ctx.throttles.codeFailuresPerContact.check(contact, TOO_MANY.codeTries);
+      if (contact) checkCodeTry(ctx.throttles, request.ip, contact);
       const check = flows.contactSessions.redeem(request.body.sessionId, request.body.verificationCode);
       if (check.outcome === 'wrong') {
-        if (contact) ctx.throttles.codeFailuresPerContact.count(contact);
+        if (contact) countCodeFailure(ctx.throttles, request.ip, contact);
         throw badRequest('That verification code is not correct.');
       }
       if (check.outcome !== 'ok') throw badRequest('This verification code has expired. Ask for a new one.');
