@@ -51,6 +51,14 @@ function isStoredPage(value: unknown): value is StoredHomeFeedPage {
   );
 }
 
+function parsed(text: string): unknown {
+  try {
+    return parseJsonWithDates(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The page kept for this member's home feed, or nothing. A page of another member, or one that
  * cannot be read, is removed: it is never shown to anyone.
@@ -62,7 +70,7 @@ export async function readStoredHomeFeedPage(
   try {
     const text = await platform.keyValueStore.getItem(STORED_HOME_FEED_KEY);
     if (text === null) return null;
-    const page: unknown = parseJsonWithDates(text);
+    const page = parsed(text);
     if (!isStoredPage(page) || page.memberId !== memberId) {
       await clearStoredHomeFeed();
       return null;
