@@ -8,10 +8,10 @@ describe('IdMap', () => {
   it('answers as a plain Map given the same writes, and never changes a map already made', () => {
     const writes = fc.array(
       fc.record({
-        key: fc.constantFrom(...'abcdefghij'.split(''), 'post_1', 'post_2', ''),
+        key: fc.oneof(fc.constantFrom('a', 'b', 'post_1', ''), fc.string({ maxLength: 3 })),
         value: fc.option(fc.integer(), { nil: undefined }),
       }),
-      { maxLength: 60 },
+      { maxLength: 300 },
     );
     fc.assert(
       fc.property(writes, fc.boolean(), (list: Write[], batched) => {

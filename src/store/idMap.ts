@@ -1,17 +1,23 @@
 /**
- * Records keyed by id. A persistent map: a change copies the few short arrays on its key's path
- * (a trie of 32-way nodes over the key's hash), so its cost does not grow with the records held.
+ * Records keyed by id. A persistent map: a trie of 32-way nodes over the key's hash, where a record
+ * sits at the first level its hash bits set it apart. A change copies the few nodes on its key's
+ * path, so its cost does not grow with the records held.
  */
 
 const BITS = 5;
 const WIDTH = 1 << BITS;
 const MASK = WIDTH - 1;
-// 30 bits of the hash pick the path; keys that share them sit together in one leaf.
+// Six levels use 30 bits of the hash; below them, keys that share those bits share a bucket.
 const LEVELS = 6;
 
-type Entry<T> = readonly [key: string, value: T];
-/** Above the last level a node holds nodes; at the last level, leaves of the keys sharing a path. */
-type Node<T> = readonly (Node<T> | readonly Entry<T>[] | undefined)[];
+interface Leaf<T> {
+  readonly key: string;
+  readonly value: T;
+  readonly hash: number;
+}
+type Slot<T> = Leaf<T> | Node<T> | undefined;
+/** Above the last level a node's slots hold records or nodes; at the last level a node is a bucket of records. */
+type Node<T> = readonly Slot<T>[];
 
 function hashOf(key: string): number {
   let hash = 0x811c9dc5;
@@ -23,58 +29,106 @@ function hashOf(key: string): number {
 }
 
 const slotAt = (hash: number, level: number) => (hash >>> (level * BITS)) & MASK;
+const isNode = <T>(slot: Slot<T>): slot is Node<T> => Array.isArray(slot);
 
-function leafOf<T>(root: Node<T> | undefined, hash: number): readonly Entry<T>[] | undefined {
+function find<T>(root: Node<T> | undefined, key: string, hash: number): Leaf<T> | undefined {
   let node = root;
-  for (let level = 0; level < LEVELS - 1 && node; level += 1)
-    node = node[slotAt(hash, level)] as Node<T> | undefined;
-  return node?.[slotAt(hash, LEVELS - 1)] as readonly Entry<T>[] | undefined;
+  for (let level = 0; node; level += 1) {
+    if (level === LEVELS) return (node as readonly Leaf<T>[]).find((leaf) => leaf.key === key);
+    const slot: Slot<T> = node[slotAt(hash, level)];
+    if (!isNode(slot)) return slot?.key === key ? slot : undefined;
+    node = slot;
+  }
+  return undefined;
 }
 
-/**
- * The trie with the key's leaf replaced by what `change` makes of it; the same trie when nothing
- * changed. Nodes in `owned` were made by the same batch of writes and are changed in place.
- */
-function withLeaf<T>(
-  node: Node<T> | undefined,
-  hash: number,
-  level: number,
-  change: (leaf: readonly Entry<T>[] | undefined) => readonly Entry<T>[] | undefined,
-  owned: WeakSet<object> | undefined,
-): Node<T> | undefined {
-  const slot = slotAt(hash, level);
-  const held = node?.[slot];
-  const next =
-    level === LEVELS - 1
-      ? change(held as readonly Entry<T>[] | undefined)
-      : withLeaf(held as Node<T> | undefined, hash, level + 1, change, owned);
-  if (next === held) return node;
-  if (node && owned?.has(node)) {
-    (node as (Node<T> | readonly Entry<T>[] | undefined)[])[slot] = next;
-    return node;
-  }
-  const copy = node ? node.slice() : new Array<Node<T> | readonly Entry<T>[] | undefined>(WIDTH);
-  copy[slot] = next;
+/** A batch of writes may change the nodes it made itself in place; every other node is copied. */
+type Owned = WeakSet<object> | undefined;
+
+function writable<T>(node: Node<T> | undefined, owned: Owned): Slot<T>[] {
+  if (node && owned?.has(node)) return node as Slot<T>[];
+  const copy = node ? node.slice() : [];
   owned?.add(copy);
   return copy;
 }
 
-function* entriesOf<T>(node: Node<T> | undefined, level: number): Generator<Entry<T>> {
+/** The node with `leaf` put in, and whether it was a new key; the same node when nothing changed. */
+function put<T>(
+  node: Node<T> | undefined,
+  leaf: Leaf<T>,
+  level: number,
+  owned: Owned,
+): [Node<T> | undefined, boolean] {
+  if (level === LEVELS) {
+    const bucket = (node ?? []) as readonly Leaf<T>[];
+    const at = bucket.findIndex((held) => held.key === leaf.key);
+    if (at >= 0 && bucket[at]!.value === leaf.value) return [node, false];
+    const copy = writable(node, owned);
+    copy[at >= 0 ? at : copy.length] = leaf;
+    return [copy, at < 0];
+  }
+  const index = slotAt(leaf.hash, level);
+  const held = node?.[index];
+  let next: Slot<T>;
+  let added = false;
+  if (isNode(held)) {
+    [next, added] = put(held, leaf, level + 1, owned);
+  } else if (!held || held.key === leaf.key) {
+    if (held?.value === leaf.value) return [node, false];
+    next = leaf;
+    added = !held;
+  } else {
+    // Two keys meet in one slot: both go one level down, where their hashes part.
+    next = put(put(undefined, held, level + 1, owned)[0], leaf, level + 1, owned)[0];
+    added = true;
+  }
+  // A child changed in place by this batch leaves its parent as it is.
+  if (next === held) return [node, added];
+  const copy = writable(node, owned);
+  copy[index] = next;
+  return [copy, added];
+}
+
+/** The node without `key`, or the same node when it does not hold it; an emptied node goes. */
+function take<T>(
+  node: Node<T> | undefined,
+  key: string,
+  hash: number,
+  level: number,
+  owned: Owned,
+): Node<T> | undefined {
+  if (!node) return node;
+  if (level === LEVELS) {
+    const bucket = node as readonly Leaf<T>[];
+    if (!bucket.some((held) => held.key === key)) return node;
+    const rest = bucket.filter((held) => held.key !== key);
+    return rest.length > 0 ? rest : undefined;
+  }
+  const index = slotAt(hash, level);
+  const held = node[index];
+  const next = isNode(held) ? take(held, key, hash, level + 1, owned) : held?.key === key ? undefined : held;
+  if (next === held) return node;
+  const copy = writable(node, owned);
+  copy[index] = next;
+  return copy.some((slot) => slot !== undefined) ? copy : undefined;
+}
+
+function* leavesOf<T>(node: Node<T> | undefined, level: number): Generator<Leaf<T>> {
   if (!node) return;
-  for (const held of node) {
-    if (!held) continue;
-    if (level === LEVELS - 1) yield* held as readonly Entry<T>[];
-    else yield* entriesOf(held as Node<T>, level + 1);
+  for (const slot of node) {
+    if (!slot) continue;
+    if (level === LEVELS || !isNode(slot)) yield slot as Leaf<T>;
+    else yield* leavesOf(slot, level + 1);
   }
 }
 
-/** The map's writes while `withMutations` runs; each still copies only its own path. */
+/** The map's writes while `withMutations` runs. */
 export interface IdMapDraft<T> {
   set(key: string, value: T): IdMapDraft<T>;
   remove(key: string): IdMapDraft<T>;
 }
 
-export class IdMap<T> implements Iterable<Entry<T>> {
+export class IdMap<T> implements Iterable<readonly [string, T]> {
   private constructor(
     private readonly root: Node<T> | undefined,
     readonly size: number,
@@ -85,11 +139,11 @@ export class IdMap<T> implements Iterable<Entry<T>> {
   }
 
   get(key: string): T | undefined {
-    return leafOf(this.root, hashOf(key))?.find(([held]) => held === key)?.[1];
+    return find(this.root, key, hashOf(key))?.value;
   }
 
   has(key: string): boolean {
-    return leafOf(this.root, hashOf(key))?.some(([held]) => held === key) === true;
+    return find(this.root, key, hashOf(key)) !== undefined;
   }
 
   set(key: string, value: T): IdMap<T> {
@@ -118,36 +172,15 @@ export class IdMap<T> implements Iterable<Entry<T>> {
     return map;
   }
 
-  private written(key: string, value: T, owned: WeakSet<object> | undefined): IdMap<T> {
-    let added = 0;
-    const change = (leaf: readonly Entry<T>[] = []) => {
-      const at = leaf.findIndex(([held]) => held === key);
-      if (at >= 0 && leaf[at]![1] === value) return leaf;
-      const copy = owned?.has(leaf) ? (leaf as Entry<T>[]) : leaf.slice();
-      owned?.add(copy);
-      if (at < 0) {
-        added = 1;
-        copy.push([key, value]);
-      } else {
-        copy[at] = [key, value];
-      }
-      return copy;
-    };
-    const root = withLeaf(this.root, hashOf(key), 0, change, owned);
-    return root === this.root && added === 0 && !owned ? this : new IdMap(root, this.size + added);
+  private written(key: string, value: T, owned: Owned): IdMap<T> {
+    const [root, added] = put(this.root, { key, value, hash: hashOf(key) }, 0, owned);
+    return root === this.root && !owned ? this : new IdMap(root, this.size + (added ? 1 : 0));
   }
 
-  private removed(key: string, owned: WeakSet<object> | undefined): IdMap<T> {
-    let gone = 0;
-    const change = (leaf: readonly Entry<T>[] | undefined) => {
-      if (!leaf?.some(([held]) => held === key)) return leaf;
-      gone = 1;
-      const rest = leaf.filter(([held]) => held !== key);
-      owned?.add(rest);
-      return rest.length > 0 ? rest : undefined;
-    };
-    const root = withLeaf(this.root, hashOf(key), 0, change, owned);
-    return gone === 0 ? this : new IdMap(root, this.size - 1);
+  private removed(key: string, owned: Owned): IdMap<T> {
+    const hash = hashOf(key);
+    if (!find(this.root, key, hash)) return this;
+    return new IdMap(take(this.root, key, hash, 0, owned), this.size - 1);
   }
 
   /** The first record, in the map's own order, that passes `test`. */
@@ -157,15 +190,15 @@ export class IdMap<T> implements Iterable<Entry<T>> {
   }
 
   *keys(): Generator<string> {
-    for (const [key] of this) yield key;
+    for (const leaf of leavesOf(this.root, 0)) yield leaf.key;
   }
 
   *values(): Generator<T> {
-    for (const [, value] of this) yield value;
+    for (const leaf of leavesOf(this.root, 0)) yield leaf.value;
   }
 
-  [Symbol.iterator](): Iterator<Entry<T>> {
-    return entriesOf(this.root, 0);
+  *[Symbol.iterator](): Generator<readonly [string, T]> {
+    for (const leaf of leavesOf(this.root, 0)) yield [leaf.key, leaf.value];
   }
 }
 

@@ -217,8 +217,8 @@ export function FullScreenFeedComponent({
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
           initialNumToRender={3}
-          maxToRenderPerBatch={3}
-          updateCellsBatchingPeriod={200}
+          maxToRenderPerBatch={1}
+          updateCellsBatchingPeriod={50}
           windowSize={5}
           removeClippedSubviews
         />
