@@ -32,8 +32,13 @@ function benchPosts(count: number): ContentDisplayPost[] {
 export const page: ListPage = {
   routeName: 'Home',
   createStore(count) {
-    // The backend takes each card's view, as it would; unanswered, every card seen would leave a warning behind.
-    memoryPlatform().http.on('POST', /\/content\/viewPost$/, jsonResponse(200, {}));
+    // The backend takes each card's view, as it would, and keeps no record of it: unanswered, every
+    // card seen would leave a warning behind, and recorded, a request.
+    const http = memoryPlatform().http;
+    http.on('POST', /\/content\/viewPost$/, () => {
+      http.requests.length = 0;
+      return jsonResponse(200, {});
+    });
     const store = createApplicationStore();
     store.dispatch(createSavePostsAction(benchPosts(count)));
     return store;

@@ -123,6 +123,8 @@ async function measureWholeScroll(browser: Browser, url: string, bench: ListBenc
     await page.waitForTimeout(500);
     const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
     const cdp = await context.newCDPSession(page);
+    // The console keeps what the page logged for the inspector; that is the browser's memory, not the list's.
+    await cdp.send('Runtime.discardConsoleEntries');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return { longTasks, heapBytes: usedSize };
