@@ -50,9 +50,21 @@ export const walk: Walk = {
         throw new Error('A loader showed over the kept cards');
       await screenshot(page, 'kept-page');
 
-      await friends.getByTestId(`post-${contentId}`).waitFor({ timeout: HELD_MS + 20_000 });
+      // The member reads on while the fresh page comes: the card they look at stays where it is.
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(300);
+      const readCard = friends.getByTestId(`post-${first[0]}`);
+      const before = (await readCard.boundingBox())?.y;
+      await friends
+        .getByTestId(`post-${contentId}`)
+        .waitFor({ state: 'attached', timeout: HELD_MS + 20_000 });
       if ((await feedRepliesReceived(page)) === 0)
         throw new Error('The new post showed without the fresh page');
+      await page.waitForTimeout(300);
+      const after = (await readCard.boundingBox())?.y;
+      if (before === undefined || after === undefined || Math.abs(after - before) > 2)
+        throw new Error(`The card being read moved from ${before} to ${after} when the fresh page came`);
       await screenshot(page, 'fresh-page');
     } finally {
       released();
