@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { createSavePostsAction } from '../../src/feed/actions/postActions';
 import { FullScreenFeedComponent } from '../../src/feed/list/FullScreenFeedComponent';
 import type { ContentDisplayPost } from '../../src/feed/types';
+import { memoryPlatform } from '../../src/platform/memory';
+import { jsonResponse } from '../../src/platform/memory/http';
 import { createApplicationStore } from '../../src/store';
 import { aPost, aProfile } from '../../src/store/testing/fixtures';
 import type { ListPage } from './listPage';
@@ -30,6 +32,13 @@ function benchPosts(count: number): ContentDisplayPost[] {
 export const page: ListPage = {
   routeName: 'Home',
   createStore(count) {
+    // The backend takes each card's view, as it would, and keeps no record of it: unanswered, every
+    // card seen would leave a warning behind, and recorded, a request.
+    const http = memoryPlatform().http;
+    http.on('POST', /\/content\/viewPost$/, () => {
+      http.requests.length = 0;
+      return jsonResponse(200, {});
+    });
     const store = createApplicationStore();
     store.dispatch(createSavePostsAction(benchPosts(count)));
     return store;

@@ -4,7 +4,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/harness/chromium';
 import { buildAndServe } from '../serve';
 import { median } from '../timing';
@@ -25,6 +25,14 @@ export interface ListBench {
   scroll: { steps: number; pixels: number; pauseMs: number };
   /** A count the page keeps on `window[name]`, read once the list was scrolled, e.g. card bodies fetched. */
   counter?: { name: string; label: string };
+  /** Scrolls each size's whole list once more, for its long tasks and the heap left after it. */
+  scrollAll?: { pixels: number; pauseMs: number };
+}
+
+interface WholeScroll {
+  longTasks: number[];
+  /** Bytes of the JavaScript heap in use once scrolled to the end and collected. */
+  heapBytes: number;
 }
 
 interface Figures {
@@ -74,6 +82,57 @@ async function measure(browser: Browser, url: string, bench: ListBench, count: n
   };
 }
 
+/** Wheels down until the list's scroll area stops at its end. */
+async function scrollToEnd(page: Page, { pixels, pauseMs }: { pixels: number; pauseMs: number }): Promise<void> {
+  const atEnd = () =>
+    page.evaluate(() => {
+      const scrollers = [...document.querySelectorAll('*')].filter(
+        (element) => element.scrollHeight > element.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(element).overflowY),
+      );
+      const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      return list ? { top: list.scrollTop, end: list.scrollHeight - list.clientHeight } : { top: 0, end: 0 };
+    });
+  let still = 0;
+  let last = -1;
+  for (let step = 0; step < 2_000 && still < 5; step += 1) {
+    await page.mouse.wheel(0, pixels);
+    await page.waitForTimeout(pauseMs);
+    const { top, end } = await atEnd();
+    still = top >= end - 1 || top === last ? still + 1 : 0;
+    last = top;
+  }
+}
+
+/** Scrolls a fresh page's whole list, counting the main thread's long tasks (over 50 ms) on the way. */
+async function measureWholeScroll(browser: Browser, url: string, bench: ListBench, size: number): Promise<WholeScroll> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}?list=${bench.list}&count=${size}`, { waitUntil: 'commit' });
+    await page.locator(bench.rows).first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1_000);
+    await page.evaluate(() => {
+      const tasks: number[] = [];
+      (window as unknown as { longTasks: number[] }).longTasks = tasks;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    await page.mouse.move(195, 420);
+    await scrollToEnd(page, bench.scrollAll!);
+    await page.waitForTimeout(500);
+    const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    const cdp = await context.newCDPSession(page);
+    // The console keeps what the page logged for the inspector; that is the browser's memory, not the list's.
+    await cdp.send('Runtime.discardConsoleEntries');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { longTasks, heapBytes: usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
 const count = (value: number) => value.toLocaleString('en');
 
 export async function runListBench(bench: ListBench): Promise<void> {
@@ -103,6 +162,21 @@ export async function runListBench(bench: ListBench): Promise<void> {
       console.log(
         `${label}: mounted rows while scrolling ${count(bench.large)} ${noun}: ${large.mostMountedWhileScrolling}`,
       );
+      if (bench.scrollAll) {
+        const smallScroll = await measureWholeScroll(browser, url, bench, bench.small);
+        const largeScroll = await measureWholeScroll(browser, url, bench, bench.large);
+        const longest = Math.max(0, ...largeScroll.longTasks);
+        const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+        console.log(
+          `${label}: scrolling all of ${count(bench.large)} ${noun}: ${largeScroll.longTasks.length} long tasks,`,
+          `the longest ${longest.toFixed(0)} ms (goal: no task over 50 ms)`,
+        );
+        console.log(
+          `${label}: heap after scrolling all of ${count(bench.large)} ${noun} ${mib(largeScroll.heapBytes)}`,
+          `vs ${count(bench.small)} ${noun} ${mib(smallScroll.heapBytes)},`,
+          `ratio ${(largeScroll.heapBytes / smallScroll.heapBytes).toFixed(2)} (goal: at most 1.2)`,
+        );
+      }
     } finally {
       await browser.close();
       await server.close();

@@ -20,12 +20,13 @@ export interface FeedViewProps {
   feedType: FeedType;
 }
 
-type ShownBucket = Pick<FeedBucket, 'items' | 'loading' | 'pinned' | 'refreshing' | 'loadFailed'>;
+type ShownBucket = Pick<FeedBucket, 'items' | 'loading' | 'pinned' | 'refreshing' | 'loadFailed' | 'stored'>;
 
 /** The bucket as the view draws it: a new `refreshing` alone is no reason to draw again. */
 const sameShownBucket = (a: ShownBucket, b: ShownBucket) =>
   a.loading === b.loading &&
   a.loadFailed === b.loadFailed &&
+  a.stored === b.stored &&
   a.pinned === b.pinned &&
   a.items.length === b.items.length &&
   a.items.every((id, index) => id === b.items[index]);
@@ -102,6 +103,7 @@ function FeedViewBody({ feedType }: FeedViewProps) {
       isRefreshing={bucket.refreshing}
       isLoadingMore={bucket.loading}
       loadFailed={bucket.loadFailed === true}
+      showsStoredPage={bucket.stored === true}
       showAdminControls={showAdminControls}
       loadNewerData={loadNewerData}
       loadMoreData={loadMoreData}

@@ -4,6 +4,13 @@ import { AuthService } from '../../core/auth';
 import { isDevelopmentHost } from '../../core/config';
 import { EventService } from '../../core/events';
 import { firstMembersRequest, loadCommunityMembers } from '../../communities/actions/loadCommunityMembers';
+import type { Community } from '../../communities/types';
+import {
+  clearStoredHomeFeed,
+  readStoredHomeFeedPage,
+  showStoredHomeFeedPage,
+  type HomeFeedPlace,
+} from '../../feed/storedHomeFeed';
 import { loadNotifications } from '../../profiles/actions/loadNotifications';
 import { AuthActionTypes as T } from '../../store/auth/actionTypes';
 import { CommunitiesActionTypes } from '../../store/communities/actionTypes';
@@ -76,6 +83,14 @@ function startSignedInSession(dispatch: StoreDispatch, account: Account): void {
   EventService.startup();
 }
 
+const homeFeedPlaceOf = (community: Community | undefined): HomeFeedPlace =>
+  community ? { bucket: 'communityFeed', groupId: community.enterpriseGroupId } : { bucket: 'friendsFeed' };
+
+/** A session that is not there any more leaves no feed page behind for the next start. */
+function dropStoredFeed(): void {
+  void clearStoredHomeFeed().catch(() => undefined);
+}
+
 /** Turns what the device holds into a session, or into the sign-in area. */
 export function loadAuth(options: RestoreOptions = {}): AsyncAction {
   return async (dispatch) => {
@@ -86,6 +101,7 @@ export function loadAuth(options: RestoreOptions = {}): AsyncAction {
     const token = await storedToken;
     if (!token) {
       if (!isDevelopmentHost()) AuthService.startLazyKeypairGeneration();
+      dropStoredFeed();
       dispatch({ type: T.TOKEN_INVALID });
       return;
     }
@@ -100,6 +116,7 @@ export function loadAuth(options: RestoreOptions = {}): AsyncAction {
     }
     if (validation.valid !== true) {
       await AuthService.clearStoredCredentials();
+      dropStoredFeed();
       dispatch({ type: T.TOKEN_INVALID });
       return;
     }
@@ -148,6 +165,10 @@ export function loadAuth(options: RestoreOptions = {}): AsyncAction {
       }
       dispatch({ type: CommunitiesActionTypes.SET_INITIAL_COMMUNITY, payload: community });
     }
+
+    // The member's feed as they last saw it, drawn with the home shell while its fresh page loads.
+    const storedPage = await readStoredHomeFeedPage(account.id, homeFeedPlaceOf(community));
+    if (storedPage) dispatch(showStoredHomeFeedPage(storedPage));
 
     void dispatch(loadNotifications());
     // An account whose onboarding was left unfinished on this device goes back into it.

@@ -9,11 +9,12 @@ import { StorageKeys } from './storageKeys';
 /**
  * Sign-out steps owned by other services, registered by them so the credential
  * store needs none of their modules: support-chat sign-out with the event-pipeline
- * reset, and clearing the media cache.
+ * reset, clearing the media cache, and dropping the feed page kept for the next start.
  */
 export interface SignOutHooks {
   analyticsLogout?: () => unknown;
   clearMediaCache?: () => unknown;
+  clearStoredFeed?: () => unknown;
 }
 
 const hooks: SignOutHooks = {};
@@ -78,6 +79,7 @@ export const signOut = {
     steps.push(
       runHook(hooks.analyticsLogout),
       runHook(hooks.clearMediaCache),
+      runHook(hooks.clearStoredFeed),
       sessionStore.endStoredSession(),
       keyPairStore.clearStoredAuthKeypair(),
       ...clearPendingVerificationSteps(),

@@ -114,6 +114,7 @@ export const sessionStore = {
     await logged('Storing the session token', async () => {
       await platform.secureStore.setItem(StorageKeys.authToken, token);
       await platform.keyValueStore.removeItem(StorageKeys.sessionEnded);
+      await platform.keyValueStore.setItem(StorageKeys.sessionHeld, 'true');
       authMemory().sessionEnded = false;
       await writeFirstLoadMark();
       setClientCredential({ method: 'Local', token });
@@ -133,7 +134,24 @@ export const sessionStore = {
   },
 
   clearStoredCredentials(): Promise<void> {
-    return logged('Deleting the session token', () => platform.secureStore.removeItem(StorageKeys.authToken));
+    return logged('Deleting the session token', () =>
+      Promise.all([
+        platform.secureStore.removeItem(StorageKeys.authToken),
+        platform.keyValueStore.removeItem(StorageKeys.sessionHeld),
+      ]),
+    );
+  },
+
+  /**
+   * Whether a session token was stored and not removed since, read without the sealed store:
+   * start-up fetches the home screen or the sign-in screen by it. Never a credential.
+   */
+  async sessionLikelyHeld(): Promise<boolean> {
+    try {
+      return (await platform.keyValueStore.getItem(StorageKeys.sessionHeld)) !== null;
+    } catch {
+      return false;
+    }
   },
 
   /**
@@ -145,6 +163,7 @@ export const sessionStore = {
     authMemory().sessionEnded = true;
     try {
       await platform.keyValueStore.setItem(StorageKeys.sessionEnded, 'true');
+      await platform.keyValueStore.removeItem(StorageKeys.sessionHeld);
     } catch (error) {
       captureException(error, { step: 'signOut.markSessionEnded' });
     }

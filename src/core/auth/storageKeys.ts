@@ -15,6 +15,8 @@ export const StorageKeys = {
   authData: 'com.zelk.authauthData',
   /** Set while the stored session token, if any, belongs to a session the member ended. */
   sessionEnded: 'com.zelk.authsessionEnded',
+  /** Written with a session token, removed with it: only a hint of which screen to fetch first. */
+  sessionHeld: 'com.zelk.authsessionHeld',
   isFirstTimeUser: 'com.zelk.isFirstTimeUser',
   /** The account whose onboarding is unfinished and the step it reached, as JSON. */
   onboardingProgress: 'com.zelk.onboardingProgress',

@@ -9,6 +9,7 @@ import type { StoreState } from '../../store';
 import type { AsyncAction } from '../../store/types';
 import { showToast, ToastType } from '../../ui/toasts';
 import type { ContentDisplayPost, FeedBucketName } from '../types';
+import { keepFirstHomeFeedPage } from '../storedHomeFeed';
 import { savePosts } from './postActions';
 
 export interface TimeWindowPage {
@@ -66,6 +67,7 @@ export function loadFriendsFeed(refreshing: boolean, page: TimeWindowPage): Asyn
       dispatch(savePosts(reply.data));
       const newItems = reply.data.map((post) => post.id);
       dispatch({ type: T.FRIENDS_FEED_LOADED, payload: { newItems, refreshing, after } });
+      if (refreshing) dispatch(keepFirstHomeFeedPage({ bucket: 'friendsFeed' }, reply.data));
     } catch (error) {
       dispatch(pageFailed('friendsFeed', error));
     }
@@ -122,11 +124,15 @@ function loadEnterpriseFeed(
         limit: limit ?? DEFAULT_COMMUNITY_LIMIT,
         maxDate: maxDate ?? new Date(),
       });
-      dispatch(savePosts(pinned ? [pinned, ...reply.data] : reply.data));
+      const posts = pinned ? [pinned, ...reply.data] : reply.data;
+      dispatch(savePosts(posts));
       dispatch({
         type: loaded,
         payload: { pinnedItem: pinned?.id, newItems: reply.data.map((post) => post.id), refreshing, after },
       });
+      if (refreshing && bucket === 'communityFeed' && enterpriseGroupId) {
+        dispatch(keepFirstHomeFeedPage({ bucket, groupId: enterpriseGroupId }, posts, pinned?.id));
+      }
     } catch (error) {
       dispatch(pageFailed(bucket, error));
     }

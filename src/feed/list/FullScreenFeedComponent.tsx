@@ -34,6 +34,8 @@ export interface FullScreenFeedComponentProps {
   isLoadingMore: boolean;
   /** The last page failed: an empty list says so instead of saying there is nothing. */
   loadFailed?: boolean;
+  /** The rows are the page kept from the last visit: the fresh one replaces them without a spinner. */
+  showsStoredPage?: boolean;
   loadNewerData: () => void;
   loadMoreData: () => void;
   initialScrollIndex?: number;
@@ -81,6 +83,7 @@ export function FullScreenFeedComponent({
   isRefreshing,
   isLoadingMore,
   loadFailed = false,
+  showsStoredPage = false,
   loadNewerData,
   loadMoreData,
   initialScrollIndex,
@@ -197,10 +200,10 @@ export function FullScreenFeedComponent({
           initialScrollIndex={initialScrollIndex}
           ListEmptyComponent={empty}
           ListFooterComponent={
-            <View style={styles.footer}>{isLoadingMore && rows.length > 0 ? <Loader style={styles.loader} /> : null}</View>
+            <View style={styles.footer}>{isLoadingMore && rows.length > 0 && !showsStoredPage ? <Loader style={styles.loader} /> : null}</View>
           }
           refreshControl={
-            <PullToRefresh refreshing={isRefreshing && rows.length > 0} onRefresh={loadNewerData} tintColor={styles.theme.colors.primary.orange} />
+            <PullToRefresh refreshing={isRefreshing && rows.length > 0 && !showsStoredPage} onRefresh={loadNewerData} tintColor={styles.theme.colors.primary.orange} />
           }
           onEndReached={onEndReached}
           onContentSizeChange={(_width, content) => checkEnd({ offset: previousOffset.current, visible: height, content })}
@@ -212,8 +215,8 @@ export function FullScreenFeedComponent({
           scrollEventThrottle={16}
           viewabilityConfigCallbackPairs={viewability}
           initialNumToRender={3}
-          maxToRenderPerBatch={3}
-          updateCellsBatchingPeriod={200}
+          maxToRenderPerBatch={1}
+          updateCellsBatchingPeriod={50}
           windowSize={5}
           removeClippedSubviews
         />

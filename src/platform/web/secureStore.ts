@@ -48,10 +48,13 @@ export function createWebSecureStore(
 
   const recordId = (name: string) => `value:${name}`;
 
+  // The key and the sealed text are read side by side; a missing value needs no key but costs none.
   const read = async (name: string) => {
+    const unsealing = key();
+    unsealing.catch(() => undefined);
     const sealed = await db.get<SealedValue>(recordId(name));
     if (!sealed) return null;
-    const plain = await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await key(), sealed.data);
+    const plain = await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await unsealing, sealed.data);
     return decoder.decode(plain);
   };
   // Reads started ahead, each taken once; a write to its key drops it.

@@ -1,32 +1,23 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { AuthService } from '../../core/auth';
-import { loadEnglishTexts, useLanguage } from '../../i18n';
+import { useLanguage } from '../../i18n';
 import { getAuthState } from '../../store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Loader } from '../../ui/loader';
 import { useThemedStyles, type Theme } from '../../ui/theme';
+import { homeShellLoader, preloadHome } from '../home/homeLoaders';
 import type { NavigationIntent } from '../home/navigationIntent';
 import { rootStackRoutes } from '../navigation/rootNavigation';
 import { OnboardingPlaceholder, SignInPlaceholder } from '../placeholders/AreaStandIns';
+import { lazyScreen } from '../plugins/lazyScreen';
 import { slotComponent } from '../plugins/Slot';
 import { rootRestore } from './earlyRestore';
 import { createRootController, type RootController } from './rootController';
 import { getRenderable, type RootAuth } from './renderable';
 
 // The home shell and everything it draws load apart from the sign-in screen, with every area's texts.
-let homeArriving: Promise<{ default: typeof import('../home/Screens').Screens }> | null = null;
-function loadHome() {
-  homeArriving ??= Promise.all([import('../home/Screens'), loadEnglishTexts().catch(() => undefined)]).then(
-    ([module]) => ({ default: module.Screens }),
-    (error: unknown) => {
-      homeArriving = null;
-      throw error;
-    },
-  );
-  return homeArriving;
-}
-const Screens = lazy(loadHome);
+const Screens = lazyScreen(homeShellLoader);
 
 const stylesheet = (theme: Theme) => ({
   container: {
@@ -82,7 +73,7 @@ export function Root() {
   useEffect(() => {
     if (!latest.current.auth.appLoading) return;
     void AuthService.storedCredentialsAvailable().then((held) => {
-      if (held) void loadHome().catch(() => undefined);
+      if (held) void preloadHome().catch(() => undefined);
     });
   }, []);
 
@@ -106,9 +97,7 @@ export function Root() {
       {content === 'signIn' && <SignIn />}
       {content === 'onboarding' && <Onboarding needsOnboarding={auth.needsOnboarding} />}
       {content === 'home' && (
-        <Suspense fallback={null}>
-          <Screens navigationIntent={intent} clearNavigationIntent={() => setIntent(null)} />
-        </Suspense>
+        <Screens navigationIntent={intent} clearNavigationIntent={() => setIntent(null)} />
       )}
       {!languageLoaded && (
         <View style={styles.loader} testID="root-loader">

@@ -1,10 +1,12 @@
 import { InteractionManager } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { initializeAnalytics } from '../../core/analytics';
+import { AuthService } from '../../core/auth';
 import { FeatureSwitchService } from '../../core/config';
 import { initCrashReporting } from '../../core/telemetry';
 import { platform } from '../../platform';
 import { registerFonts } from '../../ui/fonts';
+import { preloadHome } from '../home/homeLoaders';
 import { preloadScreen } from '../plugins/lazyScreen';
 import { slotLoader } from '../plugins/registry';
 import { slotTexts } from '../plugins/Slot';
@@ -20,8 +22,9 @@ const INTERACTION_DEADLINE_MS = 250;
  * session's restore, and the
  * first screen's fonts and area started early.
  * The store and the translator exist by then: their modules are loaded with this one.
- * Settles once the sign-in area is here (or could not be fetched): drawn before, the root would
- * show it suspended, and React holds back revealing a screen that suspended a moment.
+ * Settles once the first screen's area is here (or could not be fetched): the home shell with its
+ * feed for a device that held a session when last closed, else the sign-in area. Drawn before, the
+ * root would show it suspended, and React holds back revealing a screen that suspended a moment.
  */
 export function startUp(): Promise<void> {
   if (started) return Promise.resolve();
@@ -37,8 +40,14 @@ export function startUp(): Promise<void> {
   platform.splash.preventAutoHide();
   restoreSessionEarly();
   // The first screen's pieces are fetched side by side rather than each after the last: the
-  // typeface the root waits for, and the sign-in area a visitor without a session sees first.
+  // typeface the root waits for, and the area the member sees first.
   void registerFonts();
+  return AuthService.sessionLikelyHeld()
+    .then((held) => (held ? preloadHome() : preloadSignIn()))
+    .catch(() => undefined);
+}
+
+function preloadSignIn(): Promise<void> {
   const signIn = slotLoader('Auth');
-  return signIn ? preloadScreen(signIn, slotTexts('Auth')).catch(() => undefined) : Promise.resolve();
+  return signIn ? preloadScreen(signIn, slotTexts('Auth')) : Promise.resolve();
 }

@@ -10,6 +10,8 @@ export const FeedActionTypes = {
   FEED_GROUPS_DETAILS_LOADED: 'FEED_GROUPS_DETAILS_LOADED',
   /** A failed page: the bucket stops loading and keeps its items. */
   FEED_LOAD_FAILED: 'FEED_LOAD_FAILED',
+  /** The page kept on the device from the last visit, shown until the first page arrives. */
+  STORED_PAGE_SHOWN: 'STORED_PAGE_SHOWN',
   CONTENT_DELETED: 'FEED_CONTENT_DELETED',
   ADD_FEED_ITEM: 'ADD_FEED_ITEM',
   ALLOW_POST_INSERTION: 'ALLOW_POST_INSERTION',

@@ -120,6 +120,42 @@ describe('feed slice: loading and pinned posts', () => {
   });
 });
 
+describe('feed slice: the page kept from the last visit', () => {
+  const shown = (bucket: 'friendsFeed' | 'communityFeed', items: string[], pinned?: string): StoreAction => ({
+    type: T.STORED_PAGE_SHOWN,
+    payload: { bucket, items, ...(pinned ? { pinned } : {}) },
+  });
+
+  it('fills a bucket waiting for its first page, and the fresh page replaces it', () => {
+    const kept = feedReducer(initialFeedState, shown('friendsFeed', ['a', 'b']));
+    expect(kept.friendsFeed).toMatchObject({ items: ['a', 'b'], stored: true, loading: true, refreshing: true });
+    const fresh = feedReducer(kept, friendsPage(['c', 'a'], true));
+    expect(fresh.friendsFeed.items).toEqual(['c', 'a']);
+    expect(fresh.friendsFeed.stored).toBeUndefined();
+  });
+
+  it('never covers a page that came first, nor a bucket no longer loading', () => {
+    const fresh = feedReducer(initialFeedState, friendsPage(['c'], true));
+    expect(feedReducer(fresh, shown('friendsFeed', ['a'])).friendsFeed).toBe(fresh.friendsFeed);
+    const failed = feedReducer(initialFeedState, { type: T.FEED_LOAD_FAILED, payload: { bucket: 'friendsFeed' } });
+    expect(feedReducer(failed, shown('friendsFeed', ['a'])).friendsFeed.items).toEqual([]);
+  });
+
+  it('keeps its pinned post only until a refresh says what is pinned now', () => {
+    const kept = feedReducer(initialFeedState, shown('communityFeed', ['a'], 'p'));
+    expect(kept.communityFeed.pinned).toBe('p');
+    const fresh = feedReducer(kept, { type: T.COMMUNITY_FEED_LOADED, payload: { newItems: ['a'], refreshing: true } });
+    expect(fresh.communityFeed.pinned).toBeUndefined();
+  });
+
+  it('a failed fresh page leaves the kept posts shown, no longer marked as kept', () => {
+    const kept = feedReducer(initialFeedState, shown('friendsFeed', ['a']));
+    const failed = feedReducer(kept, { type: T.FEED_LOAD_FAILED, payload: { bucket: 'friendsFeed' } });
+    expect(failed.friendsFeed).toMatchObject({ items: ['a'], loading: false, loadFailed: true });
+    expect(failed.friendsFeed.stored).toBeUndefined();
+  });
+});
+
 describe('feed slice: deletion and scheduled posts', () => {
   it('removes a deleted post from every list but leaves waiting and pinned ids', () => {
     const start: FeedState = {

@@ -15,6 +15,8 @@ export interface FeedBucket {
   pinned?: string;
   /** Set when the last page asked for failed; the next request takes it away. */
   loadFailed?: true;
+  /** The items are the page kept on the device from the last visit, shown until a page arrives. */
+  stored?: true;
 }
 
 export interface ScheduledPostsFeed {
@@ -45,6 +47,8 @@ type PageLoaded = {
 };
 type PinnedPageLoaded = PageLoaded & { pinnedItem?: string };
 export type PinnableBucketName = 'communityFeed' | 'internalFeed';
+/** The home feeds whose first page is kept on the device. */
+export type StoredBucketName = 'friendsFeed' | 'communityFeed';
 
 export type FeedAction = ActionsOf<{
   [T.FRIENDS_FEED_LOADING]: { refreshing: boolean };
@@ -57,6 +61,7 @@ export type FeedAction = ActionsOf<{
   [T.INTERNAL_FEED_LOADED]: PinnedPageLoaded;
   [T.FEED_GROUPS_DETAILS_LOADED]: { content: string[]; refreshing: boolean; after?: string };
   [T.FEED_LOAD_FAILED]: { bucket: FeedBucketName };
+  [T.STORED_PAGE_SHOWN]: { bucket: StoredBucketName; items: string[]; pinned?: string };
   [T.CONTENT_DELETED]: string;
   [T.ADD_FEED_ITEM]: { newPostId: string; bucket: FeedBucketName };
   [T.ALLOW_POST_INSERTION]: { allow: boolean; bucket: FeedBucketName };
@@ -117,7 +122,7 @@ function startLoading(bucket: FeedBucket, refreshing: boolean): FeedBucket {
  * fresh page it would leave a gap of posts that paging never asks again.
  */
 function loadPage(bucket: FeedBucket, { newItems: newIds, refreshing, after }: PageLoaded): FeedBucket {
-  const { pinned: _pinned, ...rest } = bucket;
+  const { pinned: _pinned, stored: _stored, ...rest } = bucket;
   if (!refreshing && after !== undefined && bucket.items.at(-1) !== after) {
     return { ...rest, loading: false, refreshing: false };
   }
@@ -135,9 +140,17 @@ function loadPage(bucket: FeedBucket, { newItems: newIds, refreshing, after }: P
 }
 
 function loadPinnedPage(bucket: FeedBucket, page: PinnedPageLoaded): FeedBucket {
-  const pinned = page.pinnedItem ?? bucket.pinned;
+  // A kept page's pinned post may have been unpinned since; only a pin the backend gave this run holds.
+  const pinned = page.pinnedItem ?? (bucket.stored ? undefined : bucket.pinned);
   const loaded = loadPage(bucket, page);
   return pinned === undefined ? loaded : { ...loaded, pinned };
+}
+
+/** The kept page fills a bucket that has nothing yet; a page loaded first wins. */
+function showStoredPage(bucket: FeedBucket, items: string[], pinned: string | undefined): FeedBucket {
+  if (bucket.items.length > 0 || !bucket.loading) return bucket;
+  const shown: FeedBucket = { ...bucket, items: uniqueBy(items), stored: true };
+  return pinned === undefined ? shown : { ...shown, pinned };
 }
 
 function insertPost(bucket: FeedBucket, postId: string): FeedBucket {
@@ -201,7 +214,12 @@ export function feedReducer(state: FeedState = initialFeedState, storeAction: St
       };
     case T.FEED_LOAD_FAILED: {
       const { bucket } = action.payload;
-      return { ...state, [bucket]: { ...state[bucket], loading: false, refreshing: false, loadFailed: true } };
+      const { stored: _stored, ...rest } = state[bucket];
+      return { ...state, [bucket]: { ...rest, loading: false, refreshing: false, loadFailed: true } };
+    }
+    case T.STORED_PAGE_SHOWN: {
+      const { bucket, items, pinned } = action.payload;
+      return withBucket(state, bucket, showStoredPage(state[bucket], items, pinned));
     }
     case T.CONTENT_DELETED:
       return removeFromAllBuckets(state, action.payload);
