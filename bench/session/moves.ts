@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { scrollToPost, SHOWN } from '../../e2e/harness/member';
+import { SHOWN } from '../../e2e/harness/member';
 
 // The few moves a member repeats through an hour of use, each ending where it began: the home
 // shell on the friends feed.
@@ -11,8 +11,27 @@ const CONVERSATION = 'cnv_demo_maya';
 
 const card = (page: Page, postId: string) => page.getByTestId(FEED).getByTestId(`post-${postId}`);
 
+/**
+ * Wheels the feed from its top until the post's card is in view. Only the wheel and the card's
+ * box: the walks' helper searches the whole page for scroll areas, a long task of its own that
+ * would count against the app.
+ */
+async function scrollToCard(page: Page, postId: string): Promise<void> {
+  const target = card(page, postId);
+  await page.getByTestId(FEED).hover();
+  await page.mouse.wheel(0, -100_000);
+  await page.waitForTimeout(300);
+  for (let tries = 0; tries < 40; tries += 1) {
+    const box = (await target.count()) > 0 ? await target.boundingBox() : null;
+    if (box && box.y + box.height > 150 && box.y < 400) return;
+    await page.mouse.wheel(0, box ? box.y - 250 : 600);
+    await page.waitForTimeout(300);
+  }
+  throw new Error(`The card of ${postId} never came into view`);
+}
+
 async function viewPhotos(page: Page): Promise<void> {
-  await scrollToPost(page, FEED, PHOTOS_POST);
+  await scrollToCard(page, PHOTOS_POST);
   await card(page, PHOTOS_POST).getByTestId('post-media').first().click();
   await page.getByTestId('post-viewer').waitFor(SHOWN);
   await page.getByTestId('viewer-footer').waitFor(SHOWN);
@@ -24,7 +43,7 @@ async function viewPhotos(page: Page): Promise<void> {
 }
 
 async function readComments(page: Page): Promise<void> {
-  await scrollToPost(page, FEED, TALKED_POST);
+  await scrollToCard(page, TALKED_POST);
   await card(page, TALKED_POST).getByText('Trail club', { exact: false }).first().click();
   const details = page.getByTestId('post-details');
   await details
