@@ -5,7 +5,9 @@
 // cycle. Growth is the least-squares slope per cycle after the warm-up.
 //   ZELK_SESSION_CYCLES    cycles to run (default 30; the first 5 warm up)
 //   ZELK_SESSION_PER_MOVE  set to 1 to print the heap after each move of each cycle
-//   ZELK_SESSION_SNAPSHOTS a folder: heap snapshots after the warm-up and at the end go there
+//   ZELK_SESSION_SNAPSHOTS a folder: the heap snapshots of the first and last measured cycles go there
+// The heap's used size counts the engine's compiled code, which grows as functions warm up and
+// is flushed later; the snapshots' sum of script objects, code left out, shows what the app holds.
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
@@ -13,7 +15,7 @@ import { signIn } from '../e2e/harness/member';
 import { startStack } from '../e2e/harness/stack';
 import { PHONE_VIEWPORT } from '../e2e/harness/walk';
 import { MOVES } from './session/moves';
-import { PROBE_SCRIPT, readHoldings, takeLongTasks, writeHeapSnapshot, type Holdings } from './session/probe';
+import { PROBE_SCRIPT, readHoldings, scriptObjectBytes, takeLongTasks, type Holdings } from './session/probe';
 import { median } from './timing';
 
 const CYCLES = Number(process.env.ZELK_SESSION_CYCLES ?? 30);
@@ -57,6 +59,7 @@ try {
   const start = await readHoldings(page, cdp);
 
   const cycles: Cycle[] = [];
+  let objectsAtFirst = 0;
   for (let index = 0; index < CYCLES; index += 1) {
     const began = performance.now();
     const afterMoves: string[] = [];
@@ -76,10 +79,17 @@ try {
         (longTasks.length ? ` (longest ${Math.max(...longTasks).toFixed(0)} ms)` : ''),
       PER_MOVE ? `| ${afterMoves.join(', ')}` : '',
     );
-    if (SNAPSHOTS && index + 1 === WARM_UP)
-      await writeHeapSnapshot(cdp, join(SNAPSHOTS, 'session-warm.heapsnapshot'));
+    if (index === WARM_UP) {
+      objectsAtFirst = await scriptObjectBytes(
+        cdp,
+        SNAPSHOTS && join(SNAPSHOTS, 'session-first.heapsnapshot'),
+      );
+    }
   }
-  if (SNAPSHOTS) await writeHeapSnapshot(cdp, join(SNAPSHOTS, 'session-end.heapsnapshot'));
+  const objectsAtLast = await scriptObjectBytes(
+    cdp,
+    SNAPSHOTS && join(SNAPSHOTS, 'session-last.heapsnapshot'),
+  );
 
   const measured = cycles.slice(WARM_UP);
   const per = (pick: (cycle: Cycle) => number) => slope(measured.map(pick));
@@ -99,7 +109,12 @@ try {
   console.log(`session: ${CYCLES} cycles, figures over cycles ${WARM_UP + 1} to ${CYCLES}`);
   console.log(
     `session: heap after GC ${(first.heapBytes / 1e6).toFixed(1)} → ${(last.heapBytes / 1e6).toFixed(1)} MB,`,
-    `growth ${(per((cycle) => cycle.heapBytes) / 1024).toFixed(1)} KB per cycle (goal < 50)`,
+    `growth ${(per((cycle) => cycle.heapBytes) / 1024).toFixed(1)} KB per cycle, compiled code included`,
+  );
+  console.log(
+    `session: script objects, compiled code left out, ${(objectsAtFirst / 1e6).toFixed(1)} →`,
+    `${(objectsAtLast / 1e6).toFixed(1)} MB, growth`,
+    `${((objectsAtLast - objectsAtFirst) / Math.max(1, measured.length - 1) / 1024).toFixed(1)} KB per cycle (goal < 50)`,
   );
   console.log(
     `session: DOM nodes ${per((cycle) => cycle.domNodes).toFixed(1)} per cycle (goal < 5),`,

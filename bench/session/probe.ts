@@ -84,16 +84,41 @@ export async function readHoldings(page: Page, cdp: CDPSession): Promise<Holding
   };
 }
 
-/** Writes a heap snapshot of the page to `path`, for a look in DevTools' Memory panel. */
-export async function writeHeapSnapshot(cdp: CDPSession, path: string): Promise<void> {
-  const { createWriteStream } = await import('node:fs');
-  const out = createWriteStream(path);
-  const write = ({ chunk }: { chunk: string }) => out.write(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', write);
+interface SnapshotJson {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+// Compiled code is the engine's: it grows as functions warm up and is flushed again later.
+// Native nodes are the renderer's own objects, outside the script heap.
+const NOT_SCRIPT_OBJECTS = new Set(['code', 'native', 'synthetic']);
+
+/**
+ * Takes a heap snapshot (after a collection, as snapshots do) and sums the bytes of the page's
+ * script objects, compiled code left out; with `savePath`, the snapshot is written there too.
+ */
+export async function scriptObjectBytes(cdp: CDPSession, savePath?: string): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   try {
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   } finally {
-    cdp.off('HeapProfiler.addHeapSnapshotChunk', write);
-    await new Promise<void>((done) => out.end(done));
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
   }
+  const text = chunks.join('');
+  if (savePath) {
+    const { writeFile } = await import('node:fs/promises');
+    await writeFile(savePath, text);
+  }
+  const { snapshot, nodes } = JSON.parse(text) as SnapshotJson;
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (!NOT_SCRIPT_OBJECTS.has(types[nodes[at + typeAt]!]!)) bytes += nodes[at + sizeAt]!;
+  }
+  return bytes;
 }
