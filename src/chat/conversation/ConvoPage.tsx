@@ -13,6 +13,7 @@ import { ChatActionTypes } from '../../store/chat/actionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts/fontFamilies';
 import { Images } from '../../ui/images';
+import { useDeferredMount } from '../../ui/kit/helpers/useDeferredMount';
 import type { TaggedTextValue } from '../../ui/taggedText/types';
 import { useThemedStyles, fillParent, type Theme } from '../../ui/theme';
 import { createConversation } from '../actions/chatLoaders';
@@ -228,6 +229,8 @@ export default function ConvoPage() {
     );
   };
 
+  const listReady = useDeferredMount();
+
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="convo-page">
       <ChatHeader
@@ -249,22 +252,24 @@ export default function ConvoPage() {
       />
       <View style={styles.body}>
         <Image source={Images.chatBackground} resizeMode="repeat" style={styles.pattern} aria-hidden />
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          inverted
-          data={convo.rows}
-          keyExtractor={(row) => row.key}
-          renderItem={renderItem}
-          onEndReached={convo.loadOlder}
-          onEndReachedThreshold={0.1}
-          onScrollBeginDrag={() => platform.keyboard.dismiss()}
-          initialNumToRender={20}
-          maxToRenderPerBatch={10}
-          windowSize={7}
-          removeClippedSubviews
-          testID="message-list"
-        />
+        {listReady ? (
+          <FlatList
+            style={styles.list}
+            contentContainerStyle={styles.content}
+            inverted
+            data={convo.rows}
+            keyExtractor={(row) => row.key}
+            renderItem={renderItem}
+            onEndReached={convo.loadOlder}
+            onEndReachedThreshold={0.1}
+            onScrollBeginDrag={() => platform.keyboard.dismiss()}
+            initialNumToRender={20}
+            maxToRenderPerBatch={10}
+            windowSize={7}
+            removeClippedSubviews
+            testID="message-list"
+          />
+        ) : null}
         {tagging.isTagging && tagging.searchResults.length > 0 ? (
           <View style={styles.results}>
             <TaggingSearchResults

@@ -1,16 +1,19 @@
 import { ZelkApi } from '../../core/api';
+import { BoundedMap } from '../../core/cache/boundedMap';
 import type { UserProfile } from '../../profiles/types';
 
 type Entry =
   | { promise: Promise<UserProfile | undefined>; profile?: undefined }
   | { profile: UserProfile; promise?: undefined };
 
-const userProfiles = new Map<string, Entry>();
+// Senders seen in a session, up to a limit: one dropped is asked for again when next drawn.
+const SENDERS_HELD = 500;
+const userProfiles = new BoundedMap<string, Entry>(SENDERS_HELD);
 /** The session the map was filled in; signing out drops it, and the next session starts empty. */
 let session: object | undefined;
 
 /**
- * Sender profiles, one request per sender for the session. A failed request leaves the map,
+ * Sender profiles, one request per sender while held. A failed request leaves the map,
  * so the next item asks again.
  */
 export const UserProfileService = {

@@ -1,3 +1,4 @@
+import { BoundedMap } from '../../core/cache/boundedMap';
 import type { ContentLink } from '../types';
 
 /** A refreshed set that fails within this time is not refreshed again: the fault is not expiry. */
@@ -8,7 +9,9 @@ interface RefreshRecord {
   lastRefreshAt: number;
 }
 
-const records = new Map<string, RefreshRecord>();
+// Posts whose links were refreshed, the most recent ones: a post dropped may refresh once more.
+const POSTS_HELD = 1_000;
+const records = new BoundedMap<string, RefreshRecord>(POSTS_HELD);
 
 function signatureOf(links: readonly ContentLink[] | undefined): string {
   return (links ?? []).map((link) => link.presignedPrimaryLink).join('\n');

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TaggingSearchResults } from '../../chat/tagging/TaggingSearchResults';
 import { translate } from '../../i18n';
+import { useDeferredMount } from '../../ui/kit/helpers/useDeferredMount';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import { CommentInputBar } from './CommentInputBar';
@@ -21,12 +22,13 @@ export function ExpandedPostDetails() {
   const { input, isLoading, isRefreshing, isContentAdmin, refresh } = useExpandedPostDetails(
     params.contentId,
   );
+  const bodyReady = useDeferredMount();
 
   return (
     <SafeAreaView style={styles.screen} testID="post-details">
       <ModalHeader title={translate('nav_post_details')} hideClose />
       <View style={styles.body}>
-        {input.isTagging ? (
+        {!bodyReady ? null : input.isTagging ? (
           <TaggingSearchResults results={input.searchResults} userSelected={input.selectUser} />
         ) : (
           <ListComments

@@ -2,11 +2,14 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { leadingTrailingDebounce } from './debounce';
+import { dropRelationsWithHandlers } from './gestureRelations';
 import { ZoomModel } from './zoomModel';
 
 /** Single taps this close to the bottom edge belong to controls there (the mute button). */
 export const TOUCH_BUFFER = 48;
 const SINGLE_TAP_DEBOUNCE_MS = 500;
+
+dropRelationsWithHandlers();
 
 export interface ContentGestureWrapperProps {
   children: ReactNode;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated, Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { layOut } from '../testing/layout';
-import { acceptsSingleTap } from './ContentGestureWrapper';
+import { acceptsSingleTap, ContentGestureWrapper } from './ContentGestureWrapper';
 import { leadingTrailingDebounce } from './debounce';
 import { pageAt, PagingScrollView } from './PagingScrollView';
 import { ZoomModel } from './zoomModel';
@@ -130,5 +130,36 @@ describe('PagingScrollView', () => {
     });
     expect(selected).toHaveBeenLastCalledWith(1);
     expect(scroller().style.height).toBe('216px');
+  });
+});
+
+describe('gesture relations', () => {
+  it('go with the handlers of an unmounted media item', async () => {
+    const { default: InteractionManager } = await import(
+      'react-native-gesture-handler/lib/module/web/tools/InteractionManager'
+    );
+    const relations = InteractionManager.instance as unknown as Record<
+      'waitForRelations' | 'simultaneousRelations' | 'blocksHandlersRelations',
+      Map<number, number[]>
+    >;
+    const held = () =>
+      relations.waitForRelations.size +
+      relations.simultaneousRelations.size +
+      relations.blocksHandlersRelations.size;
+    const before = held();
+    const items = render(
+      <>
+        {[0, 1, 2].map((index) => (
+          <ContentGestureWrapper key={index} onSingleTap={() => undefined}>
+            <Text>item {index}</Text>
+          </ContentGestureWrapper>
+        ))}
+      </>,
+    );
+    // Relations are configured a frame after mounting.
+    await act(() => new Promise((frame) => requestAnimationFrame(frame)));
+    expect(held()).toBeGreaterThan(before);
+    items.unmount();
+    expect(held()).toBe(before);
   });
 });

@@ -6,6 +6,7 @@ import { translate } from '../../i18n';
 import { CustomFooter } from '../../shell/footer/CustomFooter';
 import { FontFamilies } from '../../ui/fonts';
 import { Divider } from '../../ui/kit';
+import { useDeferredMount } from '../../ui/kit/helpers/useDeferredMount';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ProfileContentList } from '../grid/ProfileContentList';
 import { OverlayHost } from '../header/Overlay';
@@ -42,6 +43,8 @@ export function ProfilePage({ profileUserId, isModal }: { profileUserId: string;
   const { blocked } = useViewedProfile(profileUserId);
   const reminders = useReminderDecision();
   const tabs = useMemo(tabsOf, []);
+  // The tabs' lists mount after the header has drawn.
+  const scenesReady = useDeferredMount();
   const header = <ProfileHeader profileUserId={profileUserId} isModal={isModal} headerHeight={headerHeight} />;
 
   return (
@@ -71,7 +74,7 @@ export function ProfilePage({ profileUserId, isModal }: { profileUserId: string;
               />
             )}
             renderScene={(tab) =>
-              tab.key === ProfileTabsScreen.Gallery ? (
+              !scenesReady ? null : tab.key === ProfileTabsScreen.Gallery ? (
                 <ProfileContentList profileUserId={profileUserId} sectionType={ProfileSectionType.POSTS} />
               ) : (
                 <ProfileContentPostList profileUserId={profileUserId} />

@@ -109,6 +109,18 @@ describe('useThemedStyles', () => {
     expect(built).toHaveBeenCalledTimes(2);
   });
 
+  it('builds a stylesheet once for every component drawn with it in one look', async () => {
+    const store = createApplicationStore();
+    const built = vi.fn(sheet);
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const rows = [0, 1, 2].map(() => renderHook(() => useThemedStyles(built), { wrapper }));
+    expect(new Set(rows.map((row) => row.result.current)).size).toBe(1);
+    expect(built).toHaveBeenCalledTimes(1);
+    await act(() => store.dispatch(setTheme(true, false)));
+    expect(rows.map((row) => row.result.current.theme)).toEqual([dark, dark, dark]);
+    expect(built).toHaveBeenCalledTimes(2);
+  });
+
   it('draws a screen in both looks', async () => {
     const { store } = renderWithStore(<ConfirmationMessage visible titleText="Leave the group?" onClosePress={() => {}} />);
     const titleColor = () => getComputedStyle(screen.getByText('Leave the group?')).color;

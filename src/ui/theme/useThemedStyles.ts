@@ -13,15 +13,30 @@ export function buildThemedStyles<S extends NamedStyles>(stylesheet: Stylesheet<
   return { ...StyleSheet.create(stylesheet(theme)), theme } as ThemedStyles<S>;
 }
 
+interface Built<S extends NamedStyles> {
+  theme: Theme;
+  styles: ThemedStyles<S>;
+}
+
+// Styles built for each module-level stylesheet, for the last look it was drawn in: one entry per
+// stylesheet, held weakly, so every row of a list shares one build instead of compiling its own.
+const shared = new WeakMap<Stylesheet<NamedStyles>, Built<NamedStyles>>();
+
+function sharedBuild<S extends NamedStyles>(stylesheet: Stylesheet<S>, theme: Theme): Built<S> {
+  const held = shared.get(stylesheet) as Built<S> | undefined;
+  if (held?.theme === theme) return held;
+  const built = { theme, styles: buildThemedStyles(stylesheet, theme) };
+  shared.set(stylesheet, built as Built<NamedStyles>);
+  return built;
+}
+
 /**
  * The component's styles for the current look. The stylesheet runs again only when
  * the look changes, even if the caller hands a new function on every drawing.
  */
 export function useThemedStyles<S extends NamedStyles>(stylesheet: Stylesheet<S>): ThemedStyles<S> {
   const theme = useTheme();
-  const built = useRef<{ theme: Theme; styles: ThemedStyles<S> } | null>(null);
-  if (built.current?.theme !== theme) {
-    built.current = { theme, styles: buildThemedStyles(stylesheet, theme) };
-  }
+  const built = useRef<Built<S> | null>(null);
+  if (built.current?.theme !== theme) built.current = sharedBuild(stylesheet, theme);
   return built.current.styles;
 }

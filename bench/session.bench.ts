@@ -1,0 +1,139 @@
+// A long session: the moves a member repeats for an hour (the viewer, a post's comments, a message
+// answered, the home tabs, a profile, the feed scrolled), cycle after cycle in Chromium on the
+// built app against the stand-in. After each cycle the heap is read after a forced collection,
+// with the DOM nodes, listeners, open sockets and live intervals; long tasks are counted per
+// cycle. Growth is the least-squares slope per cycle after the warm-up.
+//   ZELK_SESSION_CYCLES    cycles to run (default 30; the first 5 warm up)
+//   ZELK_SESSION_PER_MOVE  set to 1 to print the heap after each move of each cycle
+//   ZELK_SESSION_SNAPSHOTS a folder: the heap snapshots of the first and last measured cycles go there
+// The heap's used size counts the engine's compiled code, which grows as functions warm up and
+// is flushed later; the snapshots' sum of script objects, code left out, shows what the app holds.
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
+import { signIn } from '../e2e/harness/member';
+import { startStack } from '../e2e/harness/stack';
+import { PHONE_VIEWPORT } from '../e2e/harness/walk';
+import { MOVES } from './session/moves';
+import { PROBE_SCRIPT, readHoldings, scriptObjectBytes, takeLongTasks, type Holdings } from './session/probe';
+import { median } from './timing';
+
+const CYCLES = Number(process.env.ZELK_SESSION_CYCLES ?? 30);
+const WARM_UP = Math.min(5, Math.max(0, CYCLES - 3));
+const PER_MOVE = process.env.ZELK_SESSION_PER_MOVE === '1';
+const SNAPSHOTS = process.env.ZELK_SESSION_SNAPSHOTS;
+const LONG_TASK_GOAL_MS = 100;
+
+interface Cycle extends Holdings {
+  ms: number;
+  longTasks: number[];
+}
+
+/** Least-squares slope of `values` against their index. */
+function slope(values: number[]): number {
+  const n = values.length;
+  if (n < 2) return Number.NaN;
+  const meanX = (n - 1) / 2;
+  const meanY = values.reduce((sum, value) => sum + value, 0) / n;
+  let top = 0;
+  let bottom = 0;
+  values.forEach((value, index) => {
+    top += (index - meanX) * (value - meanY);
+    bottom += (index - meanX) ** 2;
+  });
+  return top / bottom;
+}
+
+const stack = await startStack();
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+try {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  await context.addInitScript({ content: PROBE_SCRIPT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const { email, password } = stack.backend.seed.demo;
+  await page.goto(stack.appUrl);
+  await signIn(page, email, password);
+  await page.getByTestId('feed-FRIENDS').locator('[data-testid^="post-"]').first().waitFor();
+  const startUp = await takeLongTasks(page);
+  const start = await readHoldings(page, cdp);
+
+  const cycles: Cycle[] = [];
+  let objectsAtFirst = 0;
+  for (let index = 0; index < CYCLES; index += 1) {
+    const began = performance.now();
+    const afterMoves: string[] = [];
+    for (const move of MOVES) {
+      await move.run(page, index);
+      if (PER_MOVE)
+        afterMoves.push(`${move.name} ${((await readHoldings(page, cdp)).heapBytes / 1e6).toFixed(2)}`);
+    }
+    const ms = performance.now() - began;
+    const longTasks = await takeLongTasks(page);
+    const holdings = await readHoldings(page, cdp);
+    cycles.push({ ms, longTasks, ...holdings });
+    console.log(
+      `  cycle ${String(index + 1).padStart(2)}: ${(ms / 1000).toFixed(1)} s, heap ${(holdings.heapBytes / 1e6).toFixed(2)} MB,`,
+      `${holdings.domNodes} nodes, ${holdings.listeners} listeners, ${holdings.sockets} sockets,`,
+      `${holdings.intervals} intervals, ${longTasks.length} long tasks` +
+        (longTasks.length ? ` (longest ${Math.max(...longTasks).toFixed(0)} ms)` : ''),
+      PER_MOVE ? `| ${afterMoves.join(', ')}` : '',
+    );
+    if (index === WARM_UP) {
+      objectsAtFirst = await scriptObjectBytes(
+        cdp,
+        SNAPSHOTS && join(SNAPSHOTS, 'session-first.heapsnapshot'),
+      );
+    }
+  }
+  const objectsAtLast = await scriptObjectBytes(
+    cdp,
+    SNAPSHOTS && join(SNAPSHOTS, 'session-last.heapsnapshot'),
+  );
+
+  const measured = cycles.slice(WARM_UP);
+  const per = (pick: (cycle: Cycle) => number) => slope(measured.map(pick));
+  const first = measured[0]!;
+  const last = measured[measured.length - 1]!;
+  const edge = Math.min(3, Math.floor(measured.length / 2));
+  const timeRatio =
+    median(measured.slice(-edge).map((cycle) => cycle.ms)) /
+    median(measured.slice(0, edge).map((cycle) => cycle.ms));
+  const half = Math.floor(measured.length / 2);
+  const meanCount = (part: Cycle[]) =>
+    part.reduce((sum, cycle) => sum + cycle.longTasks.length, 0) / part.length;
+  const longest = Math.max(0, ...measured.flatMap((cycle) => cycle.longTasks));
+  const overGoal = measured.flatMap((cycle) => cycle.longTasks).filter((ms) => ms > LONG_TASK_GOAL_MS).length;
+  const most = (pick: (holdings: Holdings) => number) => Math.max(...cycles.map(pick));
+
+  console.log(`session: ${CYCLES} cycles, figures over cycles ${WARM_UP + 1} to ${CYCLES}`);
+  console.log(
+    `session: heap after GC ${(first.heapBytes / 1e6).toFixed(1)} → ${(last.heapBytes / 1e6).toFixed(1)} MB,`,
+    `growth ${(per((cycle) => cycle.heapBytes) / 1024).toFixed(1)} KB per cycle, compiled code included`,
+  );
+  console.log(
+    `session: script objects, compiled code left out, ${(objectsAtFirst / 1e6).toFixed(1)} →`,
+    `${(objectsAtLast / 1e6).toFixed(1)} MB, growth`,
+    `${((objectsAtLast - objectsAtFirst) / Math.max(1, measured.length - 1) / 1024).toFixed(1)} KB per cycle (goal < 50)`,
+  );
+  console.log(
+    `session: DOM nodes ${per((cycle) => cycle.domNodes).toFixed(1)} per cycle (goal < 5),`,
+    `listeners ${per((cycle) => cycle.listeners).toFixed(2)} per cycle (goal < 1)`,
+  );
+  console.log(
+    `session: live sockets at most ${most((holdings) => holdings.sockets)} (start ${start.sockets}),`,
+    `live intervals at most ${most((holdings) => holdings.intervals)} (start ${start.intervals}) (goal 1, 1)`,
+  );
+  console.log(`session: cycle time, last against first, ratio ${timeRatio.toFixed(2)} (goal < 1.3)`);
+  console.log(
+    `session: long tasks ${meanCount(measured.slice(0, half)).toFixed(1)} per cycle in the first half,`,
+    `${meanCount(measured.slice(half)).toFixed(1)} in the second; longest ${longest.toFixed(0)} ms,`,
+    `${overGoal} over ${LONG_TASK_GOAL_MS} ms (goal none)`,
+  );
+  console.log(
+    `session: start-up before the cycles: ${startUp.length} long tasks, longest ${Math.max(0, ...startUp).toFixed(0)} ms`,
+  );
+} finally {
+  await browser.close();
+  await stack.close();
+}
