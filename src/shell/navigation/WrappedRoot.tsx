@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, NavigationIndependentTree, type Theme } from '@react-navigation/native';
-import { lazy, useMemo } from 'react';
+import { lazy, useMemo, useRef } from 'react';
 import { AnalyticsService } from '../../core/analytics';
 import { getActionPickerState } from '../../store/actionPicker/selectors';
 import { useAppSelector } from '../../store/hooks';
@@ -8,6 +8,8 @@ import { slotLoader } from '../plugins/registry';
 import { lazyScreen } from '../plugins/lazyScreen';
 import { OnceOpened } from '../startup/OnceOpened';
 import { createPageViewReporter } from './pageViews';
+import { PressShield, type PressShieldHandle } from './PressShield';
+import { stackSignature } from './stackSignature';
 import { rootNavigationRef } from './rootNavigation';
 import { RootStack } from './RootStack';
 
@@ -33,18 +35,28 @@ export function WrappedRoot() {
     () => createPageViewReporter((screen) => void AnalyticsService.navigationEvent(screen)),
     [],
   );
+  const shield = useRef<PressShieldHandle>(null);
+  const stacks = useRef('');
+  const onStateChange = () => {
+    reportPageView(rootNavigationRef.getCurrentRoute()?.name);
+    const signature = stackSignature(rootNavigationRef.getRootState());
+    if (signature !== stacks.current) shield.current?.raise();
+    stacks.current = signature;
+  };
   return (
     <NavigationIndependentTree>
       <NavigationContainer
         ref={rootNavigationRef}
         theme={NAVIGATION_THEME}
-        onStateChange={() => reportPageView(rootNavigationRef.getCurrentRoute()?.name)}
+        onReady={() => (stacks.current = stackSignature(rootNavigationRef.getRootState()))}
+        onStateChange={onStateChange}
       >
         <RootStack />
         <OnceOpened open={actionPickerOpen}>
           <ActionPicker />
         </OnceOpened>
         <TourCarousel />
+        <PressShield ref={shield} />
       </NavigationContainer>
     </NavigationIndependentTree>
   );
