@@ -7,7 +7,7 @@ import { platform } from '../../platform';
 import { useOnceAtATime } from '../../profiles/header/useOnceAtATime';
 import { getPendingLoginId } from '../../store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { signOutToSignIn } from '../shared/signOutToSignIn';
+import { signOutToSignIn } from '../../shell/root/signOutToSignIn';
 import { useVerificationMethods } from '../shared/useVerificationMethods';
 import { confirmsDeletion } from './deletionWord';
 import { CODE_LENGTH } from '../../accounts/widgets/VerificationCodeInput';

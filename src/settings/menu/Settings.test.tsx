@@ -7,7 +7,7 @@ import { installMemoryPlatform, jsonResponse, memoryPlatform } from '../../platf
 import { registerShellPlugin } from '../../shell/plugins/registry';
 import { APP_RESET } from '../../store/auth/actionTypes';
 import { subscribeToToasts, type ToastOptions } from '../../ui/toasts';
-import { runLogOut } from './logOut';
+import { runLogOut } from '../../shell/root/logOut';
 import { Settings } from './Settings';
 
 const ROUTES = {

@@ -8,7 +8,7 @@ import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { useAppDispatch } from '../../store/hooks';
 import { showToast } from '../../ui/toasts';
-import { closeAllButMain, runLogOut } from './logOut';
+import { closeAllButMain, runLogOut } from '../../shell/root/logOut';
 import {
   ACCOUNT_SETTINGS,
   SHARE_ZELK,

@@ -6,6 +6,7 @@ import { getAuthState } from '../../store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Loader } from '../../ui/loader';
 import { useThemedStyles, type Theme } from '../../ui/theme';
+import { watchSessionEnd } from './sessionEnd';
 import type { NavigationIntent } from '../home/navigationIntent';
 import { rootStackRoutes } from '../navigation/rootNavigation';
 import { OnboardingPlaceholder, SignInPlaceholder } from '../placeholders/AreaStandIns';
@@ -77,6 +78,8 @@ export function Root() {
     controller.mount();
     return () => controller.unmount();
   }, [controller]);
+
+  useEffect(() => watchSessionEnd(dispatch), [dispatch]);
 
   // A device holding a session is likely to open the home shell: it is fetched while the session is checked.
   useEffect(() => {
