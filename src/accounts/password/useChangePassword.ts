@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { translate } from '../../i18n';
-import { useSingleFlight } from '../../ui/kit/base/useSingleFlight';
+import { useOnceAtATime } from '../../ui/kit/base/useOnceAtATime';
 import { getAuthCredential, getPasswordResetSuccess } from '../../store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changePassword } from '../actions/credentials';
@@ -32,7 +32,7 @@ export function useChangePassword({ token, onNavigateToSignIn }: { token?: strin
   }, [succeeded]);
 
   // One request per submission: a second tap before the answer would spend the reset token again.
-  const validateForm = useSingleFlight(() => {
+  const { start: validateForm } = useOnceAtATime(() => {
     if (password !== confirmPassword) {
       showError(translate('auth_error_passwordsDontMatch'));
       return;

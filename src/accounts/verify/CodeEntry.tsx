@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
-import { useSingleFlight } from '../../ui/kit/base/useSingleFlight';
+import { useOnceAtATime } from '../../ui/kit/base/useOnceAtATime';
 import { translate } from '../../i18n';
 import { codeSentToText } from '../../i18n/rules/signInAndAccount';
 import { FontFamilies } from '../../ui/fonts';
@@ -31,7 +31,7 @@ export interface CodeEntryProps {
 /** Title with the contact, the six boxes and the resend link, as every code screen shows them. */
 export function CodeEntry({ title, contact, code, active, hasError, errorMessage, onCodeChanged, onTap, onResend }: CodeEntryProps) {
   const styles = useThemedStyles(stylesheet);
-  const resend = useSingleFlight(onResend);
+  const { start: resend } = useOnceAtATime(onResend);
   return (
     <View>
       <OnboardingContentTitle header={translate(title)} subHeader={codeSentToText(contact)} />

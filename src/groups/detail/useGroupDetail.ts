@@ -13,7 +13,7 @@ import { isCommunityMode } from '../../store/communities/reducer';
 import { getGroupsState } from '../../store/groups/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { failureNotice } from '../../ui/formatters/failureNotice';
-import { useSingleFlight } from '../../ui/kit/base/useSingleFlight';
+import { useOnceAtATime } from '../../ui/kit/base/useOnceAtATime';
 import { showToast } from '../../ui/toasts';
 import { cleanGroupDetail, groupsJoinGroup, leaveGroup, loadGroup, reportGroup } from '../actions';
 import { hideBanner } from '../banner/showBanner';
@@ -144,7 +144,7 @@ export function useGroupDetail({ id, justCreated = false }: GroupDetailParams) {
   };
 
   // One join request per tap, however fast the second tap comes.
-  const join = useSingleFlight(() => {
+  const { start: join } = useOnceAtATime(() => {
     if (!group || (group.userJoinStatus !== 'NOT_JOINED' && group.userJoinStatus !== 'INVITED')) return;
     if (group.visibilitySettings?.groupJoinRule === 'PAID_ENTITLEMENT_ONLY') {
       const enterpriseGroupId = communityMode ? communities.community?.enterpriseGroupId : undefined;

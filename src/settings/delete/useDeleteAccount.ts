@@ -4,7 +4,7 @@ import { ZelkApi } from '../../core/api';
 import { StorageKeys } from '../../core/auth/storageKeys';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
-import { useOnceAtATime } from '../../profiles/header/useOnceAtATime';
+import { useOnceAtATime } from '../../ui/kit/base/useOnceAtATime';
 import { getPendingLoginId } from '../../store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { signOutToSignIn } from '../../shell/root/signOutToSignIn';

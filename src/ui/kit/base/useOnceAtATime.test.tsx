@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useSingleFlight } from './useSingleFlight';
+import { useOnceAtATime } from './useOnceAtATime';
 
-describe('useSingleFlight', () => {
+describe('useOnceAtATime', () => {
   it('drops calls while the last run is unsettled, in the same frame too, and takes them again once it settles', async () => {
     let settle!: () => void;
     const run = vi.fn(() => new Promise<void>((resolve) => (settle = resolve)));
-    const { result } = renderHook(() => useSingleFlight(run));
+    const { result } = renderHook(() => useOnceAtATime(run).start);
     result.current();
     result.current();
     expect(run).toHaveBeenCalledTimes(1);
@@ -17,7 +17,7 @@ describe('useSingleFlight', () => {
 
   it('is free again after a run that fails or throws', async () => {
     const failing = vi.fn(() => Promise.reject(new Error('refused')));
-    const { result } = renderHook(() => useSingleFlight(failing));
+    const { result } = renderHook(() => useOnceAtATime(failing).start);
     result.current();
     await act(async () => undefined);
     result.current();
@@ -26,7 +26,7 @@ describe('useSingleFlight', () => {
     const throwing = vi.fn(() => {
       throw new Error('at once');
     });
-    const thrown = renderHook(() => useSingleFlight(throwing)).result;
+    const thrown = renderHook(() => useOnceAtATime(throwing).start).result;
     expect(() => thrown.current()).toThrow('at once');
     expect(() => thrown.current()).toThrow('at once');
   });
