@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { standInAppSettings } from '../../devserver/appSettings';
 import { takenPorts } from '../../scripts/supervise';
 import type { Walk } from '../harness/walk';
 
@@ -26,8 +27,7 @@ function npmStart(backendPort: number, appPort: number): { child: ChildProcess; 
     ZELK_APP_PORT: String(appPort),
   };
   // The walks' own build points these at their stand-in; npm start derives them from its port.
-  for (const name of ['ZELK_BACKEND_ORIGIN', 'ZELK_LANDING_API_ENDPOINT_DEV', 'ZELK_WEB_ORIGIN'])
-    delete env[name];
+  for (const name of Object.keys(standInAppSettings(''))) delete env[name];
   const child = spawn('npm', ['start'], {
     cwd: fileURLToPath(new URL('../..', import.meta.url)),
     env,

@@ -263,4 +263,21 @@ describe('the conversation screen', () => {
     expect(screen.queryByTestId('composer') !== null).toBe(composer);
     if (!composer) expect(screen.getByTestId('read-only-notice').textContent).toContain('Riverside Commons');
   });
+
+  it('takes blanks alone for no message: Send stays off until something is written', async () => {
+    const store = signedInStore();
+    const conversation = aConversation('c1', 'STANDARD');
+    memoryPlatform().http.on('GET', /getConversation/, jsonResponse(200, conversation));
+    store.dispatch({ type: ChatActionTypes.CONVERSATION_LOADED, payload: conversation });
+    inStack(ConvoPage, store, { id: 'c1' });
+    await act(async () => undefined);
+    const send = () => screen.getByTestId('send-message');
+    const field = screen.getByTestId('message-field');
+    fireEvent.change(field, { target: { value: '   ' } });
+    await act(async () => undefined);
+    expect(send().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(field, { target: { value: '  hi ' } });
+    await act(async () => undefined);
+    expect(send().getAttribute('aria-disabled')).not.toBe('true');
+  });
 });

@@ -114,7 +114,7 @@ export default function ConvoPage() {
 
   const writable = !isCommunityMessage || conversation?.canPostMessage === true;
   const canSend =
-    !sendingHere && !convo.sending && (draft.messageText.length > 0 || draft.attachments.length > 0);
+    !sendingHere && !convo.sending && (draft.messageText.trim().length > 0 || draft.attachments.length > 0);
 
   const send = async () => {
     const field = tagging.taggingTextRef.current;
