@@ -116,4 +116,17 @@ describe('the search screen', () => {
     await wait(10);
     expect(screen.getByTestId('search-no-results').textContent).toBe('No results found for "zz "');
   });
+
+  it('runs the search on Enter as "See all results" does, at once and remembered', async () => {
+    backend();
+    open();
+    fireEvent.focus(input());
+    fireEvent.change(input(), { target: { value: 'choir' } });
+    fireEvent.keyDown(input(), { key: 'Enter', code: 'Enter' });
+    await wait(10);
+    // The suggestions, and their "See all results", have given way to the results.
+    expect(screen.queryByTestId('see-all-results')).toBeNull();
+    expect(screen.getByText('Maya Okafor')).toBeTruthy();
+    expect(bodyOf('/accounts/pushSearchHistoryQuery')).toMatchObject({ queryText: 'choir' });
+  });
 });
