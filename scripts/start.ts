@@ -28,6 +28,8 @@ const env = {
   ZELK_DEVSERVER_HOST: host,
   ...Object.fromEntries(standIn),
   ZELK_BACKEND_ORIGIN: backendOrigin,
+  // The app's own address counts as its web host, so a reload opens the place its address names.
+  ZELK_WEB_HOSTNAME_DEV: process.env.ZELK_WEB_HOSTNAME_DEV || host,
 };
 // Both run straight under this node, with no launcher between that could swallow a signal.
 const { children, stop, done } = supervise([

@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, NavigationIndependentTree, type Theme } from '@react-navigation/native';
 import { lazy, useMemo, useRef } from 'react';
 import { AnalyticsService } from '../../core/analytics';
+import { platform } from '../../platform';
 import { getActionPickerState } from '../../store/actionPicker/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { isTourDue } from '../../store/onboarding/selectors';
@@ -8,6 +9,7 @@ import { slotLoader } from '../plugins/registry';
 import { lazyScreen } from '../plugins/lazyScreen';
 import { OnceOpened } from '../startup/OnceOpened';
 import { createPageViewReporter } from './pageViews';
+import { placePath } from './placePath';
 import { PressShield, type PressShieldHandle } from './PressShield';
 import { stackSignature } from './stackSignature';
 import { rootNavigationRef } from './rootNavigation';
@@ -42,6 +44,7 @@ export function WrappedRoot() {
     const signature = stackSignature(rootNavigationRef.getRootState());
     if (signature !== stacks.current) shield.current?.raise();
     stacks.current = signature;
+    platform.linking.keepPlace(placePath(rootNavigationRef.getRootState()));
   };
   return (
     <NavigationIndependentTree>
