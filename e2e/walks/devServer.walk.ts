@@ -111,6 +111,15 @@ export const walk: Walk = {
       if (!devClient) throw new Error('The page did not load the dev server’s client');
       await screenshot(page, 'welcome');
 
+      // The legal pages come from the stand-in npm start points the app at.
+      await page.getByRole('link', { name: 'Terms of Service' }).click();
+      const terms = page.frameLocator('[data-testid="legal-page"] iframe').last();
+      await terms.getByRole('heading', { name: 'Terms of Service' }).waitFor(SHOWN);
+      await terms.getByText('These are the stand-in terms of service of ZELK.', { exact: false }).waitFor(SHOWN);
+      await screenshot(page, 'terms');
+      await page.getByTestId('legal-page').last().getByTestId('modal-header-back').first().click();
+      await page.getByTestId('legal-page').waitFor({ state: 'detached', ...SHOWN });
+
       await page.getByRole('link', { name: 'Log in' }).click();
       await page.getByTestId('email-field').last().fill(email!);
       await page.getByTestId('password-field').last().fill(password!);
