@@ -42,6 +42,14 @@ export async function chooseBubble(page: Page, key: string): Promise<void> {
   if (!(await bubble.evaluate(isInert))) await bubble.click();
 }
 
+/**
+ * Raw pointer gestures (drags, swipes) skip Playwright's waits: made just as a screen opens, they
+ * would meet the layer that swallows taps for a moment after a screen change.
+ */
+export async function screenSettled(page: Page): Promise<void> {
+  await page.getByTestId('press-shield').waitFor({ state: 'detached', ...SHOWN });
+}
+
 /** Another member, acting through the stand-in's API as their own app would. */
 export async function asMember(backendOrigin: string, email: string, password: string) {
   const login = await fetch(`${backendOrigin}/accounts/login`, {
