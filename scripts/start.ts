@@ -1,5 +1,6 @@
 // `npm start`: the backend stand-in and the Vite dev server together; stopping one stops both.
 import { fileURLToPath } from 'node:url';
+import { standInAppSettings } from '../devserver/appSettings';
 import { supervise, takenPorts } from './supervise';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -19,16 +20,16 @@ if (taken.length > 0) {
   process.exit(1);
 }
 
+// A setting given in the environment wins over the stand-in's own.
+const standIn = Object.entries(standInAppSettings(backendOrigin)).map(([name, value]) => [name, process.env[name] || value]);
 const env = {
   ...process.env,
   ZELK_DEVSERVER_PORT: String(backendPort),
   ZELK_DEVSERVER_HOST: host,
+  ...Object.fromEntries(standIn),
   ZELK_BACKEND_ORIGIN: backendOrigin,
-  // The stand-in also serves the landing-page service and the web app's pages.
-  ZELK_LANDING_API_ENDPOINT_DEV: process.env.ZELK_LANDING_API_ENDPOINT_DEV ?? backendOrigin,
-  ZELK_WEB_ORIGIN: process.env.ZELK_WEB_ORIGIN ?? `${backendOrigin}/web`,
-  // And the comment moderation service.
-  ZELK_COMMENT_MODERATION_URL: process.env.ZELK_COMMENT_MODERATION_URL || `${backendOrigin}/moderation/comments`,
+  // The app's own address counts as its web host, so a reload opens the place its address names.
+  ZELK_WEB_HOSTNAME_DEV: process.env.ZELK_WEB_HOSTNAME_DEV || host,
 };
 // Both run straight under this node, with no launcher between that could swallow a signal.
 const { children, stop, done } = supervise([

@@ -5,14 +5,17 @@ export const SHOWN = { timeout: 20_000 } as const;
 // The first page of a walk may wait for the preview's first build of its chunks.
 const FIRST_LOAD = { timeout: 90_000 } as const;
 
-/** Through the sign-in screens, as a member would, up to the home shell with its feed loaded. */
-export async function signIn(page: Page, email: string, password: string): Promise<void> {
+/**
+ * Through the sign-in screens, as a member would, up to the home shell with its feed loaded; or,
+ * for a page opened at a link, up to the screen the link opens above it.
+ */
+export async function signIn(page: Page, email: string, password: string, landsOn = 'home-shell'): Promise<void> {
   await page.getByTestId('welcome-screen').waitFor(FIRST_LOAD);
   await page.getByRole('link', { name: /^(Log in|Iniciar sesión|Entrar)$/ }).click();
   await page.getByTestId('email-field').last().fill(email);
   await page.getByTestId('password-field').last().fill(password);
   await page.getByTestId('sign-in-button').last().click();
-  await page.getByTestId('home-shell').waitFor(SHOWN);
+  await page.getByTestId(landsOn).last().waitFor(SHOWN);
   await page.getByTestId('root-loader').waitFor({ state: 'detached', ...SHOWN });
 }
 
@@ -37,6 +40,14 @@ export async function chooseBubble(page: Page, key: string): Promise<void> {
   await page.waitForTimeout(700);
   // A bubble already centred is chosen by the first press, and the carousel closes (inert) behind it.
   if (!(await bubble.evaluate(isInert))) await bubble.click();
+}
+
+/**
+ * Raw pointer gestures (drags, swipes) skip Playwright's waits: made just as a screen opens, they
+ * would meet the layer that swallows taps for a moment after a screen change.
+ */
+export async function screenSettled(page: Page): Promise<void> {
+  await page.getByTestId('press-shield').waitFor({ state: 'detached', ...SHOWN });
 }
 
 /** Another member, acting through the stand-in's API as their own app would. */

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
-import { MODERATION_PATH } from '../../devserver/routes/moderation';
+import { standInAppSettings } from '../../devserver/appSettings';
 import { createDevServer, type DevServer } from '../../devserver/server';
 
 export interface Stack {
@@ -31,16 +31,9 @@ export async function startStack(): Promise<Stack> {
 
     const outDir = mkdtempSync(join(tmpdir(), 'zelk-e2e-build-'));
     cleanups.push(() => rmSync(outDir, { recursive: true, force: true }));
-    process.env.ZELK_BACKEND_ORIGIN = backendOrigin;
-    // The stand-in also serves the landing-page service and the web app's pages.
-    process.env.ZELK_LANDING_API_ENDPOINT_DEV = backendOrigin;
-    process.env.ZELK_WEB_ORIGIN = `${backendOrigin}/web`;
-    // The stand-in serves the product site's legal pages too.
-    process.env.ZELK_WEBSITE_ORIGIN = backendOrigin;
-    process.env.ZELK_SUPPORT_EMAIL = 'support@zelk.local';
+    Object.assign(process.env, standInAppSettings(backendOrigin));
     // The app's own address counts as its web host, so a walk can open the app at a link's path.
     process.env.ZELK_WEB_HOSTNAME_DEV = '127.0.0.1';
-    process.env.ZELK_COMMENT_MODERATION_URL = `${backendOrigin}${MODERATION_PATH}`;
     await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 
     const server: PreviewServer = await preview({

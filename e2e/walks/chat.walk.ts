@@ -151,26 +151,15 @@ export const walk: Walk = {
       if ((await message(atMaya, 'bad frame').count()) > 0) throw new Error('A blocked message reached Maya');
       await screenshot(demo.page, 'refused');
 
-      // Blanks alone pass the button; the stand-in refuses them, and they stay in the field beside the alert.
+      // Blanks alone are no message: Send stays off, and the blanks stay in the field.
       await atDemo.getByTestId('reply-bar').getByRole('button', { name: 'Cancel reply' }).click();
       await field.click();
       await demo.page.keyboard.press('ControlOrMeta+A');
       await demo.page.keyboard.press('Backspace');
       await field.pressSequentially('   ', { delay: 20 });
-      alerts.length = 0;
-      await atDemo.getByTestId('send-message').click();
-      for (
-        let tries = 0;
-        tries < 50 && !alerts.some((text) => text.includes('Error sending chat message'));
-        tries += 1
-      ) {
-        await demo.page.waitForTimeout(100);
-      }
-      if (!alerts.some((text) => text.includes('Error sending chat message')))
-        throw new Error(`No send-error alert: ${alerts.join(' | ')}`);
-      for (let tries = 0; tries < 50 && (await field.inputValue()) !== '   '; tries += 1)
-        await demo.page.waitForTimeout(100);
-      if ((await field.inputValue()) !== '   ') throw new Error('The refused blanks were lost');
+      if ((await atDemo.getByTestId('send-message').getAttribute('aria-disabled')) !== 'true')
+        throw new Error('Blanks alone enabled Send');
+      if ((await field.inputValue()) !== '   ') throw new Error('The typed blanks were lost');
 
       // Notifications off leads to the inbox, one step above the home shell, with the row muted.
       await atDemo.getByTestId('chat-header-menu').click();

@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { standInAppSettings } from '../../devserver/appSettings';
 import { takenPorts } from '../../scripts/supervise';
 import type { Walk } from '../harness/walk';
 
@@ -26,8 +27,7 @@ function npmStart(backendPort: number, appPort: number): { child: ChildProcess; 
     ZELK_APP_PORT: String(appPort),
   };
   // The walks' own build points these at their stand-in; npm start derives them from its port.
-  for (const name of ['ZELK_BACKEND_ORIGIN', 'ZELK_LANDING_API_ENDPOINT_DEV', 'ZELK_WEB_ORIGIN'])
-    delete env[name];
+  for (const name of Object.keys(standInAppSettings(''))) delete env[name];
   const child = spawn('npm', ['start'], {
     cwd: fileURLToPath(new URL('../..', import.meta.url)),
     env,
@@ -110,6 +110,15 @@ export const walk: Walk = {
       );
       if (!devClient) throw new Error('The page did not load the dev server’s client');
       await screenshot(page, 'welcome');
+
+      // The legal pages come from the stand-in npm start points the app at.
+      await page.getByRole('link', { name: 'Terms of Service' }).click();
+      const terms = page.frameLocator('[data-testid="legal-page"] iframe').last();
+      await terms.getByRole('heading', { name: 'Terms of Service' }).waitFor(SHOWN);
+      await terms.getByText('These are the stand-in terms of service of ZELK.', { exact: false }).waitFor(SHOWN);
+      await screenshot(page, 'terms');
+      await page.getByTestId('legal-page').last().getByTestId('modal-header-back').first().click();
+      await page.getByTestId('legal-page').waitFor({ state: 'detached', ...SHOWN });
 
       await page.getByRole('link', { name: 'Log in' }).click();
       await page.getByTestId('email-field').last().fill(email!);

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { asMember, signIn, watchCrashes } from '../harness/member';
+import { asMember, screenSettled, signIn, watchCrashes } from '../harness/member';
 import { pickEditedPhoto } from '../harness/mediaPicker';
 import type { Walk, WalkContext } from '../harness/walk';
 
@@ -105,6 +105,7 @@ async function answerAndInvite(page: Page, screenshot: Screenshot): Promise<void
 
 /** A finger moving across the page's lower half from right to left, as a swipe to the next tab. */
 async function swipeLeft(page: Page): Promise<void> {
+  await screenSettled(page);
   await page.mouse.move(340, 640);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(340 - step * 30, 640 - step);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Walk } from '../harness/walk';
-import { scrollToPost, signIn } from '../harness/member';
+import { screenSettled, scrollToPost, signIn } from '../harness/member';
 
 const SHOWN = { timeout: 20_000 } as const;
 
@@ -112,6 +112,7 @@ export const walk: Walk = {
       .getByTestId('viewer-header')
       .getByLabel(/^(Mute|Unmute)$/)
       .waitFor(SHOWN);
+    await screenSettled(page);
     const bar = await page.getByTestId('scrubber-bar').boundingBox();
     if (!bar) throw new Error('The scrubber has no bar');
     await page.mouse.move(bar.x + 2, bar.y + bar.height / 2);

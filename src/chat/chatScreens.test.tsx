@@ -298,4 +298,37 @@ describe('the conversation screen', () => {
     await waitFor(() => expect(store.getState().chat.temporaryMessages).toEqual([]));
     expect(JSON.parse(String(http.requestsTo('/chat/sendMessage')[0]?.body))).toMatchObject({ conversationId: 'c1', content: 'Hello' });
   });
+
+  it('takes blanks alone for no message: Send stays off until something is written', async () => {
+    const store = signedInStore();
+    const conversation = aConversation('c1', 'STANDARD');
+    memoryPlatform().http.on('GET', /getConversation/, jsonResponse(200, conversation));
+    store.dispatch({ type: ChatActionTypes.CONVERSATION_LOADED, payload: conversation });
+    inStack(ConvoPage, store, { id: 'c1' });
+    await act(async () => undefined);
+    const send = () => screen.getByTestId('send-message');
+    const field = screen.getByTestId('message-field');
+    fireEvent.change(field, { target: { value: '   ' } });
+    await act(async () => undefined);
+    expect(send().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(field, { target: { value: '  hi ' } });
+    await act(async () => undefined);
+    expect(send().getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('gives back what was typed and not sent when the conversation opens again', async () => {
+    const store = signedInStore();
+    const conversation = aConversation('c1', 'STANDARD');
+    memoryPlatform().http.on('GET', /getConversation/, jsonResponse(200, conversation));
+    store.dispatch({ type: ChatActionTypes.CONVERSATION_LOADED, payload: conversation });
+    const first = inStack(ConvoPage, store, { id: 'c1' });
+    await act(async () => undefined);
+    fireEvent.change(screen.getByTestId('message-field'), { target: { value: 'half a thought' } });
+    await act(async () => undefined);
+    first.unmount();
+
+    inStack(ConvoPage, store, { id: 'c1' });
+    await waitFor(() => expect((screen.getByTestId('message-field') as HTMLTextAreaElement).value).toBe('half a thought'));
+    expect(screen.getByTestId('send-message').getAttribute('aria-disabled')).not.toBe('true');
+  });
 });

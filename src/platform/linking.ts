@@ -8,6 +8,11 @@ export interface LinkingPort {
   openURL(url: string): Promise<void>;
   /** Whether `openURL` would open the address: only web addresses can be opened here. */
   canOpenURL(url: string): Promise<boolean>;
+  /**
+   * Shows `path` (a link into the app) as the page's own address without adding a history entry,
+   * so a reload opens the same place; nothing where the app has no address.
+   */
+  keepPlace(path: string): void;
 }
 
 /** A web address: http or https, nothing else. */

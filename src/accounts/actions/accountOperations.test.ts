@@ -38,10 +38,12 @@ describe('sign-in contact changes', () => {
 
 describe('changePassword', () => {
   it.each([
-    { status: 200, alert: 'Password Changed Successfully', success: true },
-    { status: 400, alert: 'Password is not strong enough!', success: false },
-  ])('with a reset token ($status) sends it, then leaves no credential installed', async ({ status, alert, success }) => {
-    answer('POST', '/accounts/changePassword', {}, status);
+    { status: 200, body: {}, alert: 'Password Changed Successfully', success: true },
+    { status: 400, body: {}, alert: 'Password is not strong enough!', success: false },
+    // A refusal that is not about the password says what it is.
+    { status: 403, body: { message: 'Code already used' }, alert: 'Code already used', success: false },
+  ])('with a reset token ($status) sends it, then leaves no credential installed', async ({ status, body, alert, success }) => {
+    answer('POST', '/accounts/changePassword', body, status);
     const store = recordingStore();
     await store.dispatch(changePassword({ newPassword: 'Secret1!', token: 'reset-token' }));
 

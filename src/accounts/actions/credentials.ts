@@ -1,4 +1,4 @@
-import { ZelkApi } from '../../core/api';
+import { ApiFailure, ZelkApi } from '../../core/api';
 import { AuthService } from '../../core/auth';
 import { ZelkGraphQLAPI } from '../../core/graphql';
 import { translate } from '../../i18n';
@@ -123,7 +123,9 @@ export function changePassword({ newPassword, token }: { newPassword: string; to
       dispatch({ type: T.NEW_PASSWORD_SUCCESS });
     } catch (error) {
       logFailure('Changing the password failed', error);
-      platform.alert.alert(translate('app_appTitle'), translate('editProfile_changePasswordFailure'));
+      // Only a refused password is a weak one; any other refusal says what it is.
+      const weak = error instanceof ApiFailure && error.status === 400;
+      platform.alert.alert(translate('app_appTitle'), weak ? translate('editProfile_changePasswordFailure') : failureText(error));
       dispatch({ type: T.NEW_PASSWORD_FAIL });
     }
   };

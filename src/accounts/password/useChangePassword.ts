@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { translate } from '../../i18n';
+import { useOnceAtATime } from '../../ui/kit/base/useOnceAtATime';
 import { getAuthCredential, getPasswordResetSuccess } from '../../store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changePassword } from '../actions/credentials';
@@ -30,13 +31,14 @@ export function useChangePassword({ token, onNavigateToSignIn }: { token?: strin
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [succeeded]);
 
-  const validateForm = () => {
+  // One request per submission: a second tap before the answer would spend the reset token again.
+  const { start: validateForm } = useOnceAtATime(() => {
     if (password !== confirmPassword) {
       showError(translate('auth_error_passwordsDontMatch'));
       return;
     }
-    void dispatch(changePassword({ newPassword: confirmPassword, ...(token ? { token } : {}) }));
-  };
+    return dispatch(changePassword({ newPassword: confirmPassword, ...(token ? { token } : {}) }));
+  });
 
   return {
     auth,

@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
+import { useOverlayFocus } from '../../ui/kit/base/useOverlayFocus';
 import { FontFamilies } from '../../ui/fonts';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { countryTable, type CountryRow } from './countries';
@@ -32,11 +33,22 @@ const stylesheet = ({ colors }: Theme) => ({
 });
 
 /** The inline country list; kept in existence while hidden so opening it again costs nothing. */
-export function CountryCodes({ isShown, selectCountry }: { isShown: boolean; selectCountry: (dialCode: string, flag: string) => void }) {
+export function CountryCodes({
+  isShown,
+  selectCountry,
+  close,
+}: {
+  isShown: boolean;
+  selectCountry: (dialCode: string, flag: string) => void;
+  /** Escape: the list closes and the focus goes back to what opened it. */
+  close: () => void;
+}) {
   const styles = useThemedStyles(stylesheet);
   const countries = useMemo(countryTable, []);
+  const box = useRef<View>(null);
+  useOverlayFocus(box, isShown, close, { trap: false });
   return (
-    <View style={[styles.box, !isShown && styles.hidden]} testID="country-codes">
+    <View ref={box} style={[styles.box, !isShown && styles.hidden]} testID="country-codes">
       <FlatList<CountryRow>
         data={countries}
         keyExtractor={(country) => country.code}

@@ -127,6 +127,7 @@ export function PhoneNumberInput({
             countryFlagChanged(flag);
             countryCodePickerSetShown(false);
           }}
+          close={() => countryCodePickerSetShown(false)}
         />
       </Suspense>
     </View>

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
+import { useOnceAtATime } from '../../ui/kit/base/useOnceAtATime';
 import { translate } from '../../i18n';
 import { codeSentToText } from '../../i18n/rules/signInAndAccount';
 import { FontFamilies } from '../../ui/fonts';
@@ -23,12 +24,14 @@ export interface CodeEntryProps {
   errorMessage: string;
   onCodeChanged: (text: string) => void;
   onTap: () => void;
-  onResend: () => void;
+  /** A resend still under way takes no further taps: each code spends one of the member's limited sends. */
+  onResend: () => unknown;
 }
 
 /** Title with the contact, the six boxes and the resend link, as every code screen shows them. */
 export function CodeEntry({ title, contact, code, active, hasError, errorMessage, onCodeChanged, onTap, onResend }: CodeEntryProps) {
   const styles = useThemedStyles(stylesheet);
+  const { start: resend } = useOnceAtATime(onResend);
   return (
     <View>
       <OnboardingContentTitle header={translate(title)} subHeader={codeSentToText(contact)} />
@@ -45,7 +48,7 @@ export function CodeEntry({ title, contact, code, active, hasError, errorMessage
       </View>
       <View style={styles.resend}>
         <Text style={styles.text}>{translate('verification_account_did_not_receive_verification_code')}</Text>
-        <Pressable accessibilityRole="link" onPress={onResend}>
+        <Pressable accessibilityRole="link" onPress={resend}>
           <Text style={styles.link}>{translate('verification_account_resend_verification_code')}</Text>
         </Pressable>
       </View>

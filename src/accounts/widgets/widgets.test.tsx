@@ -77,6 +77,14 @@ describe('phone field', () => {
     expect(calls.shown).toHaveBeenCalledWith(false);
   });
 
+  it('Escape closes the open list', async () => {
+    const { findByLabelText, calls } = renderPhone('', true);
+    const row = await findByLabelText('Afghanistan +93');
+    fireEvent.keyDown(row, { key: 'Escape' });
+    expect(calls.shown).toHaveBeenCalledWith(false);
+    expect(calls.code).not.toHaveBeenCalled();
+  });
+
   it('lists every country once, by English name, with a dial code', () => {
     const table = countryTable();
     expect(table.length).toBeGreaterThan(200);

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureMessage } from '../../core/api';
@@ -25,6 +25,7 @@ import { MessageOptions } from '../options/MessageOptions';
 import type { Frame } from '../options/optionsLayout';
 import { TaggingSearchResults } from '../tagging/TaggingSearchResults';
 import { useTaggingText } from '../tagging/useTaggingText';
+import { keptText } from './keptText';
 import {
   isTemporaryMessage,
   type AnyChatMessage,
@@ -88,10 +89,34 @@ export default function ConvoPage() {
     tagging.onTagEvent(event);
   };
 
-  const onValueChanged = useCallback(
-    (value: TaggedTextValue) => setDraft((held) => ({ ...held, messageText: value.text })),
-    [],
+  const keep = useCallback(
+    (text: string) => {
+      if (accountId && conversationId) keptText.write(accountId, conversationId, text);
+    },
+    [accountId, conversationId],
   );
+  const onValueChanged = useCallback(
+    (value: TaggedTextValue) => {
+      setDraft((held) => ({ ...held, messageText: value.text }));
+      keep(value.text);
+    },
+    [keep],
+  );
+
+  // What was typed here before a reload comes back, unless something is typed already.
+  useEffect(() => {
+    if (!accountId || !conversationId) return undefined;
+    let current = true;
+    void keptText.read(accountId, conversationId).then((text) => {
+      const field = tagging.taggingTextRef.current;
+      if (!current || !text || !field || field.getText().text) return;
+      field.setNewValue({ text, tagPositions: [] });
+      setDraft((held) => ({ ...held, messageText: text }));
+    });
+    return () => {
+      current = false;
+    };
+  }, [accountId, conversationId, tagging.taggingTextRef]);
 
   const focused = () => navigation.isFocused();
   const didTapOnProfile = useCallback(
@@ -123,7 +148,7 @@ export default function ConvoPage() {
 
   const writable = !isCommunityMessage || conversation?.canPostMessage === true;
   const canSend =
-    !sendingHere && !convo.sending && (draft.messageText.length > 0 || draft.attachments.length > 0);
+    !sendingHere && !convo.sending && (draft.messageText.trim().length > 0 || draft.attachments.length > 0);
 
   const send = async () => {
     const field = tagging.taggingTextRef.current;
@@ -143,6 +168,7 @@ export default function ConvoPage() {
           : false;
       // Nothing the member wrote or chose is lost: a failed send gives the draft back.
       if (!sent) {
+        keep(typed.text);
         setDraft((held) => (held.messageText || held.attachments.length ? held : ready));
         if (!tagging.taggingTextRef.current?.getText().text)
           tagging.taggingTextRef.current?.setNewValue(typed);

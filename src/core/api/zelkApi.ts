@@ -5,6 +5,7 @@ import { traceSpan } from '../telemetry';
 import type { ApiConfig, FetchOptions, RequestParams } from './httpClient';
 import type { FacadeName } from './operationTable';
 import { createFacades, type ApiFacade, type Facades } from './operations';
+import { noteReplyStatus } from './sessionRefusal';
 
 /** The signed-in credential. */
 export interface SecurityData {
@@ -50,7 +51,11 @@ export const STATIC_CONFIG: ApiConfig = {
   },
   baseApiParams: JSON_PARAMS,
   securityWorker: () => credentialParams(ZelkApi.securityData),
-  customFetch: tracedFetch(backendBaseUrl),
+  customFetch: (url, options) =>
+    tracedFetch(backendBaseUrl)(url, options).then((reply) => {
+      noteReplyStatus(reply.status, options.headers['X-Auth-Token'], ZelkApi.securityData?.token);
+      return reply;
+    }),
 };
 
 /** The one backend client of the process. */

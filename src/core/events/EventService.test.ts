@@ -13,6 +13,8 @@ interface ServerSide {
 let server: WebSocketServer;
 let origin: string;
 const connections: ServerSide[] = [];
+// The stand-in answers every heartbeat; a test may make it fall silent.
+let answerHeartbeats = true;
 
 beforeAll(async () => {
   server = new WebSocketServer({ host: '127.0.0.1', port: 0 });
@@ -20,7 +22,10 @@ beforeAll(async () => {
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   server.on('connection', (socket, request) => {
     const side: ServerSide = { socket, request, messages: [] };
-    socket.on('message', (data) => side.messages.push(data.toString()));
+    socket.on('message', (data) => {
+      side.messages.push(data.toString());
+      if (answerHeartbeats && data.toString() === HEARTBEAT) socket.send(HEARTBEAT);
+    });
     connections.push(side);
   });
 });
@@ -99,11 +104,20 @@ async function closeFromServer(service: Service, side: ServerSide): Promise<void
   await settle();
 }
 
+/** Lets time pass one beat at a time, so the answers to the heartbeats come in between. */
+async function passBeats(count: number): Promise<void> {
+  for (let beat = 0; beat < count; beat += 1) {
+    await vi.advanceTimersByTimeAsync(2500);
+    await settle();
+  }
+}
+
 function sendEvent(side: ServerSide, event: unknown): void {
   side.socket.send(typeof event === 'string' ? event : JSON.stringify(event));
 }
 
 beforeEach(() => {
+  answerHeartbeats = true;
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -164,6 +178,35 @@ describe('EventService heartbeat', () => {
     expect(side.messages.every((message) => message === HEARTBEAT)).toBe(true);
     expect(fetchesAfterBeat).toEqual([1, 1, 1, 1, 2, 2, 2, 2, 3]);
     expect(requestsTo('/redundantEvents/getDroppedRedundantEvents')[0]!.method).toBe('POST');
+  });
+
+  it('drops a connection that leaves a beat unanswered, reconnects and fetches what was missed', async () => {
+    const { EventService, requestsTo } = await startService();
+    const first = await startAndOpen(EventService, 1);
+    const fetches = () => requestsTo('/redundantEvents/getDroppedRedundantEvents').length;
+    answerHeartbeats = false;
+    await vi.advanceTimersByTimeAsync(2500);
+    await until(() => first.messages.length === 1, 'beat 1');
+    await settle();
+    expect(EventService.isConnected()).toBe(true);
+
+    await vi.advanceTimersByTimeAsync(2500);
+    await until(() => first.socket.readyState === first.socket.CLOSED, 'the silent connection closed');
+    expect(first.messages).toHaveLength(1);
+    answerHeartbeats = true;
+    await vi.advanceTimersByTimeAsync(5000);
+    const second = await connected(2);
+    await until(() => EventService.isConnected(), 'reopen');
+    const before = fetches();
+    await vi.advanceTimersByTimeAsync(2500);
+    await until(() => second.messages.length === 1, 'first beat after reconnecting');
+    await settle();
+    expect(fetches()).toBe(before + 1);
+
+    // Answered beats keep it open.
+    await passBeats(4);
+    expect(connections).toHaveLength(2);
+    expect(EventService.isConnected()).toBe(true);
   });
 
   it('delivers and acknowledges the fetched events in order; a reply without them delivers nothing', async () => {
@@ -315,8 +358,7 @@ describe('EventService restarts', () => {
     const second = await connected(2);
     await until(() => EventService.isConnected(), 'second open');
     await settle();
-    await vi.advanceTimersByTimeAsync(10000);
-    await settle();
+    await passBeats(4);
     expect(connections).toHaveLength(2);
     expect(second.socket.readyState).toBe(second.socket.OPEN);
   });

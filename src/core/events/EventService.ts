@@ -16,6 +16,8 @@ const RESTART_DELAY_MILLIS = 5000;
 let socket: SocketConnection | undefined;
 let interval: ReturnType<typeof setInterval> | undefined;
 let cycleCounter = 0;
+// Whether the current connection has said anything since the last heartbeat went out.
+let heardSinceBeat = true;
 let locked = false;
 // Sign-out ends the session: nothing restarts until the next `startup`.
 let sessionActive = false;
@@ -56,6 +58,7 @@ export function socketBaseUrl(): string {
 function openConnection(): SocketConnection {
   const connection: SocketConnection = platform.webSocket.connect(socketBaseUrl(), ZelkApi.securityData, {
     onMessage: (text) => {
+      if (socket === connection) heardSinceBeat = true;
       if (text) {
         const event = EventService.safeParseResponse(text);
         if (event !== undefined) EventService.handleEvent(event);
@@ -65,6 +68,7 @@ function openConnection(): SocketConnection {
       if (socket !== connection) return;
       console.log('Connected to event socket service.');
       cycleCounter = 0;
+      heardSinceBeat = true;
       resetRedundancySession();
       EventService.initializeHeartbeats();
     },
@@ -194,9 +198,22 @@ export const EventService = {
     interval = setInterval(EventService.heartbeat, CONFIG.SOCKET_CONFIG.HEARTBEAT_DELAY_MILLIS);
   },
 
-  /** Beats 1, 5, 9 … of a connection also fetch the events the server still holds for us. */
+  /**
+   * Beats 1, 5, 9 … of a connection also fetch the events the server still holds for us. A
+   * connection that let a whole beat pass unanswered is dead though still open: it is dropped
+   * and restarted, and the new one fetches what was missed on its first beat.
+   */
   heartbeat(): void {
+    if (!heardSinceBeat && socket) {
+      console.warn('The event socket stopped answering; reconnecting.');
+      const silent = socket;
+      socket = undefined;
+      silent.close();
+      EventService.attemptRestart();
+      return;
+    }
     EventService.send(HEARTBEAT_MESSAGE);
+    heardSinceBeat = false;
     if (cycleCounter % CONFIG.SOCKET_CONFIG.REDUNDANCY_DELAY_CYCLES === 0 && hasCredential()) {
       ZelkApi.redundantEvents
         .redundantEventsGetDroppedRedundantEvents<{ droppedEvents?: unknown }>()

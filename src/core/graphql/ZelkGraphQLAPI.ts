@@ -1,6 +1,7 @@
 import { platform } from '../../platform';
 import { isSuccessStatus, type HttpResponse } from '../../platform/http';
 import { parseJsonWithDates } from '../api/reviveIsoDates';
+import { noteReplyStatus } from '../api/sessionRefusal';
 import { credentialParams, type SecurityData } from '../api/zelkApi';
 import type { RequestParams } from '../api/httpClient';
 import { backendBaseUrl } from '../config/backendUrl';
@@ -61,6 +62,7 @@ export class ZelkGraphQLAPI {
         headers: { ...credentialHeaders, 'Content-Type': 'application/json' },
         body: input,
       });
+      noteReplyStatus(reply.status, credentialHeaders['X-Auth-Token'], ZelkGraphQLAPI.securityData?.token);
       const parsed = (await ZelkGraphQLAPI.safeParseResponse(reply)) as GraphQLReply | null;
       if (isSuccessStatus(reply.status)) {
         if (parsed && parsed.error !== undefined) console.warn('GraphQL error received.', parsed.error);

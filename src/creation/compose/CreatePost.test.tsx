@@ -95,6 +95,23 @@ describe('the post composer', () => {
     expect(screen.getByRole('button', { name: 'Upload images or video' })).toBeTruthy();
   });
 
+  it('asks before Back throws away a typed caption, and leaves at once when nothing was written', async () => {
+    const { navigation } = openComposer();
+    typeCaption('Half a caption');
+    fireEvent.click(screen.getAllByRole('button')[0]!);
+    const { alert } = memoryPlatform();
+    expect(alert.shown.at(-1)?.title).toBe('Discard this post?');
+    act(() => alert.press('Keep editing'));
+    expect(navigation.getCurrentRoute()?.name).toBe('CreatePost');
+    fireEvent.click(screen.getAllByRole('button')[0]!);
+    act(() => alert.press('Discard'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Main'));
+
+    openComposer();
+    fireEvent.click(screen.getAllByRole('button')[0]!);
+    expect(alert.shown).toHaveLength(2);
+  });
+
   it('an official post names the community and its destination cannot change', () => {
     const store = createApplicationStore();
     store.dispatch({
@@ -143,6 +160,7 @@ describe('the post composer', () => {
     });
     expect(screen.getAllByTestId('composer-media')).toHaveLength(1);
     fireEvent.click(screen.getAllByRole('button')[0]!);
+    act(() => memoryPlatform().alert.press('Discard'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Main'));
     expect(store.getState().createReducer).toMatchObject({ medias: [], postTags: [] });
   });

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
+import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import type { SharedFile } from '../../platform/shareIntent';
 import { debounceLeadingTrailing } from '../../shell/timing';
@@ -179,10 +180,16 @@ export function useCreatePost(params: CreatePostParams) {
       setStage('compose');
       clearSchedule();
       dispatch(clearPostTags());
+    } else if (caption.text.trim() || medias.length > 0) {
+      // Leaving empties the draft: what the member wrote or chose goes only when they say so.
+      platform.alert.alert(translate('composer_discard_title'), translate('composer_discard_message'), [
+        { text: translate('composer_discard_keep'), style: 'cancel' },
+        { text: translate('composer_discard_confirm'), style: 'destructive', onPress: () => navigation.goBack() },
+      ]);
     } else {
       navigation.goBack();
     }
-  }, [clearSchedule, dispatch, navigation, stage]);
+  }, [caption.text, clearSchedule, dispatch, medias.length, navigation, stage]);
 
   const endLinkMode = useCallback(() => {
     setLinkMode(false);

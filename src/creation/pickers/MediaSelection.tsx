@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsEvent, AnalyticsService } from '../../core/analytics';
 import { translate } from '../../i18n';
+import { platform } from '../../platform';
 import { getCreateState } from '../../store/createReducer/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useThemedStyles, type Theme } from '../../ui/theme';
@@ -13,6 +14,7 @@ import { clearMedia, setMedia, setMediaType } from '../compose/draftActions';
 import { getMediaWrapper } from '../compose/getMediaWrapper';
 import type { MediaWrapper } from '../types';
 import { MediaPost } from './MediaPost';
+import { MAX_POST_MEDIA } from './mediaGridRules';
 
 const stylesheet = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
@@ -20,7 +22,7 @@ const stylesheet = ({ colors }: Theme) => ({
 
 const NO_MEDIA: readonly MediaWrapper[] = [];
 
-/** The post media screen: up to six library items, or one camera capture, straight into the draft. */
+/** The post media screen: up to six library items and camera captures, straight into the draft. */
 export default function MediaSelection() {
   const styles = useThemedStyles(stylesheet);
   const navigation = useNavigation();
@@ -47,7 +49,14 @@ export default function MediaSelection() {
     // No content filter: the composer takes videos from the camera too.
     CaptureModalService.launchCaptureModal(undefined).then(
       ({ uri, contentType }) => {
-        dispatch(setMedia([{ type: 'file', file: uri, identifier: uri, mediaType: contentType === 'IMAGE' ? 'IMAGE' : 'VIDEO' }]));
+        const capture: MediaWrapper = { type: 'file', file: uri, identifier: uri, mediaType: contentType === 'IMAGE' ? 'IMAGE' : 'VIDEO' };
+        // The capture joins what was chosen: a second one must not wipe out the first.
+        const held = draft.medias ?? NO_MEDIA;
+        if (held.length >= MAX_POST_MEDIA) {
+          platform.alert.alert(translate('selectupto6videos'));
+          return;
+        }
+        dispatch(setMedia([...held, capture]));
         navigation.goBack();
         void AnalyticsService.sendAction(AnalyticsEvent.CREATE_MEDIA_LIBRARY_SELECTED);
       },

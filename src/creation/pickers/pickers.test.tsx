@@ -62,7 +62,7 @@ describe('the post media screen', () => {
     ]);
   });
 
-  it('puts a camera capture in place of everything chosen and closes', async () => {
+  it('adds a camera capture to what was chosen and closes', async () => {
     const { mediaLibrary } = memoryPlatform();
     mediaLibrary.add({}, {}, {});
     const { picker, store } = await openMediaSelection();
@@ -72,8 +72,10 @@ describe('the post media screen', () => {
     fireEvent.click(await screen.findByTestId('capture-shutter'));
     fireEvent.click(await screen.findByTestId('preview-confirm'));
     await waitFor(() => expect(routeNames()).toEqual(['Main']));
-    const [camera, ...rest] = store.getState().createReducer.medias ?? [];
-    expect(rest).toEqual([]);
+    const medias = store.getState().createReducer.medias ?? [];
+    expect(medias.slice(0, 3).map((item) => item.type)).toEqual(['asset', 'asset', 'asset']);
+    const camera = medias[3];
+    expect(medias).toHaveLength(4);
     expect(camera).toMatchObject({ type: 'file', mediaType: 'IMAGE' });
     expect(camera?.type === 'file' && camera.identifier === camera.file).toBe(true);
   });

@@ -1,4 +1,4 @@
-import { failureMessage, ZelkApi } from '../../core/api';
+import { failureMessage, isSessionRefusal, ZelkApi } from '../../core/api';
 import { AnalyticsEvent, AnalyticsService } from '../../core/analytics';
 import { Features, FeatureSwitchService } from '../../core/config';
 import { translate } from '../../i18n';
@@ -52,7 +52,8 @@ function pageFailed(bucket: FeedBucketName, error: unknown): AsyncAction<void> {
   return (dispatch, getState) => {
     console.warn(`Feed ${bucket} not loaded:`, failureMessage(error));
     dispatch({ type: T.FEED_LOAD_FAILED, payload: { bucket } });
-    if (getState().feed[bucket].items.length > 0) {
+    // A refused session is told once, by the sign-out it brings; the feed adds nothing to it.
+    if (getState().feed[bucket].items.length > 0 && !isSessionRefusal(error)) {
       showToast({ type: ToastType.SIMPLE, text1: translate('feed_loadFailed'), text2: translate('feed_loadFailed_retry') });
     }
   };

@@ -41,6 +41,7 @@ const stylesheet = ({ colors }: Theme) => ({
   },
   sendGrey: { backgroundColor: colors.primary.bgDisabled },
   pressed: { opacity: 0.7 },
+  cancel: { height: 40, justifyContent: 'center' as const },
   textButton: { paddingHorizontal: 8, paddingVertical: 10 },
   textButtonLabel: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.primary.orange },
   halfOpacity: { opacity: 0.5 },
@@ -77,6 +78,17 @@ export function CommentInputBar({ input, variant }: CommentInputBarProps) {
 
   return (
     <View style={styles.bar}>
+      {input.editing ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('comment_edit_cancel')}
+          testID="cancel-comment-edit"
+          onPress={input.cancelEditing}
+          style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+        >
+          <RemixIcon name="close-line" size={24} color={colors.primary.icons} />
+        </Pressable>
+      ) : null}
       <View style={styles.fieldBox}>
         <TaggingTextField
           ref={input.field}

@@ -159,6 +159,20 @@ describe('the post details screen', () => {
 });
 
 describe('the comment sheet', () => {
+  it('puts the focus in the field after Edit, caret at the end, and has a way to cancel beside it', async () => {
+    serve([aComment('mine', { comment: 'Late one', commenter: ME, commentTime: ago(60) })]);
+    open('RootCommentModal');
+    await chooseFromMenu('mine', 'Edit');
+    // The sheet's closing gives focus back a frame later, unless the choice moved it on.
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(document.activeElement).toBe(field());
+    expect([field().selectionStart, field().selectionEnd]).toEqual([8, 8]);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel editing' }));
+    await waitFor(() => expect(screen.queryByTestId('edit-countdown')).toBeNull());
+    expect(field().value).toBe('');
+    expect(screen.queryByTestId('cancel-comment-edit')).toBeNull();
+  });
+
   it('counts an edit in m:ss and never locks it; opening and closing are reported once each', async () => {
     const recorder = new RecordingProductAnalytics();
     installAnalyticsClients({ analytics: recorder });
@@ -185,6 +199,9 @@ describe('the comment sheet', () => {
 /** Opens a comment's menu and chooses an entry through the app-wide sheet. */
 async function chooseFromMenu(commentId: string, entry: string) {
   const card = await screen.findByTestId(`comment-${commentId}`);
-  await act(async () => fireEvent.click(within(card).getByLabelText('Comment options')));
+  const options = within(card).getByLabelText('Comment options');
+  // A real press focuses the button first.
+  options.focus();
+  await act(async () => fireEvent.click(options));
   await act(async () => fireEvent.click(await screen.findByText(entry)));
 }

@@ -1,4 +1,7 @@
-import { answer, bodyOf, requestedPaths } from '../../accounts/testing/backend';
+import { answer, atPath, bodyOf, requestedPaths } from '../../accounts/testing/backend';
+import { TransportError } from '../../platform/http';
+import { memoryPlatform } from '../../platform/memory';
+import { recordToasts } from '../../ui/toasts/recordToasts';
 import { recordingStore, settle } from '../../accounts/testing/store';
 import { GroupsActionTypes as T } from '../../store/groups/actionTypes';
 import { aGroup, aMember } from '../../store/testing/fixtures';
@@ -55,6 +58,7 @@ describe('the member’s groups', () => {
 });
 
 describe('joining a group', () => {
+  const toasts = recordToasts();
   it('reads the group afresh after every join, for the page of that group and the member’s groups', async () => {
     const store = recordingStore();
     store.dispatch({ type: T.GET_GROUP_DETAIL, payload: { detail: aGroup('g', { userJoinStatus: 'NOT_JOINED' }) } });
@@ -67,6 +71,17 @@ describe('joining a group', () => {
     expect(groupDetail).toMatchObject({ loading: false, content: { numMembers: 5, groupDescription: 'fresh' } });
     expect(yourGroups.get('g')).toMatchObject({ numMembers: 5 });
     expect(store.types()).not.toContain(T.GET_GROUP_DETAIL_LOADING);
+  });
+
+  it('says so when the join could not be sent, and changes nothing', async () => {
+    const store = recordingStore();
+    store.dispatch({ type: T.GET_GROUP_DETAIL, payload: { detail: aGroup('g', { userJoinStatus: 'NOT_JOINED' }) } });
+    memoryPlatform().http.on('POST', atPath('/groups/joinGroup'), new TransportError('offline'));
+    await store.dispatch(groupsJoinGroup('g'));
+    expect(toasts).toEqual([
+      expect.objectContaining({ type: 'error', text1: 'The group could not be joined', text2: expect.stringMatching(/./) }),
+    ]);
+    expect(store.getState().groups.groupDetail.content.userJoinStatus).toBe('NOT_JOINED');
   });
 
   it('leaves another group’s page alone when the fresh read comes after it opened', async () => {

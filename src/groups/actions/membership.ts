@@ -2,6 +2,9 @@ import { failureMessage, ZelkApi } from '../../core/api';
 import { GroupsActionTypes as T } from '../../store/groups/actionTypes';
 import type { AsyncAction } from '../../store/types';
 import type { Group } from '../types';
+import { translate } from '../../i18n';
+import { failureNotice } from '../../ui/formatters/failureNotice';
+import { showToast } from '../../ui/toasts';
 
 /**
  * Joins, or asks to: the reply's group says which. The group is then read afresh for its new
@@ -15,6 +18,8 @@ export function groupsJoinGroup(groupId: string): AsyncAction {
       dispatch({ type: T.JOIN_GROUPS, payload: { group: reply.data.group } });
     } catch (error) {
       console.warn(failureMessage(error));
+      // The button looks the same after a failure, so the member is told why nothing happened.
+      showToast({ type: 'error', text1: translate('group_join_failed'), text2: failureNotice(error) });
       return;
     }
     try {

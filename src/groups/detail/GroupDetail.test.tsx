@@ -52,6 +52,8 @@ describe('the group page', () => {
     answer('POST', '/accounts/createRedirectToken', { redirectToken: 'one-use' });
     const { navigation } = open('open');
     await act(() => settle());
+    // A double tap sends one request.
+    fireEvent.click(screen.getByTestId('group-join-button'));
     fireEvent.click(screen.getByTestId('group-join-button'));
     await act(() => settle());
     expect(requestedPaths().filter((path) => path === '/groups/getGroup/open')).toHaveLength(2);
@@ -59,6 +61,7 @@ describe('the group page', () => {
     act(() => navigation.setParams({ id: 'paid' }));
     await act(() => settle());
     fireEvent.click(screen.getByTestId('group-join-button'));
+    await act(() => settle());
     fireEvent.click(screen.getByTestId('group-join-button'));
     await act(() => settle());
     expect(requestedPaths().filter((path) => path === '/accounts/createRedirectToken')).toHaveLength(2);

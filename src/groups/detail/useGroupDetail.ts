@@ -13,6 +13,7 @@ import { isCommunityMode } from '../../store/communities/reducer';
 import { getGroupsState } from '../../store/groups/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { failureNotice } from '../../ui/formatters/failureNotice';
+import { useOnceAtATime } from '../../ui/kit/base/useOnceAtATime';
 import { showToast } from '../../ui/toasts';
 import { cleanGroupDetail, groupsJoinGroup, leaveGroup, loadGroup, reportGroup } from '../actions';
 import { hideBanner } from '../banner/showBanner';
@@ -142,7 +143,8 @@ export function useGroupDetail({ id, justCreated = false }: GroupDetailParams) {
     else navigation.goBack();
   };
 
-  const join = () => {
+  // One join request per tap, however fast the second tap comes.
+  const { start: join } = useOnceAtATime(() => {
     if (!group || (group.userJoinStatus !== 'NOT_JOINED' && group.userJoinStatus !== 'INVITED')) return;
     if (group.visibilitySettings?.groupJoinRule === 'PAID_ENTITLEMENT_ONLY') {
       const enterpriseGroupId = communityMode ? communities.community?.enterpriseGroupId : undefined;
@@ -150,8 +152,8 @@ export function useGroupDetail({ id, justCreated = false }: GroupDetailParams) {
       openWebAppInBrowser(WebAppPages.paidGroupJoin(group.id, enterpriseGroupId)).catch(() => undefined);
       return;
     }
-    void dispatch(groupsJoinGroup(group.id));
-  };
+    return dispatch(groupsJoinGroup(group.id));
+  });
 
   const confirmDelete = async () => {
     if (!group) return;

@@ -158,6 +158,7 @@ describe('translation tables', () => {
         'groups_are_you_sure_you_want_delete_this_group',
         'request_invalid_field',
         'interests_limit',
+        'support_reach_through_site',
       ].sort(),
     );
   });

@@ -4,6 +4,8 @@ import { isWebAddress, type LinkingPort } from '../linking';
 export class MemoryLinking implements LinkingPort {
   private listeners = new Set<(url: string) => void>();
   readonly opened: string[] = [];
+  /** The places the app showed as its address, oldest first. */
+  readonly places: string[] = [];
   initialURL: string | null = null;
 
   async getInitialURL(): Promise<string | null> {
@@ -21,6 +23,10 @@ export class MemoryLinking implements LinkingPort {
 
   async openURL(url: string): Promise<void> {
     this.opened.push(url);
+  }
+
+  keepPlace(path: string): void {
+    this.places.push(path);
   }
 
   receive(url: string): void {

@@ -39,6 +39,8 @@ export const nativeLinking = (): LinkingPort => ({
     await Linking.openURL(url);
   },
   canOpenURL: (url) => Linking.canOpenURL(url),
+  // A phone has no page address to keep the place in.
+  keepPlace() {},
 });
 
 export function nativeKeyboard(): KeyboardPort {

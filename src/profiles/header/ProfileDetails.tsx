@@ -13,7 +13,7 @@ import { InterestsRow } from '../interests/InterestsRow';
 import { isRouteRegistered } from '../routes';
 import { followButtonOf } from './followButton';
 import { ProfileStats } from './ProfileStats';
-import { useOnceAtATime } from './useOnceAtATime';
+import { useOnceAtATime } from '../../ui/kit/base/useOnceAtATime';
 import { useViewedProfile } from './useViewedProfile';
 
 const CHAT_DELAY_MS = 200;

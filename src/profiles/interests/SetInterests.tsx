@@ -10,7 +10,7 @@ import { ValidationLimits } from '../../ui/formatters';
 import { Button } from '../../ui/kit';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
-import { useOnceAtATime } from '../header/useOnceAtATime';
+import { useOnceAtATime } from '../../ui/kit/base/useOnceAtATime';
 import { InterestsList, type Interest } from './interests';
 import { SelectionItem } from './SelectionItem';
 import { toggledSelection } from './selection';

@@ -139,4 +139,17 @@ describe('the search screen', () => {
     expect(sent.some((body) => body.includes('garden'))).toBe(true);
     expect(sent.every((body) => !body.includes('garden '.repeat(40)))).toBe(true);
   });
+
+  it('runs the search on Enter as "See all results" does, at once and remembered', async () => {
+    backend();
+    open();
+    fireEvent.focus(input());
+    fireEvent.change(input(), { target: { value: 'choir' } });
+    fireEvent.keyDown(input(), { key: 'Enter', code: 'Enter' });
+    await wait(10);
+    // The suggestions, and their "See all results", have given way to the results.
+    expect(screen.queryByTestId('see-all-results')).toBeNull();
+    expect(screen.getByText('Maya Okafor')).toBeTruthy();
+    expect(bodyOf('/accounts/pushSearchHistoryQuery')).toMatchObject({ queryText: 'choir' });
+  });
 });

@@ -82,6 +82,12 @@ export function Search() {
           showClearInput={controls.clearInput}
           showCancelIcon={controls.cancel}
           handleClearPress={screen.handleClearPress}
+          onSubmit={(text) => {
+            // As "See all results" does.
+            if (!text.trim()) return;
+            screen.handleSetShowAllSearchResults(text);
+            void suggestions.pushSearchHistory({ queryText: text });
+          }}
         />
         {controls.filter ? (
           <Pressable

@@ -51,6 +51,8 @@ export interface SearchComponentProps {
   showClearInput?: boolean;
   showCancelIcon?: boolean;
   handleClearPress?: () => void;
+  /** Enter, or the keyboard's Search key, with the text in the box. */
+  onSubmit?: (text: string) => void;
 }
 
 const nothing = () => {};
@@ -74,6 +76,7 @@ export function SearchComponent({
   showClearInput = false,
   showCancelIcon = false,
   handleClearPress = nothing,
+  onSubmit = nothing,
 }: SearchComponentProps) {
   const styles = useThemedStyles(stylesheet);
   const { colors } = styles.theme;
@@ -87,6 +90,8 @@ export function SearchComponent({
           onChangeText={(text) => handleChangeText(withinQueryLimit(text))}
           onFocus={onFocus}
           onBlur={onBlur}
+          onSubmitEditing={(event) => onSubmit(event.nativeEvent.text ?? searchText ?? '')}
+          returnKeyType="search"
           placeholder={translate('search_zelk')}
           placeholderTextColor={colors.primary.icons}
           accessibilityLabel={translate('search_zelk')}

@@ -11,6 +11,7 @@ import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import { useCloseAccountSettings } from '../shared/useCloseAccountSettings';
 import { DeactivateAccountTitle } from './DeactivateAccountTitle';
+import { supportAddress } from '../shared/supportMail';
 import { requestDeletionByMail } from './deletionMail';
 import { DeactivateAccountStackScreens as Routes } from './routes';
 
@@ -26,6 +27,9 @@ export default function AccountManagement() {
   const username = useAppSelector(getUserAccount)?.username;
   const { navigateClose } = useCloseAccountSettings();
   const { navigateSettings } = useCancelDeactivate();
+  // Without a support address to write to, the deletion screen itself does what the mail would ask.
+  const requestDeletion = () =>
+    supportAddress() ? void requestDeletionByMail(username) : navigation.navigate(...(['DeleteAccount'] as never));
   return (
     <AuthScreen
       testID="account-management-screen"
@@ -36,7 +40,7 @@ export default function AccountManagement() {
       <Text style={styles.paragraph}>{translate('account_management_deactivate_account_description')}</Text>
       <Text style={styles.paragraph}>
         {translate('account_management_permanent_deletion')}{' '}
-        <Text accessibilityRole="link" style={styles.link} onPress={() => void requestDeletionByMail(username)}>
+        <Text accessibilityRole="link" style={styles.link} onPress={requestDeletion}>
           {translate('account_management_here')}
         </Text>
         .

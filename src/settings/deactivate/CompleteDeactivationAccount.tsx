@@ -6,7 +6,7 @@ import { Logo } from '../../shell/brand/Logo';
 import { useAppDispatch } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts';
 import { useThemedStyles, type Theme } from '../../ui/theme';
-import { signOutToSignIn } from '../shared/signOutToSignIn';
+import { signOutToSignIn } from '../../shell/root/signOutToSignIn';
 import { DeactivateAccountTitle } from './DeactivateAccountTitle';
 
 export const SIGN_OUT_DELAY_MS = 5000;

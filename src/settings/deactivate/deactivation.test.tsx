@@ -71,6 +71,15 @@ describe('choosing where the code goes', () => {
     expect(currentRoute()?.params).toMatchObject({ deactivateAccount: true });
   });
 
+  it('says why a code was refused, and stays for another try', async () => {
+    answer('POST', '/accounts/startPasswordFreeLogin', { message: 'Too many codes for this contact.' }, 429);
+    const store = signedIn();
+    const { getByText, findByRole, currentRoute } = renderAuth(ConfirmDeactivate, { store, probes: ['VerifyAccount'] });
+    fireEvent.click(getByText('teo@zelk.local'));
+    expect((await findByRole('alert')).textContent).toBe('Too many codes for this contact.');
+    expect(currentRoute()?.name).toBe('Screen');
+  });
+
   it('an id left by an abandoned check neither jumps ahead nor survives the screen', async () => {
     const store = signedIn();
     store.dispatch({ type: T.PASSWORD_FREE_AUTH_STARTED, payload: { pendingLoginId: 'stale', authData: '5550100021' } });

@@ -5,7 +5,7 @@ import { useCancelDeactivate } from '../../accounts/useCancelDeactivate';
 import { ZelkApi } from '../../core/api';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
-import { useOnceAtATime } from '../../profiles/header/useOnceAtATime';
+import { useOnceAtATime } from '../../ui/kit/base/useOnceAtATime';
 import { useCloseAccountSettings } from '../shared/useCloseAccountSettings';
 import { DeactivateAccountStackScreens } from './routes';
 import { surveyBody, type DeletionReason } from './surveyBody';

@@ -21,6 +21,7 @@ const stylesheet = ({ colors }: Theme) => ({
     borderTopWidth: 1,
     borderTopColor: colors.primary.innerOutlines,
   },
+  missing: { margin: 24, fontFamily: FontFamilies.regular, fontSize: 14, textAlign: 'center' as const, color: colors.primary.captions },
   tabLinkText: { fontFamily: FontFamilies.medium, fontSize: 14, color: colors.primary.text },
 });
 
@@ -47,9 +48,13 @@ export function LegalPage({ titleKey, path }: LegalPageProps) {
     <View style={styles.screen} testID="legal-page">
       <ModalHeader title={title} />
       <View style={styles.page}>
-        {address
-          ? createElement('iframe', { src: address, title, sandbox: FRAME_SANDBOX, referrerPolicy: 'no-referrer', style: frameStyle })
-          : null}
+        {address ? (
+          createElement('iframe', { src: address, title, sandbox: FRAME_SANDBOX, referrerPolicy: 'no-referrer', style: frameStyle })
+        ) : (
+          <Text style={styles.missing} role="alert" testID="legal-page-unavailable">
+            {translate('legal_page_unavailable')}
+          </Text>
+        )}
       </View>
       {address ? (
         <Pressable style={styles.tabLink} onPress={() => void platform.linking.openURL(address)} accessibilityRole="link" testID="legal-open-in-tab">

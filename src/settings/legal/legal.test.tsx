@@ -30,4 +30,12 @@ describe('the legal pages', () => {
     fireEvent.click(screen.getByTestId('legal-open-in-tab'));
     expect(memoryPlatform().linking.opened).toEqual(['https://zelk.test/app-legal/privacy-policy']);
   });
+
+  it('say so on the page when the build names no web site', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { container } = renderInStack({ name: 'PrivacyPolicy', component: PrivacyPolicy });
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toMatch(/names no web site/);
+    expect(screen.queryByTestId('legal-open-in-tab')).toBeNull();
+  });
 });

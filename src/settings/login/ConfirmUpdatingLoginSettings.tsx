@@ -34,7 +34,7 @@ export default function ConfirmUpdatingLoginSettings() {
         errorMessage={form.errorMessage}
         onCodeChanged={form.handleSetVerificationCode}
         onTap={() => form.setCodeFieldActive(false)}
-        onResend={() => void form.handleEditingResendVerificationCode()}
+        onResend={form.handleEditingResendVerificationCode}
       />
     </AuthScreen>
   );

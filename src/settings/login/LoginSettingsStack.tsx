@@ -4,7 +4,7 @@ import { ChangePassword } from '../../accounts/password/ChangePassword';
 import { LoginSettingsStackScreens as Routes } from '../../accounts/routes';
 import { NewSignInVerification } from '../../accounts/signInVerification/NewSignInVerification';
 import { useAppDispatch } from '../../store/hooks';
-import { signOutToSignIn } from '../shared/signOutToSignIn';
+import { signOutToSignIn } from '../../shell/root/signOutToSignIn';
 import ConfirmUpdatingLoginSettings from './ConfirmUpdatingLoginSettings';
 import LoginSettings from './LoginSettings';
 import QuickLoginSettings from './QuickLoginSettings';

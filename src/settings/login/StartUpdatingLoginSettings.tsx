@@ -8,7 +8,7 @@ import { DualActionButton } from '../../accounts/widgets/DualActionButton';
 import { OnboardingContentTitle } from '../../accounts/widgets/OnboardingContentTitle';
 import { translate } from '../../i18n';
 import { removeCredentialQuestion } from '../../i18n/rules/signInAndAccount';
-import { useOnceAtATime } from '../../profiles/header/useOnceAtATime';
+import { useOnceAtATime } from '../../ui/kit/base/useOnceAtATime';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import { WarningModal } from '../shared/WarningModal';

@@ -7,7 +7,7 @@ import { installMemoryPlatform, jsonResponse, memoryPlatform } from '../../platf
 import { registerShellPlugin } from '../../shell/plugins/registry';
 import { APP_RESET } from '../../store/auth/actionTypes';
 import { subscribeToToasts, type ToastOptions } from '../../ui/toasts';
-import { runLogOut } from './logOut';
+import { runLogOut } from '../../shell/root/logOut';
 import { Settings } from './Settings';
 
 const ROUTES = {
@@ -108,17 +108,22 @@ describe('the settings menu', () => {
     unsubscribe();
   });
 
+  const site = 'https://zelk.test';
   it.each([
-    ['writes to the support address', true, 'help@zelk.test', [{ recipients: ['help@zelk.test'] }]],
-    ['does nothing without a mail composer', false, 'help@zelk.test', []],
-    ['does nothing without a support address', true, undefined, []],
-  ])('Contact Us %s', async (_, available, address, composed) => {
-    withSettings(address ? { SUPPORT_EMAIL: address } : {});
+    ['writes to the support address', true, { SUPPORT_EMAIL: 'help@zelk.test' }, [{ recipients: ['help@zelk.test'] }], undefined],
+    ['points to the web site without a mail composer', false, { SUPPORT_EMAIL: 'help@zelk.test', WEBSITE_ORIGIN: site }, [], /through https:\/\/zelk\.test\.$/],
+    ['points to the web site without a support address', true, { WEBSITE_ORIGIN: `${site}/` }, [], /through https:\/\/zelk\.test\.$/],
+    ['says so with neither', true, {}, [], /ZELK web site/],
+  ])('Contact Us %s', async (_, available, settings, composed, told) => {
+    withSettings(settings);
     memoryPlatform().mailComposer.available = available;
     openMenu();
     fireEvent.click(entry('CONTACT_US')!);
     await act(() => settle());
     expect(memoryPlatform().mailComposer.composed).toEqual(composed);
+    const shown = memoryPlatform().alert.shown.map((alert) => alert.message);
+    if (told) expect(shown).toEqual([expect.stringMatching(told)]);
+    else expect(shown).toEqual([]);
   });
 
   it('logs out once however often pressed, even when the backend refuses the push step', async () => {

@@ -8,7 +8,8 @@ import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { useAppDispatch } from '../../store/hooks';
 import { showToast } from '../../ui/toasts';
-import { closeAllButMain, runLogOut } from './logOut';
+import { closeAllButMain, runLogOut } from '../../shell/root/logOut';
+import { mailSupport, websiteOrigin } from '../shared/supportMail';
 import {
   ACCOUNT_SETTINGS,
   SHARE_ZELK,
@@ -21,10 +22,6 @@ import {
 
 const INVITATION_FILE_NAME = 'invitation.png';
 
-/** The product's web site, without a trailing slash; empty when the build names none. */
-export function websiteOrigin(): string {
-  return platform.buildInfo.setting('WEBSITE_ORIGIN')?.trim().replace(/\/+$/, '') ?? '';
-}
 
 function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
   let root = navigation;
@@ -84,11 +81,7 @@ export function useSettings(): SettingsMenu {
     if (outcome === 'copied') showToast({ type: 'success', text1: translate('settings_share_copied') });
   }, [invitation]);
 
-  const handleSendMail = useCallback(async () => {
-    const address = platform.buildInfo.setting('SUPPORT_EMAIL')?.trim();
-    if (!address || !(await platform.mailComposer.isAvailable())) return;
-    await platform.mailComposer.compose({ recipients: [address] });
-  }, []);
+  const handleSendMail = useCallback(() => mailSupport(), []);
 
   const handlerFor = useCallback(
     (section: readonly MenuEntry[]) => (key: MenuEntryKey) => {

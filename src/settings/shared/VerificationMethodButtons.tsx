@@ -20,6 +20,7 @@ const stylesheet = ({ colors }: Theme) => ({
   label: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.primary.text },
   note: { marginTop: 24, fontFamily: FontFamilies.regular, fontSize: 12, textAlign: 'center' as const, color: colors.primary.captions },
   noteStrong: { fontFamily: FontFamilies.semiBold },
+  refusal: { fontFamily: FontFamilies.regular, fontSize: 14, textAlign: 'center' as const, color: colors.system.alert },
 });
 
 /**
@@ -40,6 +41,11 @@ export function VerificationMethodButtons({ methods }: { methods: ReturnType<typ
         {methods.displayPhoneNumber !== undefined && button(methods.displayPhoneNumber, methods.pressPhone, 'method-phone')}
         {methods.displayEmail !== undefined && button(methods.displayEmail, methods.pressEmail, 'method-email')}
       </View>
+      {methods.refusal ? (
+        <Text testID="method-refusal" role="alert" style={[styles.note, styles.refusal]}>
+          {methods.refusal}
+        </Text>
+      ) : null}
       <Text style={styles.note}>
         {translate('confirm_deactivate_description')}
         {'\n'}

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { startPasswordFreeSignIn } from '../../accounts/actions/signIn';
-import { clearPendingLogin } from '../../accounts/actions/storeOperations';
+import { clearAuthError, clearPendingLogin } from '../../accounts/actions/storeOperations';
 import { useRecaptchaController } from '../../accounts/recaptcha/useRecaptchaController';
-import { getPendingLoginId, getUserAccount } from '../../store/auth/selectors';
+import { getAuthState, getPendingLoginId, getUserAccount } from '../../store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { maskEmail, maskPhoneNumber } from './masks';
 import { codeRequestFor, type VerificationMethod } from './verificationMethods';
@@ -16,6 +16,8 @@ export function useVerificationMethods(onCodeSent: () => void) {
   const dispatch = useAppDispatch();
   const account = useAppSelector(getUserAccount);
   const pendingLoginId = useAppSelector(getPendingLoginId);
+  // The backend's refusal of a code request (too many codes, an unknown contact), shown under the buttons.
+  const refusal = useAppSelector((state) => getAuthState(state).error);
   const recaptcha = useRecaptchaController();
   const pressed = useRef<VerificationMethod | null>(null);
   const awaitingStart = useRef(false);
@@ -24,7 +26,11 @@ export function useVerificationMethods(onCodeSent: () => void) {
 
   useEffect(() => {
     dispatch(clearPendingLogin());
-    return () => dispatch(clearPendingLogin());
+    clearAuthError(dispatch);
+    return () => {
+      dispatch(clearPendingLogin());
+      clearAuthError(dispatch);
+    };
   }, [dispatch]);
 
   useEffect(() => {
@@ -63,6 +69,7 @@ export function useVerificationMethods(onCodeSent: () => void) {
   return {
     displayEmail,
     displayPhoneNumber,
+    refusal: refusal || null,
     challengeState: recaptcha.challengeState,
     resetRecaptchaState: recaptcha.resetRecaptchaState,
     pressPhone: () => press('PHONE'),

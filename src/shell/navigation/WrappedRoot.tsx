@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, NavigationIndependentTree, type Theme } from '@react-navigation/native';
-import { lazy, useMemo } from 'react';
+import { lazy, useMemo, useRef } from 'react';
 import { AnalyticsService } from '../../core/analytics';
+import { platform } from '../../platform';
 import { getActionPickerState } from '../../store/actionPicker/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { isTourDue } from '../../store/onboarding/selectors';
@@ -8,6 +9,9 @@ import { slotLoader } from '../plugins/registry';
 import { lazyScreen } from '../plugins/lazyScreen';
 import { OnceOpened } from '../startup/OnceOpened';
 import { createPageViewReporter } from './pageViews';
+import { placePath } from './placePath';
+import { PressShield, type PressShieldHandle } from './PressShield';
+import { stackSignature } from './stackSignature';
 import { rootNavigationRef } from './rootNavigation';
 import { RootStack } from './RootStack';
 
@@ -33,18 +37,29 @@ export function WrappedRoot() {
     () => createPageViewReporter((screen) => void AnalyticsService.navigationEvent(screen)),
     [],
   );
+  const shield = useRef<PressShieldHandle>(null);
+  const stacks = useRef('');
+  const onStateChange = () => {
+    reportPageView(rootNavigationRef.getCurrentRoute()?.name);
+    const signature = stackSignature(rootNavigationRef.getRootState());
+    if (signature !== stacks.current) shield.current?.raise();
+    stacks.current = signature;
+    platform.linking.keepPlace(placePath(rootNavigationRef.getRootState()));
+  };
   return (
     <NavigationIndependentTree>
       <NavigationContainer
         ref={rootNavigationRef}
         theme={NAVIGATION_THEME}
-        onStateChange={() => reportPageView(rootNavigationRef.getCurrentRoute()?.name)}
+        onReady={() => (stacks.current = stackSignature(rootNavigationRef.getRootState()))}
+        onStateChange={onStateChange}
       >
         <RootStack />
         <OnceOpened open={actionPickerOpen}>
           <ActionPicker />
         </OnceOpened>
         <TourCarousel />
+        <PressShield ref={shield} />
       </NavigationContainer>
     </NavigationIndependentTree>
   );

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Loader } from '../../ui/loader';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { homeShellLoader, preloadHome } from '../home/homeLoaders';
+import { watchSessionEnd } from './sessionEnd';
 import type { NavigationIntent } from '../home/navigationIntent';
 import { rootStackRoutes } from '../navigation/rootNavigation';
 import { OnboardingPlaceholder, SignInPlaceholder } from '../placeholders/AreaStandIns';
@@ -68,6 +69,8 @@ export function Root() {
     controller.mount();
     return () => controller.unmount();
   }, [controller]);
+
+  useEffect(() => watchSessionEnd(dispatch), [dispatch]);
 
   // A device holding a session is likely to open the home shell: it is fetched while the session is checked.
   useEffect(() => {

@@ -65,11 +65,33 @@ it('leaves the caret right after a chosen name, so typing goes on there and not 
   field.setSelectionRange(3, 3);
   fireEvent.input(field);
   await act(async () => undefined);
+  field.blur();
   act(() => ref.current?.selectUser({ id: 'u1', name: 'Maya' }));
   expect(field.value).toBe('Maya  bakes');
+  expect(document.activeElement).toBe(field);
   expect([field.selectionStart, field.selectionEnd]).toEqual([5, 5]);
   // The browser moved it while the chosen row held the focus; coming back puts it after the name.
   field.setSelectionRange(0, 0);
   fireEvent.focus(field);
   expect([field.selectionStart, field.selectionEnd]).toEqual([5, 5]);
+});
+
+it('"Tag a friend" puts "@" at the caret, the focus in the field and the suggestions open', async () => {
+  const { http } = memoryPlatform();
+  http.on('GET', /\/users\/searchUsers/, jsonResponse(200, [{ id: 'u1', name: 'Maya' }]));
+  const events: TagEvent[] = [];
+  const ref = createRef<TaggingTextFieldHandle>();
+  renderWithStore(<TaggingTextField ref={ref} testID="caption" onTagEvent={(e) => events.push(e)} />);
+  const field = screen.getByTestId('caption') as HTMLTextAreaElement;
+  fireEvent.change(field, { target: { value: 'Hi ' } });
+  field.setSelectionRange(3, 3);
+  fireEvent.select(field);
+  await act(() => new Promise((settled) => setTimeout(settled, 30)));
+  field.blur();
+  act(() => ref.current?.insertAtSymbol());
+  await act(async () => undefined);
+  expect(field.value).toBe('Hi @');
+  expect(document.activeElement).toBe(field);
+  expect([field.selectionStart, field.selectionEnd]).toEqual([4, 4]);
+  expect(events).toContainEqual({ eventType: 'TAG_STARTED' });
 });

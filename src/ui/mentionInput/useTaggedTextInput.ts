@@ -167,7 +167,20 @@ export function useTaggedTextInput(
     ref,
     (): TaggingTextFieldHandle => ({
       insertAtSymbol() {
-        commit(edits.insertAtSymbol(valueRef.current, cursor.current), true);
+        const at = cursor.current.start;
+        const next = edits.insertAtSymbol(valueRef.current, cursor.current);
+        const caret = { start: at + 1, end: at + 1 };
+        placeCursor(caret);
+        caretAfterCommit.current = caret;
+        commit(next, true);
+        // The suggestions open as for a typed "@", and the member types on in the field.
+        const mention = edits.findMentionSpan(next.text, caret.start);
+        if (mention) {
+          searchSpan.current = mention.span;
+          search(mention.query);
+          emit({ eventType: 'TAG_STARTED' });
+        }
+        inputRef.current?.focus();
       },
       selectUser(user) {
         // Without a mention being typed the name goes in at the cursor.
@@ -177,12 +190,15 @@ export function useTaggedTextInput(
         caretAfterCommit.current = next.cursor;
         commit(next.value, true);
         emit({ eventType: 'TAG_SELECTED', data: user });
+        // The pressed name took the focus; the member types on right after it.
+        inputRef.current?.focus();
       },
       insertTag(user) {
         const next = edits.insertTag(user);
         placeCursor(next.cursor);
         caretAfterCommit.current = next.cursor;
         commit(next.value, true);
+        inputRef.current?.focus();
       },
       clear() {
         placeCursor({ start: 0, end: 0 });
@@ -195,10 +211,14 @@ export function useTaggedTextInput(
         commit(next, false);
       },
       setFocus() {
+        // The caret at the end of what is there, as when going on with a text.
+        const end = valueRef.current.text.length;
+        placeCursor({ start: end, end });
+        caretAfterCommit.current = { start: end, end };
         inputRef.current?.focus();
       },
     }),
-    [commit, emit, placeCursor],
+    [commit, emit, placeCursor, search],
   );
 
   return { value, inputRef, handleOnTextChanged, setCursorPosition, handleFocus };

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { Pressable, TouchableOpacity } from './Pressable';
+import { Checkbox } from '../forms/Checkbox';
+import { KitProvider } from './KitProvider';
 import { TextLink } from './TextLink';
 
 type Props = ComponentProps<typeof Pressable>;
@@ -55,6 +57,20 @@ describe('pressables read by assistive technology', () => {
     fireEvent.keyUp(link, { key: 'Enter' });
     fireEvent.keyDown(link, { key: 'a' });
     expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a pressable check box', 'checkbox', (pressed: () => void) => <Pressable accessibilityRole="checkbox" accessibilityLabel="Art" onPress={pressed} />],
+    ['a switch', 'switch', (pressed: () => void) => <Pressable role="switch" aria-label="Art" onPress={pressed} />],
+    ['the kit check box', 'checkbox', (pressed: () => void) => <Checkbox label="Art" onChange={pressed} />],
+  ] as const)('%s ticks on Space, once, as on Enter', (_, role, draw) => {
+    const pressed = vi.fn();
+    render(<KitProvider>{draw(pressed)}</KitProvider>);
+    const box = screen.getByRole(role);
+    const scroll = fireEvent.keyDown(box, { key: ' ' });
+    fireEvent.keyUp(box, { key: ' ' });
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(scroll).toBe(false);
   });
 
   test('TouchableOpacity follows the same rule', () => {

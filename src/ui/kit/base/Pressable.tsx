@@ -42,7 +42,7 @@ export function pressableRole(props: RoleProps): PressableProps['role'] {
   return props.onPress || props.onLongPress ? 'button' : undefined;
 }
 
-type KeyHandler = (event: { nativeEvent: { key?: string } }) => void;
+type KeyHandler = (event: { nativeEvent: { key?: string }; preventDefault?: () => void }) => void;
 
 interface WebProps {
   focusable?: boolean | null;
@@ -50,15 +50,28 @@ interface WebProps {
   onKeyDown?: KeyHandler;
 }
 
+// Controls the web presses with Space as well as Enter, as the browser's own do; its Pressable
+// takes Space for buttons alone.
+const SPACE_ROLES: ReadonlySet<string> = new Set(['checkbox', 'switch', 'radio', 'menuitemcheckbox', 'menuitemradio']);
+
 // The web's Pressable leaves Enter on a link to the browser, which only follows a real address: a link
 // without one presses on Enter itself.
-function pressOnEnter(props: RoleProps & WebProps, role: PressableProps['role']): { onKeyDown?: KeyHandler } {
+function keyPresses(props: RoleProps & WebProps, role: PressableProps['role']): { onKeyDown?: KeyHandler } {
   const onPress = props.onPress as ((event: unknown) => void) | undefined;
-  if ((role ?? props.accessibilityRole) !== 'link' || props.href || !onPress) return {};
+  const named = String(role ?? props.accessibilityRole ?? '');
+  const enter = named === 'link' && !props.href;
+  const space = SPACE_ROLES.has(named);
+  if (!onPress || (!enter && !space)) return {};
   return {
     onKeyDown: (event) => {
       props.onKeyDown?.(event);
-      if (event.nativeEvent.key === 'Enter') onPress(event);
+      const { key } = event.nativeEvent;
+      if (enter && key === 'Enter') onPress(event);
+      if (space && key === ' ') {
+        // Space would scroll the page too.
+        event.preventDefault?.();
+        onPress(event);
+      }
     },
   };
 }
@@ -72,7 +85,7 @@ function accessibleProps<P extends RoleProps & WebProps>({ pointerOnly, ...props
     role,
     focusable,
     ...(focusable === false ? { tabIndex: -1 as const } : {}),
-    ...pressOnEnter(props, role),
+    ...keyPresses(props, role),
   };
 }
 
@@ -144,6 +157,7 @@ export const KitPressable = forwardRef<View, KitPressableProps>(function KitPres
       role={role}
       aria-disabled={isDisabled || undefined}
       {...pressable}
+      {...(isDisabled ? {} : keyPresses(pressable, role))}
       disabled={isDisabled}
       style={(raw) => {
         const state = interaction(raw);

@@ -43,8 +43,12 @@ export function useOverlayFocus(
     if (!open) {
       const back = opener.current;
       opener.current = null;
+      // A choice that sent the focus on (Edit to its text field) keeps it there.
+      const active = document.activeElement;
+      const node = domNode(container);
+      const lost = !active || active === document.body || (node?.contains(active) ?? false);
       // The page stays where it is: the opener is already in view.
-      if (back?.isConnected) back.focus({ preventScroll: true });
+      if (back?.isConnected && lost) back.focus({ preventScroll: true });
       return undefined;
     }
     opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;

@@ -1,8 +1,8 @@
 import { resetAuth } from '../../accounts/actions/resetAuth';
 import { AuthService } from '../../core/auth';
-import { rootNavigationRef } from '../../shell/navigation/rootNavigation';
+import { rootNavigationRef } from '../navigation/rootNavigation';
 import type { StoreDispatch } from '../../store/types';
-import { closeAllButMain, runLogOut } from '../menu/logOut';
+import { closeAllButMain, runLogOut } from './logOut';
 
 /**
  * Ends the signed-in state for good, as the menu's log-out does: the sign-out steps, the root stack

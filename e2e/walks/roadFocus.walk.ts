@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+import { freshMember } from '../harness/freshMember';
+import { SHOWN, signIn, watchCrashes } from '../harness/member';
+import type { Walk } from '../harness/walk';
+
+const POST = 'post_desert';
+const details = (page: Page) => page.getByTestId('post-details').last();
+const field = (page: Page) => details(page).getByTestId('comment-field');
+
+const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/**
+ * Where the keys go: after Edit on a comment, typing goes into its text at the end (not into
+ * the options button, which would open the menu again) and the edit can be cancelled; Enter in
+ * the search box runs the search.
+ */
+export const walk: Walk = {
+  name: 'road-focus',
+  timeoutMs: 150_000,
+  async run({ newPhone, screenshot, stack }) {
+    const { backend } = stack;
+    const member = freshMember(backend, 'typist');
+    backend.context.db.follow(member.id, backend.context.db.memberByEmail('ana@zelk.local')!.id);
+    const { page } = await newPhone();
+    const crashed = watchCrashes(page);
+    try {
+      // A post's link opens it once signed in.
+      await page.goto(new URL(`post/${POST}`, stack.appUrl).href);
+      await signIn(page, member.email, member.password, 'post-details');
+      await field(page).waitFor(SHOWN);
+      await field(page).click();
+      await field(page).pressSequentially('Sand everywhere', { delay: 20 });
+      await details(page).getByTestId('send-comment').click();
+      const mine = details(page)
+        .locator('[data-testid^="comment-"]')
+        .filter({ hasText: 'Sand everywhere' })
+        .filter({ has: page.getByLabel('Comment options') })
+        .last();
+      await mine.waitFor(SHOWN);
+
+      await mine.getByLabel('Comment options').click();
+      await page.getByTestId('action-picker').getByText('Edit', { exact: true }).click();
+      await details(page).getByTestId('cancel-comment-edit').waitFor(SHOWN);
+      await page.waitForTimeout(500);
+      if ((await focusedTestId(page)) !== 'comment-field') throw new Error(`After Edit the focus is on ${await focusedTestId(page)}`);
+      await page.keyboard.type(' today');
+      if ((await field(page).inputValue()) !== 'Sand everywhere today') {
+        throw new Error(`Typing after Edit gave "${await field(page).inputValue()}"`);
+      }
+      if (await page.getByTestId('action-picker').getByText('Edit', { exact: true }).isVisible()) {
+        throw new Error('Typing after Edit opened the comment menu again');
+      }
+      await screenshot(page, 'editing');
+      await details(page).getByTestId('cancel-comment-edit').click();
+      await details(page).getByTestId('cancel-comment-edit').waitFor({ state: 'detached', ...SHOWN });
+      if ((await field(page).inputValue()) !== '') throw new Error('Cancelling the edit left its text in the field');
+      await details(page).getByTestId('modal-header-back').first().click();
+      await page.getByTestId('post-details').waitFor({ state: 'detached', ...SHOWN });
+
+      await page.getByTestId('header-search').click();
+      const search = page.getByTestId('search-screen').last();
+      const input = search.getByTestId('search-input');
+      await input.click();
+      await input.pressSequentially('choir', { delay: 20 });
+      await page.keyboard.press('Enter');
+      await search.getByTestId('see-all-results').waitFor({ state: 'detached', ...SHOWN });
+      await search.getByText('Riverside Choir').first().waitFor(SHOWN);
+      await screenshot(page, 'search-on-enter');
+      crashed();
+    } catch (error) {
+      await screenshot(page, 'failure').catch(() => undefined);
+      throw error;
+    }
+  },
+};

@@ -1,0 +1,90 @@
+import type { Locator, Page } from 'playwright-core';
+import { freshMember } from '../harness/freshMember';
+import { asMember, SHOWN, signIn, watchCrashes } from '../harness/member';
+import type { Walk } from '../harness/walk';
+
+const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+/** Two taps at one spot, as a thumb gives them: no waiting between for the page to settle. */
+async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The control to tap is not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}
+
+/** Counts the requests to a path the page sends from now on. */
+function countRequests(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) count += 1;
+  });
+  return () => count;
+}
+
+/**
+ * Taps that come twice: the second tap of a double tap on Next, which saves and goes back to the
+ * settings menu, lands on nothing there (not on "Log out"); a double tap on "Join Group" sends one
+ * request; a join tried offline says it failed.
+ */
+export const walk: Walk = {
+  name: 'road-taps',
+  timeoutMs: 180_000,
+  async run({ newPhone, screenshot, stack }) {
+    const member = freshMember(stack.backend, 'tapper');
+    const { page, context } = await newPhone();
+    const crashed = watchCrashes(page);
+    try {
+      await page.goto(stack.appUrl);
+      await signIn(page, member.email, member.password);
+
+      await page.getByTestId('header-avatar').click();
+      await top(page, 'profile-page').getByTestId('modal-header-accept').first().click();
+      await page.getByTestId('action-picker').getByText(/^Account settings$/).click();
+      await top(page, 'settings-menu').getByTestId('settings-entry-NOTIFICATIONS_APPEARANCE').click();
+      const preferences = top(page, 'notification-preferences');
+      await preferences.getByRole('switch', { name: 'Someone follows me' }).click();
+      await doubleTap(page, preferences.getByTestId('notifications-next'), 400);
+      await top(page, 'settings-menu').waitFor(SHOWN);
+      await page.waitForTimeout(2_000);
+      if ((await page.getByTestId('welcome-screen').count()) > 0) throw new Error('The second tap logged the member out');
+      await top(page, 'settings-menu').getByTestId('settings-log-out').waitFor(SHOWN);
+      await screenshot(page, 'after-double-next');
+      await top(page, 'settings-menu').getByTestId('modal-header-back').first().click();
+      await top(page, 'profile-page').getByTestId('modal-header-back').first().click();
+
+      await page.getByRole('tab', { name: 'Groups', exact: true }).click();
+      await page.getByTestId('groups-discover-more').click();
+      const discover = page.getByTestId('groups-discover').last();
+      await discover.getByTestId('groups-search').fill('open mic');
+      await discover.getByTestId('group-row-grp_openmic').click();
+      const group = page.getByTestId('group-detail').last();
+      const join = group.getByTestId('group-join-button');
+      await join.waitFor(SHOWN);
+
+      await context.setOffline(true);
+      await join.click();
+      await page.getByText('The group could not be joined').waitFor(SHOWN);
+      await screenshot(page, 'join-offline');
+      await context.setOffline(false);
+      await page.waitForTimeout(4_500);
+
+      const joins = countRequests(page, '/groups/joinGroup');
+      await doubleTap(page, join, 120);
+      await join.waitFor({ state: 'detached', ...SHOWN });
+      await page.waitForTimeout(1_000);
+      if (joins() !== 1) throw new Error(`One double tap on Join Group sent ${joins()} requests`);
+      await screenshot(page, 'joined');
+      crashed();
+      // The group as the seed has it, for the walks after this one.
+      const asTapper = await asMember(stack.backendOrigin, member.email, member.password);
+      await asTapper('/groups/leaveGroup', { groupId: 'grp_openmic' });
+    } catch (error) {
+      await screenshot(page, 'failure').catch(() => undefined);
+      throw error;
+    }
+  },
+};

@@ -1,0 +1,17 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * How long after a screen is pushed or popped taps are swallowed: the second tap of a double tap
+ * lands there, on whatever control the new screen drew under the finger.
+ */
+export const SHIELD_MILLIS = 500;
+
+/** The keys of every stack's routes, so that switching tabs (no screen pushed or popped) changes nothing. */
+export function stackSignature(state: AnyState | undefined): string {
+  if (!state) return '';
+  const own = state.type === 'stack' ? state.routes.map((route) => route.key ?? route.name).join(',') : '';
+  const nested = state.routes.map((route) => stackSignature(route.state as AnyState | undefined)).join(';');
+  return `${own}[${nested}]`;
+}
