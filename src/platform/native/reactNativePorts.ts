@@ -1,11 +1,9 @@
+import { reloadAppAsync } from 'expo';
 import { Alert, AppState, Dimensions, Keyboard, Linking, type AppStateStatus } from 'react-native';
 import type { AlertPort } from '../alert';
 import type { AppLifecycleState, AppStatePort } from '../appState';
-import type { DeviceLanguage } from '../deviceLanguage';
 import type { KeyboardPort } from '../keyboard';
-import type { KeyValueStore } from '../keyValueStore';
 import type { LinkingPort } from '../linking';
-import type { NetworkStatePort } from '../networkState';
 import type { PopoverPort } from '../popover';
 import type { WebSocketPort } from '../webSocket';
 
@@ -25,8 +23,9 @@ export const nativeAppState = (): AppStatePort => ({
     const subscription = AppState.addEventListener('change', (state) => listener(lifecycle(state)));
     return () => subscription.remove();
   },
-  // Restarting the JavaScript needs a native module of its own; until then the app stays as it is.
-  reload() {},
+  reload() {
+    void reloadAppAsync();
+  },
 });
 
 export const nativeLinking = (): LinkingPort => ({
@@ -64,30 +63,6 @@ export const nativePopover = (): PopoverPort => ({
     return { width, height };
   },
 });
-
-export const nativeDeviceLanguage = (): DeviceLanguage => ({
-  localeTag: () => Intl.DateTimeFormat().resolvedOptions().locale || 'en',
-});
-
-/** Without the network state module the app assumes a connection and lets requests tell. */
-export const assumedNetworkState = (): NetworkStatePort => ({
-  current: async () => ({ isConnected: true, isInternetReachable: null }),
-  subscribe: () => () => undefined,
-});
-
-/** Values kept for the run only, until the phone's persistent storage lands. */
-export function runOnlyStore(): KeyValueStore {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
-}
 
 /** React Native's socket sends the credential as real handshake headers, as the Node one does. */
 export function nativeWebSocket(): WebSocketPort {

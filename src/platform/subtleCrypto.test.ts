@@ -1,7 +1,7 @@
-import { createWebCrypto, createWebRsa } from './webCrypto';
+import { createSubtleCrypto, createSubtleRsa } from './subtleCrypto';
 
-describe('web crypto', () => {
-  const crypto = createWebCrypto();
+describe('crypto over WebCrypto', () => {
+  const crypto = createSubtleCrypto();
 
   it('round-trips UTF-8 text through Base64, accepting the URL-safe alphabet and missing padding', () => {
     const text = '{"userAccountID":"ü-42 🙏"}';
@@ -23,7 +23,7 @@ describe('web crypto', () => {
   });
 
   it('encrypts with the public PEM and decrypts with the private PEM only', async () => {
-    const rsa = createWebRsa();
+    const rsa = createSubtleRsa();
     const [pair, other] = await Promise.all([rsa.generateKeyPair(1024), rsa.generateKeyPair(1024)]);
     expect(pair.public).toMatch(/^-----BEGIN PUBLIC KEY-----\n[A-Za-z0-9+/=\n]+-----END PUBLIC KEY-----\n$/);
     expect(pair.private).toMatch(/^-----BEGIN PRIVATE KEY-----\n/);
