@@ -17,7 +17,11 @@ export function createNativeBuildInfo(
   return {
     projectSlug: setting('PROJECT_SLUG') ?? 'zelk-dev',
     platformOS: Platform.OS === 'ios' ? 'ios' : 'android',
-    appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? setting('APP_VERSION') ?? '1.0.0',
+    appVersion:
+      Application.nativeApplicationVersion ??
+      Constants.expoConfig?.version ??
+      setting('APP_VERSION') ??
+      '1.0.0',
     isDevelopmentHost: setting('DEVELOPMENT_HOST') === 'true',
     isRealDevice: Constants.isDevice,
     setting,

@@ -7,7 +7,9 @@ const permissionOf = ({ granted, canAskAgain }: Location.LocationPermissionRespo
 });
 
 /** Reads the permission, or refused when the phone cannot tell (no location services). */
-async function permission(read: () => Promise<Location.LocationPermissionResponse>): Promise<LocationPermission> {
+async function permission(
+  read: () => Promise<Location.LocationPermissionResponse>,
+): Promise<LocationPermission> {
   try {
     return permissionOf(await read());
   } catch {

@@ -64,20 +64,24 @@ export const nativePopover = (): PopoverPort => ({
   },
 });
 
+/** A socket that takes handshake headers, as React Native's and Node's do (the DOM's cannot). */
+export type HeaderSocketConstructor = new (
+  url: string,
+  protocols: string[] | undefined,
+  options: { headers: Record<string, string> },
+) => WebSocket;
+
 /** React Native's socket sends the credential as real handshake headers, as the Node one does. */
-export function nativeWebSocket(): WebSocketPort {
+export function nativeWebSocket(
+  socketClass: () => HeaderSocketConstructor = () => WebSocket as unknown as HeaderSocketConstructor,
+): WebSocketPort {
   return {
     connect(url, credential, handlers) {
       const headers: Record<string, string> = credential
         ? { 'X-Auth-Method': credential.method, 'X-Auth-Token': credential.token }
         : {};
-      // React Native's WebSocket takes the headers as a third argument the DOM's lacks.
-      const NativeSocket = WebSocket as unknown as new (
-        url: string,
-        protocols: string[] | undefined,
-        options: { headers: Record<string, string> },
-      ) => WebSocket;
-      const socket = new NativeSocket(url, undefined, { headers });
+      const Socket = socketClass();
+      const socket = new Socket(url, undefined, { headers });
       socket.onopen = () => handlers.onOpen();
       socket.onmessage = (event) => {
         if (typeof event.data === 'string') handlers.onMessage(event.data);

@@ -2,7 +2,9 @@ import * as SecureStore from 'expo-secure-store';
 import type { SecureStore as SecureStorePort } from '../secureStore';
 
 // Readable once the phone was first unlocked (a push handler may run while it is locked), never in a backup.
-const OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
+const OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+};
 
 /**
  * The Keychain on iOS and a Keystore-sealed store on Android: the system seals every value, so

@@ -8,7 +8,10 @@ import type { SystemSharePort } from '../systemShare';
 export function createNativeSystemShare(): SystemSharePort {
   return {
     async share({ message, title }) {
-      await Share.share({ message, ...(title ? { title } : {}) }, title ? { subject: title, dialogTitle: title } : {});
+      await Share.share(
+        { message, ...(title ? { title } : {}) },
+        title ? { subject: title, dialogTitle: title } : {},
+      );
       return 'shared';
     },
   };

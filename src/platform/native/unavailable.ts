@@ -85,4 +85,3 @@ export const unavailableImageOps = (): ImageOpsPort => ({
   render: refuse('Editing pictures'),
   videoFirstFrame: refuse('Reading videos'),
 });
-

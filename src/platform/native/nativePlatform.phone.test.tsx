@@ -1,0 +1,180 @@
+import NetInfo from '@react-native-community/netinfo';
+import { File } from 'expo-file-system';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, AppState, NativeModules, Share } from 'react-native';
+import RNWebSocket from 'react-native/Libraries/WebSocket/WebSocket';
+import { createNativeFileTransfer } from './fileTransfer';
+import { createNativePlatform } from './index';
+import { createNativeNetworkState } from './networkState';
+import { nativeWebSocket, type HeaderSocketConstructor } from './reactNativePorts';
+import { createNativeSystemShare } from './systemShare';
+import { NotAvailableError } from './unavailable';
+
+describe('the phone platform', () => {
+  const phone = createNativePlatform();
+
+  it('answers "not available" for the facilities still to come, so callers take their fallback', async () => {
+    await expect(phone.contacts.requestPermission()).resolves.toBe('unavailable');
+    await expect(phone.cacheFolder.put(new Blob(['x']), 'jpg')).rejects.toBeInstanceOf(NotAvailableError);
+    expect(phone.push.isRealDevice()).toBe(false);
+  });
+
+  it.each([
+    ['plain text', 'hello'],
+    ['accents and emoji', 'Olá, coração ❤️ 👍🏽'],
+    ['an empty text', ''],
+  ])('carries %s through Base64 as UTF-8, as the backend reads it', (_, text) => {
+    const encoded = phone.crypto.base64Encode(text);
+    expect(Buffer.from(encoded, 'base64').toString('utf8')).toBe(text);
+    expect(phone.crypto.base64Decode(encoded)).toBe(text);
+  });
+
+  it('refuses Base64 that does not hold UTF-8 text', () => {
+    expect(() => phone.crypto.base64Decode(Buffer.from([0xff, 0xfe]).toString('base64'))).toThrow();
+  });
+
+  it("draws alerts through React Native's own", () => {
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const onPress = jest.fn();
+    phone.alert.alert('Title', 'Message', [{ text: 'OK', onPress }]);
+    expect(shown).toHaveBeenCalledWith('Title', 'Message', [{ text: 'OK', onPress }]);
+  });
+
+  it('tells the app going to the background and coming back, until stopped', () => {
+    const remove = jest.fn();
+    let change: ((state: string) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      change = listener as (state: string) => void;
+      return { remove };
+    });
+    const states: string[] = [];
+    const stop = phone.appState.subscribe((state) => states.push(state));
+    for (const state of ['inactive', 'background', 'active', 'unknown', 'extension']) change!(state);
+    expect(states).toEqual(['inactive', 'background', 'active', 'inactive', 'inactive']);
+    stop();
+    expect(remove).toHaveBeenCalled();
+  });
+
+  it('shares the text through the system sheet', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    await expect(createNativeSystemShare().share({ message: 'See this', title: 'A post' })).resolves.toBe(
+      'shared',
+    );
+    expect(share).toHaveBeenCalledWith(
+      { message: 'See this', title: 'A post' },
+      expect.objectContaining({ subject: 'A post' }),
+    );
+    share.mockRejectedValueOnce(new Error('no sheet'));
+    await expect(createNativeSystemShare().share({ message: 'x' })).rejects.toThrow('no sheet');
+  });
+
+  it("tells a picture's own size from the loaded source", async () => {
+    const onLoad = jest.fn();
+    await render(<phone.imageDisplay.Image uri="https://cdn/p.jpg" onLoad={onLoad} testID="picture" />);
+    await fireEvent(screen.getByTestId('picture'), 'load', {
+      nativeEvent: { source: { width: 1080, height: 1350, uri: 'x' } },
+    });
+    expect(onLoad).toHaveBeenCalledWith({ width: 1080, height: 1350 });
+  });
+});
+
+describe('the phone live socket', () => {
+  const handlers = () => ({
+    onOpen: jest.fn(),
+    onMessage: jest.fn(),
+    onClose: jest.fn(),
+    onError: jest.fn(),
+  });
+
+  it('carries the credential as handshake headers, never in the address or the subprotocols', () => {
+    const connect = jest.mocked(NativeModules.WebSocketModule.connect as jest.Mock);
+    connect.mockClear();
+    const socket = nativeWebSocket(() => RNWebSocket as unknown as HeaderSocketConstructor);
+    socket.connect('wss://live.zelk.app/events', { method: 'Local', token: 'tok-en' }, handlers());
+    expect(connect).toHaveBeenCalledWith(
+      'wss://live.zelk.app/events',
+      null,
+      { headers: { 'X-Auth-Method': 'Local', 'X-Auth-Token': 'tok-en' } },
+      expect.any(Number),
+    );
+    socket.connect('wss://live.zelk.app/events', undefined, handlers());
+    expect(connect).toHaveBeenLastCalledWith(
+      'wss://live.zelk.app/events',
+      null,
+      { headers: {} },
+      expect.any(Number),
+    );
+  });
+});
+
+describe('the phone network state', () => {
+  it('reports the connection and its reachability, at once and on every change', async () => {
+    await expect(createNativeNetworkState().current()).resolves.toEqual({
+      type: 'cellular',
+      isConnected: true,
+      isInternetReachable: true,
+    });
+    const listener = jest.fn();
+    const stop = createNativeNetworkState().subscribe(listener);
+    const told = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
+    told({ type: 'none', isConnected: false, isInternetReachable: false, details: null } as never);
+    expect(listener).toHaveBeenCalledWith({ type: 'none', isConnected: false, isInternetReachable: false });
+    stop();
+    expect(jest.mocked(NetInfo.addEventListener).mock.results.at(-1)!.value).toHaveBeenCalled();
+  });
+});
+
+describe('the phone file transfer', () => {
+  // The library's in-memory file system stands in for the phone's; its native upload task is
+  // reached through a task of its own, so the test can play the native side of an upload.
+  const transfer = createNativeFileTransfer();
+  const photo = 'file:///mock/cache/photo.jpg';
+  new File(photo).write(new Uint8Array(300));
+  const nativeTask = (
+    new File(photo).createUploadTask('https://storage') as unknown as { _nativeTask: object }
+  )._nativeTask;
+  const FileSystemUploadTask = {
+    prototype: Object.getPrototypeOf(nativeTask) as { start: () => Promise<unknown> },
+  };
+
+  it('tells what it knows of a local file, and a missing file as missing', async () => {
+    await expect(transfer.fileInfo(photo)).resolves.toMatchObject({ exists: true, size: 300 });
+    await expect(transfer.fileInfo('file:///mock/cache/gone.jpg')).resolves.toEqual({ exists: false });
+  });
+
+  it('puts the raw bytes with their headers, with progress that only rises, and answers the status', async () => {
+    const start = jest.spyOn(FileSystemUploadTask.prototype, 'start').mockImplementation(async function (
+      this: { emit: (name: string, event: unknown) => void },
+      url: string,
+      _file: unknown,
+      options: { httpMethod: string; uploadType: number; headers: Record<string, string> },
+    ) {
+      expect([url, options.httpMethod, options.uploadType, options.headers]).toEqual([
+        'https://storage/put?sig=1',
+        'PUT',
+        0,
+        { 'Content-Type': 'image/jpeg' },
+      ]);
+      for (const bytesSent of [100, 50, 100, 300]) this.emit('progress', { bytesSent, totalBytes: 300 });
+      return { body: '', status: 403, headers: {} };
+    });
+    const progress: number[] = [];
+    const result = await transfer.upload({
+      url: 'https://storage/put?sig=1',
+      fileUri: photo,
+      headers: { 'Content-Type': 'image/jpeg' },
+      onProgress: (sent) => progress.push(sent),
+    });
+    expect(result).toEqual({ status: 403 });
+    expect(progress).toEqual([100, 300]);
+    start.mockRestore();
+  });
+
+  it('rejects when the transfer itself fails', async () => {
+    const start = jest.spyOn(FileSystemUploadTask.prototype, 'start').mockRejectedValue(new Error('offline'));
+    await expect(
+      transfer.upload({ url: 'https://storage/put', fileUri: photo, headers: {} }),
+    ).rejects.toThrow('The upload did not reach the storage service');
+    start.mockRestore();
+  });
+});
