@@ -1,6 +1,7 @@
 import type { Platform } from '../index';
 import { createFetchHttpClient } from '../fetchHttp';
 import { createNativeBuildInfo } from './buildInfo';
+import { createNativeCacheFolder } from './cacheFolder';
 import { createNativeClipboard } from './clipboard';
 import { createNativeCrypto, createNativeRsa } from './crypto';
 import { createNativeDeviceLanguage } from './deviceLanguage';
@@ -26,7 +27,6 @@ import {
 import {
   unavailableAppleSignIn,
   unavailableAssetFiles,
-  unavailableCacheFolder,
   unavailableContacts,
   unavailableGoogleSignIn,
   unavailableImageOps,
@@ -73,7 +73,7 @@ export function createNativePlatform(): Platform {
     camera: unavailableCamera(),
     photoEditor: unavailablePhotoEditor(),
     fileTransfer: createNativeFileTransfer(),
-    cacheFolder: unavailableCacheFolder(),
+    cacheFolder: createNativeCacheFolder(),
     imageOps: unavailableImageOps(),
     inAppBrowser: createNativeInAppBrowser(),
     location: createNativeLocation(),

@@ -1,7 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { File } from 'expo-file-system';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, AppState, NativeModules, Share } from 'react-native';
+import { Alert, AppState, Keyboard, Linking, NativeModules, Share } from 'react-native';
+import ExpoCrypto from 'expo-crypto/build/ExpoCrypto';
+import { createNativeCacheFolder } from './cacheFolder';
 import RNWebSocket from 'react-native/Libraries/WebSocket/WebSocket';
 import { createNativeFileTransfer } from './fileTransfer';
 import { createNativePlatform } from './index';
@@ -15,7 +17,9 @@ describe('the phone platform', () => {
 
   it('answers "not available" for the facilities still to come, so callers take their fallback', async () => {
     await expect(phone.contacts.requestPermission()).resolves.toBe('unavailable');
-    await expect(phone.cacheFolder.put(new Blob(['x']), 'jpg')).rejects.toBeInstanceOf(NotAvailableError);
+    await expect(phone.assetFiles.load('asset:/logo.png', 'logo.png')).rejects.toBeInstanceOf(
+      NotAvailableError,
+    );
     expect(phone.push.isRealDevice()).toBe(false);
   });
 
@@ -53,6 +57,42 @@ describe('the phone platform', () => {
     expect(states).toEqual(['inactive', 'background', 'active', 'inactive', 'inactive']);
     stop();
     expect(remove).toHaveBeenCalled();
+  });
+
+  it('takes links into the app and opens outside ones', async () => {
+    const remove = jest.fn();
+    let received: ((event: { url: string }) => void) | undefined;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_, listener) => {
+      received = listener as (event: { url: string }) => void;
+      return { remove } as never;
+    });
+    const urls: string[] = [];
+    const stop = phone.linking.subscribe((url) => urls.push(url));
+    received!({ url: 'zelk://post/1' });
+    stop();
+    expect([urls, remove.mock.calls.length]).toEqual([['zelk://post/1'], 1]);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await phone.linking.openURL('https://zelk.app');
+    expect(opened).toHaveBeenCalledWith('https://zelk.app');
+  });
+
+  it('tells the keyboard showing and hiding, and dismisses it', () => {
+    const removals = [jest.fn(), jest.fn()];
+    const listeners = new Map<string, () => void>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners.set(name, listener as () => void);
+      return { remove: removals[listeners.size - 1] } as never;
+    });
+    const told: boolean[] = [];
+    const stop = phone.keyboard.subscribe((visible) => told.push(visible));
+    listeners.get('keyboardDidShow')!();
+    listeners.get('keyboardDidHide')!();
+    stop();
+    expect(told).toEqual([true, false]);
+    expect(removals.map((remove) => remove.mock.calls.length)).toEqual([1, 1]);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    phone.keyboard.dismiss();
+    expect(dismiss).toHaveBeenCalled();
   });
 
   it('shares the text through the system sheet', async () => {
@@ -176,5 +216,37 @@ describe('the phone file transfer', () => {
       transfer.upload({ url: 'https://storage/put', fileUri: photo, headers: {} }),
     ).rejects.toThrow('The upload did not reach the storage service');
     start.mockRestore();
+  });
+});
+
+describe('the phone cache folder', () => {
+  let names = 0;
+  beforeEach(() => {
+    jest.mocked(ExpoCrypto.randomUUID).mockImplementation(() => `entry-${(names += 1)}`);
+  });
+
+  it('keeps bytes and copies under fresh names, reads them back and releases them', async () => {
+    const cache = createNativeCacheFolder();
+    const kept = await cache.put(new Blob([new Uint8Array([1, 2, 3])]), 'jpg');
+    expect(kept).toMatch(/^file:\/\/\/mock\/cache\/media\/entry-\d+\.jpg$/);
+    expect(new Uint8Array(await (await cache.read(kept))!.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+
+    const original = 'file:///mock/document/picked.mov';
+    new File(original).write(new Uint8Array(8));
+    const copied = await cache.copy(original, 'mov');
+    expect(copied).not.toBe(kept);
+    expect((await cache.read(copied))!.size).toBe(8);
+
+    cache.release(original);
+    cache.release(kept);
+    expect(await cache.read(kept)).toBeNull();
+    expect(new File(original).exists).toBe(true);
+    cache.releaseAll();
+    expect(await cache.read(copied)).toBeNull();
+  });
+
+  it('reads an address it cannot open as nothing', async () => {
+    await expect(createNativeCacheFolder().read('file:///mock/cache/none.jpg')).resolves.toBeNull();
+    await expect(createNativeCacheFolder().read('not an address')).resolves.toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import type { AppleSignInPort } from '../appleSignIn';
 import type { AssetFilesPort } from '../assetFiles';
-import type { CacheFolderPort } from '../cacheFolder';
 import type { ContactsPort } from '../contacts';
 import type { GoogleSignInPort } from '../googleSignIn';
 import { IdentitySignInError, GOOGLE_SIGN_IN_NOT_CONFIGURED } from '../identitySignIn';
@@ -70,14 +69,6 @@ export const unavailableMediaLibrary = (): MediaLibraryPort => ({
   presentLimitedPicker: async () => ({ added: 0, refused: 0 }),
   openSettings: nothing,
   reset() {},
-});
-
-export const unavailableCacheFolder = (): CacheFolderPort => ({
-  put: refuse('The cache folder'),
-  copy: refuse('The cache folder'),
-  read: async () => null,
-  release() {},
-  releaseAll() {},
 });
 
 export const unavailableImageOps = (): ImageOpsPort => ({
