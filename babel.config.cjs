@@ -1,7 +1,32 @@
 // Babel for Metro and the phone tests: Expo's preset, which holds React Native's.
 
-// The phone tests start the stand-in in their own process; it finds its files from its own address,
-// which Jest's CommonJS modules give as the file's name.
+/**
+ * Jest runs CommonJS without Node's module loader flags, so under test a dynamic `import(x)`
+ * becomes `Promise.resolve().then(() => require(x))`; Metro bundles `import()` itself.
+ */
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
+        const load = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), path.node.arguments),
+        );
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+      },
+    },
+  };
+}
+
+/**
+ * The phone tests start the stand-in in their own process; it finds its files from its own
+ * address, which Jest's CommonJS modules give as the file's name.
+ */
 function importMetaUrlAsFileName({ template }) {
   const fileUrl = template.expression.ast("require('node:url').pathToFileURL(__filename).href");
   return {
@@ -17,7 +42,9 @@ function importMetaUrlAsFileName({ template }) {
 }
 
 module.exports = function babelConfig(api) {
-  // Jest hands Babel the same caller as Metro, so its workers are told by their own variable.
-  const inJest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
-  return { presets: ['babel-preset-expo'], plugins: inJest ? [importMetaUrlAsFileName] : [] };
+  api.cache.using(() => process.env.NODE_ENV);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: api.env('test') ? [dynamicImportAsRequire, importMetaUrlAsFileName] : [],
+  };
 };

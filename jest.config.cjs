@@ -22,12 +22,23 @@ const TRANSFORMED = [
   'immer',
   'dequal',
   'standard-navigation',
+  'react-redux',
+  'redux',
+  'redux-thunk',
+  'reselect',
+  'date-fns',
+  'libphonenumber-js',
+  'nanoid',
+  'minisearch',
+  '@fontsource/.*',
 ];
 
 module.exports = {
   preset: 'jest-expo/ios',
   rootDir: __dirname,
   testMatch: ['<rootDir>/src/**/*.phone.test.{ts,tsx}'],
+  // Some packages ship only .mjs files, which the preset's transform leaves out.
+  transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED.join('|')})/)`],
   moduleNameMapper: {
     // One file per kit glyph, as the bundlers map it.
@@ -36,5 +47,7 @@ module.exports = {
     '\\.svg$': '<rootDir>/src/test/phone/svgStub.tsx',
   },
   setupFilesAfterEnv: ['<rootDir>/src/test/phone/setup.ts'],
+  // A screen's first drawing loads its modules; on a busy machine that alone can pass 5 s.
+  testTimeout: 20_000,
   cacheDirectory: path.join(__dirname, 'node_modules/.cache/jest'),
 };

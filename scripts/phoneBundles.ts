@@ -50,11 +50,16 @@ export function phoneBundleSizes(): Record<PhonePlatform, { file: string; bytes:
   return sizes;
 }
 
+/** What a phone downloads and loads at start; past it, something whole has crept into the bundle. */
+export const PHONE_BUNDLE_LIMIT_BYTES = 8 * 1024 * 1024;
+
 export const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   buildPhoneBundles();
   for (const [name, { bytes }] of Object.entries(phoneBundleSizes())) {
-    console.log(`${name} Hermes bundle: ${megabytes(bytes)}`);
+    const over = bytes > PHONE_BUNDLE_LIMIT_BYTES;
+    console.log(`${name} Hermes bundle: ${megabytes(bytes)}${over ? ` (over ${megabytes(PHONE_BUNDLE_LIMIT_BYTES)})` : ''}`);
+    if (over) process.exitCode = 1;
   }
 }

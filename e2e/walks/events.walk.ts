@@ -192,8 +192,8 @@ async function asMemberInSpanish({ newPhone, screenshot, stack }: WalkContext, p
     await attendees.getByText('Lena Novak').first().waitFor(SHOWN);
     if (await attendees.getByRole('button', { name: /^More for/ }).count()) throw new Error('A member sees row menus');
     await screenshot(page, 'member-attendees');
-    await attendees.getByRole('button', { name: 'Back' }).click();
-    await detail(page).getByRole('button', { name: 'Back' }).click();
+    await attendees.getByRole('button', { name: 'Atrás' }).click();
+    await detail(page).getByRole('button', { name: 'Atrás' }).click();
 
     // Her invitation, among her notifications, opens the invitation-only event.
     await page.getByTestId('footer-notifications').last().click();

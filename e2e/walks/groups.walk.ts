@@ -141,7 +141,7 @@ async function createAndEdit(page: Page, screenshot: Screenshot): Promise<void> 
   await groupPage(page).getByText('5550102030').waitFor(SHOWN);
   await screenshot(page, 'created');
 
-  await groupPage(page).getByRole('button', { name: 'Dots three vertical' }).click();
+  await groupPage(page).getByRole('button', { name: 'Options' }).click();
   await page.getByRole('button', { name: 'Edit Group' }).click();
   const edit = page.getByTestId('create-groups').last();
   await edit.waitFor(SHOWN);

@@ -37,8 +37,9 @@ export interface SignUpVerificationSession {
 export type LoginMethod = 'EMAIL' | 'PHONE' | 'APPLE' | 'GOOGLE';
 
 /** One phone number of a contact, sent to find friends. */
+/** A name the contact lacks is left out, never sent as "". */
 export interface ContactEntry {
-  firstName: string;
-  lastName: string;
+  firstName?: string;
+  lastName?: string;
   phone: string;
 }

@@ -263,4 +263,39 @@ describe('the conversation screen', () => {
     expect(screen.queryByTestId('composer') !== null).toBe(composer);
     if (!composer) expect(screen.getByTestId('read-only-notice').textContent).toContain('Riverside Commons');
   });
+
+  it('draws a message whose send failed as failed, sends it again from its row or removes it', async () => {
+    const store = signedInStore();
+    const conversation = aConversation('c1', 'STANDARD');
+    const { http } = memoryPlatform();
+    http.on('GET', /getConversation/, jsonResponse(200, conversation));
+    http.on('POST', '/chat/sendMessage', jsonResponse(200, { message: aMessage('m9', 'c1', { content: 'Hello' }) }));
+    store.dispatch({ type: ChatActionTypes.CONVERSATION_LOADED, payload: conversation });
+    const failing = (replacementKey: string, fields: Partial<PendingChatMessage>): PendingChatMessage => ({
+      replacementKey,
+      conversationId: 'c1',
+      taggedContent: { components: [] },
+      attachments: [],
+      ...fields,
+    });
+    store.dispatch({ type: ChatActionTypes.MESSAGE_SENDING, payload: failing('k1', { content: 'Hello' }) });
+    store.dispatch({
+      type: ChatActionTypes.MESSAGE_SENDING,
+      payload: failing('k2', { attachments: [{ id: '0', contentType: 'IMAGE' }] }),
+    });
+    store.dispatch({ type: ChatActionTypes.MESSAGE_SEND_ERROR, payload: { conversationId: 'c1' } });
+    inStack(ConvoPage, store, { id: 'c1' });
+    await act(async () => undefined);
+
+    const failed = screen.getAllByTestId('message-failed');
+    expect(failed).toHaveLength(2);
+    expect(screen.queryByTestId('receipt-sent')).toBeNull();
+    // The one with a picture cannot be sent again: its file is no longer held.
+    expect(failed.map((notice) => within(notice).queryByTestId('message-retry') !== null)).toEqual([false, true]);
+
+    fireEvent.click(within(failed[0]!).getByTestId('message-delete'));
+    await act(async () => fireEvent.click(screen.getByTestId('message-retry')));
+    await waitFor(() => expect(store.getState().chat.temporaryMessages).toEqual([]));
+    expect(JSON.parse(String(http.requestsTo('/chat/sendMessage')[0]?.body))).toMatchObject({ conversationId: 'c1', content: 'Hello' });
+  });
 });

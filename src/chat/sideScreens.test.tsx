@@ -59,7 +59,7 @@ describe('new message', () => {
     http.on(
       'GET',
       /searchUsers\//,
-      jsonResponse(200, [aProfile('u2', { name: 'Kofi' }), aProfile('u3', { name: 'Lena' })]),
+      jsonResponse(200, [aProfile('u2', { name: 'Kofi' }), aProfile('me', { name: 'Myself' }), aProfile('u3', { name: 'Lena' })]),
     );
   });
 
@@ -93,6 +93,8 @@ describe('new message', () => {
     expect(await screen.findByRole('checkbox', { name: 'Ana' })).toBeTruthy();
     fireEvent.change(screen.getByTestId('new-message-search'), { target: { value: 'k' } });
     fireEvent.click(await screen.findByRole('checkbox', { name: 'Lena' }));
+    // The member never finds herself to write to.
+    expect(screen.queryByRole('checkbox', { name: 'Myself' })).toBeNull();
     fireEvent.click(screen.getByRole('checkbox', { name: 'Kofi' }));
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     const rows = screen.getAllByRole('checkbox').map((box) => box.getAttribute('data-testid'));

@@ -78,7 +78,7 @@ function EventCard({ event, onOpen, styles }: { event: CommunityEvent; onOpen: (
     >
       <EventBannerImage item={event} id={event.eventId ?? 'new'} />
       {event.isPaidEvent ? (
-        <View style={styles.paid} accessibilityLabel="Paid" role="img">
+        <View style={styles.paid} accessibilityLabel={translate('label_paid')} role="img">
           <RemixIcon name="ri-coins-fill" size={18} color="#FFFFFF" />
         </View>
       ) : null}

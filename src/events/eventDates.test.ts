@@ -1,5 +1,5 @@
 import { moreCount } from '../ui/widgets/AvatarStack';
-import { cardDateLine, dateRangeLine, detailStartLine, timeRangeLine } from './eventDates';
+import { cardDateLine, dateRangeLine, detailStartLine, timeRangeLine, weekDayMonthDateOrYear } from './eventDates';
 
 const at = (month: number, day: number, hour = 10, minute = 0) => new Date(2025, month - 1, day, hour, minute);
 
@@ -11,6 +11,12 @@ describe('event dates', () => {
     ['an invalid start', new Date('nonsense'), at(2, 1), 'Not Defined'],
   ])('the date line of %s', (_case, start, end, line) => {
     expect(dateRangeLine(start, end, 'en')).toBe(line);
+  });
+
+  it('adds the year to a day of another year only', () => {
+    expect(weekDayMonthDateOrYear(at(3, 7), 'en', at(12, 28))).toBe('Friday, March 7');
+    expect(weekDayMonthDateOrYear(new Date(2026, 11, 28), 'en', at(12, 28))).toBe('Monday, December 28, 2026');
+    expect(weekDayMonthDateOrYear(new Date(2026, 11, 28), 'es', at(12, 28))).toBe('lunes, diciembre 28, 2026');
   });
 
   it('writes times on the 12-hour clock, lower case on the tab and upper case on the header', () => {

@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import { translate } from '../i18n';
 import { platform } from '../platform';
 import { formatDate, isShowableDate } from '../ui/formatters/dates';
@@ -32,6 +32,12 @@ export function detailStartLine(start: DateValue, language: string): string {
 /** "Friday, March 7", or "Not Defined" for a value that is no date. */
 export function weekDayMonthDate(day: DateValue, language: string): string {
   return isShowableDate(day) ? formatDate(day, 'dddd, MMMM D', language) : translate('event_not_defined_date');
+}
+
+/** "Friday, March 7", with its year when that is not the current one: a date a year away must not read as this year's. */
+export function weekDayMonthDateOrYear(day: DateValue, language: string, now: Date = new Date()): string {
+  if (!isShowableDate(day) || new Date(day).getFullYear() === now.getFullYear()) return weekDayMonthDate(day, language);
+  return formatDate(day, 'dddd, MMMM D, YYYY', language);
 }
 
 /** One date, or both when the event ends on another calendar day. */

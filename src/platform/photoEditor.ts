@@ -9,6 +9,8 @@ export interface PhotoEditorTheme {
   /** Text drawn on the primary colour. */
   onPrimary: string;
   fontSizePx: number;
+  /** The app's own face for the editor's buttons. */
+  fontFamily: string;
   radiusPx: number;
 }
 
@@ -24,6 +26,8 @@ export interface PhotoEditorProps {
   cropAspectRatio?: number;
   toolbar: boolean;
   theme: PhotoEditorTheme;
+  /** The rotate button's words, in the member's language. */
+  rotateLabel: string;
   handle: Ref<PhotoEditorHandle>;
   onLoad: () => void;
   onLoadError: (error: unknown) => void;

@@ -1,8 +1,8 @@
 import { RSA_VECTOR } from '../test/rsaVector';
-import { createSubtleCrypto, createSubtleRsa } from './subtleCrypto';
+import { createWebCrypto, createWebRsa } from './subtleCrypto';
 
 describe('crypto over WebCrypto', () => {
-  const crypto = createSubtleCrypto();
+  const crypto = createWebCrypto();
 
   it('round-trips UTF-8 text through Base64, accepting the URL-safe alphabet and missing padding', () => {
     const text = '{"userAccountID":"ü-42 🙏"}';
@@ -24,13 +24,13 @@ describe('crypto over WebCrypto', () => {
   });
 
   it('reads the shared test vector that every target reads', async () => {
-    await expect(createSubtleRsa().decrypt(RSA_VECTOR.privateKey, RSA_VECTOR.sealed)).resolves.toBe(
+    await expect(createWebRsa().decrypt(RSA_VECTOR.privateKey, RSA_VECTOR.sealed)).resolves.toBe(
       RSA_VECTOR.plainText,
     );
   });
 
   it('encrypts with the public PEM and decrypts with the private PEM only', async () => {
-    const rsa = createSubtleRsa();
+    const rsa = createWebRsa();
     const [pair, other] = await Promise.all([rsa.generateKeyPair(1024), rsa.generateKeyPair(1024)]);
     expect(pair.public).toMatch(/^-----BEGIN PUBLIC KEY-----\n[A-Za-z0-9+/=\n]+-----END PUBLIC KEY-----\n$/);
     expect(pair.private).toMatch(/^-----BEGIN PRIVATE KEY-----\n/);

@@ -44,7 +44,7 @@ function fromPem(label: 'PUBLIC KEY' | 'PRIVATE KEY', pem: string): Uint8Array<A
 
 const OAEP = { name: 'RSA-OAEP', hash: 'SHA-256' } as const;
 
-export function createSubtleRsa(subtle: SubtleCrypto = globalThis.crypto.subtle): RsaPort {
+export function createWebRsa(subtle: SubtleCrypto = globalThis.crypto.subtle): RsaPort {
   return {
     async generateKeyPair(modulusBits): Promise<RsaKeyPair> {
       const pair = await subtle.generateKey(
@@ -74,7 +74,7 @@ export function createSubtleRsa(subtle: SubtleCrypto = globalThis.crypto.subtle)
   };
 }
 
-export function createSubtleCrypto(subtle: SubtleCrypto = globalThis.crypto.subtle): CryptoPort {
+export function createWebCrypto(subtle: SubtleCrypto = globalThis.crypto.subtle): CryptoPort {
   return {
     async sha1Hex(text) {
       const digest = new Uint8Array(await subtle.digest('SHA-1', utf8Bytes(text)));

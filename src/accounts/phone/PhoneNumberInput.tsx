@@ -87,7 +87,7 @@ export function PhoneNumberInput({
         <Pressable
           testID="country-button"
           accessibilityRole="button"
-          accessibilityLabel="Country"
+          accessibilityLabel={translate('label_country')}
           style={styles.countryButton}
           onPress={() => countryCodePickerSetShown(!countryCodePickerIsShown)}
         >

@@ -22,7 +22,7 @@ export function LoginHeader({ onBackPress }: { onBackPress?: () => void }) {
         <Pressable
           testID="login-header-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={translate('label_back')}
           hitSlop={16}
           onPress={() => (onBackPress ? onBackPress() : navigation.goBack())}
         >

@@ -4,6 +4,7 @@ import { Pressable } from '../../ui/kit/base/Pressable';
 import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { useThemedStyles, type Theme } from '../../ui/theme';
+import { translate } from '../../i18n';
 
 const stylesheet = ({ colors }: Theme) => ({
   row: { height: 56, flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: 16 },
@@ -46,7 +47,7 @@ export function SignUpHeader({ hideBack = false, numberOfCircles = 0, activeCirc
           <Pressable
             testID="sign-up-header-back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={translate('label_back')}
             hitSlop={16}
             onPress={() => {
               onPress?.();

@@ -5,6 +5,7 @@ import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { NativeIconComponent } from '../../ui/kit/icons/NativeIconComponent';
 import { useThemedStyles, type Theme } from '../../ui/theme';
+import { translate } from '../../i18n';
 
 export interface SignUpInputProps extends TextInputProps {
   hasError?: boolean;
@@ -57,7 +58,7 @@ export function SignUpInput({ hasError = false, errorMessage, successMessage, co
           <Pressable
             style={styles.eye}
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show' : 'Hide'}
+            accessibilityLabel={translate(hidden ? 'label_show_password' : 'label_hide_password')}
             testID="sign-up-input-eye"
             onPress={() => setHidden((value) => !value)}
           >

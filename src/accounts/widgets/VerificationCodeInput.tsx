@@ -6,8 +6,6 @@ import { FontFamilies } from '../../ui/fonts';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 
 export const CODE_LENGTH = 6;
-// Longer text is taken and sent as it is; only the first six characters show.
-const FIELD_LIMIT = 8;
 
 export interface VerificationCodeInputProps {
   /** What the field is read as: the screen's own title. */
@@ -42,6 +40,14 @@ const stylesheet = ({ colors }: Theme) => ({
 /** The characters the six boxes show: whole characters, so an emoji never splits into halves. */
 export function codeBoxes(code: string): string[] {
   return Array.from(code).slice(0, CODE_LENGTH);
+}
+
+/**
+ * What the field keeps of a change: its digits, up to the code's length. A pasted "123 456" or
+ * "12345a6" still gives the six digits; a seventh character goes nowhere.
+ */
+export function codeDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
 }
 
 /** Six boxes over an invisible field that holds the code. */
@@ -81,12 +87,11 @@ export function VerificationCodeInput({ label, active, code, onTap, onVerificati
         accessibilityLabel={label}
         style={styles.hiddenField}
         value={code}
-        onChangeText={onVerificationCodeChanged}
+        onChangeText={(text) => onVerificationCodeChanged(codeDigits(text))}
         keyboardType="number-pad"
         inputMode="numeric"
         autoComplete={autofill('one-time-code')}
         textContentType="oneTimeCode"
-        maxLength={FIELD_LIMIT}
         autoFocus
         caretHidden
       />

@@ -9,6 +9,7 @@ import { PhoneNumberInput } from '../phone/PhoneNumberInput';
 import { CategorySelector } from './CategorySelector';
 import { InnerButton } from './InnerButton';
 import { SignUpInput } from './SignUpInput';
+import { VerificationCodeInput } from './VerificationCodeInput';
 
 const renderKit = (ui: ReactElement) => renderWithStore(<WrapperView>{ui}</WrapperView>);
 
@@ -82,5 +83,20 @@ describe('phone field', () => {
     expect(new Set(table.map((row) => row.code)).size).toBe(table.length);
     expect(table.find((row) => row.code === 'US')).toEqual({ code: 'US', dial_code: '+1', flag: '🇺🇸', name: 'United States' });
     expect(table.every((row) => /^\+\d+$/.test(row.dial_code))).toBe(true);
+  });
+});
+
+describe('verification code field', () => {
+  it.each([
+    ['typed digits', '1234', '1234'],
+    ['a letter among them', '12345a6', '123456'],
+    ['a seventh digit', '1234567', '123456'],
+    ['a pasted code with blanks', '123 456', '123456'],
+    ['letters only', 'abc', ''],
+  ])('keeps only digits, up to six: %s', (_case, typed, kept) => {
+    const changed = vi.fn();
+    const { getByTestId } = renderKit(<VerificationCodeInput label="Code" active code="" onVerificationCodeChanged={changed} />);
+    fireEvent.change(getByTestId('verification-code-field'), { target: { value: typed } });
+    expect(changed).toHaveBeenLastCalledWith(kept);
   });
 });

@@ -21,7 +21,8 @@ export function EditCommunity({ navigation }: NativeStackScreenProps<ParamListBa
   const styles = useThemedStyles(formStylesheet);
   const dispatch = useAppDispatch();
   const community = useAppSelector((state) => state.communities.community);
-  const [name, setName] = useState('');
+  // Untouched, the field shows the community's own name; touched, exactly what was typed.
+  const [name, setName] = useState<string | undefined>(undefined);
   const [description, setDescription] = useState('');
   const [avatar, setAvatar] = useState<string>();
   const [logo, setLogo] = useState<string>();
@@ -41,7 +42,10 @@ export function EditCommunity({ navigation }: NativeStackScreenProps<ParamListBa
     }).then((result) => keep(pickedUri(result)));
   };
 
+  const nameMissing = name !== undefined && name.trim() === '';
+
   const next = () => {
+    if (nameMissing) return;
     dispatch(
       storeEdits({
         ...(name ? { newName: name } : {}),
@@ -65,12 +69,19 @@ export function EditCommunity({ navigation }: NativeStackScreenProps<ParamListBa
         <Text style={styles.label}>{translate('communityName')}</Text>
         <TextInput
           style={styles.field}
-          value={shownText(name, community?.group?.groupName)}
+          value={name ?? community?.group?.groupName ?? ''}
           onChangeText={setName}
           placeholder={translate('communityName')}
           placeholderTextColor={placeholderTextColor}
           accessibilityLabel={translate('communityName')}
+          aria-invalid={nameMissing}
+          testID="edit-name"
         />
+        {nameMissing ? (
+          <Text style={styles.error} role="alert" testID="edit-name-missing">
+            {translate('community_name_required')}
+          </Text>
+        ) : null}
         <Text style={styles.label}>{translate('communityDescription')}</Text>
         <TextInput
           style={[styles.field, styles.multiline]}
@@ -97,7 +108,7 @@ export function EditCommunity({ navigation }: NativeStackScreenProps<ParamListBa
         />
       </ScrollView>
       <View style={styles.footer}>
-        <Button colorScheme="secondary" icon="CaretRight" onPress={next} testID="edit-next">
+        <Button colorScheme="secondary" icon="CaretRight" onPress={next} isDisabled={nameMissing} testID="edit-next">
           {translate('communityNext')}
         </Button>
       </View>

@@ -9,6 +9,7 @@ import { createApplicationStore } from '../../store';
 import { CommunitiesActionTypes as T } from '../../store/communities/actionTypes';
 import { aCommunity, aGroup } from '../../store/testing/fixtures';
 import { recordToasts } from '../../ui/toasts/recordToasts';
+import { EditCommunity } from './EditCommunity';
 import { EditCommunityP2 } from './EditCommunityP2';
 import { joinOptionOf, memberListOptionOf, updatedGroupInfo } from './editRules';
 
@@ -65,6 +66,29 @@ describe('the community edit body', () => {
       'Members only',
     ]);
     expect(updatedGroupInfo(community, {}, {})).not.toHaveProperty('updatedName');
+  });
+});
+
+describe('the first step', () => {
+  it('says a community needs a name and goes no further while the name is blank, then goes on with a new one', async () => {
+    answer('GET', '/groups/getEnterpriseGroup/ent_r', community);
+    const store = createApplicationStore();
+    store.dispatch({ type: T.SET_APP_COMMUNITY, payload: community });
+    const { navigation } = renderInStack({ name: 'EditCommunity', component: EditCommunity }, { store, probes: ['EditCommunityP2'] });
+    await act(() => settle());
+    const name = screen.getByTestId('edit-name') as HTMLInputElement;
+    expect(name.value).toBe('River');
+    fireEvent.change(name, { target: { value: '   ' } });
+    expect(screen.getByTestId('edit-name-missing').textContent).toBe('A community needs a name: type one to go on.');
+    fireEvent.click(screen.getByTestId('edit-next'));
+    await act(() => settle());
+    expect(navigation.getCurrentRoute()?.name).toBe('EditCommunity');
+    fireEvent.change(name, { target: { value: 'Riverside' } });
+    expect(screen.queryByTestId('edit-name-missing')).toBeNull();
+    fireEvent.click(screen.getByTestId('edit-next'));
+    await act(() => settle());
+    expect(navigation.getCurrentRoute()?.name).toBe('EditCommunityP2');
+    expect(store.getState().communities.editForm).toMatchObject({ newName: 'Riverside' });
   });
 });
 

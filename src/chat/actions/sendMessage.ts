@@ -13,7 +13,7 @@ import type { ChatMessage, MessageDraft, PendingChatMessage } from '../types';
 
 export type UploadOutcome = { uploadKey: string } | { error: number };
 
-type SendFailure = { replacementKey?: string; conversationId?: string; error?: string };
+type SendFailure = { replacementKey?: string; conversationId?: string; error?: string; keepFailed?: boolean };
 
 function showAlert(messageKey: string): void {
   platform.alert.alert(translate('app_appTitle'), translate(messageKey));
@@ -33,18 +33,26 @@ export function postMessageSent(message: ChatMessage): AsyncAction<void> {
   };
 }
 
-/** The pending form of a draft, shown until the send ends. */
-export function pendingMessageOf(
+/** What a send carries: a draft, or a failed message sent again. */
+interface Outgoing {
+  messageText: string;
+  taggedText: MessageDraft['taggedText'];
+  attachments: readonly MediaAsset[];
+  replyToMessageId?: string;
+}
+
+/** The pending form of a send, shown until the send ends. */
+function pendingMessageOf(
   replacementKey: string,
   conversationId: string,
-  draft: MessageDraft,
+  draft: Outgoing,
 ): PendingChatMessage {
   return {
     replacementKey,
     conversationId,
     ...(draft.messageText ? { content: draft.messageText } : {}),
     taggedContent: draft.taggedText,
-    ...(draft.replyToMessage ? { replyToMessageId: draft.replyToMessage.id } : {}),
+    ...(draft.replyToMessageId ? { replyToMessageId: draft.replyToMessageId } : {}),
     attachments: draft.attachments.map((asset, index) => ({
       id: String(index),
       contentType: asset.mediaType === 'video' ? 'VIDEO' : 'IMAGE',
@@ -154,11 +162,45 @@ export function sendMessage(
   draft: MessageDraft,
   moderationUserId?: string,
 ): AsyncAction<Promise<boolean>> {
+  const { replyToMessage, ...rest } = draft;
+  const outgoing = { ...rest, ...(replyToMessage ? { replyToMessageId: replyToMessage.id } : {}) };
+  return send(String(Date.now()), conversationId, outgoing, moderationUserId, false);
+}
+
+/** Files are not held once a send ends, so only a message without attachments can be sent again. */
+export const canResend = (pending: PendingChatMessage) => pending.attachments.length === 0;
+
+/** Sends a failed message again under its own key, so it replaces itself, moderated like the first time. */
+export function resendMessage(
+  pending: PendingChatMessage,
+  moderationUserId?: string,
+): AsyncAction<Promise<boolean>> {
+  if (!canResend(pending)) return async () => false;
+  const outgoing: Outgoing = {
+    messageText: pending.content ?? '',
+    taggedText: pending.taggedContent,
+    attachments: [],
+    ...(pending.replyToMessageId ? { replyToMessageId: pending.replyToMessageId } : {}),
+  };
+  return send(pending.replacementKey, pending.conversationId, outgoing, moderationUserId, true);
+}
+
+function send(
+  replacementKey: string,
+  conversationId: string,
+  draft: Outgoing,
+  moderationUserId: string | undefined,
+  resent: boolean,
+): AsyncAction<Promise<boolean>> {
   return async (dispatch) => {
-    const replacementKey = String(Date.now());
     dispatch({ type: T.MESSAGE_SENDING, payload: pendingMessageOf(replacementKey, conversationId, draft) });
     const failed = (error?: string) => {
-      sendFailed(dispatch, { replacementKey, conversationId, ...(error ? { error } : {}) });
+      sendFailed(dispatch, {
+        replacementKey,
+        conversationId,
+        ...(error ? { error } : {}),
+        ...(resent ? { keepFailed: true } : {}),
+      });
       return false;
     };
     try {
@@ -172,7 +214,7 @@ export function sendMessage(
         content: draft.messageText,
         taggedContent: draft.taggedText,
         attachments,
-        ...(draft.replyToMessage ? { replyToMessageId: draft.replyToMessage.id } : {}),
+        ...(draft.replyToMessageId ? { replyToMessageId: draft.replyToMessageId } : {}),
       });
       const message = reply.data?.message;
       if (reply.status !== 200 || !message?.id) return failed();

@@ -2,7 +2,7 @@ import { StackActions, useNavigation, type ParamListBase } from '@react-navigati
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import { ZelkApi } from '../../core/api';
+import { ZelkApi, plainId } from '../../core/api';
 import { captureException, withoutQuery } from '../../core/telemetry';
 import { Caption } from '../../feed/card/Caption';
 import { PostTextComponent } from '../../feed/content/PostTextComponent';
@@ -16,7 +16,6 @@ import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { useLongPressMark } from './longPressMark';
-import { peerId } from './peerIds';
 import { SkeletonBlock } from './Skeleton';
 
 /** A post as a message points at it: its id, and what the message carries of it. */
@@ -137,7 +136,7 @@ export function ContentItemPreview({
 }) {
   const styles = useThemedStyles(stylesheet);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const postId = peerId(content.postId);
+  const postId = plainId(content.postId);
   const [loaded, setLoaded] = useState<ContentDisplayPost | null>(null);
 
   useEffect(() => {

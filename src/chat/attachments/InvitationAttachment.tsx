@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { storeCommunityData } from '../../communities/actions';
 import type { Community } from '../../communities/types';
-import { ZelkApi } from '../../core/api';
+import { ZelkApi, plainId } from '../../core/api';
 import { captureException, withoutQuery } from '../../core/telemetry';
 import type { Group, GroupJoinStatus } from '../../groups/types';
 import { translate } from '../../i18n';
@@ -19,7 +19,6 @@ import { Button } from '../../ui/kit';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import type { MessageAttachment } from '../types';
 import { communityDestination, invitationButtons } from './invitationCard';
-import { peerId } from './peerIds';
 import { SkeletonBlock } from './Skeleton';
 
 const stylesheet = ({ colors }: Theme) => ({
@@ -122,8 +121,8 @@ export function InvitationAttachment({
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const current = useAppSelector(getSelectedCommunity);
   const data = attachment.attachmentData ?? {};
-  const groupId = peerId(data.groupId);
-  const enterpriseGroupId = peerId(data.enterpriseGroupId);
+  const groupId = plainId(data.groupId);
+  const enterpriseGroupId = plainId(data.enterpriseGroupId);
   const status = (data.membershipRecord as { groupJoinStatus?: GroupJoinStatus } | undefined)
     ?.groupJoinStatus;
   const loaded = useInvitation(id, groupId, enterpriseGroupId);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import type { MediaAsset } from '../../creation/types';
 import { translate } from '../../i18n';
@@ -12,6 +13,8 @@ import type { TaggedTextValue } from '../../ui/taggedText/types';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { MessageItem } from '../message/MessageItem';
 import type { ChatMessage } from '../types';
+
+const MESSAGE_LIMIT = ValidationLimits.ContentInfo.text.max;
 
 export interface ComposerProps {
   fieldRef: React.RefObject<TaggingTextFieldHandle | null>;
@@ -68,6 +71,7 @@ const stylesheet = ({ colors }: Theme) => ({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
+  limit: { paddingHorizontal: 16, paddingTop: 6, fontFamily: FontFamilies.regular, fontSize: 12, color: colors.system.alert },
   fieldBox: {
     flex: 1,
     borderWidth: 1,
@@ -96,8 +100,19 @@ export function Composer(props: ComposerProps) {
   const { fieldRef, conversationId, accountId, replyTo, files, canSend, keyboardShown } = props;
   const styles = useThemedStyles(stylesheet);
   const { colors } = styles.theme;
+  // The field keeps what fits; a message at its limit says so, so a long paste is not cut unseen.
+  const [atLimit, setAtLimit] = useState(false);
+  const onValueChanged = (value: TaggedTextValue) => {
+    setAtLimit(value.text.length >= MESSAGE_LIMIT);
+    props.onValueChanged(value);
+  };
   return (
     <View style={[styles.area, keyboardShown && styles.lifted]} testID="composer">
+      {atLimit ? (
+        <Text style={styles.limit} role="status" testID="message-limit">
+          {translate('chat_message_limit')}
+        </Text>
+      ) : null}
       {replyTo ? (
         <View style={styles.reply} testID="reply-bar">
           <View style={styles.replyHeader}>
@@ -164,10 +179,10 @@ export function Composer(props: ComposerProps) {
             fieldType="AREA"
             placeholder={translate('chat_newMessage')}
             placeholderTextColor={colors.primary.icons}
-            maxLength={ValidationLimits.ContentInfo.text.max}
+            maxLength={MESSAGE_LIMIT}
             {...(conversationId ? { conversationId } : {})}
             onTagEvent={props.onTagEvent}
-            onValueChanged={props.onValueChanged}
+            onValueChanged={onValueChanged}
             style={styles.field}
           />
         </View>

@@ -7,7 +7,9 @@ import { failureMessage } from '../../core/api';
 import { AttachmentPickerService } from '../../creation/pickers/attachmentPicker';
 import type { MediaAsset } from '../../creation/types';
 import { translate } from '../../i18n';
+import { fillToken } from '../../i18n/rules/tokens';
 import { platform } from '../../platform';
+import { ChatActionTypes } from '../../store/chat/actionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts/fontFamilies';
 import { Images } from '../../ui/images';
@@ -15,14 +17,20 @@ import type { TaggedTextValue } from '../../ui/taggedText/types';
 import { useThemedStyles, fillParent, type Theme } from '../../ui/theme';
 import { createConversation } from '../actions/chatLoaders';
 import { isSendableMedia } from '../actions/mediaFiles';
-import { sendMessage } from '../actions/sendMessage';
+import { canResend, resendMessage, sendMessage } from '../actions/sendMessage';
 import { ChatHeader } from '../header/ChatHeader';
 import { MessageItem, type MessageItemProps } from '../message/MessageItem';
 import { MessageOptions } from '../options/MessageOptions';
 import type { Frame } from '../options/optionsLayout';
 import { TaggingSearchResults } from '../tagging/TaggingSearchResults';
 import { useTaggingText } from '../tagging/useTaggingText';
-import { isTemporaryMessage, type AnyChatMessage, type ChatMessage, type MessageDraft } from '../types';
+import {
+  isTemporaryMessage,
+  type AnyChatMessage,
+  type ChatMessage,
+  type MessageDraft,
+  type PendingChatMessage,
+} from '../types';
 import { Composer } from './Composer';
 import type { ConversationRow } from './conversationRows';
 import { conversationLabel } from './headerLabel';
@@ -180,6 +188,15 @@ export default function ConvoPage() {
     }
   };
 
+  const failedSendActions = (pending: PendingChatMessage) => ({
+    ...(canResend(pending) ? { onRetry: () => void dispatch(resendMessage(pending, accountId)) } : {}),
+    onDelete: () =>
+      dispatch({
+        type: ChatActionTypes.PENDING_MESSAGE_REMOVED,
+        payload: { replacementKey: pending.replacementKey },
+      }),
+  });
+
   const renderItem = ({ item }: { item: ConversationRow }) => {
     const props: MessageItemProps = {
       message: item.message,
@@ -187,6 +204,9 @@ export default function ConvoPage() {
       showTimeStamp: item.showTimeStamp,
       alternating: item.alternating,
       isSending: item.isSending,
+      ...(item.isFailed && isTemporaryMessage(item.message)
+        ? { failedSend: failedSendActions(item.message) }
+        : {}),
       isMostRecentlySent: item.isMostRecentlySent,
       isMostRecentlyRead: item.isMostRecentlyRead,
       isCommunityMessage,
@@ -280,7 +300,8 @@ export default function ConvoPage() {
       ) : (
         <View style={[styles.readOnly, { paddingBottom: insets.bottom + 16 }]} testID="read-only-notice">
           <Text style={styles.readOnlyText}>
-            {translate('community_message_read_only').replace(
+            {fillToken(
+              translate('community_message_read_only'),
               '[communityName]',
               conversation?.conversationTitle ?? '',
             )}

@@ -10,6 +10,8 @@ export interface ConversationRow {
   message: ShownMessage;
   fromSelf: boolean;
   isSending: boolean;
+  /** A pending message whose send failed: drawn so, with its retry and removal. */
+  isFailed: boolean;
   showTimeStamp: boolean;
   alternating: boolean;
   isMostRecentlySent: boolean;
@@ -73,7 +75,8 @@ export function buildConversationRows(inputs: RowInputs): ConversationRow[] {
       key: pending ? `pending-${message.replacementKey}` : message.id,
       message,
       fromSelf: pending || (accountId !== undefined && message.senderAccountId === accountId),
-      isSending: pending,
+      isSending: pending && !message.failed,
+      isFailed: pending && message.failed === true,
       showTimeStamp: false,
       alternating: false,
       isMostRecentlySent: !pending && message.id === mostRecentlySent,

@@ -16,6 +16,7 @@ import { useSharedPost } from './useSharedPost';
 import type { ShownMessage } from '../conversation/conversationRows';
 import { isTemporaryMessage } from '../types';
 import { ReactionGroup, reactionSummary } from './ReactionGroup';
+import { FailedSendNotice } from './FailedSendNotice';
 import { ReadReceipt, type ReceiptStatus } from './ReadReceipt';
 import { ReplyPreview } from './ReplyPreview';
 import { SharedContentBadge } from './SharedContentBadge';
@@ -37,6 +38,8 @@ export interface MessageItemProps {
   isSending?: boolean;
   isMostRecentlyRead?: boolean;
   isMostRecentlySent?: boolean;
+  /** An own message that was not sent; it can be removed, and sent again where `onRetry` is given. */
+  failedSend?: { onRetry?: () => void; onDelete: () => void };
 }
 
 export function receiptStatus({
@@ -338,7 +341,11 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
           <SharedEntityAttachment entityId={sharedEntity.entityId} entityType={sharedEntity.entityType} />
         </View>
       ) : null}
-      {status ? <ReadReceipt status={status} style={styles.receipt} /> : null}
+      {props.failedSend ? (
+        <FailedSendNotice {...props.failedSend} style={styles.receipt} />
+      ) : status ? (
+        <ReadReceipt status={status} style={styles.receipt} />
+      ) : null}
     </Pressable>
   );
 });

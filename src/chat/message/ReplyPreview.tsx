@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { ZelkApi } from '../../core/api';
+import { ZelkApi, plainId } from '../../core/api';
 import { platform } from '../../platform';
 import { FontFamilies } from '../../ui/fonts/fontFamilies';
 import { formatDate } from '../../ui/formatters/dates';
@@ -38,10 +38,12 @@ export function ReplyPreview({ messageId, alignment }: { messageId?: string; ali
 
   useEffect(() => {
     setQuoted(null);
-    if (!messageId) return;
+    // Another member's message names the one it answers.
+    const answeredId = plainId(messageId);
+    if (!answeredId) return;
     let live = true;
     ZelkApi.chat
-      .chatGetMessageByIdId<ChatMessage>(messageId)
+      .chatGetMessageByIdId<ChatMessage>(answeredId)
       .then((reply) => live && setQuoted(reply.data ?? null))
       .catch(() => undefined);
     return () => {

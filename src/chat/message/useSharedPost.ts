@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ZelkApi } from '../../core/api';
+import { ZelkApi, plainId } from '../../core/api';
 import type { ContentDisplayPost } from '../../feed/types';
-import { peerId } from '../attachments/peerIds';
 
 /** The post a message shares, fetched once while the item lives; nothing until it arrives. */
 export function useSharedPost(sharedId: string | undefined): ContentDisplayPost | undefined {
   const [post, setPost] = useState<ContentDisplayPost | undefined>(undefined);
-  const postId = peerId(sharedId);
+  const postId = plainId(sharedId);
   useEffect(() => {
     if (!postId) return;
     let live = true;

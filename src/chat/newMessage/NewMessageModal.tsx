@@ -99,7 +99,7 @@ export default function NewMessageModal() {
             style={styles.clear}
             onPress={() => chooser.changeSearchText('')}
             accessibilityRole="button"
-            accessibilityLabel="Clear"
+            accessibilityLabel={translate('label_clear')}
           >
             <NativeIconComponent icon="X" size="sm" bold color={primary.icons} />
           </Pressable>

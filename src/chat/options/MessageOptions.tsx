@@ -206,7 +206,7 @@ export function MessageOptions({
                   <Pressable
                     key={code}
                     accessibilityRole="button"
-                    accessibilityLabel={code.replace(/:/g, '')}
+                    accessibilityLabel={translate(`label_reaction_${code.replace(/:/g, '')}`)}
                     aria-pressed={own.has(code)}
                     style={[styles.reaction, own.has(code) && styles.marked]}
                     onPress={() => void react(code)}

@@ -101,16 +101,19 @@ describe('community member operations', () => {
 });
 
 describe('leaving and sub-groups', () => {
-  it('leaving falls back to personal mode and reads the account again; a refused leave changes nothing', async () => {
+  it('leaving falls back to personal mode, keeps the answer\'s count and reads the account again; a refused leave changes nothing', async () => {
     const store = recordingStore();
+    store.dispatch({ type: T.ADD_COMMUNITY_TO_DATA_POOL, payload: aCommunity('ent_a', { group: aGroup('grp_a', { numMembers: 4, userJoinStatus: 'JOINED' }) }) });
+    store.actions.length = 0;
     answer('POST', '/groups/leaveGroup', { message: 'no' }, 400);
     await store.dispatch(leaveCommunity('ent_a', 'grp_a'));
     expect(store.types()).toEqual([]);
 
-    answer('POST', '/groups/leaveGroup', { group: aGroup('grp_a', { userJoinStatus: 'NOT_JOINED' }) });
+    answer('POST', '/groups/leaveGroup', { group: aGroup('grp_a', { numMembers: 3, userJoinStatus: 'NOT_JOINED' }) });
     answer('GET', '/accounts/getAccountDetails', { id: 'user-1' });
     await store.dispatch(leaveCommunity('ent_a', 'grp_a'));
     expect(store.types()).toEqual([T.LEAVE_COMMUNITY, T.OVERRIDE_COMMUNITY, 'AUTH_SUCCESS']);
+    expect(store.getState().communities.communityDataPool.get('ent_a')?.group).toMatchObject({ numMembers: 3, userJoinStatus: 'NOT_JOINED' });
   });
 
   it('sorts names as the language does, and a failed load stops its loader', async () => {

@@ -84,7 +84,7 @@ export function LibraryCollectionDetail({ route, navigation }: NativeStackScreen
           <CommunityBackground link={collection.coverPhotoLink} style={{ width: '100%', height: '100%' }} />
           <View style={styles.shade} />
           <View style={[styles.bar, { top: insets.top + 12 }]}>
-            <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
+            <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={translate('label_back')}>
               <RemixIcon name="arrow-left-line" size={ARROW} color={white} />
             </Pressable>
             <Text style={styles.barTitle} accessibilityRole="header">

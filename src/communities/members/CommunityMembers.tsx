@@ -61,11 +61,11 @@ const MemberRowView = memo(function MemberRowView({
           {userProfile.name}
         </Text>
       </Pressable>
-      <Pressable style={styles.action} onPress={() => onChat(entry)} accessibilityRole="button" accessibilityLabel={`Chat with ${userProfile.name}`}>
+      <Pressable style={styles.action} onPress={() => onChat(entry)} accessibilityRole="button" accessibilityLabel={`${translate('label_chat_with')} ${userProfile.name}`}>
         <NativeIconComponent icon="ChatText" size="sm" color={icon} />
       </Pressable>
       {showMore ? (
-        <Pressable style={styles.action} onPress={() => onMore(entry)} accessibilityRole="button" accessibilityLabel={`More for ${userProfile.name}`}>
+        <Pressable style={styles.action} onPress={() => onMore(entry)} accessibilityRole="button" accessibilityLabel={`${translate('label_more_for')} ${userProfile.name}`}>
           <NativeIconComponent icon="DotsThree" size="sm" color={icon} />
         </Pressable>
       ) : null}

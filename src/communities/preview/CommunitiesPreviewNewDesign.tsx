@@ -73,8 +73,11 @@ export function CommunitiesPreviewNewDesign({ route }: NativeStackScreenProps<Pa
           fullMemberCount={group?.numMembers ?? 0}
           isButtonDisabled={busy}
         />
-        <ExpandableSection title={translate('communities_about_us')} content={record.about} icon="about-us" />
-        <ExpandableSection title={translate('communities_subscription_benefits')} content={record.benefits} icon="benefits" />
+        {/* A section with nothing to say is left out, not drawn as a bare heading. */}
+        {record.about?.trim() ? <ExpandableSection title={translate('communities_about_us')} content={record.about} icon="about-us" /> : null}
+        {record.benefits?.trim() ? (
+          <ExpandableSection title={translate('communities_subscription_benefits')} content={record.benefits} icon="benefits" />
+        ) : null}
       </CommunityHeader>
     </View>
   );

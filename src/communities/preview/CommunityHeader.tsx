@@ -6,6 +6,7 @@ import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Images } from '../../ui/images';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { HEADER_HEIGHT, headerMotion } from './parallax';
+import { translate } from '../../i18n';
 
 const CONTROL = 40;
 
@@ -72,7 +73,7 @@ export function CommunityHeader({
         <View style={styles.shade} />
       </Animated.View>
       <View style={styles.controls}>
-        <Pressable style={styles.control} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
+        <Pressable style={styles.control} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={translate('label_back')}>
           <RemixIcon name="arrow-left-line" size={24} color="#FFFFFF" />
         </Pressable>
         <View style={styles.group}>

@@ -57,6 +57,20 @@ describe('the community preview', () => {
     expect(screen.getByText('Enter group')).toBeTruthy();
   });
 
+  it('takes the joined answer\'s member count on the page and in the pool, and leaves out sections with nothing to say', async () => {
+    answer('GET', '/groups/getEnterpriseGroup/ent_r', community('NOT_JOINED'));
+    answer('POST', '/groups/getGroupMembers', { members: [] });
+    answer('POST', '/groups/joinGroup', { group: { id: 'grp_r', numMembers: 4, userJoinStatus: 'JOINED' } });
+    const { store, button } = await preview('ent_r');
+    expect(screen.getByTestId('member-count').textContent).toBe('3 members');
+    expect(screen.queryByText('About Us')).toBeNull();
+    expect(screen.queryByText('Subscription Benefits')).toBeNull();
+    fireEvent.click(button());
+    await act(() => settle());
+    expect(screen.getByTestId('member-count').textContent).toBe('4 members');
+    expect(store.getState().communities.communityDataPool.get('ent_r')?.group?.numMembers).toBe(4);
+  });
+
   it('a by-request answer stays pending', async () => {
     answer('GET', '/groups/getEnterpriseGroup/ent_r', community('NOT_JOINED', 'REQUEST_ONLY'));
     answer('POST', '/groups/joinGroup', { group: { id: 'grp_r', userJoinStatus: 'REQUESTED' } });

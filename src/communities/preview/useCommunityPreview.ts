@@ -92,9 +92,16 @@ export function useCommunityPreview(communityId: string | undefined) {
 
   const join = async (held: Community, group: Group) => {
     const reply = await ZelkApi.groups.groupsJoinGroup<{ group?: Group }>({ groupId: group.id });
-    const answered = reply.data?.group?.userJoinStatus;
+    const answer = reply.data?.group;
+    const answered = answer?.userJoinStatus;
     if (answered) setJoinStatus(answered);
-    if (answered === 'JOINED') dispatch(communityJoined(held));
+    // The answer's count includes the member who just joined: the page and the pool show it.
+    const fresh = answer?.numMembers === undefined ? held : { ...held, group: { ...group, numMembers: answer.numMembers, userJoinStatus: answered } };
+    if (fresh !== held) {
+      setCommunity(fresh);
+      dispatch(addCommunityToDataPool(fresh));
+    }
+    if (answered === 'JOINED') dispatch(communityJoined(fresh));
   };
 
   /** The status button: one action at a time, whatever the number of taps. */

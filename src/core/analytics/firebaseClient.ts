@@ -1,3 +1,4 @@
+import { loadFirebaseSdks } from '../vendorSdks';
 import type { AppAnalyticsClient, Properties } from './clients';
 
 type FirebaseApp = typeof import('firebase/app');
@@ -15,7 +16,7 @@ export async function loadFirebaseAnalytics(
   config: FirebaseWebConfig,
   load: () => Promise<
     [Pick<FirebaseApp, 'initializeApp'>, Pick<FirebaseAnalytics, 'getAnalytics' | 'isSupported' | 'logEvent'>]
-  > = () => Promise.all([import('firebase/app'), import('firebase/analytics')]),
+  > = loadFirebaseSdks,
 ): Promise<AppAnalyticsClient> {
   const [app, analytics] = await load();
   if (!(await analytics.isSupported()))

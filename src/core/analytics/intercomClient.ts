@@ -1,4 +1,5 @@
 import type { Properties, SupportChatClient } from './clients';
+import { loadIntercomSdk } from '../vendorSdks';
 import { lazySdk } from './lazySdk';
 
 type IntercomSdk = typeof import('@intercom/messenger-js-sdk');
@@ -18,8 +19,7 @@ export const supportChatSubstitute: SupportChatClient = {
 /** The messenger's browser SDK for the workspace `appId`. */
 export function createIntercomClient(
   appId: string,
-  load: () => Promise<Pick<IntercomSdk, 'Intercom' | 'boot' | 'shutdown' | 'trackEvent'>> = () =>
-    import('@intercom/messenger-js-sdk'),
+  load: () => Promise<Pick<IntercomSdk, 'Intercom' | 'boot' | 'shutdown' | 'trackEvent'>> = loadIntercomSdk,
 ): SupportChatClient {
   const whenReady = lazySdk(load, 'Failed to load Intercom module:');
   let started = false;

@@ -1,4 +1,5 @@
 import type { ProductAnalyticsClient } from './clients';
+import { loadMixpanelSdk } from '../vendorSdks';
 import { lazySdk } from './lazySdk';
 
 type Mixpanel = (typeof import('mixpanel-browser'))['default'];
@@ -6,7 +7,7 @@ type Mixpanel = (typeof import('mixpanel-browser'))['default'];
 /** The vendor's browser SDK, loaded now; it is only made when the build has a project token. */
 export function createMixpanelClient(
   token: string,
-  load: () => Promise<{ default: Mixpanel }> = () => import('mixpanel-browser'),
+  load: () => Promise<{ default: Mixpanel }> = loadMixpanelSdk,
 ): ProductAnalyticsClient {
   const whenReady = lazySdk(
     () =>

@@ -1,4 +1,5 @@
 import type { EventPipelineClient } from './clients';
+import { loadSegmentSdk } from '../vendorSdks';
 import { lazySdk } from './lazySdk';
 
 type SegmentSdk = typeof import('@segment/analytics-next');
@@ -7,7 +8,7 @@ type Browser = ReturnType<SegmentSdk['AnalyticsBrowser']['load']>;
 /** The event pipeline's browser SDK; made only when the build has its write key. */
 export function createSegmentClient(
   writeKey: string,
-  load: () => Promise<Pick<SegmentSdk, 'AnalyticsBrowser'>> = () => import('@segment/analytics-next'),
+  load: () => Promise<Pick<SegmentSdk, 'AnalyticsBrowser'>> = loadSegmentSdk,
 ): EventPipelineClient {
   // Wrapped: the SDK's handle is itself a thenable that would otherwise be awaited here.
   const whenReady = lazySdk<{ browser: Browser }>(

@@ -21,6 +21,7 @@ export {
   type RecaptchaParams,
 } from './operations';
 export { FACADE_NAMES, type FacadeName } from './operationTable';
+export { plainId } from './plainId';
 export { isMemberTextField, parseIsoDate, parseJsonWithDates, reviveIsoDates } from './reviveIsoDates';
 export * from './enums';
 

@@ -224,11 +224,25 @@ describe('calling operations', () => {
     expect(urls).toEqual([`${BASE}/groups/pinEnterprisePost`, `${BASE}/users/getFollowers/u%201?limit=5`]);
   });
 
-  it('encodes a path value as one RFC 3986 segment', () => {
-    expect(encodePathSegment('a/b?c')).toBe('a%2Fb%3Fc');
-    expect(encodePathSegment("it's (ok)*!")).toBe('it%27s%20%28ok%29%2A%21');
-    expect(encodePathSegment('café~-._')).toBe('caf%C3%A9~-._');
-    expect(encodePathSegment(42)).toBe('42');
+  it.each([
+    ['a/b?c', 'a%2Fb%3Fc'],
+    ["it's (ok)*!", 'it%27s%20%28ok%29%2A%21'],
+    ['café~-._', 'caf%C3%A9~-._'],
+    [42, '42'],
+    ['%2e%2e', '%252e%252e'],
+    ['...', '...'],
+    ['../x', '..%2Fx'],
+  ])('encodes %j as one RFC 3986 segment', (value, encoded) => {
+    expect(encodePathSegment(value)).toBe(encoded);
+    expect(new URL(`https://api.test/users/searchUsers/${encoded}`).pathname).toBe(`/users/searchUsers/${encoded}`);
+  });
+
+  it('refuses, without sending, a dot segment that would climb out of the path', async () => {
+    expect(() => encodePathSegment('.')).toThrow(URIError);
+    expect(() => encodePathSegment('..')).toThrow(URIError);
+    await expect(ZelkApi.users.usersSearchUsersQuery('..')).rejects.toThrow(URIError);
+    await expect(ZelkApi.chat.chatGetMessageByIdId('.')).rejects.toThrow(URIError);
+    expect(memoryPlatform().http.requests).toHaveLength(0);
   });
 
   it('fails, without sending, when a path value is missing or cannot be encoded', async () => {

@@ -87,12 +87,18 @@ export type FacadeOperations<F extends FacadeName> = {
 export type ApiFacade<F extends FacadeName> = HttpClient & FacadeOperations<F>;
 export type Facades = { readonly [F in FacadeName]: ApiFacade<F> };
 
-/** One path segment, RFC 3986: everything but letters, digits and "-._~" is percent-encoded. */
+/**
+ * One path segment, RFC 3986: everything but letters, digits and "-._~" is percent-encoded.
+ * "." and ".." are refused: URL parsing resolves them, even as "%2E", so they would change
+ * which path is called.
+ */
 export function encodePathSegment(value: PathValue): string {
-  return encodeURIComponent(String(value)).replace(
+  const encoded = encodeURIComponent(String(value)).replace(
     /[!'()*]/g,
     (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`,
   );
+  if (encoded === '.' || encoded === '..') throw new URIError(`A path segment cannot be "${encoded}"`);
+  return encoded;
 }
 
 // Credentials carried in a path never reach a trace.

@@ -1,4 +1,5 @@
 import type * as ConfigCat from 'configcat-js';
+import { loadConfigCatSdk } from '../vendorSdks';
 import { CONFIG } from './config';
 
 /** The remote feature-flag service as the switch service uses it. */
@@ -13,7 +14,7 @@ const CACHE_TIME_TO_LIVE_SECONDS = 10800;
  * an SDK key; without one every answer is the default. Failures answer the default.
  */
 export function createRemoteFlagClient(
-  load: () => Promise<typeof ConfigCat> = () => import('configcat-js'),
+  load: () => Promise<typeof ConfigCat> = loadConfigCatSdk,
 ): RemoteFlagClient {
   const sdkKey = CONFIG.CONFIG_CAT_CONFIG.SDK_KEY;
   let client: Promise<ConfigCat.IConfigCatClient> | null = null;

@@ -15,15 +15,15 @@ describe('SmartCacheManager, switched off', () => {
   });
 
   it.each([
-    ['the access-denied document of an expired link', () => ({ status: 403, headers: {}, text: ACCESS_DENIED }), ACCESS_DENIED],
-    ['an error page', () => ({ status: 500, headers: {}, text: 'Internal error' }), 'Internal error'],
-    ['a missing object', () => ({ status: 404, headers: {}, text: 'Not Found' }), 'Not Found'],
-  ])('yields the body of %s, whatever its status', async (_case, reply, body) => {
-    memoryPlatform().http.on('GET', LINK, reply());
-    expect(await SmartCacheManager.getText(LINK, 'text-p1')).toBe(body);
+    ['the access-denied document of an expired link', 403, ACCESS_DENIED],
+    ['an error page', 500, 'Internal error'],
+    ['a missing object', 404, 'Not Found'],
+  ])('fails on %s, keeping what was sent instead of a body', async (_case, status, body) => {
+    memoryPlatform().http.on('GET', LINK, { status, headers: {}, text: body });
+    await expect(SmartCacheManager.getText(LINK, 'text-p1')).rejects.toMatchObject({ status, body });
   });
 
-  it('fails only when the link cannot be fetched', async () => {
+  it('fails when the link cannot be fetched', async () => {
     memoryPlatform().http.on('GET', LINK, new TransportError('offline'));
     await expect(SmartCacheManager.getText(LINK, 'text-p1')).rejects.toThrow();
   });

@@ -1,5 +1,16 @@
 import { platform } from '../../platform';
 
+/** A text link answered with something other than a body: its status and what it sent instead. */
+export class TextUnavailable extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: string,
+  ) {
+    super(`The text link answered ${status}`);
+    this.name = 'TextUnavailable';
+  }
+}
+
 export const CacheContentType = { IMAGE: 'IMAGE', VIDEO: 'VIDEO', TEXT: 'TEXT' } as const;
 export type CacheContentType = (typeof CacheContentType)[keyof typeof CacheContentType];
 
@@ -27,11 +38,12 @@ export class CacheEntry {
  */
 export const SmartCacheManager = {
   /**
-   * The body at `url`, whatever its status: an expired link yields its access-denied
-   * document, which the text views recognise; only a link that cannot be fetched fails.
+   * The body at `url`. Only a 2xx reply carries one: any other fails with `TextUnavailable`,
+   * whose body lets a text view recognise an expired link's access-denied document.
    */
   async getText(url: string, _key: string): Promise<string> {
     const response = await platform.http.request({ method: 'GET', url });
+    if (response.status < 200 || response.status > 299) throw new TextUnavailable(response.status, response.text);
     return response.text;
   },
 

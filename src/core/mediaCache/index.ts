@@ -12,4 +12,4 @@ AuthService.registerSignOutHooks({
   },
 });
 
-export { CacheContentType, CacheEntry, SmartCacheManager } from './SmartCacheManager';
+export { CacheContentType, CacheEntry, SmartCacheManager, TextUnavailable } from './SmartCacheManager';

@@ -1,4 +1,5 @@
 import type * as SentrySdk from '@sentry/browser';
+import { loadSentrySdk } from '../vendorSdks';
 import { redactForReport } from './redact';
 import type { CrashReporter } from './reporter';
 
@@ -38,7 +39,7 @@ export function createSentryReporter(options: SentryReporterOptions): CrashRepor
     else if (waiting.length < 100) waiting.push(action);
   };
 
-  const load = options.load ?? (() => import('@sentry/browser'));
+  const load = options.load ?? loadSentrySdk;
   load()
     .then((loaded) => {
       loaded.init({

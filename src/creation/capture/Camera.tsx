@@ -143,7 +143,7 @@ export function Camera({ disabled = false, cameraType, flashMode, videoMode, onI
           </View>
           <Pressable
             accessibilityRole="button"
-            aria-label={videoMode ? (isRecording ? 'Stop recording' : 'Record') : 'Take photo'}
+            aria-label={translate(videoMode ? (isRecording ? 'label_stop_recording' : 'label_record') : 'label_take_photo')}
             testID="capture-shutter"
             style={styles.shutter}
             disabled={disabled}

@@ -90,7 +90,7 @@ export function Capture({ navigation, isEditing, contentFilter }: CaptureProps) 
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          aria-label="Switch camera"
+          aria-label={translate('label_switch_camera')}
           testID="capture-lens"
           style={styles.control}
           hitSlop={{ top: 16, left: 16, bottom: 16, right: 32 }}
@@ -101,7 +101,7 @@ export function Capture({ navigation, isEditing, contentFilter }: CaptureProps) 
         {platform.camera.hasFlash ? (
           <Pressable
             accessibilityRole="button"
-            aria-label={`Flash ${flashMode}`}
+            aria-label={translate(`label_flash_${flashMode}`)}
             testID="capture-flash"
             style={styles.control}
             onPress={() => setFlashMode((mode) => NEXT_FLASH[mode])}
@@ -115,7 +115,7 @@ export function Capture({ navigation, isEditing, contentFilter }: CaptureProps) 
             />
           </Pressable>
         ) : null}
-        <Pressable accessibilityRole="button" aria-label="Gallery" testID="capture-gallery" style={styles.control} onPress={openImageSelector}>
+        <Pressable accessibilityRole="button" aria-label={translate('label_gallery')} testID="capture-gallery" style={styles.control} onPress={openImageSelector}>
           <Icon icon="Image" size="lg" filled color={iconColor} />
         </Pressable>
       </View>

@@ -184,10 +184,10 @@ export default function CroppingModal() {
         </View>
       </View>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" aria-label="Close" hitSlop={{ top: 16, left: 16, bottom: 16, right: 32 }} onPress={() => navigation.goBack()}>
+        <Pressable accessibilityRole="button" aria-label={translate('label_close')} hitSlop={{ top: 16, left: 16, bottom: 16, right: 32 }} onPress={() => navigation.goBack()}>
           <RemixIcon name="close-line" size={24} color={styles.theme.colors.primary.captions} />
         </Pressable>
-        <Pressable accessibilityRole="button" aria-label="Crop" onPress={() => void returnNewBounds()}>
+        <Pressable accessibilityRole="button" aria-label={translate('label_crop')} onPress={() => void returnNewBounds()}>
           <Icon icon="CheckSquare" size="xl" color={styles.theme.colors.primary.orange} />
         </Pressable>
       </View>

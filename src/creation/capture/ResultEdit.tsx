@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import type { PhotoEditorHandle, PhotoEditorTheme } from '../../platform/photoEditor';
+import { FontFamilies } from '../../ui/fonts';
 import { Loader } from '../../ui/loader';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
@@ -20,6 +21,7 @@ const EDITOR_THEME: PhotoEditorTheme = {
   foreground: 'rgb(0, 0, 0)',
   onPrimary: '#FFFFFF',
   fontSizePx: 16,
+  fontFamily: FontFamilies.semiBold,
   radiusPx: 3,
 };
 
@@ -77,6 +79,7 @@ export function ResultEdit({ route, onClose }: ResultEditProps) {
             {...(forceAspectRatio ? { cropAspectRatio: forceAspectRatio } : {})}
             toolbar={false}
             theme={EDITOR_THEME}
+            rotateLabel={translate('label_rotate')}
             handle={editor}
             onLoad={() => setLoading(false)}
             onLoadError={(error) => {

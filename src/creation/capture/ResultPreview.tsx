@@ -14,6 +14,7 @@ import { gridWindowWidth } from '../pickers/gridParts';
 import { CaptureModalService, CroppingModalService } from './launchServices';
 import { parseTime } from './parseTime';
 import type { ResultPreviewParams } from './types';
+import { translate } from '../../i18n';
 
 /** Where the scrub bar starts from the screen's left: the card's margin and padding, the play control and its gap. */
 const BAR_START = 16 + 16 + 24 + 8;
@@ -74,7 +75,12 @@ export function ResultPreview({ navigation, route, onClose }: ResultPreviewProps
   const photo = contentType === 'IMAGE';
 
   const onStatus = (status: PlaybackStatus) => {
-    if (!latest.current.playing || status.duration <= 0) return;
+    if (status.duration <= 0) return;
+    // The length is known once the file has loaded, before Play; the position follows only while playing.
+    if (!latest.current.playing) {
+      if (status.duration !== latest.current.duration) setTimes((held) => ({ ...held, duration: status.duration }));
+      return;
+    }
     setProgress(status.currentTime / status.duration);
     setTimes({ current: status.currentTime, duration: status.duration });
   };
@@ -148,10 +154,10 @@ export function ResultPreview({ navigation, route, onClose }: ResultPreviewProps
             <View style={styles.times}>
               <Text style={styles.time} testID="preview-time">{parseTime(times.current)}</Text>
               <View style={styles.divider} />
-              <Text style={styles.time}>{parseTime(times.duration)}</Text>
+              <Text style={styles.time} testID="preview-duration">{parseTime(times.duration)}</Text>
             </View>
             <View style={styles.controls}>
-              <Pressable accessibilityRole="button" aria-label={playing ? 'Pause' : 'Play'} style={styles.play} onPress={toggleShouldPlay}>
+              <Pressable accessibilityRole="button" aria-label={translate(playing ? 'label_pause' : 'label_play')} style={styles.play} onPress={toggleShouldPlay}>
                 <RemixIcon name={playing ? 'pause-mini-fill' : 'play-mini-fill'} size={24} color={colors.primary.text} />
               </Pressable>
               <View style={styles.bar} onLayout={onBarLayout} testID="preview-scrubber" {...scrubber.panHandlers}>
@@ -165,18 +171,18 @@ export function ResultPreview({ navigation, route, onClose }: ResultPreviewProps
       <View style={styles.bottom}>
         <Pressable
           accessibilityRole="button"
-          aria-label="Close"
+          aria-label={translate('label_close')}
           hitSlop={{ top: 16, left: 16, bottom: 16, right: 32 }}
           onPress={() => navigation.goBack()}
         >
           <RemixIcon name="close-line" size={24} color={colors.primary.captions} />
         </Pressable>
         {photo ? (
-          <Pressable accessibilityRole="button" aria-label="Crop" testID="preview-crop" onPress={triggerCropping}>
+          <Pressable accessibilityRole="button" aria-label={translate('label_crop')} testID="preview-crop" onPress={triggerCropping}>
             <Icon icon="Crop" size="lg" bold color={colors.primary.captions} />
           </Pressable>
         ) : null}
-        <Pressable accessibilityRole="button" aria-label="Confirm" testID="preview-confirm" onPress={finalizePhoto}>
+        <Pressable accessibilityRole="button" aria-label={translate('label_confirm')} testID="preview-confirm" onPress={finalizePhoto}>
           <Icon icon="CheckSquare" size="xl" filled color={colors.primary.orange} />
         </Pressable>
       </View>

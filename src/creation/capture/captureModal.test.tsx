@@ -73,6 +73,11 @@ describe('the capture modal', () => {
     expect(camera.recordings).toEqual([{ maxDurationSeconds: 30, muted: true }]);
     fireEvent.click(await screen.findByRole('button', { name: 'Stop recording' }));
     await screen.findByText('Confirm Video');
+    // The length shows once the file has loaded, before Play is pressed.
+    const clip = memoryPlatform().video.mounted.withUri().at(-1)?.uri ?? '';
+    act(() => memoryPlatform().video.report(clip, { currentTime: 0, duration: 7_000, isPlaying: false, isMuted: true }));
+    expect(screen.getByTestId('preview-duration').textContent).toBe('00:07');
+    expect(screen.getByTestId('preview-time').textContent).toBe('00:00');
     fireEvent.click(screen.getByTestId('preview-confirm'));
     await waitFor(() => expect(outcome.value?.contentType).toBe('VIDEO'));
     expect(outcome.value?.uri).toMatch(/\.webm$/);
@@ -89,7 +94,9 @@ describe('the capture modal', () => {
     fireEvent.click(shutter);
     await act(async () => release());
     await screen.findByText('Confirm Photo');
-    expect(alert.shown).toEqual([{ title: 'ZELK', message: 'Something went wrong with the camera context...', buttons: [] }]);
+    await waitFor(() =>
+      expect(alert.shown).toEqual([{ title: 'ZELK', message: 'Something went wrong with the camera context...', buttons: [] }]),
+    );
   });
 });
 

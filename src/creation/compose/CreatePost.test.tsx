@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { renderInStack } from '../../feed/testing/renderInStack';
 import { jsonResponse, memoryPlatform } from '../../platform/memory';
 import { createApplicationStore } from '../../store';
@@ -59,6 +60,18 @@ describe('the post composer', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Main'));
     await waitFor(() => expect(store.getState().feed.friendsFeed.items).toEqual(['new']));
     expect(http.requestsTo('/content/createPost')).toHaveLength(1);
+  });
+
+  it('draws the option rows as icons while the keyboard is up', () => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+    openComposer();
+    const { keyboard } = memoryPlatform();
+    expect(screen.getByText('Upload images or video')).toBeTruthy();
+    act(() => keyboard.show());
+    expect(screen.queryByText('Upload images or video')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Upload images or video' })).toBeTruthy();
+    act(() => keyboard.dismiss());
+    expect(screen.getByText('Upload images or video')).toBeTruthy();
   });
 
   it('with a shared entity, allows Next at once and shows no option rows', () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { FlatList, Text, View } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
@@ -15,6 +16,7 @@ import type { MediaWrapper } from '../types';
 import { ComposerFrame } from './ComposerFrame';
 import { useCreatePost, type CreatePostParams } from './useCreatePost';
 import { LinkPostPreview } from './widgets/LinkPostPreview';
+import { MediaPicture } from './widgets/MediaPicture';
 import { PostItem } from './widgets/PostItem';
 import { SubmitPost } from './widgets/SubmitPost';
 
@@ -83,7 +85,12 @@ const stylesheet = ({ colors, spacing }: Theme) => ({
     borderWidth: 1,
     borderColor: colors.primary.outlines,
     color: colors.primary.text,
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    // The field's own border shows its focus, in place of the browser's heavy ring.
+    outlineStyle: 'none' as const,
   },
+  linkFocused: { borderColor: colors.primary.orange },
   linkError: {
     borderColor: colors.system.alert,
     backgroundColor: colors.system.bgAlert,
@@ -96,15 +103,9 @@ type Composer = ReturnType<typeof useCreatePost>;
 
 function MediaThumbnail({ item, onRemove, onEdit }: { item: MediaWrapper; onRemove: () => void; onEdit: () => void }) {
   const styles = useThemedStyles(stylesheet);
-  const uri = item.type === 'asset' ? item.asset.uri : item.file;
-  const still = item.type === 'asset' || item.mediaType === 'IMAGE';
   return (
     <View style={styles.thumbnail} testID="composer-media">
-      {still ? (
-        <platform.imageDisplay.Image uri={uri} style={styles.fill} resizeMode="cover" />
-      ) : (
-        <platform.video.Player uri={uri} paused muted resizeMode="cover" style={styles.fill} />
-      )}
+      <MediaPicture item={item} style={styles.fill} />
       {item.mediaType === 'IMAGE' ? (
         <Pressable accessibilityRole="button" style={styles.edit} testID="composer-media-edit" onPress={onEdit}>
           <RemixIcon name="pencil-fill" size={12} color={styles.theme.colors.constants.white} />
@@ -151,6 +152,7 @@ function LinkRow({ composer }: { composer: Composer }) {
   const styles = useThemedStyles(stylesheet);
   const { colors } = styles.theme;
   const marked = composer.linkText !== '' && !composer.linkPage;
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.linkRow}>
       <RemixIcon name="link-m" size={22} color={colors.primary.orange} />
@@ -158,7 +160,9 @@ function LinkRow({ composer }: { composer: Composer }) {
         testID="composer-link-input"
         aria-label={translate('edit_post_link_post_text_input_placeholder')}
         aria-invalid={marked}
-        style={[styles.linkInput, marked && styles.linkError]}
+        style={[styles.linkInput, focused && styles.linkFocused, marked && styles.linkError]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         autoFocus
         autoCapitalize="none"
         keyboardType="url"

@@ -2,6 +2,7 @@ import { jsonResponse, memoryPlatform } from '../../platform/memory';
 import { createApplicationStore } from '../../store';
 import { CommunitiesActionTypes } from '../../store/communities/actionTypes';
 import { aPost } from '../../store/testing/fixtures';
+import { bannerPercent } from '../upload/bannerPercent';
 import type { MediaWrapper } from '../types';
 import type { PostSnapshot } from './postSnapshot';
 import { submissionState } from './submissionState';
@@ -162,12 +163,12 @@ describe('submitting a post', () => {
     ]);
     expect(createBody()).toBeUndefined();
     expect(store.getState().createReducer.isUploading).toBe(true);
-    expect(submissionState.current().failed?.snapshot).toBe(post);
+    expect(submissionState.current().failures.map((failure) => failure.snapshot)).toEqual([post]);
 
     scriptBackend();
     await store.dispatch(submitPost(post));
     expect(createBody().text).toBe('Kept');
-    expect(submissionState.current().failed).toBeNull();
+    expect(submissionState.current().failures).toEqual([]);
     expect(store.getState().createReducer.isUploading).toBe(false);
   });
 
@@ -178,7 +179,7 @@ describe('submitting a post', () => {
     const store = createApplicationStore();
     await store.dispatch(submitPost(snapshot({ medias: [photo('a.jpg')] })));
     expect(createBody()).toBeUndefined();
-    expect(submissionState.current().failed).not.toBeNull();
+    expect(submissionState.current().failures).toHaveLength(1);
   });
 
   it('a scheduled post joins the scheduled list and no feed', async () => {
@@ -239,6 +240,58 @@ describe('submitting a post', () => {
     expect(http.requestsTo(/getCommunityEventsFeed\/e1/)).toHaveLength(1);
     expect(http.requestsTo(/communityEventUpdates\/e1$/)).toHaveLength(1);
     vi.useRealTimers();
+  });
+
+  it('creates a post once: a failed read-back closes the banner and offers no retry', async () => {
+    const http = scriptBackend();
+    http.on('GET', /\/content\/getItem\/new/, jsonResponse(500, { message: 'down' }));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = createApplicationStore();
+    await store.dispatch(submitPost(snapshot({ medias: [photo('a.jpg')] })));
+    expect(http.requestsTo('/content/createPost')).toHaveLength(1);
+    expect(submissionState.current().failures).toEqual([]);
+    expect(store.getState().createReducer.isUploading).toBe(false);
+  });
+
+  it('keeps the banner for an earlier post still uploading, and shows its failure after a later post ends', async () => {
+    scriptBackend();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { fileTransfer } = memoryPlatform();
+    let refuse = () => undefined as void;
+    vi.spyOn(fileTransfer, 'upload').mockImplementationOnce(
+      () => new Promise((resolve) => (refuse = () => resolve({ status: 500 }))),
+    );
+    const store = createApplicationStore();
+    const photoPost = snapshot({ medias: [photo('a.jpg')] });
+    const earlier = store.dispatch(submitPost(photoPost));
+    await vi.waitFor(() => expect(fileTransfer.upload).toHaveBeenCalled());
+    await store.dispatch(submitPost(snapshot({ caption: { text: 'Later', tagPositions: [] } })));
+    expect(createBody().text).toBe('Later');
+    expect(store.getState().createReducer.isUploading).toBe(true);
+
+    refuse();
+    await earlier;
+    expect(store.getState().createReducer.isUploading).toBe(true);
+    expect(submissionState.current().failures.map((failure) => failure.snapshot)).toEqual([photoPost]);
+  });
+
+  it('moves the banner forward only, over every transfer of the post', async () => {
+    scriptBackend();
+    const { fileTransfer } = memoryPlatform();
+    const upload = fileTransfer.upload.bind(fileTransfer);
+    vi.spyOn(fileTransfer, 'upload').mockImplementation((transfer) => {
+      transfer.onProgress?.(1, 2);
+      return upload(transfer);
+    });
+    const store = createApplicationStore();
+    const shown: number[] = [];
+    store.subscribe(() => {
+      const { isUploading, uploadTasks } = store.getState().createReducer;
+      if (isUploading) shown.push(bannerPercent(isUploading, uploadTasks));
+    });
+    await store.dispatch(submitPost(snapshot({ medias: [photo('a.jpg'), photo('b.jpg')] })));
+    expect(shown.at(-1)).toBe(100);
+    expect(shown).toEqual([...shown].sort((a, b) => a - b));
   });
 
   it('leaves a draft alone that a composer opened meanwhile', async () => {

@@ -60,10 +60,24 @@ const contentIdOf = (reply: { data?: { contentId?: string } }) => {
 };
 
 /** Uploads one file and insists on its stored link: a missing link fails the whole post. */
-async function storedLink(address: string, type: ContentType, onProgress: Progress, mimeType?: string) {
-  const link = await uploadRawData(address, type, (percent) => onProgress(address, percent), mimeType);
+async function storedLink(
+  address: string,
+  type: ContentType,
+  onProgress: (percent: number) => void,
+  mimeType?: string,
+) {
+  const link = await uploadRawData(address, type, onProgress, mimeType);
   if (!link) throw new Error('A media item did not reach storage');
   return link;
+}
+
+/**
+ * The banner's entries for one item's two transfers, named from the picked file so they are
+ * known before either starts; the first item's file is the banner's picture.
+ */
+export function transferKeys(item: MediaWrapper): { file: string; preview: string } {
+  const source = item.type === 'asset' ? item.asset.uri : item.file;
+  return { file: source, preview: `${source}#preview` };
 }
 
 /** Prepares one item and makes its preview, then uploads the file and the preview one after the other. */
@@ -96,9 +110,20 @@ export async function uploadSingleItem(
     named(prepared) ??
     (item.type === 'asset' ? (named(item.asset.uri) ?? named(item.asset.filename)) : undefined) ??
     (await typeOf(prepared));
-  const primaryLink = await storedLink(prepared, item.mediaType, onProgress, mimeType);
+  const keys = transferKeys(item);
+  const primaryLink = await storedLink(
+    prepared,
+    item.mediaType,
+    (percent) => onProgress(keys.file, percent),
+    mimeType,
+  );
   const preview = await previewing;
-  const previewLink = await storedLink(preview.uri, item.mediaType, onProgress, await typeOf(preview.uri));
+  const previewLink = await storedLink(
+    preview.uri,
+    item.mediaType,
+    (percent) => onProgress(keys.preview, percent),
+    await typeOf(preview.uri),
+  );
   return { type: item.mediaType, primaryLink, previewLink };
 }
 
@@ -267,40 +292,56 @@ async function placeNewPost(
   if (bucket) dispatch(savePost(post, bucket));
 }
 
+/** Every transfer the post will make is on the banner from the start, so its mean only rises. */
+function seedTransfers(snapshot: PostSnapshot, onProgress: Progress): void {
+  if (snapshot.textPost) return;
+  for (const item of snapshot.medias) {
+    const keys = transferKeys(item);
+    onProgress(keys.file, 0);
+    onProgress(keys.preview, 0);
+  }
+}
+
 function releaseFiles(snapshot: PostSnapshot, made: Made): void {
   for (const address of made) platform.cacheFolder.release(address);
   for (const item of snapshot.medias) if (item.type === 'file') platform.cacheFolder.release(item.file);
 }
 
 /**
- * Turns the snapshot into a post while the composer is already closed. A failure keeps the
- * banner up, says so, and keeps the snapshot for a retry; the closing steps run whatever
- * happened, each only while this submission still owns what it clears.
+ * Turns the snapshot into a post while the composer is already closed. A failure opens the
+ * banner, says so, and keeps the snapshot for a retry; once the post exists nothing is retried.
+ * The closing steps run whatever happened.
  */
 export function submitPost(snapshot: PostSnapshot, closeComposer?: () => void): AsyncAction<Promise<void>> {
   return async (dispatch, getState) => {
     platform.keyboard.dismiss();
-    const ticket = submissionState.begin();
+    const ticket = submissionState.begin(snapshot);
     dispatch(updateUploadScheduledPost(snapshot.scheduledTime !== undefined));
     dispatch(showUploadIndicator(true));
     closeComposer?.();
     const made: Made = new Set();
+    const onProgress: Progress = (key, percent) => dispatch(setUploadProgress(key, percent));
+    seedTransfers(snapshot, onProgress);
     let failed = false;
     try {
       const postId = await uploadPostMedia(
         snapshot,
         getState().communities.community?.enterpriseGroupId,
-        (key, percent) => dispatch(setUploadProgress(key, percent)),
+        onProgress,
         made,
       );
-      if (postId) await placeNewPost(dispatch, getState(), snapshot, postId);
       releaseFiles(snapshot, made);
+      if (postId) {
+        // The post is up; a failed read-back only keeps it out of the lists until they reload.
+        await placeNewPost(dispatch, getState(), snapshot, postId).catch((error: unknown) =>
+          console.warn('The new post could not be read back', failureMessage(error)),
+        );
+      }
     } catch (error) {
       failed = true;
       // A retry makes its own files again; the member's picked files stay for it.
       for (const address of made) platform.cacheFolder.release(address);
       if (!snapshot.eventId) console.warn("Couldn't upload post", failureMessage(error));
-      submissionState.fail(ticket, snapshot);
     } finally {
       if (snapshot.eventId) {
         const eventId = snapshot.eventId;
@@ -313,13 +354,11 @@ export function submitPost(snapshot: PostSnapshot, closeComposer?: () => void): 
         // A failed card's text waits in the draft for the next text composer, unless a newer draft began.
         if (failed && snapshot.textPost) dispatch(setTextContent(snapshot.textPost.body));
       }
-      if (submissionState.ownsBanner(ticket)) {
-        dispatch(updateUploadScheduledPost(false));
-        if (!failed) {
-          dispatch(showUploadIndicator(false));
-          submissionState.release();
-        }
-      }
+      submissionState.finish(ticket, failed ? snapshot : undefined);
+      if (submissionState.current().running.length === 0) dispatch(updateUploadScheduledPost(false));
+      // A failure is shown even when the member closed the banner while it ran.
+      if (failed) dispatch(showUploadIndicator(true));
+      else if (submissionState.settled()) dispatch(showUploadIndicator(false));
     }
   };
 }

@@ -52,8 +52,12 @@ export function useCreatePost(params: CreatePostParams) {
   const eventName = useAppSelector((state) => state.events.selectedEvent?.eventName ?? '');
   const target = useComposerTarget(params);
   const { destination, setDestination, official, repostAllowed, scheduledTime, clearSchedule } = target;
-  // Read once: a window smaller than a small phone keeps the option rows as icons.
-  const [compact] = useState(() => Dimensions.get('window').height <= COMPACT_WINDOW_HEIGHT);
+  // The window is read once: one smaller than a small phone keeps the option rows as icons;
+  // on others they are icons while the keyboard is up.
+  const [shortWindow] = useState(() => Dimensions.get('window').height <= COMPACT_WINDOW_HEIGHT);
+  const [keyboardShown, setKeyboardShown] = useState(() => platform.keyboard.isVisible());
+  useEffect(() => platform.keyboard.subscribe(setKeyboardShown), []);
+  const compact = shortWindow || keyboardShown;
 
   const [stage, setStage] = useState<Stage>('compose');
   const [caption, setCaption] = useState<TaggedTextValue>(EMPTY_CAPTION);

@@ -6,6 +6,7 @@ import { FontFamilies } from '../../ui/fonts';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { Icon } from '../../ui/kit';
 import { useThemedStyles, type Theme } from '../../ui/theme';
+import { translate } from '../../i18n';
 
 /** 1-based place in a numbered selection, "check" for a lone selected item; absent when not selected. */
 export type CellMark = number | 'check' | undefined;
@@ -48,7 +49,7 @@ export const MediaCell = memo(function MediaCell({ asset, width, height, gap = 0
       accessibilityRole="button"
       aria-pressed={mark !== undefined}
       // The badge's number is part of the name, as it shows.
-      aria-label={`${video ? 'Video' : 'Photo'}${typeof mark === 'number' ? ` ${mark}` : ''}`}
+      aria-label={`${translate(video ? 'label_video' : 'label_photo')}${typeof mark === 'number' ? ` ${mark}` : ''}`}
       testID="media-cell"
       style={{ width, height, marginRight: gap, marginBottom: gap }}
       onPress={() => onPress(asset)}

@@ -3,13 +3,13 @@ import { Animated, Easing, Text, View } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { translate } from '../../i18n';
-import { platform } from '../../platform';
 import { getCreateState } from '../../store/createReducer/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { showUploadIndicator } from '../compose/draftActions';
+import { MediaPicture } from '../compose/widgets/MediaPicture';
 import { submissionState } from '../compose/submissionState';
 import { submitPost } from '../compose/submitPost';
 import { bannerPercent } from './bannerPercent';
@@ -51,7 +51,8 @@ export default function UploadStatus() {
   const { colors } = styles.theme;
   const dispatch = useAppDispatch();
   const { isUploading, isScheduledPost, uploadTasks } = useAppSelector(getCreateState);
-  const { failed } = useSyncExternalStore(submissionState.subscribe, submissionState.current);
+  const { failures, picture } = useSyncExternalStore(submissionState.subscribe, submissionState.current);
+  const failed = failures[0];
   const percent = bannerPercent(isUploading, uploadTasks);
   const height = useRef(new Animated.Value(0)).current;
   const bar = useRef(new Animated.Value(0)).current;
@@ -74,7 +75,6 @@ export default function UploadStatus() {
     Animated.timing(bar, { toValue: percent, duration: 200, useNativeDriver: false }).start();
   }, [bar, percent]);
 
-  const firstKey = Object.keys(uploadTasks)[0];
   const close = () => {
     dispatch(showUploadIndicator(false));
     submissionState.release();
@@ -89,9 +89,7 @@ export default function UploadStatus() {
     <Animated.View style={[styles.clip, { maxHeight: height }]} testID="upload-status">
       <View style={styles.row}>
         <View style={styles.thumbnail}>
-          {firstKey && firstKey !== 'text' ? (
-            <platform.imageDisplay.Image uri={firstKey} style={styles.thumbnail} resizeMode="cover" />
-          ) : null}
+          {picture ? <MediaPicture item={picture} playMarkSize={14} /> : null}
         </View>
         <View style={styles.column}>
           <View style={styles.top}>

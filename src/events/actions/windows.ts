@@ -1,4 +1,6 @@
-import { addYears, subDays, subYears } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { subDays } from 'date-fns/subDays';
+import { subYears } from 'date-fns/subYears';
 import type { CommunityEventState } from '../types';
 
 /** Every event request asks for one page of this many records, and never for a further page. */

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { getEventsState } from '../../store/events/selectors';
@@ -24,14 +24,11 @@ export function ArchiveEvents({ navigation }: NativeStackScreenProps<ParamListBa
   const { eventArchivedList, searchEventList, eventsLoading } = useAppSelector(getEventsState);
   const { groupId } = useEventCommunity();
   const [text, setText] = useState('');
-  // The search follows the text one change behind: text pasted into an empty field waits for the next change.
-  const active = useRef(false);
 
   const onChangeText = (next: string) => {
     setText(next);
-    const query = archiveSearchQuery(active.current, next);
+    const query = archiveSearchQuery(next);
     if (query !== null && groupId) void dispatch(searchEvents({ query, groupId, limit: EVENT_PAGE }));
-    active.current = next.length > 0;
   };
 
   const shown = searchEventList.length > 0 ? searchEventList : eventArchivedList;

@@ -114,7 +114,7 @@ function MemberRow({ member, showMenu, onMenu, styles }: { member: EventMember; 
         {userProfile.name ?? ''}
       </Text>
       {showMenu ? (
-        <Pressable style={styles.more} onPress={() => onMenu(member)} accessibilityRole="button" accessibilityLabel={`More for ${userProfile.name ?? ''}`}>
+        <Pressable style={styles.more} onPress={() => onMenu(member)} accessibilityRole="button" accessibilityLabel={`${translate('label_more_for')} ${userProfile.name ?? ''}`}>
           <RemixIcon name="ri-more-fill" size={18} color={styles.theme.colors.primary.icons} />
         </Pressable>
       ) : null}

@@ -1,4 +1,6 @@
-import { addDays, addYears, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addYears } from 'date-fns/addYears';
+import { startOfDay } from 'date-fns/startOfDay';
 import type { UserProfile } from '../../profiles/types';
 import type { CommunityEvent, CommunityEventState, CommunityEventType, EventVisibility } from '../types';
 

@@ -1,4 +1,5 @@
 import { translate } from '../../i18n';
+import { fillToken } from '../../i18n/rules/tokens';
 import type { ActionPickerItem } from '../../store/actionPicker/types';
 import type { CommunityEvent, CommunityEventState } from '../types';
 
@@ -31,7 +32,7 @@ export function manageActions(state: CommunityEventState | undefined): ActionPic
 
 /** A success text with the event's name in place of "[[name]]". */
 export function namedText(key: string, event: CommunityEvent): string {
-  return translate(key).split('[[name]]').join(event.eventName ?? '');
+  return fillToken(translate(key), '[[name]]', event.eventName ?? '');
 }
 
 /** The end's short date ("Fri Mar 07 2025") in the device's zone; none without an end. */

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { currentLanguage, translate } from '../../i18n';
 import { getEventsState } from '../../store/events/selectors';
@@ -14,7 +14,7 @@ import { openEventDetail } from '../openEvent';
 import type { CommunityEvent } from '../types';
 import { useEventCommunity } from '../useEventCommunity';
 import { EventRow, SearchField, searchStylesheet } from './EventSearchParts';
-import { searchStartLine, searchView } from './searchRules';
+import { searchQueryAfter, searchStartLine, searchView } from './searchRules';
 
 /** Text search among the community's events; the results, or the published events while there are none. */
 export function SearchEvents({ navigation }: NativeStackScreenProps<ParamListBase, string>) {
@@ -23,18 +23,14 @@ export function SearchEvents({ navigation }: NativeStackScreenProps<ParamListBas
   const { eventList, searchEventList, eventsLoading } = useAppSelector(getEventsState);
   const { groupId } = useEventCommunity();
   const [text, setText] = useState('');
-  // The search follows the text one change behind: the first character typed into an empty field asks nothing.
-  const [active, setActive] = useState(false);
-  const activeNow = useRef(false);
 
   const onChangeText = (next: string) => {
+    const query = searchQueryAfter(text, next);
     setText(next);
-    if (activeNow.current && groupId) void dispatch(searchEvents({ query: next, groupId, limit: EVENT_PAGE }));
-    activeNow.current = next.length > 0;
-    setActive(activeNow.current);
+    if (query !== null && groupId) void dispatch(searchEvents({ query, groupId, limit: EVENT_PAGE }));
   };
 
-  const view = searchView(active, text, searchEventList, eventList, eventsLoading);
+  const view = searchView(text !== '', text, searchEventList, eventList, eventsLoading);
   const open = (event: CommunityEvent) => openEventDetail(dispatch, navigation, event);
   const language = currentLanguage();
 

@@ -12,7 +12,7 @@ import { ModalHeader } from '../../ui/widgets';
 import { DateTimePickerModal } from '../../ui/widgets/DateTimePickerModal.web';
 import { ActionButton } from '../ActionButton';
 import { applyFilters } from '../actions/eventLists';
-import { deviceDateLanguage, weekDayMonthDate } from '../eventDates';
+import { deviceDateLanguage, weekDayMonthDateOrYear } from '../eventDates';
 import type { CommunityEventType, EventSizeOrder } from '../types';
 import { defaultFilter, filterRequest } from './searchRules';
 
@@ -79,7 +79,7 @@ export function SearchFilter({ route, navigation }: NativeStackScreenProps<Param
         )}
         <Text style={styles.heading}>{translate('event_by_date')}</Text>
         <Pressable style={styles.dateField} onPress={() => setPicking(true)} accessibilityRole="button" testID="filter-date">
-          <Text style={styles.chosen}>{weekDayMonthDate(choices.latestStart, deviceDateLanguage())}</Text>
+          <Text style={styles.chosen}>{weekDayMonthDateOrYear(choices.latestStart, deviceDateLanguage())}</Text>
           <RemixIcon name="ri-calendar-event-line" size={20} color={colors.primary.icons} />
         </Pressable>
         <Text style={styles.heading}>{translate('event_location')}</Text>

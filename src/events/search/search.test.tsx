@@ -20,7 +20,6 @@ describe('what the search list shows', () => {
     ['a search on with nothing found yet, loading', true, 'ga', [], true, 'loader'],
     ['a search on with nothing found', true, 'ga', [], false, 'none'],
     ['a search on with results', true, 'ga', [FOUND], false, ['f1']],
-    ['one character typed into the empty field', false, 'g', [], false, ['p1']],
     ['an emptied field after an empty answer', false, '', [], false, ['p1']],
     ['earlier results kept while the field is empty', false, '', [FOUND], false, ['f1']],
   ] as const)('%s', (_case, active, text, results, loading, shown) => {
@@ -38,22 +37,21 @@ function storeWithCommunity() {
 }
 
 describe('the search screen', () => {
-  it('searches one change behind: not on the first character, on every later change including emptying', async () => {
+  it('searches on every change that leaves text, a paste into the empty field included, and on emptying', async () => {
     answer('POST', '/groups/searchCommunityEvents', [FOUND]);
     renderInStack({ name: 'SearchEvents', component: SearchEvents }, { store: storeWithCommunity(), above: 'Events' });
     const field = screen.getByTestId('event-search-field');
-    fireEvent.change(field, { target: { value: 'g' } });
+    fireEvent.change(field, { target: { value: 'garden' } });
     await act(() => settle());
-    expect(requestedPaths()).toEqual([]);
-    expect(screen.getByText('No Event Found')).toBeTruthy();
-    fireEvent.change(field, { target: { value: 'ga' } });
-    await act(() => settle());
-    expect(bodyOf('/groups/searchCommunityEvents')).toEqual({ query: 'ga', groupId: 'grp_r', limit: 10 });
+    expect(bodyOf('/groups/searchCommunityEvents')).toEqual({ query: 'garden', groupId: 'grp_r', limit: 10 });
     expect(screen.getByText('Garden <b>Day</b>')).toBeTruthy();
     answer('POST', '/groups/searchCommunityEvents', []);
+    fireEvent.change(field, { target: { value: 'gardenx' } });
+    await act(() => settle());
+    expect(screen.getByText('No Event Found')).toBeTruthy();
     fireEvent.change(field, { target: { value: '' } });
     await act(() => settle());
-    expect(bodyOf('/groups/searchCommunityEvents', 1)).toEqual({ query: '', groupId: 'grp_r', limit: 10 });
+    expect(bodyOf('/groups/searchCommunityEvents', 2)).toEqual({ query: '', groupId: 'grp_r', limit: 10 });
     expect(screen.getByText('Picnic')).toBeTruthy();
   });
 });
@@ -69,7 +67,7 @@ describe('the filter screen', () => {
     answer('POST', '/groups/communityEventsFilter', [FOUND]);
     const store = storeWithCommunity();
     const { navigation } = renderInStack({ name: 'SearchFilter', component: SearchFilter, params: { groupId: 'grp_r' } }, { store, above: 'SearchEvents' });
-    expect(screen.getByText('Friday, March 5')).toBeTruthy();
+    expect(screen.getByText('Friday, March 5, 2027')).toBeTruthy();
     fireEvent.click(screen.getByTestId('filter-ONLINE'));
     fireEvent.click(screen.getByTestId('filter-SMALLEST_FIRST'));
     const apply = screen.getByTestId('filter-apply');

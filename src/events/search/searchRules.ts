@@ -1,4 +1,5 @@
-import { addYears, endOfDay } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { endOfDay } from 'date-fns/endOfDay';
 import { formatDate, isShowableDate } from '../../ui/formatters/dates';
 import { translate } from '../../i18n';
 import { zoneLabel } from '../eventDates';
@@ -13,6 +14,14 @@ export type SearchView = { kind: 'loader' } | { kind: 'none' } | { kind: 'rows';
 export function searchView(active: boolean, text: string, results: readonly CommunityEvent[], base: readonly CommunityEvent[], loading: boolean): SearchView {
   if (active && results.length === 0 && text !== '') return loading ? { kind: 'loader' } : { kind: 'none' };
   return { kind: 'rows', rows: results.length > 0 ? results : base };
+}
+
+/**
+ * The text to search for after a change, or null: every change that leaves text searches, the
+ * first one included, and so does the change that empties the field, so the results follow it.
+ */
+export function searchQueryAfter(previous: string, next: string): string | null {
+  return next !== '' || previous !== '' ? next : null;
 }
 
 /** "Friday, March 7th  06:30 pm" in the interface language, the time in the device's zone, with its name. */

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
+import { translate } from '../../i18n';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { NativeIconComponent } from '../../ui/kit/icons/NativeIconComponent';
 import { useThemedStyles } from '../../ui/theme';
@@ -30,7 +31,7 @@ export interface AnimatedActionProps {
 }
 
 const GLYPHS = { heart: 'Heart', pray: 'Prayer' } as const;
-const LABELS = { heart: 'Like', pray: 'Pray' } as const;
+const LABELS = { heart: 'label_like', pray: 'label_pray' } as const;
 
 function AnimatedActionBody({ active, icon, mode = 'feed', actionClicked }: AnimatedActionProps) {
   const { theme } = useThemedStyles(stylesheet);
@@ -54,7 +55,7 @@ function AnimatedActionBody({ active, icon, mode = 'feed', actionClicked }: Anim
       ? theme.colors.constants.focusTextIcons
       : theme.colors.primary.icons;
   return (
-    <Pill mode={mode} label={LABELS[icon]} onPress={actionClicked}>
+    <Pill mode={mode} label={translate(LABELS[icon])} onPress={actionClicked}>
       <Animated.View
         pointerEvents="none"
         style={{ width: 24, height: 24, transform: [{ scale: pulse }] }}

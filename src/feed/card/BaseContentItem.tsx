@@ -107,7 +107,7 @@ export function BaseContentItem({
         {feedId === 'VIRAL' && !followsAuthor ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Follow"
+            accessibilityLabel={translate('label_follow')}
             style={styles.pill}
             onPress={() => void dispatch(followUser(authorId))}
           >
@@ -115,7 +115,7 @@ export function BaseContentItem({
           </Pressable>
         ) : null}
         {onOptions ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Options" onPress={() => onOptions(content.id)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={translate('label_options')} onPress={() => onOptions(content.id)}>
             <RemixIcon name="more-2-line" size={24} color={colors.primary.icons} />
           </Pressable>
         ) : null}
@@ -140,9 +140,9 @@ export function BaseContentItem({
       <View style={styles.actionRow}>
         <AnimatedAction icon="heart" active={content.userHasLiked} actionClicked={onLikePressed} />
         <AnimatedAction icon="pray" active={hasPrayed(content)} actionClicked={onPrayerPressed} />
-        <Action icon="chat-1-line" label="Comment" actionClicked={() => onCommentPressed(content.id)} />
+        <Action icon="chat-1-line" label={translate('label_comment')} actionClicked={() => onCommentPressed(content.id)} />
         <View style={styles.actionSpacer} />
-        {repostable ? <Action icon="repeat-fill" label="Repost" actionClicked={() => triggerRepost(content.id)} /> : null}
+        {repostable ? <Action icon="repeat-fill" label={translate('label_repost')} actionClicked={() => triggerRepost(content.id)} /> : null}
       </View>
     </View>
   );

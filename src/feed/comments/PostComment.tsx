@@ -156,7 +156,7 @@ function PostCommentBody({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Comment options"
+          accessibilityLabel={translate('label_comment_options')}
           hitSlop={8}
           onPress={() => openActionPicker(commentMenuItems(latest.current.comment, accountId))}
         >

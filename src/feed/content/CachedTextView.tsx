@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { SmartCacheManager } from '../../core/mediaCache';
+import { SmartCacheManager, TextUnavailable } from '../../core/mediaCache';
 import { FontFamilies } from '../../ui/fonts/fontFamilies';
 import { LinkedText } from '../../ui/taggedText';
 import { translate } from '../../i18n';
@@ -36,8 +36,9 @@ function alignOf(alignment: string | undefined): TextStyle['textAlign'] {
 }
 
 /**
- * The body of a text post, a separate file in storage. An expired link yields the
+ * The body of a text post, a separate file in storage. An expired link answers the
  * access-denied document: the caller is told, and the fresh link that follows loads again.
+ * Any other failed answer is never drawn as the post's text.
  */
 export function CachedTextView({
   s3ContentLink,
@@ -55,12 +56,12 @@ export function CachedTextView({
     let live = true;
     SmartCacheManager.getText(s3ContentLink, contentKey).then(
       (body) => {
-        if (!live) return;
-        if (body === ACCESS_DENIED_DOCUMENT) onLoadFailed?.();
-        else if (body) setText(body);
+        if (live && body) setText(body);
       },
-      // No network: the indicator stays until the view is drawn with another link.
-      () => undefined,
+      // Otherwise the indicator stays until the view is drawn with another link.
+      (error: unknown) => {
+        if (live && error instanceof TextUnavailable && error.body === ACCESS_DENIED_DOCUMENT) onLoadFailed?.();
+      },
     );
     return () => {
       live = false;

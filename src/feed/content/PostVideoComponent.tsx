@@ -5,6 +5,7 @@ import { platform } from '../../platform';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import type { ContentLink } from '../types';
 import { useLoopingPostVideo } from './useLoopingPostVideo';
+import { translate } from '../../i18n';
 
 export interface PostVideoComponentProps {
   /** Accepted for symmetry with the other renderers; videos are not cached by key. */
@@ -41,7 +42,7 @@ export function PostVideoComponent({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
+        accessibilityLabel={translate(isMuted ? 'label_unmute' : 'label_mute')}
         hitSlop={MUTE_INSET}
         style={styles.mute}
         onPress={() => setMuted((muted) => !muted)}

@@ -98,6 +98,16 @@ describe('text posts', () => {
     expect(screen.queryByText(ACCESS_DENIED_DOCUMENT)).toBeNull();
   });
 
+  it('never draws an error page as the text, and asks for no fresh links for it', async () => {
+    const body = text('t4').presignedPrimaryLink;
+    memoryPlatform().http.on('GET', body, { status: 404, headers: {}, text: 'Not Found' });
+    renderWithStore(<PostContentView content={textPost('t4')} />);
+    await vi.waitFor(() => expect(memoryPlatform().http.requestsTo(body)).toHaveLength(1), UNDER_LOAD);
+    await act(async () => undefined);
+    expect(screen.queryByText('Not Found')).toBeNull();
+    expect(memoryPlatform().http.requestsTo(/refreshS3DownloadLink/)).toHaveLength(0);
+  });
+
   it('shows a body that differs from the document by one line break', async () => {
     memoryPlatform().http.on('GET', text('t3').presignedPrimaryLink, { status: 200, headers: {}, text: `${ACCESS_DENIED_DOCUMENT}\n` });
     renderWithStore(<PostContentView content={textPost('t3')} />);

@@ -19,6 +19,7 @@ const stylesheet = ({ colors, spacing }: Theme) => ({
     paddingVertical: spacing.x8,
     gap: spacing.x12,
   },
+  person: { flex: 1, flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.x12 },
   texts: { flex: 1 },
   name: { fontFamily: FontFamilies.bold, fontSize: 16, color: colors.primary.text },
   age: { fontFamily: FontFamilies.regular, fontSize: 12, color: colors.primary.captions },
@@ -42,14 +43,17 @@ export function InteractionItem({ profile }: { profile: InteractionEntry }) {
   };
 
   return (
-    <Pressable style={styles.row} onPress={openProfile} testID={`interaction-${userProfile.id}`}>
-      <ProfilePicture uri={userProfile.profilePicLink} cacheKey={userProfile.profilePicKey} size={48} radius={24} />
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {userProfile.name ?? ''}
-        </Text>
-        {timestamp ? <Text style={styles.age}>{getSinceText(timestamp, true)}</Text> : null}
-      </View>
+    // The person opens the profile; Follow stands beside it, never inside another button.
+    <View style={styles.row} testID={`interaction-${userProfile.id}`}>
+      <Pressable style={styles.person} onPress={openProfile} testID={`interaction-open-${userProfile.id}`}>
+        <ProfilePicture uri={userProfile.profilePicLink} cacheKey={userProfile.profilePicKey} size={48} radius={24} />
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {userProfile.name ?? ''}
+          </Text>
+          {timestamp ? <Text style={styles.age}>{getSinceText(timestamp, true)}</Text> : null}
+        </View>
+      </Pressable>
       {isViewer ? null : status === 'FOLLOWING' ? (
         <Text style={styles.status}>{translate('followlist_following')}</Text>
       ) : status === 'FOLLOW_REQUESTED' ? (
@@ -59,6 +63,6 @@ export function InteractionItem({ profile }: { profile: InteractionEntry }) {
           <Text style={styles.follow}>{translate('followlist_follow')}</Text>
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }

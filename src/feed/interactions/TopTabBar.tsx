@@ -5,6 +5,7 @@ import { FontFamilies } from '../../ui/fonts';
 import { Ionicon } from '../../ui/icons/Ionicon';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { prayerEmoji } from '../feedType';
+import { translate } from '../../i18n';
 
 // The two labels are fixed English words.
 const LABELS: Record<string, string> = { Likes: 'Likes', [prayerEmoji]: 'Prayers' };
@@ -51,7 +52,7 @@ export function TopTabBar({ state, navigation }: MaterialTopTabBarProps) {
           );
         })}
       </View>
-      <Pressable style={styles.back} hitSlop={BACK_TOUCH} onPress={() => navigation.goBack()} aria-label="back">
+      <Pressable style={styles.back} hitSlop={BACK_TOUCH} onPress={() => navigation.goBack()} aria-label={translate('label_back')}>
         <Ionicon name="arrow-back-outline" size={24} color={colors.primary.text} />
       </Pressable>
     </View>

@@ -125,12 +125,14 @@ describe('PostInteractionsModal', () => {
     expect(await screen.findByText("There's nothing here yet!")).toBeTruthy();
   });
 
-  it('opens the profile of a member tapped in the list', async () => {
+  it('opens the profile of a member tapped in the list, whose Follow is no part of that button', async () => {
     const { http } = memoryPlatform();
     http.on('GET', LIKES, jsonResponse(200, [like('u7', 3)]));
     const { navigation } = open({ postId: 'p1' });
     await waitFor(() => expect(screen.getByText('User u7')).toBeTruthy());
-    await act(async () => fireEvent.click(screen.getByTestId('interaction-u7')));
+    const opener = screen.getByTestId('interaction-open-u7');
+    expect(opener.querySelector('button, [role="button"]')).toBeNull();
+    await act(async () => fireEvent.click(opener));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ProfileModal', params: { id: 'u7' } });
   });
 });

@@ -15,6 +15,7 @@ import { Button } from '../../ui/kit';
 import { Loader } from '../../ui/loader';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { PullToRefresh } from '../../ui/widgets/PullToRefresh';
+import { useTallRowViewability } from '../../ui/widgets/tallRowViewability';
 import { allowPostInsertion, hideTapMenu, markPostViewed } from '../actions/feedActions';
 import { NewContentItem } from '../card/NewContentItem';
 import { bucketOfFeedId, type HomeFeedId } from '../feedType';
@@ -44,8 +45,6 @@ const WINDOW = Dimensions.get('window');
 export const CARD_WIDTH = WINDOW.width - 32;
 const ROW_WIDTH = WINDOW.width - 16;
 const INSERTION_CLOSES_BELOW = 1000;
-
-const VIEWABILITY = { itemVisiblePercentThreshold: 80, minimumViewTime: 0, waitForInteraction: false };
 
 /** The pinned post first, then the feed; an id is never listed twice. */
 export function feedRows(feed: readonly string[], pinnedPost?: string): string[] {
@@ -107,12 +106,12 @@ export function FullScreenFeedComponent({
   useAppReloader(loadNewerData);
 
   // One handler for the list's life, reading the focus as it is now.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  const viewability = useTallRowViewability((viewableItems: ViewToken[]) => {
     const first = viewableItems[0];
     if (!first || !latest.current.focused) return;
     void dispatch(markPostViewed(first.item as string));
     setViewedKey(first.key);
-  }).current;
+  });
 
   const renderItem: ListRenderItem<string> = useCallback(
     ({ item, index }) => (
@@ -211,8 +210,7 @@ export function FullScreenFeedComponent({
           onStartReachedThreshold={0.1}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfigCallbackPairs={viewability}
           initialNumToRender={3}
           maxToRenderPerBatch={3}
           updateCellsBatchingPeriod={200}

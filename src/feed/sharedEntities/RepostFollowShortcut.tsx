@@ -5,6 +5,7 @@ import { followUser } from '../../profiles/actions/followUser';
 import { useAppDispatch } from '../../store/hooks';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { useThemedStyles, type Theme } from '../../ui/theme';
+import { translate } from '../../i18n';
 
 const stylesheet = ({ colors }: Theme) => ({
   pill: {
@@ -47,7 +48,7 @@ export function RepostFollowShortcut({ authorId, sourceStatus }: { authorId: str
       disabled={justFollowed}
       onPress={follow}
       accessibilityRole="button"
-      accessibilityLabel={justFollowed ? 'followed' : 'follow'}
+      accessibilityLabel={translate(justFollowed ? 'label_followed' : 'label_follow')}
       testID="repost-follow"
     >
       <RemixIcon name={justFollowed ? 'check-line' : 'user-add-fill'} size={16} color={styles.theme.colors.primary.orange} />

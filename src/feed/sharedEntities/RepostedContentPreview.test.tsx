@@ -96,11 +96,11 @@ describe('RepostedContentPreview', () => {
     http.on('POST', '/users/followUser', jsonResponse(200, {}));
     http.on('GET', /\/users\/getProfile\/ana/, jsonResponse(200, aProfile('ana')));
     const { store } = show();
-    await press(screen.getByLabelText('follow'));
-    expect(screen.getByLabelText('followed').getAttribute('aria-disabled')).toBe('true');
+    await press(screen.getByLabelText('Follow'));
+    expect(screen.getByLabelText('Followed').getAttribute('aria-disabled')).toBe('true');
     expect(JSON.parse(String(http.requestsTo('/users/followUser')[0]!.body))).toEqual({ accountIdToFollow: 'ana' });
     // A second press would unfollow nothing: the pill is disabled.
-    await press(screen.getByLabelText('followed'));
+    await press(screen.getByLabelText('Followed'));
     expect(http.requestsTo('/users/followUser')).toHaveLength(1);
     // The friends feed is left as it was.
     expect(store.getState().feed.friendsFeed).toEqual(createApplicationStore().getState().feed.friendsFeed);

@@ -18,6 +18,7 @@ import { SpeechIcon } from './SpeechIcon';
 import type { VideoStatus } from './types';
 import { usePostActions } from './usePostActions';
 import { VideoScrubber } from './VideoScrubber';
+import { translate } from '../../i18n';
 
 export interface ExpandedPostFooterProps {
   content: ContentDisplayPost;
@@ -122,14 +123,14 @@ export function ExpandedPostFooter({
             <Action
               icon={<SpeechIcon color={colors.constants.focusTextIcons} />}
               mode="expanded"
-              label="Comment"
+              label={translate('label_comment')}
               actionClicked={expandCommentAction}
             />
           </View>
           {content.repostingPermissions?.repostsDisabled ? null : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Repost"
+              accessibilityLabel={translate('label_repost')}
               style={styles.repost}
               onPress={repostAction}
             >

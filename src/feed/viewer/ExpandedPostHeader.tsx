@@ -7,6 +7,7 @@ import { useTheme } from '../../ui/theme';
 import type { ContentDisplayPost } from '../types';
 import type { VideoStatus } from './types';
 import { useViewerMenu } from './useViewerMenu';
+import { translate } from '../../i18n';
 
 export interface ExpandedPostHeaderProps {
   content?: ContentDisplayPost;
@@ -50,7 +51,7 @@ export function ExpandedPostHeader({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={translate('label_close')}
         hitSlop={50}
         style={button}
         onPress={onClosePress}
@@ -61,7 +62,7 @@ export function ExpandedPostHeader({
         {videoStatus && showVideoControls ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={videoStatus.isMuted ? 'Unmute' : 'Mute'}
+            accessibilityLabel={translate(videoStatus.isMuted ? 'label_unmute' : 'label_mute')}
             hitSlop={5}
             style={button}
             onPress={toggleVideoMute}
@@ -75,7 +76,7 @@ export function ExpandedPostHeader({
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Post options"
+          accessibilityLabel={translate('label_post_options')}
           hitSlop={5}
           style={button}
           onPress={openMenu}

@@ -9,6 +9,7 @@ import { useThemedStyles } from '../../ui/theme';
 import { pushRoute, useOptionalNavigation } from '../navigation';
 import type { ContentDisplayPost } from '../types';
 import { footerStylesheet } from './footerStylesheet';
+import { translate } from '../../i18n';
 
 /** Who speaks in the caption bar and what they say: for a repost, the reposted post's author and caption. */
 export function captionSource(content: ContentDisplayPost) {
@@ -60,7 +61,7 @@ export function ModalCaption({ content }: { content: ContentDisplayPost }) {
         {hasCaption ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={expanded ? 'Collapse caption' : 'Expand caption'}
+            accessibilityLabel={translate(expanded ? 'label_collapse_caption' : 'label_expand_caption')}
             hitSlop={8}
             onPress={() => setExpanded((open) => !open)}
           >

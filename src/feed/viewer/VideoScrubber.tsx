@@ -7,6 +7,7 @@ import { useThemedStyles } from '../../ui/theme';
 import { footerStylesheet } from './footerStylesheet';
 import { draggedFraction, progressOf } from './scrubbing';
 import type { VideoStatus } from './types';
+import { translate } from '../../i18n';
 
 export interface VideoScrubberProps {
   videoStatus?: VideoStatus;
@@ -60,7 +61,7 @@ export function VideoScrubber({ videoStatus, setVideoIsPlaying, onScrubbingFinis
     <View style={styles.scrubber} testID="video-scrubber">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={showsPause ? 'Pause' : 'Play'}
+        accessibilityLabel={translate(showsPause ? 'label_pause' : 'label_play')}
         onPress={() => setVideoIsPlaying(!showsPause)}
       >
         <RemixIcon name={showsPause ? 'pause-mini-line' : 'play-mini-fill'} size={24} color="#FFFFFF" />

@@ -83,7 +83,7 @@ describe('reporting a group', () => {
     answer('POST', '/groups/reportGroup', { message: 'A report holds at most 1000 characters; this one has 1001.' }, 400);
     const { store } = open('g1');
     await act(() => settle());
-    fireEvent.click(screen.getByRole('button', { name: 'Dots three vertical' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Options' }));
     expect(store.getState().actionPicker.items?.map((item) => item.value)).toEqual(['SHARE', 'LEAVE', 'REPORT']);
     act(() => {
       store.dispatch({ type: ActionPickerActionTypes.SET_SELECTION_VALUE, payload: 'REPORT' });
@@ -94,5 +94,18 @@ describe('reporting a group', () => {
     await act(() => settle());
     expect(screen.getByTestId('group-report-error').textContent).toBe('A report holds at most 1000 characters; this one has 1001.');
     expect((screen.getByTestId('group-report-input') as HTMLTextAreaElement).value).toBe(long);
+  });
+});
+
+describe('removing a group', () => {
+  it('asks about the group by its name, taken literally', async () => {
+    backend({ g1: { ...admin('g1'), groupName: 'Cost $& Co' } }, {});
+    const { store } = open('g1');
+    await act(() => settle());
+    fireEvent.click(screen.getByRole('button', { name: 'Dots three vertical' }));
+    act(() => {
+      store.dispatch({ type: ActionPickerActionTypes.SET_SELECTION_VALUE, payload: 'REMOVE' });
+    });
+    expect(screen.getByText(/Are you sure/).textContent).toBe('Are you sure you want to remove Cost $& Co? This action cannot be undone.');
   });
 });

@@ -8,6 +8,7 @@ import { NewContentItem } from '../../feed/card/NewContentItem';
 import { useScrollToTop } from '../../feed/list/useScrollToTop';
 import { CollapsingTabs, useCollapsingList } from '../../profiles/page/CollapsingTabs';
 import { translate } from '../../i18n';
+import { removeGroupQuestion } from '../../i18n/rules/groups';
 import { CustomFooter } from '../../shell/footer/CustomFooter';
 import { slotComponent } from '../../shell/plugins/Slot';
 import type { LibraryProps } from '../../shell/plugins/types';
@@ -280,7 +281,7 @@ export function GroupDetail({ route }: NativeStackScreenProps<ParamListBase, str
         visible={page.dialog === 'delete'}
         titleText={translate('groups_remove_groups')}
         confirmLabel={translate('groups_remove_groups')}
-        descriptionText={translate('groups_are_you_sure_you_want_delete_this_group').replace('[[GROUP_NAME]]', group?.groupName ?? '')}
+        descriptionText={removeGroupQuestion(group?.groupName ?? '')}
         reverse
         onConfirmPress={page.confirmDelete}
         onClosePress={page.closeDialog}

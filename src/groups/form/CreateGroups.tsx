@@ -135,7 +135,7 @@ export function CreateGroups({ route, navigation }: NativeStackScreenProps<Param
           placeholderTextColor={colors.primary.captions}
           accessibilityLabel={translate('create_group_group_description')}
           onChangeText={(offered) => {
-            const change = changeDescription(form.groupDescription, offered);
+            const change = changeDescription(offered);
             setForm((values) => ({ ...values, groupDescription: change.text }));
             setErrors((held) => ({ ...held, description: change.error }));
           }}

@@ -12,13 +12,13 @@ const type = (testId: string, text: string) => fireEvent.change(screen.getByTest
 const nextEnabled = () => screen.getByTestId('group-form-next').getAttribute('aria-disabled') !== 'true';
 
 describe('the group form', () => {
-  it('refuses a 201st description character, keeping the text, and locks Next until the next accepted change', () => {
+  it('cuts a description past 200 characters to what fits, says so, and locks Next until the next accepted change', () => {
     renderInStack({ name: 'CreateGroups', component: CreateGroups, params: { isEditForm: false } });
     type('group-name', 'Night Owls');
     type('group-description', 'x'.repeat(200));
     expect(nextEnabled()).toBe(true);
-    type('group-description', 'x'.repeat(201));
-    expect((screen.getByTestId('group-description') as HTMLTextAreaElement).value).toHaveLength(200);
+    type('group-description', 'y'.repeat(5000));
+    expect((screen.getByTestId('group-description') as HTMLTextAreaElement).value).toBe('y'.repeat(200));
     expect(screen.getByText('Description cannot exceed 200 characters')).toBeTruthy();
     expect(nextEnabled()).toBe(false);
     type('group-description', 'x'.repeat(199));

@@ -12,10 +12,11 @@ describe('the group form’s field rules', () => {
   });
 
   it.each([
-    ['a 200th character is taken', 'x'.repeat(199), 'x'.repeat(200), { text: 'x'.repeat(200) }],
-    ['a 201st is refused, the text kept', 'x'.repeat(200), 'x'.repeat(201), { text: 'x'.repeat(200), error: 'Description cannot exceed 200 characters' }],
-  ])('description: %s', (_name, held, offered, change) => {
-    expect(changeDescription(held, offered)).toEqual(change);
+    ['a 200th character is taken', 'x'.repeat(200), { text: 'x'.repeat(200) }],
+    ['a long paste keeps what fits, saying so', 'y'.repeat(5000), { text: 'y'.repeat(200), error: 'Description cannot exceed 200 characters' }],
+    ['an emoji across the limit goes whole', `${'x'.repeat(199)}🌿`, { text: 'x'.repeat(199), error: 'Description cannot exceed 200 characters' }],
+  ])('description: %s', (_name, offered, change) => {
+    expect(changeDescription(offered)).toEqual(change);
   });
 
   it.each([

@@ -20,9 +20,15 @@ export interface FieldChange {
   error?: string;
 }
 
-/** A description past its limit is refused: the field keeps its text and says why. */
-export function changeDescription(held: string, offered: string): FieldChange {
-  if (offered.length > DESCRIPTION_MAX) return { text: held, error: 'Description cannot exceed 200 characters' };
+/** The text cut to a length, never through the middle of a character drawn from two code units. */
+function withinLength(text: string, max: number): string {
+  const cut = text.slice(0, max);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
+/** A description past its limit keeps what fits, and the field says why the rest is gone. */
+export function changeDescription(offered: string): FieldChange {
+  if (offered.length > DESCRIPTION_MAX) return { text: withinLength(offered, DESCRIPTION_MAX), error: 'Description cannot exceed 200 characters' };
   return { text: offered };
 }
 

@@ -14,6 +14,8 @@ import { searchPeopleToInvite } from './searchPeopleToInvite';
 
 const PAGE = 30;
 const SEARCH_LIMIT = 20;
+/** The members checked against the lists: enough for the groups people invite into by hand. */
+const MEMBER_CHECK_PAGE = 100;
 const SEARCH_DELAY_MS = 500;
 
 /** "FOLLOWERS", "FOLLOWING", or the id of the current community's group. */
@@ -37,12 +39,24 @@ async function firstPage(mode: InviteMode, accountId: string): Promise<UserProfi
   return (reply.data?.members ?? []).map((entry) => entry.userProfile);
 }
 
+/** The people already in the group, who are no one to invite: its first page of members, admins included. */
+async function memberIdsOf(groupId: string): Promise<ReadonlySet<string>> {
+  const reply = await ZelkApi.groups.groupsGetGroupMembers<{ members?: GroupMemberEntry[] }>({
+    groupMembershipFilter: 'ALL',
+    includeInvites: false,
+    groupId,
+    limit: MEMBER_CHECK_PAGE,
+  });
+  return new Set((reply.data?.members ?? []).map((entry) => entry.userProfile.id));
+}
+
 /** One invite list's picker: its first page, its search, the selection and the send. */
 export function useInviteGroupMembersPageHook({ mode, groupId }: { mode: InviteMode; groupId: string }) {
   const navigation = useNavigation();
   const accountId = useAppSelector(getAccountId);
   const [loaded, setLoaded] = useState<UserProfile[]>([]);
   const [results, setResults] = useState<UserProfile[]>([]);
+  const [inGroup, setInGroup] = useState<ReadonlySet<string>>(new Set());
   const [query, setQuery] = useState('');
   const [selectionState, setSelection] = useState<InviteSelection>(NO_SELECTION);
   const [sending, setSending] = useState(false);
@@ -54,6 +68,13 @@ export function useInviteGroupMembersPageHook({ mode, groupId }: { mode: InviteM
       .then(setLoaded)
       .catch((error: unknown) => console.warn(failureMessage(error)));
   }, [mode, accountId]);
+
+  useEffect(() => {
+    memberIdsOf(groupId)
+      .then(setInGroup)
+      .catch((error: unknown) => console.warn(failureMessage(error)));
+  }, [groupId]);
+  const candidates = loaded.filter((person) => !inGroup.has(person.id));
 
   const search = useMemo(
     () =>
@@ -87,10 +108,11 @@ export function useInviteGroupMembersPageHook({ mode, groupId }: { mode: InviteM
     }
   };
 
-  const { selection, filteredResults } = shownPeople(selectionState, loaded, query, results);
+  const found = results.filter((person) => !inGroup.has(person.id));
+  const { selection, filteredResults } = shownPeople(selectionState, candidates, query, found);
   return {
     selectUser: (ticked: boolean, person: UserProfile) => setSelection((held) => select(held, ticked, person)),
-    selectAll: () => setSelection((held) => selectAll(held, loaded)),
+    selectAll: () => setSelection((held) => selectAll(held, candidates)),
     deselectAll: () => setSelection(NO_SELECTION),
     canDeselect: selectionState.canDeselect,
     setQuery,

@@ -34,7 +34,7 @@ import { MemoryNetworkState } from './networkState';
 import { MemoryPopover } from './popover';
 import { MemoryWebSocketPort } from './webSocket';
 import { MemoryRsa } from './rsa';
-import { createSubtleCrypto } from '../subtleCrypto';
+import { createWebCrypto } from '../subtleCrypto';
 
 /** The memory platform keeps its concrete types so tests can drive and inspect each port. */
 export interface MemoryPlatform extends Platform {
@@ -90,7 +90,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     networkState: new MemoryNetworkState(),
     alert: new MemoryAlert(),
     rsa: new MemoryRsa(),
-    crypto: createSubtleCrypto(),
+    crypto: createWebCrypto(),
     appState: new MemoryAppState(),
     linking: new MemoryLinking(),
     notifications: new MemoryNotifications(),

@@ -1,5 +1,5 @@
 import type { RsaKeyPair, RsaPort } from '../rsa';
-import { createSubtleRsa } from '../subtleCrypto';
+import { createWebRsa } from '../subtleCrypto';
 
 // Real keys are slow to make; the fake makes one per size for the whole test run.
 const madeBySize = new Map<number, Promise<RsaKeyPair>>();
@@ -7,7 +7,7 @@ const madeBySize = new Map<number, Promise<RsaKeyPair>>();
 /** Real RSA-OAEP through WebCrypto, with key generation counted and shared across tests. */
 export class MemoryRsa implements RsaPort {
   readonly generated: number[] = [];
-  private readonly real = createSubtleRsa();
+  private readonly real = createWebRsa();
   private failure: Error | null = null;
 
   /** Makes the next generation fail. */

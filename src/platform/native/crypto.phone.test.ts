@@ -1,9 +1,9 @@
 import { RSA_VECTOR } from '../../test/rsaVector';
-import { createSubtleRsa } from '../subtleCrypto';
+import { createWebRsa } from '../subtleCrypto';
 import { createNativeCrypto, createNativeRsa } from './crypto';
 
 // The browser's form, on the test process's own WebCrypto.
-const browser = createSubtleRsa(globalThis.crypto.subtle);
+const browser = createWebRsa(globalThis.crypto.subtle);
 
 describe('phone keys and digests', () => {
   const rsa = createNativeRsa();

@@ -4,7 +4,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, AppState, Keyboard, Linking, NativeModules, Share } from 'react-native';
 import ExpoCrypto from 'expo-crypto/build/ExpoCrypto';
 import { createNativeCacheFolder } from './cacheFolder';
-import RNWebSocket from 'react-native/Libraries/WebSocket/WebSocket';
 import { createNativeFileTransfer } from './fileTransfer';
 import { createNativePlatform } from './index';
 import { createNativeNetworkState } from './networkState';
@@ -24,17 +23,16 @@ describe('the phone platform', () => {
   });
 
   it.each([
-    ['plain text', 'hello'],
-    ['accents and emoji', 'Olá, coração ❤️ 👍🏽'],
-    ['an empty text', ''],
-  ])('carries %s through Base64 as UTF-8, as the backend reads it', (_, text) => {
-    const encoded = phone.crypto.base64Encode(text);
-    expect(Buffer.from(encoded, 'base64').toString('utf8')).toBe(text);
-    expect(phone.crypto.base64Decode(encoded)).toBe(text);
+    ['plain text', 'hello', 'aGVsbG8='],
+    ['accents and emoji', 'Olá, coração ❤️ 👍🏽', 'T2zDoSwgY29yYcOnw6NvIOKdpO+4jyDwn5GN8J+PvQ=='],
+    ['an empty text', '', ''],
+  ])('carries %s through Base64 as UTF-8, as the backend reads it', (_, text, base64) => {
+    expect(phone.crypto.base64Encode(text)).toBe(base64);
+    expect(phone.crypto.base64Decode(base64)).toBe(text);
   });
 
   it('refuses Base64 that does not hold UTF-8 text', () => {
-    expect(() => phone.crypto.base64Decode(Buffer.from([0xff, 0xfe]).toString('base64'))).toThrow();
+    expect(() => phone.crypto.base64Decode('//4=')).toThrow();
   });
 
   it("draws alerts through React Native's own", () => {
@@ -129,7 +127,11 @@ describe('the phone live socket', () => {
   it('carries the credential as handshake headers, never in the address or the subprotocols', () => {
     const connect = jest.mocked(NativeModules.WebSocketModule.connect as jest.Mock);
     connect.mockClear();
-    const socket = nativeWebSocket(() => RNWebSocket as unknown as HeaderSocketConstructor);
+    // React Native's own socket class, over its mocked native module.
+    const RNWebSocket = jest.requireActual<{ default: HeaderSocketConstructor }>(
+      'react-native/Libraries/WebSocket/WebSocket',
+    ).default;
+    const socket = nativeWebSocket(() => RNWebSocket);
     socket.connect('wss://live.zelk.app/events', { method: 'Local', token: 'tok-en' }, handlers());
     expect(connect).toHaveBeenCalledWith(
       'wss://live.zelk.app/events',
@@ -173,8 +175,11 @@ describe('the phone file transfer', () => {
   const nativeTask = (
     new File(photo).createUploadTask('https://storage') as unknown as { _nativeTask: object }
   )._nativeTask;
+  type NativeUploadOptions = { httpMethod: string; uploadType: number; headers: Record<string, string> };
   const FileSystemUploadTask = {
-    prototype: Object.getPrototypeOf(nativeTask) as { start: () => Promise<unknown> },
+    prototype: Object.getPrototypeOf(nativeTask) as {
+      start: (url: string, file: unknown, options: NativeUploadOptions) => Promise<unknown>;
+    },
   };
 
   it('tells what it knows of a local file, and a missing file as missing', async () => {
@@ -187,7 +192,7 @@ describe('the phone file transfer', () => {
       this: { emit: (name: string, event: unknown) => void },
       url: string,
       _file: unknown,
-      options: { httpMethod: string; uploadType: number; headers: Record<string, string> },
+      options: NativeUploadOptions,
     ) {
       expect([url, options.httpMethod, options.uploadType, options.headers]).toEqual([
         'https://storage/put?sig=1',
@@ -227,9 +232,11 @@ describe('the phone cache folder', () => {
 
   it('keeps bytes and copies under fresh names, reads them back and releases them', async () => {
     const cache = createNativeCacheFolder();
-    const kept = await cache.put(new Blob([new Uint8Array([1, 2, 3])]), 'jpg');
+    const kept = await cache.put(new Blob(['abc']), 'jpg');
     expect(kept).toMatch(/^file:\/\/\/mock\/cache\/media\/entry-\d+\.jpg$/);
-    expect(new Uint8Array(await (await cache.read(kept))!.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+    expect(new Uint8Array(await (await cache.read(kept))!.arrayBuffer())).toEqual(
+      new Uint8Array([97, 98, 99]),
+    );
 
     const original = 'file:///mock/document/picked.mov';
     new File(original).write(new Uint8Array(8));

@@ -69,7 +69,7 @@ function turned(source: CanvasImageSource & { width: number; height: number }): 
 }
 
 /** Crop (free or at a forced ratio) and quarter turns; processing answers a JPEG data address. */
-export function CanvasEditor({ source, cropAspectRatio, theme, handle, onLoad, onLoadError, onProcess, style }: PhotoEditorProps) {
+export function CanvasEditor({ source, cropAspectRatio, theme, rotateLabel, handle, onLoad, onLoadError, onProcess, style }: PhotoEditorProps) {
   const box = useRef<HTMLDivElement | null>(null);
   const [picture, setPicture] = useState<HTMLCanvasElement | HTMLImageElement | null>(null);
   const [shown, setShown] = useState<string | null>(null);
@@ -161,8 +161,9 @@ export function CanvasEditor({ source, cropAspectRatio, theme, handle, onLoad, o
         position: 'absolute',
         width: 28,
         height: 28,
-        [name.includes('n') ? 'top' : 'bottom']: -14,
-        [name.includes('w') ? 'left' : 'right']: -14,
+        // Inside the frame's corners: a frame at the picture's edge keeps its grips on screen.
+        [name.includes('n') ? 'top' : 'bottom']: -2,
+        [name.includes('w') ? 'left' : 'right']: -2,
         borderRadius: 14,
         background: theme.primary,
         border: '3px solid #fff',
@@ -223,10 +224,11 @@ export function CanvasEditor({ source, cropAspectRatio, theme, handle, onLoad, o
             'button',
             {
               type: 'button',
-              'aria-label': 'Rotate',
+              'aria-label': rotateLabel,
               onClick: turn,
               style: {
                 fontSize: theme.fontSizePx,
+                fontFamily: theme.fontFamily,
                 borderRadius: theme.radiusPx,
                 padding: '8px 16px',
                 border: 'none',
@@ -234,7 +236,7 @@ export function CanvasEditor({ source, cropAspectRatio, theme, handle, onLoad, o
                 color: theme.onPrimary,
               },
             },
-            '⟳ Rotate',
+            `⟳ ${rotateLabel}`,
           ),
         ),
       )}

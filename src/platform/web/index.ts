@@ -33,7 +33,7 @@ import { createWebNetworkState } from './networkState';
 import { createWebPopover } from './popover';
 import { createWebSecureStore } from './secureStore';
 import { createBrowserWebSocketPort } from './webSocket';
-import { createSubtleCrypto, createSubtleRsa } from '../subtleCrypto';
+import { createWebCrypto, createWebRsa } from '../subtleCrypto';
 
 export function createWebPlatform(): Platform {
   const buildInfo = createWebBuildInfo();
@@ -48,8 +48,8 @@ export function createWebPlatform(): Platform {
     webSocket: createBrowserWebSocketPort(),
     networkState: createWebNetworkState(),
     alert: createWebAlert(),
-    rsa: createSubtleRsa(),
-    crypto: createSubtleCrypto(),
+    rsa: createWebRsa(),
+    crypto: createWebCrypto(),
     appState: createWebAppState(),
     linking: createWebLinking(),
     notifications: createWebNotifications(),

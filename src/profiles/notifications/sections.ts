@@ -1,4 +1,6 @@
-import { startOfDay, startOfWeek, type Locale } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import type { Locale } from 'date-fns';
 import { translate } from '../../i18n';
 import type { ActivityNotification } from '../types';
 

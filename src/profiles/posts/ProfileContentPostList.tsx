@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts';
 import { Loader } from '../../ui/loader';
 import { useThemedStyles, type Theme } from '../../ui/theme';
+import { useTallRowViewability } from '../../ui/widgets/tallRowViewability';
 import { loadFeedItems } from '../actions/loadSections';
 import { findMaxMinDateOrDefault, getContentLoaderForSection } from '../grid/profileUtils';
 import { useProfileSection } from '../grid/useProfileSection';
@@ -17,7 +18,6 @@ import { ProfileSectionType } from '../types';
 // Read once: the card width does not follow later window changes.
 const CARD_WIDTH = Dimensions.get('window').width - 32;
 // A card counts as seen at 80 % of the list, or wholly shown, held 100 ms.
-const VIEWABILITY = { itemVisiblePercentThreshold: 80, minimumViewTime: 100, waitForInteraction: false };
 
 const stylesheet = ({ colors }: Theme) => ({
   list: { flex: 1, backgroundColor: colors.primary.bgMain },
@@ -64,10 +64,10 @@ export function ProfileContentPostList({ profileUserId }: { profileUserId: strin
   }, [loadPage, userId]);
 
   // One handler for the list's life; while another screen covers the profile, the choice stays.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  const viewability = useTallRowViewability((viewableItems: ViewToken[]) => {
     if (!latest.current.focused) return;
     setViewed((viewableItems[0]?.item as ContentDisplayPost | undefined)?.id ?? '');
-  }).current;
+  }, 100);
 
   const renderItem: ListRenderItem<ContentDisplayPost> = ({ item }) => (
     <View style={styles.row}>
@@ -87,8 +87,7 @@ export function ProfileContentPostList({ profileUserId }: { profileUserId: strin
       onScroll={collapsing?.onScroll}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
-      viewabilityConfig={VIEWABILITY}
-      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfigCallbackPairs={viewability}
       onEndReachedThreshold={0.5}
       onEndReached={() => {
         const { loading: busy, hasMore: more, posts: shown } = latest.current;

@@ -24,14 +24,17 @@ const rowStyle = {
   marginBottom: GAP,
 };
 
-function Tile({ post, video }: { post: ContentDisplayPost; video?: boolean }) {
+/** The second square of a column keeps its gap inside itself, so the column is as tall as a video. */
+const innerGap = { paddingTop: GAP };
+
+function Tile({ post, video, gapAbove }: { post: ContentDisplayPost; video?: boolean; gapAbove?: boolean }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const width = mosaicColumnWidth();
   const open = useSinglePress(() => navigation.navigate('ExpandedPostDetails', { contentId: post.id }));
   const first = post.s3PresignedContentLinks[0];
   return (
     <Pressable
-      style={{ width, height: video ? width * 2 : width, overflow: 'hidden' }}
+      style={[{ width, height: video ? width * 2 : width, overflow: 'hidden' }, gapAbove ? innerGap : null]}
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={post.text || post.uploader.name || post.id}
@@ -51,9 +54,7 @@ function Column({ column }: { column: MosaicColumn }) {
   return (
     <View>
       <Tile post={column.images[0]} />
-      <View style={{ paddingTop: GAP }}>
-        <Tile post={column.images[1]} />
-      </View>
+      <Tile post={column.images[1]} gapAbove />
     </View>
   );
 }
@@ -63,12 +64,12 @@ function PlaceholderRow() {
   const square = { width, height: width, opacity: 0.5 };
   return (
     <View style={rowStyle} testID="mosaic-placeholder">
-      <WavePlaceholder style={{ width, height: width * 2 + GAP, opacity: 0.5 }} />
+      <WavePlaceholder style={{ width, height: width * 2, opacity: 0.5 }} />
       {[0, 1].map((index) => (
         <View key={index}>
           <WavePlaceholder style={square} />
-          <View style={{ paddingTop: GAP }}>
-            <WavePlaceholder style={square} />
+          <View style={[{ width, height: width }, innerGap]}>
+            <WavePlaceholder style={{ flex: 1, opacity: 0.5 }} />
           </View>
         </View>
       ))}

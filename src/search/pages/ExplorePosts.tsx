@@ -7,11 +7,11 @@ import { NewContentItem } from '../../feed/card/NewContentItem';
 import { markPostViewed } from '../../feed/actions/feedActions';
 import { translate } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
+import { useTallRowViewability } from '../../ui/widgets/tallRowViewability';
 import { storeFoundPosts } from '../actions/storeFoundPosts';
 import { useExplore } from '../explore/useExplore';
 import { ExplorePageFrame } from './ExplorePageFrame';
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 80, minimumViewTime: 0, waitForInteraction: false };
 
 /**
  * Posts found for no text with the post filter, as whole post cards. The cards read their posts
@@ -36,12 +36,12 @@ export function ExplorePosts({ route }: NativeStackScreenProps<ParamListBase, st
     setIds(posts.map((post) => post.id));
   }, [posts, dispatch]);
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  const viewability = useTallRowViewability((viewableItems: ViewToken[]) => {
     const first = viewableItems[0]?.item as string | undefined;
     if (!first || !focusedRef.current) return;
     setViewed(first);
     void dispatch(markPostViewed(first));
-  }).current;
+  });
 
   const onContentSizeChange = useCallback(() => {
     if (dragged.current || initialIndex === undefined || !ids.length) return;
@@ -63,8 +63,7 @@ export function ExplorePosts({ route }: NativeStackScreenProps<ParamListBase, st
             isBeingViewed={item === viewed}
           />
         )}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfigCallbackPairs={viewability}
         onContentSizeChange={onContentSizeChange}
         onScrollBeginDrag={() => {
           dragged.current = true;

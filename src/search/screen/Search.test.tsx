@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { answer, atPath, bodyOf, requestedPaths } from '../../accounts/testing/backend';
 import { renderInStack } from '../../feed/testing/renderInStack';
 import { jsonResponse, memoryPlatform } from '../../platform/memory';
+import { subscribeToToasts, type ToastOptions } from '../../ui/toasts';
 import { aCommunity, aGroup, aProfile } from '../../store/testing/fixtures';
 import { Search } from './Search';
 
@@ -115,5 +116,27 @@ describe('the search screen', () => {
     fireEvent.click(screen.getByTestId('see-all-results'));
     await wait(10);
     expect(screen.getByTestId('search-no-results').textContent).toBe('No results found for "zz "');
+  });
+
+  it('searches nothing for blanks, and cuts a long paste to the backend\'s limit, saying so', async () => {
+    backend();
+    const toasts: ToastOptions[] = [];
+    const stop = subscribeToToasts((toast) => toasts.push(toast));
+    open();
+    fireEvent.focus(input());
+    await wait(300);
+    const before = memoryPlatform().http.requests.length;
+    fireEvent.change(input(), { target: { value: '    ' } });
+    await wait(600);
+    expect(memoryPlatform().http.requests.length).toBe(before);
+
+    fireEvent.change(input(), { target: { value: 'garden '.repeat(700) } });
+    await wait(600);
+    stop();
+    expect((input() as HTMLInputElement).value).toHaveLength(200);
+    expect(toasts.map((toast) => toast.text1)).toEqual(['Searches take up to 200 characters: the rest was left out.']);
+    const sent = memoryPlatform().http.requests.slice(before).map((request) => String(request.body ?? request.url));
+    expect(sent.some((body) => body.includes('garden'))).toBe(true);
+    expect(sent.every((body) => !body.includes('garden '.repeat(40)))).toBe(true);
   });
 });

@@ -1,10 +1,21 @@
 import { Text, View } from 'react-native';
 import { translate } from '../../i18n';
+import { ValidationLimits } from '../../ui/formatters';
 import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { TextInput } from '../../ui/textInput';
 import { useThemedStyles, type Theme } from '../../ui/theme';
+import { showToast } from '../../ui/toasts';
+
+const QUERY_LIMIT = ValidationLimits.SearchInfo.query.max;
+
+/** A query past the backend's limit keeps what fits, and the member is told so. */
+function withinQueryLimit(text: string): string {
+  if (text.length <= QUERY_LIMIT) return text;
+  showToast({ type: 'simpleToast', text1: translate('search_query_too_long') });
+  return text.slice(0, QUERY_LIMIT);
+}
 
 const stylesheet = ({ colors }: Theme) => ({
   row: { flex: 1, minWidth: 0, flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 },
@@ -73,7 +84,7 @@ export function SearchComponent({
         <TextInput
           style={styles.input}
           value={searchText}
-          onChangeText={handleChangeText}
+          onChangeText={(text) => handleChangeText(withinQueryLimit(text))}
           onFocus={onFocus}
           onBlur={onBlur}
           placeholder={translate('search_zelk')}

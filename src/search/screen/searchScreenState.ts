@@ -47,7 +47,8 @@ export function searchScreenReducer(state: SearchScreenState, event: SearchScree
       return next.seeAll ? showAll(next) : next;
     }
     case 'textArrived':
-      return { ...state, searchText: event.text };
+      // Blanks alone are nothing to search for.
+      return { ...state, searchText: event.text.trim() ? event.text : '' };
     case 'showAll':
       return showAll(state, event.text);
     case 'cancel': {

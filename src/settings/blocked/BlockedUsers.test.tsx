@@ -43,4 +43,12 @@ describe('blocked people', () => {
     await act(() => settle());
     expect(screen.getByText('<b>Person 0</b>')).toBeTruthy();
   });
+
+  it('says nobody is blocked once the list comes back empty, and not before', async () => {
+    answer('GET', '/users/getBlockedUsers', []);
+    renderInStack({ name: 'BlockedUsers', component: BlockedUsers });
+    expect(screen.queryByTestId('blocked-none')).toBeNull();
+    await act(() => settle());
+    expect(screen.getByTestId('blocked-none').textContent).toBe("You haven't blocked anyone.");
+  });
 });

@@ -20,12 +20,13 @@ const stylesheet = ({ colors }: Theme) => ({
     backgroundColor: colors.system.bgAlert,
   },
   name: { flex: 1, fontFamily: FontFamilies.semiBold, fontSize: 16, color: colors.primary.text },
+  empty: { paddingVertical: 24, textAlign: 'center' as const, fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.captions },
 });
 
 /** The people the member blocked, each with Unblock. */
 export function BlockedUsers() {
   const styles = useThemedStyles(stylesheet);
-  const { blocked, unblock, pending } = useBlockedUsers();
+  const { blocked, loaded, unblock, pending } = useBlockedUsers();
   return (
     <View style={styles.screen} testID="blocked-users">
       <ModalHeader title={translate('settings_blocked_users')} hideClose />
@@ -33,6 +34,13 @@ export function BlockedUsers() {
         style={styles.list}
         data={blocked}
         keyExtractor={(_, index) => String(index)}
+        ListEmptyComponent={
+          loaded ? (
+            <Text style={styles.empty} testID="blocked-none">
+              {translate('blocked_users_none')}
+            </Text>
+          ) : null
+        }
         renderItem={({ item }) => {
           const id = item.userProfile?.id ?? '';
           const name = item.userProfile?.name ?? '';

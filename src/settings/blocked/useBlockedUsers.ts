@@ -12,6 +12,7 @@ const BLOCKED_PAGE = 10;
 
 export function useBlockedUsers() {
   const [blocked, setBlocked] = useState<BlockedEntry[]>([]);
+  const [loaded, setLoaded] = useState(false);
   const unblocking = useRef(new Set<string>());
   const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
 
@@ -19,7 +20,11 @@ export function useBlockedUsers() {
     let mounted = true;
     ZelkApi.users
       .usersGetBlockedUsers<BlockedEntry[]>({ minDateMillis: 0, maxDateMillis: Date.now(), limit: BLOCKED_PAGE })
-      .then((reply) => mounted && setBlocked(Array.isArray(reply.data) ? reply.data : []))
+      .then((reply) => {
+        if (!mounted) return;
+        setBlocked(Array.isArray(reply.data) ? reply.data : []);
+        setLoaded(true);
+      })
       .catch((error: unknown) => logFailure('Loading the blocked people failed', error));
     return () => {
       mounted = false;
@@ -46,5 +51,5 @@ export function useBlockedUsers() {
     }
   }, []);
 
-  return { blocked, unblock, pending };
+  return { blocked, loaded, unblock, pending };
 }

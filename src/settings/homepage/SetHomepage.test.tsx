@@ -6,7 +6,10 @@ import { jsonResponse, memoryPlatform } from '../../platform/memory';
 import { aCommunity, aGroup } from '../../store/testing/fixtures';
 import { homepageCaptionKey, joinedNotListed, type MembershipEntry } from './homepageRules';
 import { SetHomepage } from './SetHomepage';
+import { recordToasts } from '../../ui/toasts/recordToasts';
 import { useSetHomepage } from './useSetHomepage';
+
+const toasts = recordToasts();
 
 const DAY = 24 * 3600 * 1000;
 
@@ -102,6 +105,7 @@ describe('the home page choice', () => {
     });
     expect(memoryPlatform().http.requestsTo(atPath('/accounts/setPreferredHomePage'))).toHaveLength(1);
     expect(bodyOf('/accounts/setPreferredHomePage')).toEqual({ homePageId: 'riverside' });
+    expect(toasts.map((toast) => toast.text1)).toEqual(['Your home page is saved.']);
     expect(result.current.saveDisabled).toBe(true);
     // The reload asked from now again, not from below the last page.
     const pages = memoryPlatform().http.requestsTo(atPath('/groups/getEnterpriseGroupMemberships'));

@@ -2,6 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logFailure } from '../../accounts/actions/failures';
 import type { Account } from '../../accounts/types';
 import { ZelkApi } from '../../core/api';
+import { translate } from '../../i18n';
+import { failureNotice } from '../../ui/formatters/failureNotice';
+import { showToast } from '../../ui/toasts';
 import { cursorAfter, joinedNotListed, sameHomepage, MEMBERSHIP_PAGE_SIZE, type MembershipEntry } from './homepageRules';
 
 async function membershipPage(before: Date): Promise<MembershipEntry[]> {
@@ -82,9 +85,11 @@ export function useSetHomepage() {
     setSaveLoading(true);
     try {
       await ZelkApi.accounts.accountsSetPreferredHomePage({ homePageId: preferredHomepage });
+      showToast({ type: 'simpleToast', text1: translate('homepage_saved') });
       await initialize();
     } catch (error) {
       logFailure('Saving the home page failed', error);
+      showToast({ type: 'error', text1: failureNotice(error) });
     } finally {
       saving.current = false;
       if (mounted.current) setSaveLoading(false);

@@ -102,7 +102,7 @@ export function ActionPicker() {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={closeActionPicker}
-          accessibilityLabel="Close"
+          accessibilityLabel={translate('label_close')}
           // Keyboards close it with Escape or the cancel row; the backdrop is for a press beside the sheet.
           focusable={false}
           testID="action-picker-backdrop"

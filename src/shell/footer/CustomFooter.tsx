@@ -29,6 +29,7 @@ import { buildBubbles, createPostParams, type Bubble } from './bubbles';
 import { GradientCircle } from './GradientCircle';
 import { NotificationsIcon, PillIcon } from './NotificationsIcon';
 import { UnreadBadge } from './UnreadBadge';
+import { translate } from '../../i18n';
 
 // Read once, when the bar's code first loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -254,7 +255,7 @@ export function CustomFooter({ eventId, feedSelection, isCreateNewPostAvailable 
             <Pressable
               onPress={onMessages}
               accessibilityRole="button"
-              accessibilityLabel="Messages"
+              accessibilityLabel={translate('label_messages')}
               testID="footer-messages"
             >
               <View style={styles.icon}>
@@ -265,7 +266,7 @@ export function CustomFooter({ eventId, feedSelection, isCreateNewPostAvailable 
             <Pressable
               onPress={toggle}
               accessibilityRole="button"
-              accessibilityLabel="Communities"
+              accessibilityLabel={translate('label_communities')}
               aria-expanded={open}
               testID="footer-bubbles"
             >
@@ -274,7 +275,7 @@ export function CustomFooter({ eventId, feedSelection, isCreateNewPostAvailable 
             <Pressable
               onPress={onNotifications}
               accessibilityRole="button"
-              accessibilityLabel="Notifications"
+              accessibilityLabel={translate('label_notifications')}
               testID="footer-notifications"
             >
               <NotificationsIcon hasUnread={unreadNotifications} activeScreen={activeScreen} />
@@ -285,7 +286,7 @@ export function CustomFooter({ eventId, feedSelection, isCreateNewPostAvailable 
               style={[styles.create, { bottom: insets.bottom || 16 }]}
               onPress={onCreate}
               accessibilityRole="button"
-              accessibilityLabel="Create a post"
+              accessibilityLabel={translate('label_create_post')}
               testID="footer-create"
             >
               <GradientCircle size={50}>

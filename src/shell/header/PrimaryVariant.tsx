@@ -11,6 +11,7 @@ import { scrollToTop } from '../../store/scrollToTop/actionTypes';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { Logo } from '../brand/Logo';
+import { translate } from '../../i18n';
 
 const stylesheet = (theme: Theme) => ({
   end: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 16 },
@@ -75,7 +76,7 @@ export function PrimaryVariant() {
             activeOpacity={0.2}
             onPress={onSearchTarget}
             accessibilityRole="button"
-            accessibilityLabel="Search"
+            accessibilityLabel={translate('label_search')}
             testID="header-search"
           />
           {/* The drawn glyph under the larger target above, which is the search button itself. */}
@@ -83,7 +84,7 @@ export function PrimaryVariant() {
             <RemixIcon name="search-line" size={20} color={styles.theme.colors.primary.orange} />
           </Pressable>
         </View>
-        <Pressable onPress={onAvatar} accessibilityRole="button" accessibilityLabel="Profile" testID="header-avatar">
+        <Pressable onPress={onAvatar} accessibilityRole="button" accessibilityLabel={translate('label_profile')} testID="header-avatar">
           {profile?.profilePicLink ? (
             // A new cache key draws the picture anew.
             <Image key={profile.profilePicKey ?? profile.profilePicLink} source={{ uri: profile.profilePicLink }} style={styles.avatar} />

@@ -1,19 +1,15 @@
+import { plainId } from '../../core/api';
 import { CONFIG } from '../../core/config';
 import { platform } from '../../platform';
 import { pushIntent, type NavigationIntent } from '../home/navigationIntent';
 
-// Ids from outside the app only ever reach a request path as one plain segment.
-const ID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
-
 function validId(raw: string | undefined): string | null {
   if (raw === undefined) return null;
-  let id: string;
   try {
-    id = decodeURIComponent(raw);
+    return plainId(decodeURIComponent(raw)) ?? null;
   } catch {
     return null;
   }
-  return ID_PATTERN.test(id) ? id : null;
 }
 
 function parse(text: string): URL | null {

@@ -173,12 +173,12 @@ export function ShareSheetModal() {
         aria-label={translate('share_header')}
       >
         <View style={styles.window} testID="share-sheet">
-          <Pressable style={styles.above} onPress={closeWithoutChoice} accessibilityLabel="Close" testID="share-sheet-outside" />
+          <Pressable style={styles.above} onPress={closeWithoutChoice} accessibilityLabel={translate('label_close')} testID="share-sheet-outside" />
           <View style={[styles.card, choosingPeople && styles.chooser]}>
             <View style={styles.handle} />
             <View style={styles.header}>
               <Text style={styles.title}>{translate('share_header')}</Text>
-              <Pressable onPress={closeWithoutChoice} accessibilityRole="button" accessibilityLabel="Close" testID="share-sheet-close">
+              <Pressable onPress={closeWithoutChoice} accessibilityRole="button" accessibilityLabel={translate('label_close')} testID="share-sheet-close">
                 <RemixIcon name="close-line" size={24} color={primary.captions} />
               </Pressable>
             </View>
@@ -230,7 +230,7 @@ export function ShareSheetModal() {
                     onPress={send}
                     disabled={!canSend}
                     accessibilityRole="button"
-                    accessibilityLabel="Send"
+                    accessibilityLabel={translate('label_send')}
                     accessibilityState={{ disabled: !canSend }}
                     testID="share-sheet-send"
                   >

@@ -66,8 +66,9 @@ export function usePeopleChooser(accountId: string | undefined) {
   useEffect(() => () => search.cancel(), [search]);
 
   const chosenIds = new Set(chosen.map((profile) => profile.id));
+  // A search over everyone also finds the member herself, who is no one to write to.
   const rows: ChooserRow[] = searchText
-    ? results.map((profile) => ({ kind: 'person', profile, chosen: chosenIds.has(profile.id) }))
+    ? results.filter((profile) => profile.id !== accountId).map((profile) => ({ kind: 'person', profile, chosen: chosenIds.has(profile.id) }))
     : [
         { kind: 'title' },
         ...chosen.map((profile): ChooserRow => ({ kind: 'person', profile, chosen: true })),

@@ -187,6 +187,18 @@ describe('chat slice: sending', () => {
     expect(display(sent)).toEqual(['m5']);
   });
 
+  it('keeps a message sent again from its row marked failed when that send fails too', () => {
+    const failed = chatReducer(sending, {
+      type: T.MESSAGE_SEND_ERROR,
+      payload: { replacementKey: 'k1', conversationId: 's1', keepFailed: true },
+    });
+    expect(failed.temporaryMessages.map((message) => [message.replacementKey, message.failed ?? false])).toEqual([
+      ['k2', false],
+      ['k1', true],
+    ]);
+    expect(failed.sendingMessageStatuses).toEqual({ s1: false, g1: true });
+  });
+
   it('drops the pending message of a failed send', () => {
     const failed = chatReducer(sending, {
       type: T.MESSAGE_SEND_ERROR,

@@ -51,7 +51,10 @@ export type ChatAction = ActionsOf<{
   [T.ATTACHMENTS_UPLOAD_ERROR]: unknown;
   [T.MESSAGE_SENT]: { replacementKey: string; message: ChatMessage };
   [T.POST_MESSAGE_SENT]: ChatMessage;
-  [T.MESSAGE_SEND_ERROR]: { replacementKey?: string; conversationId?: string; error?: string } | undefined;
+  /** `keepFailed`: the message was being sent again from its row, with no draft to go back to. */
+  [T.MESSAGE_SEND_ERROR]:
+    | { replacementKey?: string; conversationId?: string; error?: string; keepFailed?: boolean }
+    | undefined;
   [T.PENDING_MESSAGE_REMOVED]: { replacementKey: string };
   [T.SET_SELECTED_USERS]: UserProfile[];
   [T.TOGGLE_SELECTED_USER]: { selected: boolean; item: UserProfile };
@@ -213,11 +216,14 @@ function markPendingFailed(state: ChatState, conversation: string | undefined): 
   return next === state ? state : { ...next, temporaryMessages };
 }
 
-/** The failed send or upload names its pending message: it goes and the sending flag ends. */
+/**
+ * The failed send or upload names its pending message: it goes (or, sent again from its row,
+ * stays marked failed) and the sending flag ends.
+ */
 function sendFailed(state: ChatState, failure: unknown): ChatState {
-  const { replacementKey, conversationId } =
+  const { replacementKey, conversationId, keepFailed } =
     typeof failure === 'object' && failure !== null
-      ? (failure as { replacementKey?: unknown; conversationId?: unknown })
+      ? (failure as { replacementKey?: unknown; conversationId?: unknown; keepFailed?: unknown })
       : {};
   const conversation = typeof conversationId === 'string' ? conversationId : undefined;
   if (typeof replacementKey !== 'string') {
@@ -225,8 +231,16 @@ function sendFailed(state: ChatState, failure: unknown): ChatState {
     const marked = markPendingFailed(state, conversation);
     return conversation !== undefined ? setSending(marked, conversation, false) : marked;
   }
-  const withoutPending = dropPending(state, replacementKey);
-  return conversation !== undefined ? setSending(withoutPending, conversation, false) : withoutPending;
+  const ended =
+    keepFailed === true
+      ? {
+          ...state,
+          temporaryMessages: state.temporaryMessages.map((pending) =>
+            pending.replacementKey === replacementKey ? { ...pending, failed: true } : pending,
+          ),
+        }
+      : dropPending(state, replacementKey);
+  return conversation !== undefined ? setSending(ended, conversation, false) : ended;
 }
 
 export function chatReducer(state: ChatState = initialChatState, storeAction: StoreAction): ChatState {

@@ -111,7 +111,7 @@ describe('groups slice', () => {
     expect(next.groupDetail.content).toMatchObject({ creator: { id: 'a1' } });
   });
 
-  it('cleans the open group but keeps the join requests', () => {
+  it('cleans the open group with its join requests', () => {
     const requests = [aMember('r1')];
     const next = groupsReducer({ ...openGroup, groupJoinRequests: requests }, { type: T.CLEAN_GROUP_DETAIL });
     expect(next).toMatchObject({
@@ -119,8 +119,8 @@ describe('groups slice', () => {
       groupMembers: [],
       adminMembers: [],
       groupsJoinGroup: '',
+      groupJoinRequests: [],
     });
-    expect(next.groupJoinRequests).toBe(requests);
   });
 
   it('stops loading when the group or its creation fails', () => {

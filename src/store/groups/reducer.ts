@@ -130,9 +130,10 @@ export const groupsReducer = (
         draft.groupDetail.failure = action.payload.message;
         break;
       case T.CLEAN_GROUP_DETAIL:
-        // The join requests stay; the request screen reloads them for the group it shows.
+        // The join requests go with the group, so another group's screen never shows them.
         draft.groupDetail = { loading: true, content: {} };
         draft.groupsJoinGroup = '';
+        draft.groupJoinRequests = [];
         draft.groupMembers = [];
         draft.adminMembers = [];
         draft.groupInvitedMembers = [];

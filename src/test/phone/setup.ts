@@ -1,5 +1,17 @@
+import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import { ZelkApi } from '../../core/api';
+import { loadEnglishTexts } from '../../i18n/translator';
 import { installMemoryPlatform } from '../../platform/memory';
+import { preloadGlyphs } from '../../ui/kit/icons/glyphs';
+import { ionGlyphs, remixGlyphs } from '../../ui/icons/glyphs/sets';
+
+// The memory platform's key pairs come from WebCrypto, which Jest's environment leaves out.
+if (!(globalThis as { crypto?: { subtle?: unknown } }).crypto?.subtle) {
+  // Jest's own require gives Node's module; the phone types know no Node.
+  const { webcrypto } = jest.requireActual<{ webcrypto: object }>('node:crypto');
+  Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
+}
 
 // The phone libraries' own Jest mocks.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -10,8 +22,17 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // The native WebCrypto ships no Jest mock; Node's WebCrypto implements the same standard.
 jest.mock('react-native-quick-crypto', () => ({
-  subtle: jest.requireActual<typeof import('node:crypto')>('node:crypto').webcrypto.subtle,
+  subtle: jest.requireActual<{ webcrypto: { subtle: object } }>('node:crypto').webcrypto.subtle,
 }));
+
+// The app fetches its English texts and glyph tables before the screens that use them; tests draw
+// any screen at once.
+beforeAll(() =>
+  Promise.all([loadEnglishTexts(), preloadGlyphs(), remixGlyphs.preload(), ionGlyphs.preload()]),
+);
+
+// A screen's first drawing loads its modules; on a loaded machine that alone can take seconds.
+configure({ asyncUtilTimeout: 15_000 });
 
 beforeEach(() => {
   installMemoryPlatform();

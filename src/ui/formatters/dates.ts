@@ -1,5 +1,9 @@
-import { format, isValid, type Locale } from 'date-fns';
-import { enUS, es, pt } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import type { Locale } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { pt } from 'date-fns/locale/pt';
 import { currentLanguage } from '../../i18n/translator';
 import { dateLanguage, type Language } from './languages';
 
@@ -16,6 +20,8 @@ const PATTERNS = {
   'dddd, MMMM Do': 'EEEE, MMMM do',
   /** Friday, March 7 */
   'dddd, MMMM D': 'EEEE, MMMM d',
+  /** Friday, March 7, 2025 */
+  'dddd, MMMM D, YYYY': 'EEEE, MMMM d, yyyy',
   /** 7:30 PM */
   'h:mm A': 'h:mm a',
   /** 7:30 pm */

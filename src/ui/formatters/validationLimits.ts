@@ -17,6 +17,10 @@ export const ValidationLimits = {
   Auth: {
     verificationCodeLength: 6,
   },
+  SearchInfo: {
+    /** The longest query the backend takes. */
+    query: { max: 200 },
+  },
   ContentInfo: {
     text: { max: 2200 },
     caption: { max: 2200 },

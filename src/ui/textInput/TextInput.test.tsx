@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { TextInput } from './TextInput';
 import { useTextInput, type TextInputBehaviour } from './useTextInput';
@@ -24,7 +25,7 @@ describe('useTextInput', () => {
   it('lets onChangeText bypass the limit and the master state', () => {
     const onChangeText = vi.fn();
     const updateMasterState = vi.fn();
-    const hook = change({ value: 'a\nb', maxNewLines: 1, onChangeText, updateMasterState }, 'a\nb\n');
+    const hook = change({ maxNewLines: 1, onChangeText, updateMasterState }, 'a\nb\n');
     expect(onChangeText).toHaveBeenCalledWith('a\nb\n');
     expect(updateMasterState).not.toHaveBeenCalled();
     expect(hook.result.current.valueState).toBe('a\nb\n');
@@ -41,6 +42,19 @@ describe('useTextInput', () => {
 });
 
 describe('TextInput', () => {
+  it('shows what its owner holds, even when the owner keeps its value through a change', () => {
+    function TrimmingOwner() {
+      const [code, setCode] = useState('hill1');
+      return <TextInput testID="field" value={code} onChangeText={(text) => setCode(text.trim())} />;
+    }
+    render(<TrimmingOwner />);
+    const field = screen.getByTestId('field') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: 'hill1 ' } });
+    expect(field.value).toBe('hill1');
+    fireEvent.change(field, { target: { value: 'hill12' } });
+    expect(field.value).toBe('hill12');
+  });
+
   it('reverts the field when a change is refused', () => {
     render(<TextInput testID="field" multiline value={'a\nb'} maxNewLines={1} />);
     const field = screen.getByTestId('field') as HTMLTextAreaElement;

@@ -41,7 +41,9 @@ export function useTextInput({
       }
       if (onChangeText) {
         onChangeText(text);
-        setValueState(text);
+        // An owner that holds the value decides what shows: a change it refuses or trims
+        // comes back to the field as the value it keeps.
+        if (value === undefined) setValueState(text);
         return;
       }
       // Refused: the shown text stays, so the platform field goes back to it.
@@ -49,7 +51,7 @@ export function useTextInput({
       updateMasterState?.(attrName, text);
       setValueState(text);
     },
-    [onChangeText, onChangeTextWithoutUpdateValue, maxNewLines, attrName, updateMasterState],
+    [value, onChangeText, onChangeTextWithoutUpdateValue, maxNewLines, attrName, updateMasterState],
   );
 
   return { valueState, onChangeTextHandler };

@@ -7,6 +7,7 @@ import { glyphLabel } from '../kit/icons/glyphLabel';
 import { NativeIconComponent } from '../kit/icons/NativeIconComponent';
 import { useThemedStyles, type Theme } from '../theme';
 import { UploadStatusSlot } from './uploadStatusSlot';
+import { translate } from '../../i18n';
 
 export interface ModalHeaderViewProps {
   title?: string;
@@ -61,11 +62,6 @@ const stylesheet = ({ colors, typography, outline, spacing }: Theme) => ({
   nextLabel: { color: colors.primary.orange, fontSize: 16, fontFamily: FontFamilies.semiBold },
 });
 
-/** A readable name for the icon-only action: "user-add-line" → "User add", "MagnifyingGlass" → "Magnifying glass". */
-function actionLabel(glyph: string): string {
-  return glyphLabel(glyph.replace(/^ri-/, '').replace(/-(line|fill)$/, '').replace(/-/g, ' '));
-}
-
 /** Draws the title bar and reports presses; what shows is decided by ModalHeader. */
 export function ModalHeaderView({
   title,
@@ -98,7 +94,7 @@ export function ModalHeaderView({
           <Pressable
             testID="modal-header-back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={translate('label_back')}
             style={styles.back}
             hitSlop={{ top: 16, bottom: 16, left: 16, right: 32 }}
             onPress={navigateBack}
@@ -108,7 +104,7 @@ export function ModalHeaderView({
         ) : null}
         {showClose ? (
           <View style={styles.right}>
-            <Pressable testID="modal-header-close" accessibilityRole="button" accessibilityLabel="Close" style={styles.rightTouch} onPress={navigateClose}>
+            <Pressable testID="modal-header-close" accessibilityRole="button" accessibilityLabel={translate('label_close')} style={styles.rightTouch} onPress={navigateClose}>
               <Ionicon name="close-outline" size={36} color={iconColor} />
             </Pressable>
           </View>
@@ -118,7 +114,7 @@ export function ModalHeaderView({
             <Pressable
               testID="modal-header-accept"
               accessibilityRole="button"
-              accessibilityLabel={acceptLabel ?? actionLabel(remixIcon ?? nextIcon ?? '')}
+              accessibilityLabel={acceptLabel ?? glyphLabel(remixIcon ?? nextIcon ?? '')}
               style={styles.rightTouch}
               onPress={onAccept}
             >
@@ -132,7 +128,7 @@ export function ModalHeaderView({
         ) : null}
         {isSelectedMedia ? (
           <View style={styles.right}>
-            <Pressable testID="modal-header-camera" accessibilityRole="button" accessibilityLabel="Camera" style={styles.camera} onPress={onCameraPressed}>
+            <Pressable testID="modal-header-camera" accessibilityRole="button" accessibilityLabel={translate('label_camera')} style={styles.camera} onPress={onCameraPressed}>
               <RemixIcon name="camera-fill" color={iconColor} />
             </Pressable>
           </View>

@@ -6,6 +6,7 @@ import { AnchoredPopover, type PopoverPlacement } from '../kit/base/Popover';
 import { FontFamilies } from '../fonts/fontFamilies';
 import { RemixIcon } from '../icons/RemixIcon';
 import { useThemedStyles, type Theme } from '../theme';
+import { translate } from '../../i18n';
 
 export interface TooltipComponentProps {
   title?: string;
@@ -68,7 +69,7 @@ export function TooltipComponent({ title, subtitle, width = DEFAULT_WIDTH, isOpe
       <Pressable
         accessibilityRole="button"
         // A trigger of the caller's own is named by what it shows.
-        accessibilityLabel={toolTipSelector ? undefined : 'Tooltip'}
+        accessibilityLabel={toolTipSelector ? undefined : translate('label_tooltip')}
         onPressIn={() => {
           // Taken before the press moves the focus away from the field.
           focusedField.current = isTextInputFocused ? focusedTextField() : null;
@@ -90,7 +91,7 @@ export function TooltipComponent({ title, subtitle, width = DEFAULT_WIDTH, isOpe
             <View style={styles.head}>
               <Text style={styles.headText}>Tooltip</Text>
               <RemixIcon name="ri-question-fill" size={16} />
-              <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={() => setOpen(false)}>
+              <Pressable accessibilityRole="button" accessibilityLabel={translate('label_close')} style={styles.close} onPress={() => setOpen(false)}>
                 <RemixIcon name="close-line" size={24} />
               </Pressable>
             </View>

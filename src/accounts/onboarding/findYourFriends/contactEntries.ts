@@ -8,10 +8,10 @@ export function refactoredAndroidPhoneNumber(phone: string): string {
 
 /** One entry per phone number, in the order of the contacts and then of their numbers. */
 export function contactEntriesOf(contacts: readonly DeviceContact[]): ContactEntry[] {
-  return contacts.flatMap((contact) =>
-    contact.phoneNumbers.map((number) => ({
-      firstName: contact.firstName ?? '',
-      lastName: contact.lastName ?? '',
+  return contacts.flatMap(({ firstName, lastName, phoneNumbers }) =>
+    phoneNumbers.map((number) => ({
+      ...(firstName ? { firstName } : {}),
+      ...(lastName ? { lastName } : {}),
       phone: refactoredAndroidPhoneNumber(number),
     })),
   );

@@ -78,7 +78,7 @@ export function AttachmentCarousel({
         style={[styles.backdrop, blurredBackdrop]}
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={translate('label_close')}
         testID="carousel-backdrop"
       />
       <View style={styles.window} pointerEvents="box-none">
@@ -116,7 +116,7 @@ export function AttachmentCarousel({
                     style={styles.dotTouch}
                     onPress={() => goToPage(index)}
                     accessibilityRole="button"
-                    accessibilityLabel={`Page ${index + 1}`}
+                    accessibilityLabel={`${translate('label_page')} ${index + 1}`}
                   >
                     <Animated.View
                       style={[
@@ -143,7 +143,7 @@ export function AttachmentCarousel({
             style={styles.close}
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel="Close media"
+            accessibilityLabel={translate('label_close_media')}
             testID="carousel-close"
           >
             <RemixIcon name="close-circle-line" size={24} color="#FFFFFF" />

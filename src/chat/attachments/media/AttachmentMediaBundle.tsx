@@ -17,6 +17,7 @@ import {
   ratioOf,
   type MediaAttachment,
 } from './mediaLayout';
+import { translate } from '../../../i18n';
 
 const stylesheet = ({ colors }: Theme) => ({
   bundle: {
@@ -85,7 +86,7 @@ export function AttachmentMediaBundle({
             <Pressable
               key={`${replacementKey ?? ''}${attachment.id}-${index}`}
               accessibilityRole="imagebutton"
-              accessibilityLabel={isVideo(attachment) ? 'Video' : 'Photo'}
+              accessibilityLabel={translate(isVideo(attachment) ? 'label_video' : 'label_photo')}
               style={[styles.tile, lone]}
               onPress={() => {
                 setInitialPage(index);

@@ -90,7 +90,7 @@ describe('the text composer', () => {
     typeCard('Keep me');
     fireEvent.click(main());
     await act(async () => fireEvent.click(main()));
-    await waitFor(() => expect(submissionState.current().failed).not.toBeNull());
+    await waitFor(() => expect(submissionState.current().failures).toHaveLength(1));
     expect(store.getState().createReducer.textContent).toBe('Keep me');
     expect(store.getState().createReducer.isUploading).toBe(true);
     expect(store.getState().feed.friendsFeed.items).toEqual([]);

@@ -90,7 +90,7 @@ export function TextPostEditOptions({
           if (platform.keyboard.isVisible()) platform.keyboard.dismiss();
           else handleNavigationGoBack();
         }}
-        label={translate('shareModal_close')}
+        label={translate('label_close')}
         testID="text-close"
       >
         <RemixIcon name="close-fill" size={24} color={colour} />

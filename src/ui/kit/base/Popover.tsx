@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Pressable } from './Pressable';
 import { platform } from '../../../platform';
 import type { AnchorRect } from '../../../platform/popover';
+import { translate } from '../../../i18n';
 
 export type PopoverPlacement = (anchor: AnchorRect, window: { width: number; height: number }) => ViewStyle;
 
@@ -56,7 +57,7 @@ export function AnchoredPopover({
     <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={label ?? nameOf(anchorRef.current)}>
       <Pressable
         role="button"
-        aria-label="Close"
+        aria-label={translate('label_close')}
         style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }]}
         onPress={onClose}
       />

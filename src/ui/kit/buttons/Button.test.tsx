@@ -143,7 +143,7 @@ describe('IconButton', () => {
   test('subtle shades differ from the button; the icon keeps its token size; press passes nothing', () => {
     const onPress = vi.fn();
     renderKit(<IconButton icon="X" variant="subtle" colorScheme="secondary" size="xl" onPress={onPress} />);
-    const element = button('X');
+    const element = button('Close');
     expect(element.style.backgroundColor).toBe(rgb('#FEECEC'));
     expect(element.querySelector('svg')?.getAttribute('width')).toBe('32');
     fireEvent.click(element);

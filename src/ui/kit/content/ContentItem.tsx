@@ -10,6 +10,7 @@ import { Avatar } from '../display/Avatar';
 import { getSinceText } from '../helpers/getSinceText';
 import { taggedPieces } from '../helpers/taggedPieces';
 import { NativeIconComponent } from '../icons/NativeIconComponent';
+import { translate } from '../../../i18n';
 
 /** What the card needs of the backend client: its like calls. */
 export interface ContentItemApi {
@@ -118,7 +119,7 @@ export function ContentItem({
           ) : null}
         </VStack>
         {onOptions ? (
-          <KitPressable aria-label="Options" p={4} rounded={4} onPress={() => onOptions(post.id)}>
+          <KitPressable aria-label={translate('label_options')} p={4} rounded={4} onPress={() => onOptions(post.id)}>
             <NativeIconComponent icon="DotsThreeVertical" size="xl" bold color={kit.color('muted.600')} />
           </KitPressable>
         ) : null}
@@ -131,7 +132,7 @@ export function ContentItem({
       {children !== undefined ? (
         <KitPressable
           role="button"
-          aria-label="Open media"
+          aria-label={translate('label_open_media')}
           rounded={12}
           overflow="hidden"
           onPress={() => {
@@ -146,7 +147,7 @@ export function ContentItem({
           <ActionComponent
             icon="Heart"
             size="sm"
-            accessibilityLabel="Like"
+            accessibilityLabel={translate('label_like')}
             selected={liked}
             content={shownCount(post.numLikes, post.userHasLiked, liked)}
             onClick={flipLike}
@@ -154,7 +155,7 @@ export function ContentItem({
           <ActionComponent
             icon="Prayer"
             size="sm"
-            accessibilityLabel="Pray"
+            accessibilityLabel={translate('label_pray')}
             selected={prayed}
             content={shownCount(prayers, serverPrayed, prayed)}
             onClick={() => setPrayed(!prayed)}
@@ -162,14 +163,14 @@ export function ContentItem({
           <ActionComponent
             icon="ChatCircleDots"
             size="sm"
-            accessibilityLabel="Comments"
+            accessibilityLabel={translate('label_comment')}
             content={post.numComments}
             onClick={() => onCommentPressed?.(post.id)}
           />
         </HStack>
         <HStack space={8}>
-          <ActionComponent icon="Repeat" size="sm" accessibilityLabel="Repost" onClick={() => triggerRepost?.(post.id)} />
-          <ActionComponent icon="Share" size="sm" accessibilityLabel="Share" onClick={() => triggerShare?.(post.id)} />
+          <ActionComponent icon="Repeat" size="sm" accessibilityLabel={translate('label_repost')} onClick={() => triggerRepost?.(post.id)} />
+          <ActionComponent icon="Share" size="sm" accessibilityLabel={translate('label_share')} onClick={() => triggerShare?.(post.id)} />
         </HStack>
       </HStack>
     </VStack>

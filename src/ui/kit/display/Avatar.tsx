@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Box, KitText } from '../base/Box';
 import { BaseImage } from '../base/Image';
+import { translate } from '../../../i18n';
 
 export type AvatarSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl' | '2xl';
 
@@ -65,7 +66,7 @@ export function Avatar({ photo, initials, color, active = false, size = 'md', de
           bg="green.500"
           borderWidth={2}
           borderColor="white"
-          aria-label="active"
+          aria-label={translate('label_active_now')}
         />
       ) : null}
     </Box>

@@ -34,12 +34,12 @@ describe('Avatar', () => {
     const { container } = renderKit(<Avatar initials="AB" color="#112233" />);
     expect(screen.getByText('AB')).toBeTruthy();
     expect((container.querySelector('[role="img"]') as HTMLElement).style.backgroundColor).toBe(rgb('#112233'));
-    expect(screen.queryByLabelText('active')).toBeNull();
+    expect(screen.queryByLabelText('Active now')).toBeNull();
   });
 
   test('active shows a green badge', () => {
     renderKit(<Avatar initials="AB" active />);
-    expect(screen.getByLabelText('active').style.backgroundColor).toBe(rgb('#22C55E'));
+    expect(screen.getByLabelText('Active now').style.backgroundColor).toBe(rgb('#22C55E'));
   });
 
   test('a picture that fails to load gives way to the initials', async () => {

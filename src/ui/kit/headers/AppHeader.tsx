@@ -8,6 +8,7 @@ import { Input } from '../forms/Input';
 import { NativeIconComponent } from '../icons/NativeIconComponent';
 import { HeaderBar, Logo } from './HeaderBar';
 import { visibleSections } from './sections';
+import { translate } from '../../../i18n';
 
 export interface SearchPanelProps {
   query: string;
@@ -75,7 +76,7 @@ export function AppHeader({
             {panelShows && SearchPanel ? <SearchPanel query={query} onClose={() => setSearchOpen(false)} /> : null}
           </Box>
         ) : (
-          <KitPressable aria-label="Search" rounded="full" p={8} bg="muted.100" onPress={() => setSearchOpen(true)}>
+          <KitPressable aria-label={translate('label_search')} rounded="full" p={8} bg="muted.100" onPress={() => setSearchOpen(true)}>
             <NativeIconComponent icon="MagnifyingGlass" color={kit.color('muted.600')} />
           </KitPressable>
         )}

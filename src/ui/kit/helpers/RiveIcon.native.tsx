@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { RiveIconProps } from './RiveIcon';
+import type { RiveIconProps } from './riveIconProps';
 
 // No state-machine runtime ships on phones: the animation's space stays empty, as it does on the
 // web while the runtime loads or when it cannot.

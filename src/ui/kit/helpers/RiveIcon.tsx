@@ -1,19 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { Rive, StateMachineInput } from '@rive-app/canvas-lite';
+import type { RiveIconProps } from './riveIconProps';
 import { loadRiveRuntime } from './riveRuntime';
 
-export interface RiveIconProps {
-  src: string;
-  artboard?: string;
-  stateMachineName?: string;
-  width?: number | string;
-  height?: number | string;
-  /** Drives the input "On Click"; unset leaves the animation's own default. */
-  selected?: boolean;
-  /** Drives the input "While Hovering". */
-  hovering?: boolean;
-}
+export type { RiveIconProps };
 
 function pixels(size: number | string): number {
   return typeof size === 'number' ? size : Number.parseFloat(size) || 25;

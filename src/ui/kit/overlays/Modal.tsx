@@ -6,6 +6,7 @@ import { BaseButton } from '../base/Button';
 import { useKit } from '../base/KitProvider';
 import { KitPressable } from '../base/Pressable';
 import { NativeIconComponent } from '../icons/NativeIconComponent';
+import { translate } from '../../../i18n';
 
 export interface ModalProps {
   isOpen: boolean;
@@ -62,7 +63,7 @@ export function Modal({
       <Box flex={1} alignItems="center" justifyContent="center" px={16}>
         <Pressable
           role="button"
-          aria-label="Dismiss"
+          aria-label={translate('label_dismiss')}
           style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.4)' }]}
           onPress={dismiss}
         />
@@ -88,7 +89,7 @@ export function Modal({
                   {glyph}
                   {title ? <KitText fontWeight={700}>{title}</KitText> : null}
                 </HStack>
-                <KitPressable aria-label="Close" p={4} rounded={4} _hover={{ bg: 'muted.100' }} onPress={dismiss}>
+                <KitPressable aria-label={translate('label_close')} p={4} rounded={4} _hover={{ bg: 'muted.100' }} onPress={dismiss}>
                   <NativeIconComponent icon="X" size="sm" color={kit.color('muted.600')} />
                 </KitPressable>
               </HStack>

@@ -3,6 +3,7 @@ import type { View } from 'react-native';
 import type { PopoverPlacement } from '../base/Popover';
 import { KitPressable } from '../base/Pressable';
 import { NativeIconComponent } from '../icons/NativeIconComponent';
+import { translate } from '../../../i18n';
 
 /** The trigger of the kit's menus: the glyph "List" in black. */
 export const MenuTrigger = forwardRef<View, { open: boolean; onPress: () => void }>(function MenuTrigger(
@@ -12,7 +13,7 @@ export const MenuTrigger = forwardRef<View, { open: boolean; onPress: () => void
   return (
     <KitPressable
       ref={ref}
-      aria-label="Menu"
+      aria-label={translate('label_open_menu')}
       aria-haspopup="menu"
       aria-expanded={open}
       alignSelf="flex-start"

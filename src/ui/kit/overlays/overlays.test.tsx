@@ -71,7 +71,7 @@ describe('Menu and GroupedMenu', () => {
         ]}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
     expect(screen.getByRole('menu').style.width).toBe('200px');
     fireEvent.click(screen.getByRole('menuitem', { name: 'Locked' }));
     expect(onDisabled).not.toHaveBeenCalled();
@@ -90,11 +90,11 @@ describe('Menu and GroupedMenu', () => {
         ]}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
     expect(screen.getByRole('menuitemradio', { name: 'Newest' }).getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByRole('menuitemradio', { name: 'Oldest' }));
     expect(onSort).toHaveBeenCalledWith('Oldest');
-    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
     expect(screen.getByRole('menuitemradio', { name: 'Oldest' }).getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByRole('menuitem', { name: 'Refresh' }));
     expect(onAction).toHaveBeenCalledWith('Refresh');

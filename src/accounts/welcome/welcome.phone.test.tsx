@@ -1,0 +1,22 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderOnPhone, until } from '../../test/phone/render';
+import { Welcome } from './Welcome';
+
+describe('the welcome page on a phone', () => {
+  it('offers sign-up and sign-in', async () => {
+    const onNavigateSignIn = jest.fn();
+    const onNavigateSignUp = jest.fn();
+    await renderOnPhone(() => (
+      <Welcome
+        onNavigateSignIn={onNavigateSignIn}
+        onNavigateSignUp={onNavigateSignUp}
+        onNavigateTerms={() => undefined}
+        onNavigatePrivacyPolicy={() => undefined}
+      />
+    ));
+    fireEvent.press(await until(() => screen.getByText('Create account')));
+    expect(onNavigateSignUp).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Log in'));
+    expect(onNavigateSignIn).toHaveBeenCalledTimes(1);
+  });
+});
