@@ -1,6 +1,7 @@
+import { RSA_VECTOR } from '../test/rsaVector';
 import { createWebCrypto, createWebRsa } from './subtleCrypto';
 
-describe('web crypto', () => {
+describe('crypto over WebCrypto', () => {
   const crypto = createWebCrypto();
 
   it('round-trips UTF-8 text through Base64, accepting the URL-safe alphabet and missing padding', () => {
@@ -19,7 +20,13 @@ describe('web crypto', () => {
   });
 
   it('digests SHA-1 as lower-case hex', async () => {
-    expect(await crypto.sha1Hex('abc')).toBe('a9993e364706816aba3e25717850c26c9cd0d89d');
+    expect(await crypto.sha1Hex('abc')).toBe(RSA_VECTOR.sha1OfAbc);
+  });
+
+  it('reads the shared test vector that every target reads', async () => {
+    await expect(createWebRsa().decrypt(RSA_VECTOR.privateKey, RSA_VECTOR.sealed)).resolves.toBe(
+      RSA_VECTOR.plainText,
+    );
   });
 
   it('encrypts with the public PEM and decrypts with the private PEM only', async () => {

@@ -1,3 +1,6 @@
+// RSA-OAEP and digests over any WebCrypto `subtle`: the browser's own, or the phone's native one.
+// Text goes to UTF-8 through Base64, so no engine needs TextEncoder or TextDecoder.
+import { base64ToText, textToBase64 } from './base64Text';
 import type { CryptoPort } from './crypto';
 import type { RsaKeyPair, RsaPort } from './rsa';
 
@@ -24,9 +27,9 @@ export function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-const encoder = new TextEncoder();
-// fatal: bytes that are not UTF-8 fail instead of turning into replacement characters.
-const decoder = new TextDecoder('utf-8', { fatal: true });
+const utf8Bytes = (text: string) => base64ToBytes(textToBase64(text));
+/** Fails on bytes that are not UTF-8 rather than turning them into replacement characters. */
+const utf8Text = (bytes: Uint8Array) => base64ToText(bytesToBase64(bytes));
 
 function toPem(label: 'PUBLIC KEY' | 'PRIVATE KEY', der: ArrayBuffer): string {
   const lines = bytesToBase64(new Uint8Array(der)).match(/.{1,64}/g) ?? [];
@@ -60,13 +63,13 @@ export function createWebRsa(subtle: SubtleCrypto = globalThis.crypto.subtle): R
         'decrypt',
       ]);
       const plain = await subtle.decrypt(OAEP, key, base64ToBytes(ciphertextBase64));
-      return decoder.decode(plain);
+      return utf8Text(new Uint8Array(plain));
     },
     async encrypt(publicKeyPem, plainText) {
       const key = await subtle.importKey('spki', fromPem('PUBLIC KEY', publicKeyPem), OAEP, false, [
         'encrypt',
       ]);
-      return bytesToBase64(new Uint8Array(await subtle.encrypt(OAEP, key, encoder.encode(plainText))));
+      return bytesToBase64(new Uint8Array(await subtle.encrypt(OAEP, key, utf8Bytes(plainText))));
     },
   };
 }
@@ -74,10 +77,10 @@ export function createWebRsa(subtle: SubtleCrypto = globalThis.crypto.subtle): R
 export function createWebCrypto(subtle: SubtleCrypto = globalThis.crypto.subtle): CryptoPort {
   return {
     async sha1Hex(text) {
-      const digest = new Uint8Array(await subtle.digest('SHA-1', encoder.encode(text)));
+      const digest = new Uint8Array(await subtle.digest('SHA-1', utf8Bytes(text)));
       return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
     },
-    base64Encode: (text) => bytesToBase64(encoder.encode(text)),
-    base64Decode: (base64) => decoder.decode(base64ToBytes(base64)),
+    base64Encode: textToBase64,
+    base64Decode: (base64) => utf8Text(base64ToBytes(base64)),
   };
 }

@@ -1,63 +1,65 @@
 import type { Platform } from '../index';
 import { createFetchHttpClient } from '../fetchHttp';
 import { createNativeBuildInfo } from './buildInfo';
+import { createNativeCacheFolder } from './cacheFolder';
+import { createNativeClipboard } from './clipboard';
+import { createNativeCrypto, createNativeRsa } from './crypto';
+import { createNativeDeviceLanguage } from './deviceLanguage';
+import { createNativeFileTransfer } from './fileTransfer';
+import { createNativeHaptics } from './haptics';
+import { createNativeInAppBrowser } from './inAppBrowser';
+import { createNativeKeyValueStore } from './keyValueStore';
+import { createNativeLocation } from './location';
+import { createNativeMailComposer } from './mailComposer';
+import { createNativeNetworkState } from './networkState';
+import { createNativeNotifications } from './notifications';
+import { createNativeSecureStore } from './secureStore';
+import { createNativeSplash } from './splash';
+import { createNativeSystemShare } from './systemShare';
 import {
-  assumedNetworkState,
   nativeAlert,
   nativeAppState,
-  nativeDeviceLanguage,
   nativeKeyboard,
   nativeLinking,
   nativePopover,
   nativeWebSocket,
-  runOnlyStore,
 } from './reactNativePorts';
 import {
   unavailableAppleSignIn,
   unavailableAssetFiles,
-  unavailableCacheFolder,
-  unavailableClipboard,
   unavailableContacts,
-  unavailableCrypto,
-  unavailableFileTransfer,
   unavailableGoogleSignIn,
   unavailableImageOps,
-  unavailableInAppBrowser,
-  unavailableLocation,
-  unavailableMailComposer,
   unavailableMediaLibrary,
-  unavailableNotifications,
   unavailablePush,
   unavailableRecaptcha,
-  unavailableRsa,
   unavailableShareIntent,
   unavailableSmsCodeReader,
-  unavailableSystemShare,
 } from './unavailable';
 import { nativeImageDisplay, unavailableCamera, unavailablePhotoEditor, unavailableVideo } from './viewPorts';
 
-/** The phone's ports: React Native's own facilities, and "not available" where a phone form is still to come. */
+/** The phone's ports: React Native's own facilities and the phone libraries, "not available" where a phone form is still to come. */
 export function createNativePlatform(): Platform {
   return {
     buildInfo: createNativeBuildInfo(),
-    keyValueStore: runOnlyStore(),
-    secureStore: runOnlyStore(),
+    keyValueStore: createNativeKeyValueStore(),
+    secureStore: createNativeSecureStore(),
     http: createFetchHttpClient(),
-    clipboard: unavailableClipboard(),
-    deviceLanguage: nativeDeviceLanguage(),
+    clipboard: createNativeClipboard(),
+    deviceLanguage: createNativeDeviceLanguage(),
     webSocket: nativeWebSocket(),
-    networkState: assumedNetworkState(),
+    networkState: createNativeNetworkState(),
     alert: nativeAlert(),
-    rsa: unavailableRsa(),
-    crypto: unavailableCrypto(),
+    rsa: createNativeRsa(),
+    crypto: createNativeCrypto(),
     appState: nativeAppState(),
     linking: nativeLinking(),
-    notifications: unavailableNotifications(),
+    notifications: createNativeNotifications(),
     shareIntent: unavailableShareIntent(),
-    systemShare: unavailableSystemShare(),
-    haptics: { impact() {} },
+    systemShare: createNativeSystemShare(),
+    haptics: createNativeHaptics(),
     keyboard: nativeKeyboard(),
-    splash: { preventAutoHide() {}, hide: async () => undefined },
+    splash: createNativeSplash(),
     popover: nativePopover(),
     push: unavailablePush(),
     smsCodeReader: unavailableSmsCodeReader(),
@@ -70,12 +72,12 @@ export function createNativePlatform(): Platform {
     mediaLibrary: unavailableMediaLibrary(),
     camera: unavailableCamera(),
     photoEditor: unavailablePhotoEditor(),
-    fileTransfer: unavailableFileTransfer(),
-    cacheFolder: unavailableCacheFolder(),
+    fileTransfer: createNativeFileTransfer(),
+    cacheFolder: createNativeCacheFolder(),
     imageOps: unavailableImageOps(),
-    inAppBrowser: unavailableInAppBrowser(),
-    location: unavailableLocation(),
-    mailComposer: unavailableMailComposer(),
+    inAppBrowser: createNativeInAppBrowser(),
+    location: createNativeLocation(),
+    mailComposer: createNativeMailComposer(),
     assetFiles: unavailableAssetFiles(),
   };
 }

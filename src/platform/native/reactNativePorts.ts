@@ -1,11 +1,9 @@
+import { reloadAppAsync } from 'expo';
 import { Alert, AppState, Dimensions, Keyboard, Linking, type AppStateStatus } from 'react-native';
 import type { AlertPort } from '../alert';
 import type { AppLifecycleState, AppStatePort } from '../appState';
-import type { DeviceLanguage } from '../deviceLanguage';
 import type { KeyboardPort } from '../keyboard';
-import type { KeyValueStore } from '../keyValueStore';
 import type { LinkingPort } from '../linking';
-import type { NetworkStatePort } from '../networkState';
 import type { PopoverPort } from '../popover';
 import type { WebSocketPort } from '../webSocket';
 
@@ -25,8 +23,9 @@ export const nativeAppState = (): AppStatePort => ({
     const subscription = AppState.addEventListener('change', (state) => listener(lifecycle(state)));
     return () => subscription.remove();
   },
-  // Restarting the JavaScript needs a native module of its own; until then the app stays as it is.
-  reload() {},
+  reload() {
+    void reloadAppAsync();
+  },
 });
 
 export const nativeLinking = (): LinkingPort => ({
@@ -67,44 +66,24 @@ export const nativePopover = (): PopoverPort => ({
   },
 });
 
-export const nativeDeviceLanguage = (): DeviceLanguage => ({
-  localeTag: () => Intl.DateTimeFormat().resolvedOptions().locale || 'en',
-});
-
-/** Without the network state module the app assumes a connection and lets requests tell. */
-export const assumedNetworkState = (): NetworkStatePort => ({
-  current: async () => ({ isConnected: true, isInternetReachable: null }),
-  subscribe: () => () => undefined,
-});
-
-/** Values kept for the run only, until the phone's persistent storage lands. */
-export function runOnlyStore(): KeyValueStore {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
-}
+/** A socket that takes handshake headers, as React Native's and Node's do (the DOM's cannot). */
+export type HeaderSocketConstructor = new (
+  url: string,
+  protocols: string[] | undefined,
+  options: { headers: Record<string, string> },
+) => WebSocket;
 
 /** React Native's socket sends the credential as real handshake headers, as the Node one does. */
-export function nativeWebSocket(): WebSocketPort {
+export function nativeWebSocket(
+  socketClass: () => HeaderSocketConstructor = () => WebSocket as unknown as HeaderSocketConstructor,
+): WebSocketPort {
   return {
     connect(url, credential, handlers) {
       const headers: Record<string, string> = credential
         ? { 'X-Auth-Method': credential.method, 'X-Auth-Token': credential.token }
         : {};
-      // React Native's WebSocket takes the headers as a third argument the DOM's lacks.
-      const NativeSocket = WebSocket as unknown as new (
-        url: string,
-        protocols: string[] | undefined,
-        options: { headers: Record<string, string> },
-      ) => WebSocket;
-      const socket = new NativeSocket(url, undefined, { headers });
+      const Socket = socketClass();
+      const socket = new Socket(url, undefined, { headers });
       socket.onopen = () => handlers.onOpen();
       socket.onmessage = (event) => {
         if (typeof event.data === 'string') handlers.onMessage(event.data);

@@ -1,25 +1,14 @@
 import type { AppleSignInPort } from '../appleSignIn';
 import type { AssetFilesPort } from '../assetFiles';
-import { base64ToText, textToBase64 } from '../base64Text';
-import type { CacheFolderPort } from '../cacheFolder';
-import type { ClipboardPort } from '../clipboard';
 import type { ContactsPort } from '../contacts';
-import type { CryptoPort } from '../crypto';
-import type { FileTransferPort } from '../fileTransfer';
 import type { GoogleSignInPort } from '../googleSignIn';
 import { IdentitySignInError, GOOGLE_SIGN_IN_NOT_CONFIGURED } from '../identitySignIn';
 import type { ImageOpsPort } from '../imageOps';
-import type { InAppBrowserPort } from '../inAppBrowser';
-import { REFUSED, type LocationPort } from '../location';
-import type { MailComposerPort } from '../mailComposer';
 import type { MediaLibraryPort } from '../mediaLibrary';
-import type { NotificationsPort } from '../notifications';
 import type { PushPort } from '../push';
 import type { RecaptchaPort } from '../recaptcha';
-import type { RsaPort } from '../rsa';
 import type { ShareIntentPort } from '../shareIntent';
 import type { SmsCodeReaderPort } from '../smsCodeReader';
-import type { SystemSharePort } from '../systemShare';
 
 // The facilities whose phone form is still to come. Each answers as a browser does for a facility
 // it lacks, so the app takes its own fallback and nothing crashes.
@@ -35,25 +24,7 @@ const refuse = (facility: string) => () => Promise.reject(new NotAvailableError(
 const nothing = async () => undefined;
 const noLibraryAccess = { granted: false, accessPrivileges: 'none', canAskAgain: false } as const;
 
-export const unavailableClipboard = (): ClipboardPort => ({ setString: refuse('The clipboard') });
 export const unavailableAssetFiles = (): AssetFilesPort => ({ load: refuse('Reading bundled files') });
-export const unavailableRsa = (): RsaPort => ({
-  generateKeyPair: refuse('Key generation'),
-  decrypt: refuse('Decryption'),
-  encrypt: refuse('Encryption'),
-});
-
-export const unavailableCrypto = (): CryptoPort => ({
-  sha1Hex: refuse('Hashing'),
-  base64Encode: textToBase64,
-  base64Decode: base64ToText,
-});
-
-export const unavailableNotifications = (): NotificationsPort => ({
-  setForegroundPresentation() {},
-  subscribeToResponses: () => () => undefined,
-});
-
 export const unavailablePush = (): PushPort => ({
   isRealDevice: () => false,
   getPermission: async () => 'denied',
@@ -68,7 +39,6 @@ export const unavailableShareIntent = (): ShareIntentPort => ({
   clearReceivedFiles() {},
 });
 
-export const unavailableSystemShare = (): SystemSharePort => ({ share: refuse('Sharing') });
 export const unavailableSmsCodeReader = (): SmsCodeReaderPort => ({ start() {}, stop() {} });
 
 export const unavailableGoogleSignIn = (): GoogleSignInPort => ({
@@ -101,34 +71,8 @@ export const unavailableMediaLibrary = (): MediaLibraryPort => ({
   reset() {},
 });
 
-export const unavailableFileTransfer = (): FileTransferPort => ({
-  fileInfo: async () => ({ exists: false }),
-  upload: refuse('Uploading files'),
-});
-
-export const unavailableCacheFolder = (): CacheFolderPort => ({
-  put: refuse('The cache folder'),
-  copy: refuse('The cache folder'),
-  read: async () => null,
-  release() {},
-  releaseAll() {},
-});
-
 export const unavailableImageOps = (): ImageOpsPort => ({
   pixelSize: refuse('Reading pictures'),
   render: refuse('Editing pictures'),
   videoFirstFrame: refuse('Reading videos'),
-});
-
-export const unavailableInAppBrowser = (): InAppBrowserPort => ({ open: refuse('The in-app browser') });
-
-export const unavailableLocation = (): LocationPort => ({
-  getForegroundPermission: async () => REFUSED,
-  requestForegroundPermission: async () => REFUSED,
-  getLastKnownPosition: async () => null,
-});
-
-export const unavailableMailComposer = (): MailComposerPort => ({
-  isAvailable: async () => false,
-  compose: refuse('The mail composer'),
 });

@@ -14,7 +14,9 @@ function NativeImage({ uri, style, resizeMode, fadeDurationMs, onLoad, onError, 
       resizeMode={resizeMode}
       fadeDuration={fadeDurationMs}
       testID={testID}
-      onLoad={({ nativeEvent }) => onLoad?.({ width: nativeEvent.source.width, height: nativeEvent.source.height })}
+      onLoad={({ nativeEvent }) =>
+        onLoad?.({ width: nativeEvent.source.width, height: nativeEvent.source.height })
+      }
       onError={({ nativeEvent }) => onError?.(String(nativeEvent.error))}
     />
   );

@@ -13,9 +13,23 @@ if (!(globalThis as { crypto?: { subtle?: unknown } }).crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }
 
+// The phone libraries' own Jest mocks.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// The native WebCrypto ships no Jest mock; Node's WebCrypto implements the same standard.
+jest.mock('react-native-quick-crypto', () => ({
+  subtle: jest.requireActual<{ webcrypto: { subtle: object } }>('node:crypto').webcrypto.subtle,
+}));
+
 // The app fetches its English texts and glyph tables before the screens that use them; tests draw
 // any screen at once.
-beforeAll(() => Promise.all([loadEnglishTexts(), preloadGlyphs(), remixGlyphs.preload(), ionGlyphs.preload()]));
+beforeAll(() =>
+  Promise.all([loadEnglishTexts(), preloadGlyphs(), remixGlyphs.preload(), ionGlyphs.preload()]),
+);
 
 // A screen's first drawing loads its modules; on a loaded machine that alone can take seconds.
 configure({ asyncUtilTimeout: 15_000 });
