@@ -13,28 +13,19 @@ import {
   runOnlyStore,
 } from './reactNativePorts';
 import {
-  unavailableAppleSignIn,
   unavailableAssetFiles,
   unavailableCacheFolder,
   unavailableClipboard,
-  unavailableContacts,
   unavailableCrypto,
   unavailableFileTransfer,
-  unavailableGoogleSignIn,
-  unavailableImageOps,
   unavailableInAppBrowser,
   unavailableLocation,
   unavailableMailComposer,
-  unavailableMediaLibrary,
-  unavailableNotifications,
-  unavailablePush,
-  unavailableRecaptcha,
   unavailableRsa,
-  unavailableShareIntent,
-  unavailableSmsCodeReader,
   unavailableSystemShare,
 } from './unavailable';
-import { nativeImageDisplay, unavailableCamera, unavailablePhotoEditor, unavailableVideo } from './viewPorts';
+import { createMediaPorts } from './mediaPorts';
+import { nativeImageDisplay } from './viewPorts';
 
 /** The phone's ports: React Native's own facilities, and "not available" where a phone form is still to come. */
 export function createNativePlatform(): Platform {
@@ -52,30 +43,18 @@ export function createNativePlatform(): Platform {
     crypto: unavailableCrypto(),
     appState: nativeAppState(),
     linking: nativeLinking(),
-    notifications: unavailableNotifications(),
-    shareIntent: unavailableShareIntent(),
     systemShare: unavailableSystemShare(),
     haptics: { impact() {} },
     keyboard: nativeKeyboard(),
     splash: { preventAutoHide() {}, hide: async () => undefined },
     popover: nativePopover(),
-    push: unavailablePush(),
-    smsCodeReader: unavailableSmsCodeReader(),
-    googleSignIn: unavailableGoogleSignIn(),
-    appleSignIn: unavailableAppleSignIn(),
-    recaptcha: unavailableRecaptcha(),
     imageDisplay: nativeImageDisplay(),
-    video: unavailableVideo(),
-    contacts: unavailableContacts(),
-    mediaLibrary: unavailableMediaLibrary(),
-    camera: unavailableCamera(),
-    photoEditor: unavailablePhotoEditor(),
     fileTransfer: unavailableFileTransfer(),
     cacheFolder: unavailableCacheFolder(),
-    imageOps: unavailableImageOps(),
     inAppBrowser: unavailableInAppBrowser(),
     location: unavailableLocation(),
     mailComposer: unavailableMailComposer(),
     assetFiles: unavailableAssetFiles(),
+    ...createMediaPorts(),
   };
 }

@@ -1,24 +1,13 @@
-import type { AppleSignInPort } from '../appleSignIn';
 import type { AssetFilesPort } from '../assetFiles';
 import { base64ToText, textToBase64 } from '../base64Text';
 import type { CacheFolderPort } from '../cacheFolder';
 import type { ClipboardPort } from '../clipboard';
-import type { ContactsPort } from '../contacts';
 import type { CryptoPort } from '../crypto';
 import type { FileTransferPort } from '../fileTransfer';
-import type { GoogleSignInPort } from '../googleSignIn';
-import { IdentitySignInError, GOOGLE_SIGN_IN_NOT_CONFIGURED } from '../identitySignIn';
-import type { ImageOpsPort } from '../imageOps';
 import type { InAppBrowserPort } from '../inAppBrowser';
 import { REFUSED, type LocationPort } from '../location';
 import type { MailComposerPort } from '../mailComposer';
-import type { MediaLibraryPort } from '../mediaLibrary';
-import type { NotificationsPort } from '../notifications';
-import type { PushPort } from '../push';
-import type { RecaptchaPort } from '../recaptcha';
 import type { RsaPort } from '../rsa';
-import type { ShareIntentPort } from '../shareIntent';
-import type { SmsCodeReaderPort } from '../smsCodeReader';
 import type { SystemSharePort } from '../systemShare';
 
 // The facilities whose phone form is still to come. Each answers as a browser does for a facility
@@ -32,8 +21,6 @@ export class NotAvailableError extends Error {
 }
 
 const refuse = (facility: string) => () => Promise.reject(new NotAvailableError(facility));
-const nothing = async () => undefined;
-const noLibraryAccess = { granted: false, accessPrivileges: 'none', canAskAgain: false } as const;
 
 export const unavailableClipboard = (): ClipboardPort => ({ setString: refuse('The clipboard') });
 export const unavailableAssetFiles = (): AssetFilesPort => ({ load: refuse('Reading bundled files') });
@@ -49,57 +36,7 @@ export const unavailableCrypto = (): CryptoPort => ({
   base64Decode: base64ToText,
 });
 
-export const unavailableNotifications = (): NotificationsPort => ({
-  setForegroundPresentation() {},
-  subscribeToResponses: () => () => undefined,
-});
-
-export const unavailablePush = (): PushPort => ({
-  isRealDevice: () => false,
-  getPermission: async () => 'denied',
-  requestPermission: async () => 'denied',
-  getPushServiceToken: refuse('Push notifications'),
-  getNativePushToken: refuse('Push notifications'),
-  openSettings: nothing,
-});
-
-export const unavailableShareIntent = (): ShareIntentPort => ({
-  register: () => () => undefined,
-  clearReceivedFiles() {},
-});
-
 export const unavailableSystemShare = (): SystemSharePort => ({ share: refuse('Sharing') });
-export const unavailableSmsCodeReader = (): SmsCodeReaderPort => ({ start() {}, stop() {} });
-
-export const unavailableGoogleSignIn = (): GoogleSignInPort => ({
-  configure() {},
-  hasPlayServices: () =>
-    Promise.reject(new IdentitySignInError('Google sign-in is not available', GOOGLE_SIGN_IN_NOT_CONFIGURED)),
-  signIn: () =>
-    Promise.reject(new IdentitySignInError('Google sign-in is not available', GOOGLE_SIGN_IN_NOT_CONFIGURED)),
-});
-
-export const unavailableAppleSignIn = (): AppleSignInPort => ({
-  isSetUp: () => false,
-  signIn: refuse('Apple sign-in'),
-});
-
-export const unavailableRecaptcha = (): RecaptchaPort => ({ execute: refuse('The human check'), close() {} });
-export const unavailableContacts = (): ContactsPort => ({
-  requestPermission: async () => 'unavailable',
-  getContacts: refuse('The address book'),
-});
-
-export const unavailableMediaLibrary = (): MediaLibraryPort => ({
-  requestPermission: async () => noLibraryAccess,
-  getAlbums: async () => [],
-  getAssets: async () => ({ assets: [], endCursor: undefined, hasNextPage: false, totalCount: 0 }),
-  addListener: () => () => undefined,
-  removeAllListeners() {},
-  presentLimitedPicker: async () => ({ added: 0, refused: 0 }),
-  openSettings: nothing,
-  reset() {},
-});
 
 export const unavailableFileTransfer = (): FileTransferPort => ({
   fileInfo: async () => ({ exists: false }),
@@ -112,12 +49,6 @@ export const unavailableCacheFolder = (): CacheFolderPort => ({
   read: async () => null,
   release() {},
   releaseAll() {},
-});
-
-export const unavailableImageOps = (): ImageOpsPort => ({
-  pixelSize: refuse('Reading pictures'),
-  render: refuse('Editing pictures'),
-  videoFirstFrame: refuse('Reading videos'),
 });
 
 export const unavailableInAppBrowser = (): InAppBrowserPort => ({ open: refuse('The in-app browser') });

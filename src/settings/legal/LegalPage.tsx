@@ -1,4 +1,4 @@
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
@@ -7,6 +7,7 @@ import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
+import { LegalFrame } from './LegalFrame';
 import { legalPageAddress } from './legalAddress';
 
 const stylesheet = ({ colors }: Theme) => ({
@@ -23,10 +24,6 @@ const stylesheet = ({ colors }: Theme) => ({
   },
   tabLinkText: { fontFamily: FontFamilies.medium, fontSize: 14, color: colors.primary.text },
 });
-
-// Scripts run inside the frame, but it gets no access to the app, its storage or its navigation.
-const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
-const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as const;
 
 export interface LegalPageProps {
   titleKey: string;
@@ -47,9 +44,7 @@ export function LegalPage({ titleKey, path }: LegalPageProps) {
     <View style={styles.screen} testID="legal-page">
       <ModalHeader title={title} />
       <View style={styles.page}>
-        {address
-          ? createElement('iframe', { src: address, title, sandbox: FRAME_SANDBOX, referrerPolicy: 'no-referrer', style: frameStyle })
-          : null}
+        {address ? <LegalFrame address={address} title={title} /> : null}
       </View>
       {address ? (
         <Pressable style={styles.tabLink} onPress={() => void platform.linking.openURL(address)} accessibilityRole="link" testID="legal-open-in-tab">
