@@ -12,21 +12,19 @@ function assetOf(asset: MediaLibrary.Asset): LibraryAsset {
     id: asset.id,
     uri: asset.uri,
     filename: asset.filename,
-    mediaType: asset.mediaType === MediaLibrary.MediaType.video ? 'video' : 'photo',
+    mediaType: asset.mediaType === 'video' ? 'video' : 'photo',
     duration: asset.duration,
     creationTime: asset.creationTime,
   };
 }
-
-const KINDS = { photo: MediaLibrary.MediaType.photo, video: MediaLibrary.MediaType.video } as const;
 
 function optionsOf(query: AssetQuery): MediaLibrary.AssetsOptions {
   return {
     first: query.first,
     ...(query.after !== undefined ? { after: query.after } : {}),
     ...(query.album !== undefined ? { album: query.album } : {}),
-    mediaType: (query.mediaType ?? ['photo', 'video']).map((kind) => KINDS[kind]),
-    ...(query.sortByCreationTime ? { sortBy: [[MediaLibrary.SortBy.creationTime, false]] } : {}),
+    mediaType: [...(query.mediaType ?? ['photo', 'video'])],
+    ...(query.sortByCreationTime ? { sortBy: [['creationTime', false]] } : {}),
   };
 }
 

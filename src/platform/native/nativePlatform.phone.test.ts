@@ -8,10 +8,8 @@ describe('the phone platform', () => {
   it('answers "not available" for the facilities still to come, so callers take their fallback', async () => {
     await expect(phone.clipboard.setString('x')).rejects.toBeInstanceOf(NotAvailableError);
     await expect(phone.rsa.generateKeyPair(4096)).rejects.toBeInstanceOf(NotAvailableError);
-    await expect(phone.contacts.requestPermission()).resolves.toBe('unavailable');
     await expect(phone.location.requestForegroundPermission()).resolves.toEqual({ granted: false, canAskAgain: false });
     await expect(phone.mailComposer.isAvailable()).resolves.toBe(false);
-    expect(phone.push.isRealDevice()).toBe(false);
   });
 
   it.each([

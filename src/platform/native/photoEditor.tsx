@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Image, PanResponder, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, PanResponder, Text, View, type LayoutChangeEvent } from 'react-native';
 import { draggedFrame, framePixels, startFrame, type Frame, type Grip } from '../editorFrame';
 import type { PixelSize } from '../imageOps';
 import type { PhotoEditorPort, PhotoEditorProps } from '../photoEditor';
@@ -158,14 +158,22 @@ function PhoneEditor({ source, cropAspectRatio, theme, handle, onLoad, onLoadErr
         </>
       ) : null}
       <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: ROTATE_BAR, alignItems: 'center', justifyContent: 'center' }}>
-        <Pressable
+        <Text
           accessibilityRole="button"
           accessibilityLabel="Rotate"
           onPress={turn}
-          style={{ borderRadius: theme.radiusPx, paddingVertical: 8, paddingHorizontal: 16, backgroundColor: theme.primary }}
+          style={{
+            overflow: 'hidden',
+            borderRadius: theme.radiusPx,
+            paddingVertical: 8,
+            paddingHorizontal: 16,
+            backgroundColor: theme.primary,
+            fontSize: theme.fontSizePx,
+            color: theme.onPrimary,
+          }}
         >
-          <Text style={{ fontSize: theme.fontSizePx, color: theme.onPrimary }}>⟳ Rotate</Text>
-        </Pressable>
+          ⟳ Rotate
+        </Text>
       </View>
     </View>
   );
