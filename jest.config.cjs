@@ -11,6 +11,7 @@ const TRANSFORMED = [
   'expo-.*',
   '@react-navigation/.*',
   'react-native-.*',
+  '@react-native-google-signin/.*',
   'phosphor-react-native',
   'i18next',
   'mime',
@@ -35,6 +36,8 @@ module.exports = {
     // Pictures are components on both targets; a test draws a plain stand-in.
     '\\.svg$': '<rootDir>/src/test/phone/svgStub.tsx',
   },
+  // Google's sign-in SDK ships its own mock of the native module.
+  setupFiles: ['<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/src/test/phone/setup.ts'],
   cacheDirectory: path.join(__dirname, 'node_modules/.cache/jest'),
 };

@@ -1,20 +1,18 @@
 import { Platform } from 'react-native';
+import * as Apple from 'expo-apple-authentication';
 import type { AppleIdentity, AppleSignInPort } from '../appleSignIn';
 import { APPLE_SIGN_IN_CANCELLED, IdentitySignInError } from '../identitySignIn';
 
-type AppleSdk = typeof import('expo-apple-authentication');
-
 /** The system's Sign in with Apple, which iPhones have and Android phones lack. */
-export function createNativeAppleSignIn(load: () => Promise<AppleSdk> = () => import('expo-apple-authentication')): AppleSignInPort {
+export function createNativeAppleSignIn(): AppleSignInPort {
   return {
     isSetUp: () => Platform.OS === 'ios',
     async signIn(): Promise<AppleIdentity> {
       if (Platform.OS !== 'ios') throw new IdentitySignInError('Sign in with Apple needs an iPhone');
-      const apple = await load();
-      let credential: Awaited<ReturnType<AppleSdk['signInAsync']>>;
+      let credential: Apple.AppleAuthenticationCredential;
       try {
-        credential = await apple.signInAsync({
-          requestedScopes: [apple.AppleAuthenticationScope.FULL_NAME, apple.AppleAuthenticationScope.EMAIL],
+        credential = await Apple.signInAsync({
+          requestedScopes: [Apple.AppleAuthenticationScope.FULL_NAME, Apple.AppleAuthenticationScope.EMAIL],
         });
       } catch (failure) {
         const code = (failure as { code?: unknown } | null)?.code;

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
+import * as OtpVerify from 'react-native-otp-verify';
 import type { SmsCodeReaderPort } from '../smsCodeReader';
-
-type OtpVerify = typeof import('react-native-otp-verify');
 
 /** The code of the given length standing alone in a message, if there is one. */
 export function codeInMessage(message: string, codeLength: number): string | undefined {
@@ -12,26 +11,25 @@ export function codeInMessage(message: string, codeLength: number): string | und
  * Android's SMS retriever, which needs no permission: the message carries the app's hash. iPhones
  * offer the code above the keyboard themselves, through the code field's one-time-code content type.
  */
-export function createNativeSmsCodeReader(load: () => Promise<OtpVerify> = () => import('react-native-otp-verify')): SmsCodeReaderPort {
+export function createNativeSmsCodeReader(reader: Pick<typeof OtpVerify, 'startOtpListener' | 'removeListener'> = OtpVerify): SmsCodeReaderPort {
   let run = 0;
-  let reader: OtpVerify | undefined;
+  let listening = false;
   const stop = () => {
     run += 1;
-    reader?.removeListener();
+    if (!listening) return;
+    listening = false;
+    reader.removeListener();
   };
   return {
     start(codeLength, onCode) {
       stop();
       if (Platform.OS !== 'android') return;
       const mine = run;
-      load()
-        .then(async (module) => {
-          if (mine !== run) return;
-          reader = module;
-          await module.startOtpListener((message) => {
-            const code = mine === run ? codeInMessage(message, codeLength) : undefined;
-            if (code) onCode(code);
-          });
+      listening = true;
+      reader
+        .startOtpListener((message) => {
+          const code = mine === run ? codeInMessage(message, codeLength) : undefined;
+          if (code) onCode(code);
         })
         // Without the retriever the member types the code.
         .catch((error: unknown) => console.log('The SMS code reader did not start', (error as Error)?.message));
