@@ -35,6 +35,9 @@ module.exports = {
     '^phosphor-react-native/icons/(\\w+)$': path.join(__dirname, 'node_modules/phosphor-react-native/lib/module/icons/$1.js'),
     // Pictures are components on both targets; a test draws a plain stand-in.
     '\\.svg$': '<rootDir>/src/test/phone/svgStub.tsx',
+    // Libraries that ship no Jest mock of their native views.
+    '^react-native-webview$': '<rootDir>/src/test/phone/webViewStub.tsx',
+    '^expo-video$': '<rootDir>/src/test/phone/videoStub.tsx',
   },
   // Google's sign-in SDK ships its own mock of the native module.
   setupFiles: ['<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'],

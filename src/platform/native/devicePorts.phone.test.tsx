@@ -11,7 +11,7 @@ import { createNativeCamera } from './camera';
 import { createNativeContacts } from './contacts';
 import { createNativeMediaLibrary } from './mediaLibrary';
 
-jest.mock('expo-camera', () => require('../../test/phone/cameraFake').expoCamera);
+jest.mock('expo-camera', () => jest.requireActual('../../test/phone/cameraFake').expoCamera);
 jest.mock('expo-media-library/legacy', () => ({
   ...jest.requireActual('expo-media-library/legacy'),
   requestPermissionsAsync: jest.fn(),

@@ -5,7 +5,7 @@ import { answerPictureSizes, pictureSizes } from '../../test/phone/pictureLibrar
 import { createNativeImageOps } from './imageOps';
 import { createNativePhotoEditor } from './photoEditor';
 
-jest.mock('expo-image-manipulator', () => require('../../test/phone/pictureLibraryFake').expoImageManipulator);
+jest.mock('expo-image-manipulator', () => jest.requireActual('../../test/phone/pictureLibraryFake').expoImageManipulator);
 jest.mock('expo-video-thumbnails', () => ({
   getThumbnailAsync: jest.fn(async () => ({ uri: 'file:///cache/frame.jpg', width: 1080, height: 1920 })),
 }));
