@@ -23,6 +23,10 @@ const TRANSFORMED = [
   'immer',
   'dequal',
   'standard-navigation',
+  'react-redux',
+  'redux',
+  'redux-thunk',
+  'reselect',
 ];
 
 module.exports = {
@@ -39,8 +43,11 @@ module.exports = {
     '^react-native-webview$': '<rootDir>/src/test/phone/webViewStub.tsx',
     '^expo-video$': '<rootDir>/src/test/phone/videoStub.tsx',
   },
-  // Google's sign-in SDK ships its own mock of the native module.
-  setupFiles: ['<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'],
+  // The mocks the gesture handler and Google's sign-in SDK ship for their native modules.
+  setupFiles: [
+    '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
   setupFilesAfterEnv: ['<rootDir>/src/test/phone/setup.ts'],
   cacheDirectory: path.join(__dirname, 'node_modules/.cache/jest'),
 };
