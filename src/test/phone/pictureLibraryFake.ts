@@ -4,9 +4,15 @@ import { Image } from 'react-native';
 // turn, each saved picture is a new address, and Image.getSize reads the sizes kept here.
 
 export const pictureSizes = new Map<string, { width: number; height: number }>();
+/** Told each picture written, so a test can keep it where the app reads files. */
+export const onPictureSaved = new Set<(uri: string) => void>();
 let saved = 0;
 
 type Size = { width: number; height: number };
+
+/** A data address made from a kept picture's bytes has that picture's size. */
+export const dataPictureSizes = new Map<string, Size>();
+const sizeOf = (uri: string) => pictureSizes.get(uri) ?? (uri.startsWith('data:') ? dataPictureSizes.get(uri.slice(uri.indexOf(',') + 1)) : undefined);
 
 function context(size: Size) {
   let current = { ...size };
@@ -31,7 +37,9 @@ function context(size: Size) {
         saved += 1;
         const uri = `file:///cache/manipulated-${saved}.${format === 'png' ? 'png' : 'jpg'}`;
         pictureSizes.set(uri, { ...current });
-        return { uri, ...current, ...(base64 ? { base64: `picture-${saved}` } : {}) };
+        onPictureSaved.forEach((listener) => listener(uri));
+        const bytes = Buffer.from(`picture-${saved}`).toString('base64');
+        return { uri, ...current, ...(base64 ? { base64: bytes } : {}) };
       },
     }),
   };
@@ -42,7 +50,7 @@ export const expoImageManipulator = {
   SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
   ImageManipulator: {
     manipulate(uri: string) {
-      const size = pictureSizes.get(uri);
+      const size = sizeOf(uri);
       if (!size) throw new Error(`No picture at ${uri}`);
       return context(size);
     },
@@ -52,7 +60,7 @@ export const expoImageManipulator = {
 /** Image.getSize answers from the kept sizes, and fails for an address that holds none. */
 export function answerPictureSizes(): void {
   jest.spyOn(Image, 'getSize').mockImplementation((uri, success, failure) => {
-    const size = pictureSizes.get(uri);
+    const size = sizeOf(uri);
     if (size) success(size.width, size.height);
     else failure?.(new Error(`Cannot decode ${uri}`));
     return Promise.resolve({ width: 0, height: 0 });
