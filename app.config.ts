@@ -20,6 +20,20 @@ const PHOTOS_ADD = 'Zelk saves the photos and videos you choose to keep.';
 const CONTACTS = 'Zelk finds the people you know among its members from your contacts.';
 const LOCATION = 'Zelk uses your location to show events and communities near you.';
 
+/**
+ * Google's iOS sign-in returns through the reversed client id; the plugin goes in only when the build
+ * has one, as the sign-in itself loads only with its settings.
+ */
+function googleSignInPlugin(settings: Record<string, string>): [string, { iosUrlScheme: string }][] {
+  const clientIds = [settings.GOOGLE_IOS_CLIENT_ID, settings.GOOGLE_IOS_CLIENT_ID_DEV].filter(Boolean) as string[];
+  const clientId = clientIds[0];
+  if (!clientId) return [];
+  const scheme = clientId.split('.').reverse().join('.');
+  return [['@react-native-google-signin/google-signin', { iosUrlScheme: scheme }]];
+}
+
+const settings = buildSettings(process.env);
+
 const config: ExpoConfig = {
   name: 'Zelk',
   slug: 'zelk',
@@ -54,14 +68,40 @@ const config: ExpoConfig = {
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.POST_NOTIFICATIONS',
     ],
+    // The address book is only read; the overlay permission is the development menu's.
+    blockedPermissions: ['android.permission.WRITE_CONTACTS', 'android.permission.SYSTEM_ALERT_WINDOW'],
   },
   plugins: [
     [
       'expo-splash-screen',
       { image: './src/assets/app/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' },
     ],
+    ['expo-camera', { cameraPermission: CAMERA, microphonePermission: MICROPHONE, recordAudioAndroid: true }],
+    [
+      'expo-media-library',
+      { photosPermission: PHOTOS, savePhotosPermission: PHOTOS_ADD, isAccessMediaLocationEnabled: false, granularPermissions: ['photo', 'video'] },
+    ],
+    ['expo-contacts', { contactsPermission: CONTACTS }],
+    // Banners show while the app is open; the tap's link routes as any other link.
+    ['expo-notifications', { enableBackgroundRemoteNotifications: false }],
+    'expo-video',
+    'expo-apple-authentication',
+    [
+      'expo-share-intent',
+      {
+        iosActivationRules: {
+          NSExtensionActivationSupportsText: true,
+          NSExtensionActivationSupportsWebURLWithMaxCount: 1,
+          NSExtensionActivationSupportsImageWithMaxCount: 10,
+          NSExtensionActivationSupportsMovieWithMaxCount: 10,
+        },
+        androidIntentFilters: ['text/*', 'image/*', 'video/*'],
+        androidMultiIntentFilters: ['image/*', 'video/*'],
+      },
+    ],
+    ...googleSignInPlugin(settings),
   ],
-  extra: { settings: buildSettings(process.env) },
+  extra: { settings },
 };
 
 export default config;

@@ -11,6 +11,7 @@ const TRANSFORMED = [
   'expo-.*',
   '@react-navigation/.*',
   'react-native-.*',
+  '@react-native-google-signin/.*',
   'phosphor-react-native',
   'i18next',
   'mime',
@@ -45,7 +46,15 @@ module.exports = {
     '^phosphor-react-native/icons/(\\w+)$': path.join(__dirname, 'node_modules/phosphor-react-native/lib/module/icons/$1.js'),
     // Pictures are components on both targets; a test draws a plain stand-in.
     '\\.svg$': '<rootDir>/src/test/phone/svgStub.tsx',
+    // Libraries that ship no Jest mock of their native views.
+    '^react-native-webview$': '<rootDir>/src/test/phone/webViewStub.tsx',
+    '^expo-video$': '<rootDir>/src/test/phone/videoStub.tsx',
   },
+  // The mocks the gesture handler and Google's sign-in SDK ship for their native modules.
+  setupFiles: [
+    '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
   setupFilesAfterEnv: ['<rootDir>/src/test/phone/setup.ts'],
   // A screen's first drawing loads its modules; on a busy machine that alone can pass 5 s.
   testTimeout: 20_000,

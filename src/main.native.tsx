@@ -2,6 +2,7 @@ import './platform/native/install';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { App, startUp } from './App';
+import { phoneRecaptcha } from './platform/native/mediaPorts';
 import { loadStartLanguage } from './i18n/translator';
 import { registerFonts } from './ui/fonts';
 
@@ -13,7 +14,14 @@ function PhoneRoot() {
   useEffect(() => {
     void ready.then(() => setStarted(true));
   }, []);
-  return started ? <App /> : null;
+  if (!started) return null;
+  const { RecaptchaHost } = phoneRecaptcha;
+  return (
+    <>
+      <App />
+      <RecaptchaHost />
+    </>
+  );
 }
 
 registerRootComponent(PhoneRoot);

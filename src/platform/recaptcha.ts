@@ -1,3 +1,6 @@
+/** Sent when the build has no site key: the backend's own check then decides. */
+export const UNCONFIGURED_RECAPTCHA_TOKEN = 'recaptcha-not-configured';
+
 export interface RecaptchaChallenge {
   siteKey: string;
   /** The product's public web address the challenge runs for. */

@@ -12,7 +12,6 @@ import { createNativeKeyValueStore } from './keyValueStore';
 import { createNativeLocation } from './location';
 import { createNativeMailComposer } from './mailComposer';
 import { createNativeNetworkState } from './networkState';
-import { createNativeNotifications } from './notifications';
 import { createNativeSecureStore } from './secureStore';
 import { createNativeSplash } from './splash';
 import { createNativeSystemShare } from './systemShare';
@@ -24,19 +23,9 @@ import {
   nativePopover,
   nativeWebSocket,
 } from './reactNativePorts';
-import {
-  unavailableAppleSignIn,
-  unavailableAssetFiles,
-  unavailableContacts,
-  unavailableGoogleSignIn,
-  unavailableImageOps,
-  unavailableMediaLibrary,
-  unavailablePush,
-  unavailableRecaptcha,
-  unavailableShareIntent,
-  unavailableSmsCodeReader,
-} from './unavailable';
-import { nativeImageDisplay, unavailableCamera, unavailablePhotoEditor, unavailableVideo } from './viewPorts';
+import { unavailableAssetFiles } from './unavailable';
+import { createMediaPorts } from './mediaPorts';
+import { nativeImageDisplay } from './viewPorts';
 
 /** The phone's ports: React Native's own facilities and the phone libraries, "not available" where a phone form is still to come. */
 export function createNativePlatform(): Platform {
@@ -54,30 +43,18 @@ export function createNativePlatform(): Platform {
     crypto: createNativeCrypto(),
     appState: nativeAppState(),
     linking: nativeLinking(),
-    notifications: createNativeNotifications(),
-    shareIntent: unavailableShareIntent(),
     systemShare: createNativeSystemShare(),
     haptics: createNativeHaptics(),
     keyboard: nativeKeyboard(),
     splash: createNativeSplash(),
     popover: nativePopover(),
-    push: unavailablePush(),
-    smsCodeReader: unavailableSmsCodeReader(),
-    googleSignIn: unavailableGoogleSignIn(),
-    appleSignIn: unavailableAppleSignIn(),
-    recaptcha: unavailableRecaptcha(),
     imageDisplay: nativeImageDisplay(),
-    video: unavailableVideo(),
-    contacts: unavailableContacts(),
-    mediaLibrary: unavailableMediaLibrary(),
-    camera: unavailableCamera(),
-    photoEditor: unavailablePhotoEditor(),
     fileTransfer: createNativeFileTransfer(),
     cacheFolder: createNativeCacheFolder(),
-    imageOps: unavailableImageOps(),
     inAppBrowser: createNativeInAppBrowser(),
     location: createNativeLocation(),
     mailComposer: createNativeMailComposer(),
     assetFiles: unavailableAssetFiles(),
+    ...createMediaPorts(),
   };
 }

@@ -15,11 +15,9 @@ describe('the phone platform', () => {
   const phone = createNativePlatform();
 
   it('answers "not available" for the facilities still to come, so callers take their fallback', async () => {
-    await expect(phone.contacts.requestPermission()).resolves.toBe('unavailable');
     await expect(phone.assetFiles.load('asset:/logo.png', 'logo.png')).rejects.toBeInstanceOf(
       NotAvailableError,
     );
-    expect(phone.push.isRealDevice()).toBe(false);
   });
 
   it.each([

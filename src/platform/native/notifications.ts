@@ -1,29 +1,46 @@
 import * as Notifications from 'expo-notifications';
 import type { NotificationResponse, NotificationsPort } from '../notifications';
 
-function responseOf({ notification }: Notifications.NotificationResponse): NotificationResponse {
-  const { title, data } = notification.request.content;
-  return { ...(title ? { title } : {}), ...(data ? { data } : {}) };
+function responseOf(response: Notifications.NotificationResponse): NotificationResponse {
+  const { title, data } = response.notification.request.content;
+  return { ...(title ? { title } : {}), ...(data ? { data: data as NotificationResponse['data'] } : {}) };
 }
 
-/** Banners while the app is open and taps on notifications, through the phone's notification centre. */
+/** Notification banners and taps; a tap that opened the app arrives too, once. */
 export function createNativeNotifications(): NotificationsPort {
+  const delivered = new Set<string>();
+  const deliverOnce = (response: Notifications.NotificationResponse, listener: (r: NotificationResponse) => void) => {
+    const id = response.notification.request.identifier;
+    if (delivered.has(id)) return;
+    delivered.add(id);
+    listener(responseOf(response));
+  };
+
   return {
     setForegroundPresentation({ alert, badge, sound }) {
       Notifications.setNotificationHandler({
         handleNotification: async () => ({
           shouldShowBanner: alert,
           shouldShowList: alert,
-          shouldPlaySound: sound,
           shouldSetBadge: badge,
+          shouldPlaySound: sound,
         }),
       });
     },
     subscribeToResponses(listener) {
+      let active = true;
       const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-        listener(responseOf(response)),
+        deliverOnce(response, listener),
       );
-      return () => subscription.remove();
+      void Notifications.getLastNotificationResponseAsync()
+        .then((launching) => {
+          if (active && launching) deliverOnce(launching, listener);
+        })
+        .catch(() => undefined);
+      return () => {
+        active = false;
+        subscription.remove();
+      };
     },
   };
 }

@@ -1,51 +1,9 @@
 import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { View } from 'react-native';
+import { draggedFrame, framePixels, startFrame, type Frame, type Grip } from '../editorFrame';
 import type { PhotoEditorProps } from '../photoEditor';
 
-interface Frame {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
-type Grip = 'move' | 'nw' | 'ne' | 'sw' | 'se';
-
-const MIN_SIDE = 40;
 const ROTATE_BAR = 56;
-
-/** The largest centred frame of the ratio (width over height) inside the box; the whole box without one. */
-export function startFrame(width: number, height: number, ratio?: number): Frame {
-  if (!ratio) return { x: 0, y: 0, w: width, h: height };
-  const w = Math.min(width, height * ratio);
-  const h = w / ratio;
-  return { x: (width - w) / 2, y: (height - h) / 2, w, h };
-}
-
-/** A frame after a grip moved by (dx, dy), kept inside the box, at least MIN_SIDE, and at the ratio when one is forced. */
-export function draggedFrame(start: Frame, grip: Grip, dx: number, dy: number, box: { width: number; height: number }, ratio?: number): Frame {
-  if (grip === 'move') {
-    return {
-      ...start,
-      x: Math.min(Math.max(0, start.x + dx), box.width - start.w),
-      y: Math.min(Math.max(0, start.y + dy), box.height - start.h),
-    };
-  }
-  const west = grip === 'nw' || grip === 'sw';
-  const north = grip === 'nw' || grip === 'ne';
-  // The corner across from the grip stays put.
-  const anchorX = west ? start.x + start.w : start.x;
-  const anchorY = north ? start.y + start.h : start.y;
-  const maxW = west ? anchorX : box.width - anchorX;
-  const maxH = north ? anchorY : box.height - anchorY;
-  let w = Math.min(Math.max(MIN_SIDE, start.w + (west ? -dx : dx)), maxW);
-  let h = Math.min(Math.max(MIN_SIDE, start.h + (north ? -dy : dy)), maxH);
-  if (ratio) {
-    w = Math.min(w, maxH * ratio);
-    h = w / ratio;
-  }
-  return { x: west ? anchorX - w : anchorX, y: north ? anchorY - h : anchorY, w, h };
-}
 
 function decoded(source: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -120,10 +78,11 @@ export function CanvasEditor({ source, cropAspectRatio, theme, rotateLabel, hand
     () => ({
       process() {
         if (!picture || !frame || scale === 0) return;
+        const cut = framePixels(frame, scale, picture);
         const canvas = document.createElement('canvas');
-        canvas.width = Math.max(1, Math.round(frame.w / scale));
-        canvas.height = Math.max(1, Math.round(frame.h / scale));
-        canvas.getContext('2d')!.drawImage(picture, frame.x / scale, frame.y / scale, frame.w / scale, frame.h / scale, 0, 0, canvas.width, canvas.height);
+        canvas.width = cut.width;
+        canvas.height = cut.height;
+        canvas.getContext('2d')!.drawImage(picture, cut.x, cut.y, cut.width, cut.height, 0, 0, cut.width, cut.height);
         events.current.onProcess(canvas.toDataURL('image/jpeg', 0.92));
       },
     }),

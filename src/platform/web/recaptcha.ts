@@ -1,9 +1,7 @@
-import type { RecaptchaChallenge, RecaptchaPort } from '../recaptcha';
+import { UNCONFIGURED_RECAPTCHA_TOKEN, type RecaptchaChallenge, type RecaptchaPort } from '../recaptcha';
 import { loadScript } from './loadScript';
 
 const RECAPTCHA_SCRIPT = 'https://www.google.com/recaptcha/api.js?render=explicit';
-/** Sent when the build has no site key: the backend's own check then decides. */
-export const UNCONFIGURED_RECAPTCHA_TOKEN = 'recaptcha-not-configured';
 
 interface Grecaptcha {
   ready(run: () => void): void;

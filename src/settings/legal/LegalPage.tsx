@@ -1,4 +1,4 @@
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
@@ -7,6 +7,7 @@ import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
+import { LegalFrame } from './LegalFrame';
 import { legalPageAddress } from './legalAddress';
 
 const stylesheet = ({ colors }: Theme) => ({
@@ -24,10 +25,6 @@ const stylesheet = ({ colors }: Theme) => ({
   missing: { margin: 24, fontFamily: FontFamilies.regular, fontSize: 14, textAlign: 'center' as const, color: colors.primary.captions },
   tabLinkText: { fontFamily: FontFamilies.medium, fontSize: 14, color: colors.primary.text },
 });
-
-// Scripts run inside the frame, but it gets no access to the app, its storage or its navigation.
-const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
-const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as const;
 
 export interface LegalPageProps {
   titleKey: string;
@@ -49,7 +46,7 @@ export function LegalPage({ titleKey, path }: LegalPageProps) {
       <ModalHeader title={title} />
       <View style={styles.page}>
         {address ? (
-          createElement('iframe', { src: address, title, sandbox: FRAME_SANDBOX, referrerPolicy: 'no-referrer', style: frameStyle })
+          <LegalFrame address={address} title={title} />
         ) : (
           <Text style={styles.missing} role="alert" testID="legal-page-unavailable">
             {translate('legal_page_unavailable')}

@@ -1,0 +1,104 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Text } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { installMemoryPlatform } from '../../platform/memory';
+import { createNativeCamera } from '../../platform/native/camera';
+import { createNativeImageOps } from '../../platform/native/imageOps';
+import { createNativePhotoEditor } from '../../platform/native/photoEditor';
+import { rootNavigationRef } from '../../shell/navigation/rootNavigation';
+import { WrapperView } from '../../shell/kitTheme';
+import { createApplicationStore } from '../../store';
+import { getCreateState } from '../../store/createReducer/selectors';
+import { cameraState } from '../../test/phone/cameraFake';
+import { answerPictureSizes, dataPictureSizes, onPictureSaved, pictureSizes } from '../../test/phone/pictureLibraryFake';
+import MediaSelection from '../pickers/MediaSelection';
+import CaptureModal from './CaptureModal';
+
+jest.mock('expo-camera', () => jest.requireActual('../../test/phone/cameraFake').expoCamera);
+jest.mock('expo-image-manipulator', () => jest.requireActual('../../test/phone/pictureLibraryFake').expoImageManipulator);
+
+const Stack = createStackNavigator();
+
+function Composer() {
+  return <Text>composer</Text>;
+}
+
+/** The phone's camera, image library and editor; the rest of the memory platform. */
+function installPhonePorts() {
+  const phone = installMemoryPlatform({ camera: createNativeCamera(), imageOps: createNativeImageOps(), photoEditor: createNativePhotoEditor() });
+  // Every picture written is a file the app can read back, whose bytes carry its size.
+  onPictureSaved.clear();
+  onPictureSaved.add((uri) => {
+    const bytes = Buffer.from(uri);
+    phone.fileTransfer.files.set(uri, new Uint8Array(bytes));
+    dataPictureSizes.set(bytes.toString('base64'), pictureSizes.get(uri)!);
+  });
+  return phone;
+}
+
+/** React Native's FileReader reads its own blobs; the test's blobs are Node's, read the same way. */
+class BlobReader {
+  result: string | null = null;
+  error: Error | null = null;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  readAsDataURL(blob: Blob) {
+    void blob.arrayBuffer().then((buffer) => {
+      this.result = `data:${blob.type || 'application/octet-stream'};base64,${Buffer.from(buffer).toString('base64')}`;
+      this.onload?.();
+    });
+  }
+}
+
+beforeAll(() => {
+  Object.assign(globalThis, { FileReader: BlobReader });
+});
+
+beforeEach(() => {
+  cameraState.reset();
+  pictureSizes.clear();
+  answerPictureSizes();
+});
+
+describe('the capture road on a phone', () => {
+  it('takes a photo with the camera, turns it in the editor, and leaves it in the composer draft', async () => {
+    const phone = installPhonePorts();
+    const store = createApplicationStore();
+    await render(
+      <Provider store={store}>
+        <WrapperView>
+          <NavigationContainer ref={rootNavigationRef} initialState={{ index: 1, routes: [{ name: 'Composer' }, { name: 'CreateMediaSelection' }] }}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Composer" component={Composer} />
+              <Stack.Screen name="CreateMediaSelection" component={MediaSelection} />
+              <Stack.Screen name="CaptureModal" component={CaptureModal} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </WrapperView>
+      </Provider>,
+    );
+
+    await fireEvent.press(await screen.findByTestId('modal-header-camera'));
+    await fireEvent.press(await screen.findByTestId('capture-shutter'));
+    await screen.findByText('Confirm Photo');
+    expect(cameraState.shots).toBe(1);
+
+    await fireEvent.press(screen.getByTestId('preview-crop'));
+    const editor = await screen.findByTestId('photo-editor');
+    // The still, 3024 by 4032, shown in a 300 by 400 point area above the turn bar.
+    await fireEvent(editor, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 456 } } });
+    await screen.findByTestId('photo-editor-frame');
+    await fireEvent.press(screen.getByRole('button', { name: 'Rotate' }));
+    await waitFor(() => expect([...pictureSizes.values()].at(-1)).toEqual({ width: 4032, height: 3024 }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    // The edited photo settles the capture: the modal closes onto the composer.
+    await screen.findByText('composer');
+    const [media] = getCreateState(store.getState()).medias ?? [];
+    expect(media).toMatchObject({ type: 'file', mediaType: 'IMAGE' });
+    // The editor's answer, not the camera's still, is the draft's file.
+    const written = phone.fileTransfer.files.get(String(media?.file));
+    expect(Buffer.from(written ?? []).toString()).toMatch(/^picture-\d+$/);
+  });
+});
