@@ -23,10 +23,9 @@ export const walk: Walk = {
       await page.getByTestId('root-loader').waitFor(SHOWN);
       await screenshot(page, 'waiting');
       const friends = page.getByTestId('feed-FRIENDS');
-      // Then the feed's own loader while its page is on the way.
-      await friends.getByTestId('loader').waitFor(SLOW);
-      await screenshot(page, 'feed-waiting');
+      // The page kept from the last visit is drawn while the fresh one is on the way.
       await friends.getByTestId('post-post_sunset').waitFor(SLOW);
+      await screenshot(page, 'feed-waiting');
       await page.getByTestId('root-loader').waitFor({ state: 'detached', ...SLOW });
       await friends.getByTestId('loader').waitFor({ state: 'detached', ...SLOW });
       await screenshot(page, 'loaded');
