@@ -1,3 +1,4 @@
+import { DEFAULT_LIMITS } from '../../devserver/limits/policy';
 import { freshMember } from '../harness/freshMember';
 import { acceptAlerts, asMember, SHOWN, signIn, watchCrashes } from '../harness/member';
 import type { Walk } from '../harness/walk';
@@ -18,8 +19,10 @@ export const walk: Walk = {
 
     {
       const member = freshMember(backend, 'limited');
-      // Five codes already sent to this address in the last minutes.
-      for (let sent = 0; sent < 5; sent += 1) backend.context.throttles.codesSentPerContact.count(member.email);
+      // As many codes already sent to this address, from every client, as the stand-in allows.
+      for (let sent = 0; sent < DEFAULT_LIMITS.codesSentPerContact.max; sent += 1) {
+        backend.context.throttles.codesSentPerContact.count(member.email);
+      }
       const { page } = await newPhone();
       const crashed = watchCrashes(page);
       try {
