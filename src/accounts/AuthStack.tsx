@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { lazyScreen, preloadWhenIdle } from '../shell/plugins/lazyScreen';
 import type { ScreenLoader } from '../shell/plugins/types';
@@ -29,9 +29,9 @@ const Reactivation = later((screens) => screens.Reactivation);
 const ForgotPassword = later((screens) => screens.ForgotPassword);
 const ChangePassword = later((screens) => screens.ChangePassword);
 
-const Stack = createStackNavigator<AuthStackParamList>();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-type Props<R extends keyof AuthStackParamList> = StackScreenProps<AuthStackParamList, R>;
+type Props<R extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, R>;
 
 /** Routes of the root stack, above the whole sign-in area. */
 function openRootRoute(navigation: NavigationProp<ParamListBase>, name: 'Terms' | 'PrivacyPolicy') {
@@ -110,7 +110,7 @@ export function AuthStack() {
   return (
     <Stack.Navigator
       initialRouteName={first}
-      screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+      screenOptions={{ headerShown: false, contentStyle: { flex: 1 } }}
       layout={({ navigation, children }) => (
         <StackRebuilds navigation={navigation as never} first={first}>
           {children}

@@ -39,11 +39,12 @@ await (await import('../i18n/translator')).loadEnglishTexts();
 // The app fetches its glyph tables with the first icon; tests draw icons at once, as the app does once they
 // are in. Only where a document is: the drawing modules do not load in Node's own environment.
 if (typeof document !== 'undefined') {
-  const [{ preloadGlyphs }, { ionGlyphs, remixGlyphs }] = await Promise.all([
+  const [{ preloadGlyphs }, { ionGlyphs, remixGlyphs }, { preloadGlyphDrawing }] = await Promise.all([
     import('../ui/kit/icons/glyphs'),
     import('../ui/icons/glyphs/sets'),
+    import('../ui/icons/GlyphIcon'),
   ]);
-  await Promise.all([preloadGlyphs(), remixGlyphs.preload(), ionGlyphs.preload()]);
+  await Promise.all([preloadGlyphs(), remixGlyphs.preload(), ionGlyphs.preload(), preloadGlyphDrawing()]);
 }
 
 // Lazy screens compile on first use; on a loaded machine that alone can take several seconds.

@@ -1,5 +1,5 @@
 import { InteractionManager } from 'react-native';
-import { enableScreens } from 'react-native-screens';
+import { enableScreens } from './screenContainers';
 import { initializeAnalytics } from '../../core/analytics';
 import { AuthService } from '../../core/auth';
 import { FeatureSwitchService } from '../../core/config';

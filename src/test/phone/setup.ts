@@ -4,6 +4,7 @@ import { ZelkApi } from '../../core/api';
 import { loadEnglishTexts } from '../../i18n/translator';
 import { installMemoryPlatform } from '../../platform/memory';
 import { preloadGlyphs } from '../../ui/kit/icons/glyphs';
+import { preloadGlyphDrawing } from '../../ui/icons/GlyphIcon';
 import { ionGlyphs, remixGlyphs } from '../../ui/icons/glyphs/sets';
 
 // The memory platform's key pairs come from WebCrypto, which Jest's environment leaves out.
@@ -28,7 +29,7 @@ jest.mock('react-native-quick-crypto', () => ({
 // The app fetches its English texts and glyph tables before the screens that use them; tests draw
 // any screen at once.
 beforeAll(() =>
-  Promise.all([loadEnglishTexts(), preloadGlyphs(), remixGlyphs.preload(), ionGlyphs.preload()]),
+  Promise.all([loadEnglishTexts(), preloadGlyphs(), remixGlyphs.preload(), ionGlyphs.preload(), preloadGlyphDrawing()]),
 );
 
 // A screen's first drawing loads its modules; on a loaded machine that alone can take seconds.

@@ -1,19 +1,30 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import Svg, { Circle, Ellipse, Path, Rect, type SvgProps } from 'react-native-svg';
-import type { Glyph, GlyphElement } from './glyphs/glyphData';
-import type { GlyphSet } from './glyphs/glyphSet';
+import type { SvgProps } from 'react-native-svg';
+import type { Glyph } from './glyphs/glyphData';
+import { OnDemand, type GlyphSet } from './glyphs/glyphSet';
 
-const SHAPES = { path: Path, circle: Circle, rect: Rect, ellipse: Ellipse } as const;
+// The vector drawing code arrives beside the glyph tables rather than with the first screen's script.
+const drawing = new OnDemand(() => import('./GlyphDrawing').then((module) => module.GlyphDrawing));
 
-function paint(value: string | undefined, color: string): string | undefined {
-  return value === 'currentColor' ? color : value;
+/** Fetches the drawing code ahead of the first icon. */
+export function preloadGlyphDrawing(): Promise<boolean> {
+  return drawing.load();
 }
 
-function Shape({ element, color }: { element: GlyphElement; color: string }) {
-  const Component = SHAPES[element.tag] as unknown as React.ComponentType<Record<string, string | undefined>>;
-  const { fill, stroke, ...rest } = element.props;
-  return <Component {...rest} fill={paint(fill, color) ?? color} stroke={paint(stroke, color)} />;
+function useDrawing() {
+  const [, setLoaded] = useState(0);
+  const Drawing = drawing.value;
+  useEffect(() => {
+    if (Drawing) return;
+    let live = true;
+    // A failed fetch keeps the placeholder: the next icon to mount asks again.
+    void drawing.load().then((arrived) => arrived && live && setLoaded((n) => n + 1));
+    return () => {
+      live = false;
+    };
+  }, [Drawing]);
+  return Drawing;
 }
 
 export interface GlyphIconProps extends Omit<SvgProps, 'color' | 'width' | 'height'> {
@@ -46,13 +57,8 @@ export function useGlyph(set: GlyphSet, name: string): Glyph | 'missing' | 'load
  */
 export function GlyphIcon({ set, name, color, size, ...svgProps }: GlyphIconProps) {
   const glyph = useGlyph(set, name);
+  const Drawing = useDrawing();
   if (glyph === 'missing') return <Text>Invalid Icon Name</Text>;
-  if (glyph === 'loading') return <View style={{ width: size, height: size }} />;
-  return (
-    <Svg width={size} height={size} viewBox={`0 0 ${glyph.box} ${glyph.box}`} {...svgProps}>
-      {glyph.elements.map((element, index) => (
-        <Shape key={index} element={element} color={color} />
-      ))}
-    </Svg>
-  );
+  if (glyph === 'loading' || !Drawing) return <View style={{ width: size, height: size }} />;
+  return <Drawing glyph={glyph} color={color} size={size} {...svgProps} />;
 }

@@ -23,7 +23,7 @@ export type GlyphLookup =
   | { kind: 'loading'; ready: Promise<boolean> };
 
 /** A table fetched once on first need; a failed fetch is tried again on the next need. */
-class OnDemand<T> {
+export class OnDemand<T> {
   value: T | null = null;
   private arriving: Promise<boolean> | null = null;
 
