@@ -6,10 +6,10 @@ const mockInputs = jest.fn();
 jest.mock('rive-react-native', () => {
   const { forwardRef, useEffect, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Rive = forwardRef((props: { onPlay?: () => void; url?: string; artboardName?: string }, ref) => {
+  const Rive = forwardRef(({ onPlay, url, artboardName }: { onPlay?: () => void; url?: string; artboardName?: string }, ref) => {
     useImperativeHandle(ref, () => ({ setInputState: mockInputs }));
-    useEffect(() => props.onPlay?.(), []);
-    return <View testID="rive" accessibilityLabel={`${props.url} ${props.artboardName}`} />;
+    useEffect(() => onPlay?.(), [onPlay]);
+    return <View testID="rive" accessibilityLabel={`${url} ${artboardName}`} />;
   });
   return { __esModule: true, default: Rive };
 });
