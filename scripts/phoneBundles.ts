@@ -2,7 +2,7 @@
 // compiler React Native ships in its npm package. No SDK, toolchain or device is involved.
 import { spawnSync } from 'node:child_process';
 import { existsSync, openSync, readdirSync, readFileSync, readSync, closeSync, rmSync, statSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const PHONE_PLATFORMS = ['android', 'ios'] as const;
@@ -85,7 +85,8 @@ export function phoneBundleModules(): Record<PhonePlatform, string[]> {
     const maps = existsSync(folder) ? readdirSync(folder).filter((file) => file.endsWith('.map')) : [];
     if (maps.length !== 1) throw new Error(`Expected one source map for ${name} in ${folder}, found ${maps.length}`);
     const { sources } = JSON.parse(readFileSync(join(folder, maps[0]!), 'utf8')) as { sources: string[] };
-    modules[name] = sources.map((source) => relative(root, resolve(root, source)).split(sep).join('/'));
+    // Expo writes each source as a path from the project's root, itself written "/".
+    modules[name] = sources.map((source) => relative(root, join(root, source)).split(sep).join('/'));
   }
   return modules;
 }
