@@ -15,7 +15,15 @@ const PHOSPHOR_GLYPH = /^phosphor-react-native\/icons\/(\w+)$/;
 
 const PHOSPHOR_GLYPHS = path.join(__dirname, 'node_modules/phosphor-react-native/lib/module/icons');
 
+// The phone crash-reporting SDK pins its own Sentry core and browser layer, which npm nests once
+// under each of its packages (the web's newer copies hold the top level): one copy serves them all.
+const SENTRY_SHARED = /^@sentry\/(core|browser)(\/|$)/;
+const SENTRY_PHONE_PACKAGE = /node_modules[\\/](@sentry[\\/](react-native|react|types)|@sentry-internal[\\/][^\\/]+)[\\/]/;
+const SENTRY_PHONE_ROOT = path.join(__dirname, 'node_modules/@sentry/react-native/package.json');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (SENTRY_SHARED.test(moduleName) && SENTRY_PHONE_PACKAGE.test(context.originModulePath))
+    return context.resolveRequest({ ...context, originModulePath: SENTRY_PHONE_ROOT }, moduleName, platform);
   const glyph = PHOSPHOR_GLYPH.exec(moduleName);
   if (glyph) return { type: 'sourceFile', filePath: path.join(PHOSPHOR_GLYPHS, `${glyph[1]}.js`) };
   return context.resolveRequest(context, moduleName, platform);

@@ -1,8 +1,8 @@
 // The phones' release bundles: Metro through `expo export`, compiled to Hermes bytecode by the
 // compiler React Native ships in its npm package. No SDK, toolchain or device is involved.
 import { spawnSync } from 'node:child_process';
-import { existsSync, openSync, readdirSync, readSync, closeSync, rmSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, openSync, readdirSync, readFileSync, readSync, closeSync, rmSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const PHONE_PLATFORMS = ['android', 'ios'] as const;
@@ -30,17 +30,30 @@ export function buildPhoneBundles(): void {
   rmSync(PHONE_BUNDLE_DIR, { recursive: true, force: true });
   const run = spawnSync(
     'npx',
-    ['expo', 'export', ...PHONE_PLATFORMS.flatMap((name) => ['--platform', name]), '--output-dir', PHONE_BUNDLE_DIR],
+    [
+      'expo',
+      'export',
+      ...PHONE_PLATFORMS.flatMap((name) => ['--platform', name]),
+      // The source maps are the bundles' module lists.
+      '--source-maps',
+      'external',
+      '--output-dir',
+      PHONE_BUNDLE_DIR,
+    ],
     { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' } },
   );
   if (run.status !== 0) throw new Error(`expo export failed (exit ${run.status ?? run.signal})`);
+}
+
+function bundleFolder(name: PhonePlatform): string {
+  return join(PHONE_BUNDLE_DIR, '_expo', 'static', 'js', name);
 }
 
 /** The bytecode file of each platform's bundle and its size in bytes. */
 export function phoneBundleSizes(): Record<PhonePlatform, { file: string; bytes: number }> {
   const sizes = {} as Record<PhonePlatform, { file: string; bytes: number }>;
   for (const name of PHONE_PLATFORMS) {
-    const folder = join(PHONE_BUNDLE_DIR, '_expo', 'static', 'js', name);
+    const folder = bundleFolder(name);
     const bundles = existsSync(folder) ? readdirSync(folder).filter((file) => file.endsWith('.hbc')) : [];
     if (bundles.length !== 1) throw new Error(`Expected one Hermes bundle for ${name} in ${folder}, found ${bundles.length}`);
     const file = join(folder, bundles[0]!);
@@ -48,6 +61,39 @@ export function phoneBundleSizes(): Record<PhonePlatform, { file: string; bytes:
     sizes[name] = { file, bytes: statSync(file).size };
   }
   return sizes;
+}
+
+/**
+ * The browser SDKs, which cannot run on a phone. The phone SDKs may carry their own copies of
+ * vendor code (Sentry's phone SDK builds on its browser one), so only the app's own copies count.
+ */
+export const BROWSER_ONLY_PACKAGES = [
+  '@sentry/browser/',
+  '@segment/analytics-next/',
+  'mixpanel-browser/',
+  'firebase/',
+  'configcat-js/',
+  '@rive-app/canvas-lite/',
+  '@intercom/messenger-js-sdk/',
+] as const;
+
+/** The project-relative path of every module in each platform's bundle, from its source map. */
+export function phoneBundleModules(): Record<PhonePlatform, string[]> {
+  const modules = {} as Record<PhonePlatform, string[]>;
+  for (const name of PHONE_PLATFORMS) {
+    const folder = bundleFolder(name);
+    const maps = existsSync(folder) ? readdirSync(folder).filter((file) => file.endsWith('.map')) : [];
+    if (maps.length !== 1) throw new Error(`Expected one source map for ${name} in ${folder}, found ${maps.length}`);
+    const { sources } = JSON.parse(readFileSync(join(folder, maps[0]!), 'utf8')) as { sources: string[] };
+    // Expo writes each source as a path from the project's root, itself written "/".
+    modules[name] = sources.map((source) => relative(root, join(root, source)).split(sep).join('/'));
+  }
+  return modules;
+}
+
+/** The app's own browser-SDK modules among a bundle's modules. */
+export function browserSdkModules(modules: readonly string[]): string[] {
+  return modules.filter((module) => BROWSER_ONLY_PACKAGES.some((name) => module.startsWith(`node_modules/${name}`)));
 }
 
 /** What a phone downloads and loads at start; past it, something whole has crept into the bundle. */
@@ -61,5 +107,11 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     const over = bytes > PHONE_BUNDLE_LIMIT_BYTES;
     console.log(`${name} Hermes bundle: ${megabytes(bytes)}${over ? ` (over ${megabytes(PHONE_BUNDLE_LIMIT_BYTES)})` : ''}`);
     if (over) process.exitCode = 1;
+  }
+  for (const [name, modules] of Object.entries(phoneBundleModules())) {
+    const strays = browserSdkModules(modules);
+    if (strays.length === 0) continue;
+    console.error(`${name} bundle holds browser SDK modules:\n  ${strays.slice(0, 20).join('\n  ')}`);
+    process.exitCode = 1;
   }
 }

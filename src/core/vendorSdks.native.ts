@@ -1,14 +1,9 @@
-// The browser SDKs do not run on phones, and a phone bundle would carry each of them whole: until
-// the vendors' phone SDKs are linked, every adapter finds its SDK "not available" and the app goes on
-// without that service.
-const notOnPhones =
-  (vendor: string) =>
-  (): Promise<never> =>
-    Promise.reject(new Error(`The ${vendor} SDK is not available in the phone app yet`));
-
-export const loadSentrySdk = notOnPhones('crash reporting');
-export const loadMixpanelSdk = notOnPhones('product analytics');
-export const loadSegmentSdk = notOnPhones('event pipeline');
-export const loadIntercomSdk = notOnPhones('support chat');
-export const loadConfigCatSdk = notOnPhones('feature flag');
-export const loadFirebaseSdks = notOnPhones('app analytics');
+// The outside services' phone SDKs. Each `import()` stays out of the start path: Metro evaluates
+// the SDK only when its adapter first asks for it, which it does only once the service's key is set.
+export const loadSentrySdk = () => import('@sentry/react-native');
+export const loadMixpanelSdk = () => import('mixpanel-react-native');
+export const loadSegmentSdk = () => import('@segment/analytics-react-native');
+export const loadIntercomSdk = () => import('@intercom/intercom-react-native');
+export const loadConfigCatSdk = () => import('@configcat/sdk');
+export const loadFirebaseSdks = () =>
+  Promise.all([import('@react-native-firebase/app'), import('@react-native-firebase/analytics')]);

@@ -1,6 +1,7 @@
 import { platform } from '../../platform';
-import type { AppAnalyticsClient } from './clients';
-import { createLoggingAppAnalytics, loadFirebaseAnalytics, type FirebaseWebConfig } from './firebaseClient';
+import type { AppAnalyticsClient, FirebaseWebConfig } from './clients';
+import { loadFirebaseAnalytics } from './firebaseClient';
+import { createLoggingAppAnalytics } from './substitutes';
 
 let installed: AppAnalyticsClient | undefined;
 let initializing: Promise<void> | undefined;

@@ -25,6 +25,14 @@ export interface SupportChatClient {
   logout(): Promise<void>;
 }
 
+/** The app-analytics project as the build's settings name it. */
+export interface FirebaseWebConfig {
+  apiKey: string;
+  appId: string;
+  projectId?: string;
+  measurementId: string;
+}
+
 /** App analytics: the app-open and finished-sign-up events. */
 export interface AppAnalyticsClient {
   logEvent(name: string, parameters?: Properties): Promise<void>;

@@ -1,15 +1,8 @@
 import { loadFirebaseSdks } from '../vendorSdks';
-import type { AppAnalyticsClient, Properties } from './clients';
+import type { AppAnalyticsClient, FirebaseWebConfig, Properties } from './clients';
 
 type FirebaseApp = typeof import('firebase/app');
 type FirebaseAnalytics = typeof import('firebase/analytics');
-
-export interface FirebaseWebConfig {
-  apiKey: string;
-  appId: string;
-  projectId?: string;
-  measurementId: string;
-}
 
 /** The app-analytics browser SDK; fails when the browser cannot run it (no cookies, no IndexedDB). */
 export async function loadFirebaseAnalytics(
@@ -24,12 +17,5 @@ export async function loadFirebaseAnalytics(
   const instance = analytics.getAnalytics(app.initializeApp(config));
   return {
     logEvent: async (name: string, parameters?: Properties) => analytics.logEvent(instance, name, parameters),
-  };
-}
-
-/** The development host's substitute: logs each call. */
-export function createLoggingAppAnalytics(log: Pick<Console, 'log'> = console): AppAnalyticsClient {
-  return {
-    logEvent: async (...args) => log.log('[Mock] logEvent called with:', ...args),
   };
 }

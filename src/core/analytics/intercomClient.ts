@@ -6,16 +6,6 @@ type IntercomSdk = typeof import('@intercom/messenger-js-sdk');
 
 const done = async (): Promise<void> => undefined;
 
-/** Stands in where support chat is off: every operation completes at once and does nothing. */
-export const supportChatSubstitute: SupportChatClient = {
-  loginUserWithUserAttributes: done,
-  loginUnidentifiedUser: done,
-  registerIdentifiedUser: done,
-  sendTokenToIntercom: done,
-  logEvent: done,
-  logout: done,
-};
-
 /** The messenger's browser SDK for the workspace `appId`. */
 export function createIntercomClient(
   appId: string,

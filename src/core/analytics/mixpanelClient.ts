@@ -24,13 +24,3 @@ export function createMixpanelClient(
     reset: () => whenReady((mixpanel) => mixpanel.reset()),
   };
 }
-
-/** Without a project token: events are logged by name only, since their properties may hold contact data. */
-export function createLoggingProductAnalytics(log: Pick<Console, 'log'> = console): ProductAnalyticsClient {
-  return {
-    identify: () => log.log('[Analytics] identify'),
-    setPeople: () => undefined,
-    track: (name) => log.log('[Analytics]', name),
-    reset: () => log.log('[Analytics] reset'),
-  };
-}

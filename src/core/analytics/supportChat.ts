@@ -1,6 +1,7 @@
 import { platform } from '../../platform';
 import type { SupportChatClient } from './clients';
-import { createIntercomClient, supportChatSubstitute } from './intercomClient';
+import { createIntercomClient } from './intercomClient';
+import { supportChatSubstitute } from './substitutes';
 
 let chosen: SupportChatClient | undefined;
 

@@ -1,4 +1,3 @@
-import type * as ConfigCat from 'configcat-js';
 import { loadConfigCatSdk } from '../vendorSdks';
 import { CONFIG } from './config';
 
@@ -7,6 +6,9 @@ export interface RemoteFlagClient {
   getValue(key: string, defaultValue: boolean, userId: string | undefined): Promise<boolean>;
 }
 
+// The browser's or the phone's SDK, whichever this build loads; both answer the same calls.
+type ConfigCatSdk = Awaited<ReturnType<typeof loadConfigCatSdk>>;
+
 const CACHE_TIME_TO_LIVE_SECONDS = 10800;
 
 /**
@@ -14,10 +16,10 @@ const CACHE_TIME_TO_LIVE_SECONDS = 10800;
  * an SDK key; without one every answer is the default. Failures answer the default.
  */
 export function createRemoteFlagClient(
-  load: () => Promise<typeof ConfigCat> = loadConfigCatSdk,
+  load: () => Promise<ConfigCatSdk> = loadConfigCatSdk,
 ): RemoteFlagClient {
   const sdkKey = CONFIG.CONFIG_CAT_CONFIG.SDK_KEY;
-  let client: Promise<ConfigCat.IConfigCatClient> | null = null;
+  let client: Promise<ReturnType<ConfigCatSdk['getClient']>> | null = null;
   const connect = () =>
     (client ??= load().then((sdk) =>
       sdk.getClient(sdkKey, sdk.PollingMode.LazyLoad, {

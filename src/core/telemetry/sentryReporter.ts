@@ -1,7 +1,7 @@
 import type * as SentrySdk from '@sentry/browser';
 import { loadSentrySdk } from '../vendorSdks';
-import { redactForReport } from './redact';
 import type { CrashReporter } from './reporter';
+import { reporterOver, scrubBreadcrumb, scrubEvent, scrubSpan, tracePropagationTargets, TRACES_SAMPLE_RATE } from './sentryRules';
 
 export interface SentryReporterOptions {
   dsn: string;
@@ -10,38 +10,11 @@ export interface SentryReporterOptions {
   load?: () => Promise<typeof SentrySdk>;
 }
 
-type Sdk = typeof SentrySdk;
-type ErrorEvent = Parameters<NonNullable<SentrySdk.BrowserOptions['beforeSend']>>[0];
-
-function escapeForPattern(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-function scrubEvent(event: ErrorEvent): ErrorEvent {
-  const scrub = <T>(value: T): T => redactForReport(value) as T;
-  return {
-    ...event,
-    message: scrub(event.message),
-    exception: scrub(event.exception),
-    request: scrub(event.request),
-    breadcrumbs: scrub(event.breadcrumbs),
-    extra: scrub(event.extra),
-    contexts: scrub(event.contexts),
-  };
-}
-
 /** The vendor's browser SDK, loaded only now that a project address is set; until it is, spans run plainly. */
 export function createSentryReporter(options: SentryReporterOptions): CrashReporter {
-  let sdk: Sdk | null = null;
-  const waiting: ((ready: Sdk) => void)[] = [];
-  const whenReady = (action: (ready: Sdk) => void) => {
-    if (sdk) action(sdk);
-    else if (waiting.length < 100) waiting.push(action);
-  };
-
   const load = options.load ?? loadSentrySdk;
-  load()
-    .then((loaded) => {
+  return reporterOver(() =>
+    load().then((loaded) => {
       loaded.init({
         dsn: options.dsn,
         debug: false,
@@ -53,33 +26,15 @@ export function createSentryReporter(options: SentryReporterOptions): CrashRepor
           httpBodies: [],
           urlQueryParams: false,
         },
-        tracesSampleRate: 0.1,
-        tracePropagationTargets: [
-          ...(options.backendHost ? [new RegExp(escapeForPattern(options.backendHost))] : []),
-          /^\//,
-        ],
+        tracesSampleRate: TRACES_SAMPLE_RATE,
+        tracePropagationTargets: tracePropagationTargets(options.backendHost),
         // Session tracking is on by default in the browser SDK.
         integrations: [loaded.browserTracingIntegration()],
         beforeSend: scrubEvent,
-        beforeBreadcrumb: (breadcrumb) => redactForReport(breadcrumb) as typeof breadcrumb,
-        beforeSendSpan: (span) => ({
-          ...span,
-          name: redactForReport(span.name) as string,
-          attributes: redactForReport(span.attributes) as typeof span.attributes,
-        }),
+        beforeBreadcrumb: scrubBreadcrumb,
+        beforeSendSpan: scrubSpan,
       });
-      sdk = loaded;
-      waiting.splice(0).forEach((action) => action(loaded));
-    })
-    .catch((error: unknown) => {
-      waiting.length = 0;
-      console.warn('Crash reporting could not start:', error instanceof Error ? error.message : error);
-    });
-
-  return {
-    startSpan: (span, run) => (sdk ? sdk.startSpan({ name: span.name, op: span.op }, () => run()) : run()),
-    captureException: (error, context) =>
-      whenReady((ready) => ready.captureException(error, context ? { extra: context } : undefined)),
-    setUser: (user) => whenReady((ready) => ready.setUser(user)),
-  };
+      return loaded;
+    }),
+  );
 }

@@ -1,0 +1,167 @@
+import type { Account } from '../records/account';
+
+// The phone SDKs' native halves do not exist under Jest: each SDK is a stand-in that notes it was loaded.
+// Jest lets module stand-ins reach only names that start with "mock".
+const mockSdk = {
+  loaded: new Set<string>(),
+  mixpanel: { init: jest.fn(async (_token: string) => undefined), identify: jest.fn(), track: jest.fn(), reset: jest.fn(), people: { set: jest.fn() } },
+  segment: { identify: jest.fn(), reset: jest.fn() },
+  intercom: {
+    loginUserWithUserAttributes: jest.fn(async () => true),
+    loginUnidentifiedUser: jest.fn(async () => true),
+    sendTokenToIntercom: jest.fn(async () => true),
+    logEvent: jest.fn(async () => true),
+    logout: jest.fn(async () => true),
+  },
+  firebaseLogEvent: jest.fn(async () => undefined),
+  flagValue: jest.fn(),
+};
+const { loaded, mixpanel, segment, intercom, firebaseLogEvent, flagValue } = mockSdk;
+
+jest.mock('mixpanel-react-native', () => {
+  mockSdk.loaded.add('mixpanel');
+  return {
+    Mixpanel: jest.fn((token: string) => ({ ...mockSdk.mixpanel, init: () => mockSdk.mixpanel.init(token), getPeople: () => mockSdk.mixpanel.people })),
+  };
+});
+jest.mock('@segment/analytics-react-native', () => {
+  mockSdk.loaded.add('segment');
+  return { createClient: jest.fn(() => mockSdk.segment) };
+});
+jest.mock('@intercom/intercom-react-native', () => {
+  mockSdk.loaded.add('intercom');
+  return { __esModule: true, default: mockSdk.intercom };
+});
+jest.mock('@react-native-firebase/app', () => {
+  mockSdk.loaded.add('firebase');
+  return { getApp: () => ({ name: '[DEFAULT]' }) };
+});
+jest.mock('@react-native-firebase/analytics', () => {
+  mockSdk.loaded.add('firebase');
+  return { getAnalytics: () => 'instance', logEvent: mockSdk.firebaseLogEvent };
+});
+jest.mock('@configcat/sdk', () => {
+  mockSdk.loaded.add('configcat');
+  return {
+    PollingMode: { LazyLoad: 1 },
+    LogLevel: { Error: 1 },
+    createConsoleLogger: () => ({}),
+    User: jest.fn((id: string) => ({ identifier: id })),
+    getClient: () => ({ getValueAsync: mockSdk.flagValue }),
+  };
+});
+
+const KEYS = {
+  MIXPANEL_TOKEN_DEV: '0123456789abcdef0123456789abcdef',
+  SEGMENT_WRITE_KEY: 'abcdefghijklmnopqrstuvwxyz012345',
+  INTERCOM_APP_ID: 'workspace1',
+  FIREBASE_API_KEY: 'api-key',
+  FIREBASE_APP_ID: '1:2:ios:3',
+  FIREBASE_MEASUREMENT_ID: 'G-TEST',
+  CONFIGCAT_SDK_KEY_DEV: 'configcat-sdk-1/abcdefghijklmnopqrstuv/abcdefghijklmnopqrstuv',
+};
+
+/** Fresh copies of the service modules over a platform built with `settings`. */
+async function load(settings: Record<string, string> = {}) {
+  jest.resetModules();
+  const memory = await import('../../platform/memory');
+  memory.installMemoryPlatform({
+    buildInfo: memory.createMemoryBuildInfo({ settings, isDevelopmentHost: false, projectSlug: 'zelk-dev' }),
+  });
+  const analytics = await import('./index');
+  const { createRemoteFlagClient } = await import('../config/remoteFlags');
+  return { ...analytics, createRemoteFlagClient };
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const account: Account = {
+  id: 'u1',
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  email: 'ada@example.test',
+  phoneNumber: '5550100',
+  bio: 'Engines',
+  numPosts: 4,
+  creationDate: new Date('2024-01-02T03:04:05Z'),
+  profilePicLink: 'https://cdn/ada.png',
+};
+
+beforeEach(() => {
+  loaded.clear();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('without keys loads no phone SDK and logs through the substitutes', async () => {
+  const { AnalyticsService, SupportChat, initializeAnalytics, analytics, createRemoteFlagClient } = await load();
+  AnalyticsService.init();
+  await AnalyticsService.sendAction('Post Liked', { postId: 'p1' });
+  await AnalyticsService.updateSegmentUser(account);
+  await SupportChat.loginUserWithUserAttributes({ userId: 'u1' });
+  await initializeAnalytics();
+  await analytics().logEvent('ios_app_open');
+  expect(await createRemoteFlagClient().getValue('newFeed', true, 'u1')).toBe(true);
+  await settle();
+  expect([...loaded]).toEqual([]);
+  expect(console.log).toHaveBeenCalledWith('[Analytics]', 'Post Liked');
+  expect(console.log).toHaveBeenCalledWith('[Mock] logEvent called with:', 'ios_app_open');
+});
+
+describe('with the keys set', () => {
+  it('tracks events by their names and identifies the member with the profile traits', async () => {
+    const { AnalyticsService, AnalyticsEvent } = await load(KEYS);
+    AnalyticsService.init();
+    await AnalyticsService.identify('u1');
+    await AnalyticsService.updateUser(account);
+    await AnalyticsService.updateSegmentUser(account);
+    await AnalyticsService.sendAction(AnalyticsEvent.POST_VIEWED, { postId: 'p1' });
+    await AnalyticsService.navigationEvent('Feed');
+    await AnalyticsService.logout();
+    await settle();
+    expect(mixpanel.init).toHaveBeenCalledWith(KEYS.MIXPANEL_TOKEN_DEV);
+    expect(mixpanel.identify).toHaveBeenCalledWith('u1');
+    expect(mixpanel.people.set).toHaveBeenCalledWith(expect.objectContaining({ $email: 'ada@example.test' }));
+    expect(mixpanel.track.mock.calls).toEqual([
+      ['Post Viewed', { postId: 'p1' }],
+      ['Page Viewed', { screen: 'Feed' }],
+    ]);
+    expect(segment.identify).toHaveBeenCalledWith('u1', expect.objectContaining({ firstName: 'Ada', lastName: 'Lovelace' }));
+    expect(segment.reset).toHaveBeenCalled();
+    expect(mixpanel.reset).toHaveBeenCalled();
+  });
+
+  it('opens support chat for the signed-in member and signs out of it', async () => {
+    const { SupportChat } = await load(KEYS);
+    await SupportChat.loginUserWithUserAttributes({ userId: 'u1' });
+    await SupportChat.sendTokenToIntercom('push-token');
+    await SupportChat.logEvent('Post Liked', { postId: 'p1' });
+    await SupportChat.logout();
+    await settle();
+    expect(intercom.loginUserWithUserAttributes).toHaveBeenCalledWith({ userId: 'u1' });
+    expect(intercom.sendTokenToIntercom).toHaveBeenCalledWith('push-token');
+    expect(intercom.logEvent).toHaveBeenCalledWith('Post Liked', { postId: 'p1' });
+    expect(intercom.logout).toHaveBeenCalled();
+  });
+
+  it('logs app events through the phone analytics SDK', async () => {
+    const { initializeAnalytics, analytics } = await load(KEYS);
+    await initializeAnalytics();
+    await analytics().logEvent('ios_app_open', { at: 1 });
+    expect(firebaseLogEvent).toHaveBeenCalledWith('instance', 'ios_app_open', { at: 1 });
+  });
+
+  it.each([
+    ['the flag value', async () => false, false],
+    ['the default when the service fails', async () => Promise.reject(new Error('offline')), true],
+  ])('reads a flag for the member: %s', async (_case, answer, expected) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    flagValue.mockImplementation(answer);
+    const { createRemoteFlagClient } = await load(KEYS);
+    expect(await createRemoteFlagClient().getValue('newFeed', true, 'u1')).toBe(expected);
+    expect(flagValue).toHaveBeenCalledWith('newFeed', true, expect.objectContaining({ identifier: 'u1' }));
+  });
+});
