@@ -91,7 +91,7 @@ export function CachedTextView({
     );
   }
   return (
-    <View style={styles.box}>
+    <View style={styles.cardBox}>
       <ScrollView nestedScrollEnabled indicatorStyle="white" contentContainerStyle={styles.centredContent}>
         <LinkedText text={text} style={textStyle} linkStyle={styles.link} copyImpact="medium" />
       </ScrollView>
@@ -104,5 +104,7 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline', textDecorationColor: '#FFFFFF', color: '#FFFFFF' },
   loading: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   box: { flex: 1, alignSelf: 'stretch', margin: '10%' },
+  // A vertical margin in percent follows the width; insets follow the card's own height.
+  cardBox: { position: 'absolute', top: '10%', bottom: '10%', left: '10%', right: '10%' },
   centredContent: { flexGrow: 1, justifyContent: 'center' },
 });
