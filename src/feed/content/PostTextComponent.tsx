@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   card: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   fill: { flex: 1, alignSelf: 'stretch' },
   // A tile narrower than a grid's third keeps its text inside.
-  tileBox: { width: TILE_TEXT_WIDTH, maxWidth: '100%' },
-  tileText: { fontSize: 13, color: '#FAFAFA' },
+  tileBox: { width: TILE_TEXT_WIDTH, maxWidth: '100%', height: '100%' },
+  tileText: { fontSize: 13, lineHeight: 18, color: '#FAFAFA' },
 });
