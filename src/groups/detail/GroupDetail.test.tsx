@@ -102,7 +102,7 @@ describe('removing a group', () => {
     backend({ g1: { ...admin('g1'), groupName: 'Cost $& Co' } }, {});
     const { store } = open('g1');
     await act(() => settle());
-    fireEvent.click(screen.getByRole('button', { name: 'Dots three vertical' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Options' }));
     act(() => {
       store.dispatch({ type: ActionPickerActionTypes.SET_SELECTION_VALUE, payload: 'REMOVE' });
     });
