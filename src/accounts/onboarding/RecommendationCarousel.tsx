@@ -13,7 +13,9 @@ export type { UserRecommendation } from './carousel/types';
 const MIN_SHOWN = 3;
 
 const stylesheet = () => ({
-  frame: { width: '100%' as const, height: '70%' as const, minHeight: CARD_HEIGHT + 32 },
+  // A card that grew for a second row of chips makes the frame taller rather than lose its foot.
+  frame: { width: '100%' as const, minHeight: '70%' as const },
+  loadingFrame: { height: '70%' as const, minHeight: CARD_HEIGHT + 32 },
   centred: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   loader: { width: 80, height: 80 },
   page: { alignItems: 'center' as const, justifyContent: 'center' as const, paddingVertical: 16 },
@@ -39,7 +41,7 @@ export function RecommendationCarousel({ randomRecommendations, loading }: Recom
 
   if (loading) {
     return (
-      <View style={[styles.frame, styles.centred]} testID="recommendation-carousel-loading">
+      <View style={[styles.frame, styles.loadingFrame, styles.centred]} testID="recommendation-carousel-loading">
         <Loader style={styles.loader} />
       </View>
     );

@@ -71,6 +71,20 @@ describe('the community preview', () => {
     expect(store.getState().communities.communityDataPool.get('ent_r')?.group?.numMembers).toBe(4);
   });
 
+  it('an accepted invitation enters the community with a count that agrees with its first members', async () => {
+    const members = ['usr_a', 'usr_b', 'usr_c', 'usr_me'].map((id) => ({ userProfile: { id } }));
+    answer('GET', '/groups/getEnterpriseGroup/ent_r', community('INVITED', 'REQUEST_ONLY'));
+    answer('POST', '/groups/getGroupMembers', { members });
+    answer('POST', '/groups/joinGroup', { group: { id: 'grp_r', numMembers: 4, userJoinStatus: 'JOINED' } });
+    const { store, button } = await preview('ent_r');
+    fireEvent.click(button());
+    await act(() => settle());
+    const { community: current, communityMembers } = store.getState().communities;
+    expect(current?.enterpriseGroupId).toBe('ent_r');
+    expect(current?.group?.numMembers).toBe(4);
+    expect(communityMembers).toHaveLength(4);
+  });
+
   it('a by-request answer stays pending', async () => {
     answer('GET', '/groups/getEnterpriseGroup/ent_r', community('NOT_JOINED', 'REQUEST_ONLY'));
     answer('POST', '/groups/joinGroup', { group: { id: 'grp_r', userJoinStatus: 'REQUESTED' } });

@@ -8,7 +8,15 @@ import type { Group, GroupJoinStatus, GroupMemberEntry } from '../../groups/type
 import { getNeedsOnboarding, getToken } from '../../store/auth/selectors';
 import { getCommunityState } from '../../store/communities/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { addCommunityToDataPool, communityJoined, enterCommunity, loadJoinedCommunities } from '../actions';
+import {
+  addCommunityToDataPool,
+  communityJoined,
+  enterCommunity,
+  loadCommunityMembers,
+  loadJoinedCommunities,
+  storeCommunityData,
+} from '../actions';
+import { firstMembersRequest } from '../actions/loadCommunityMembers';
 import type { Community } from '../types';
 import { isCommunityId } from './statusButton';
 
@@ -90,7 +98,7 @@ export function useCommunityPreview(communityId: string | undefined) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [joinStatus]);
 
-  const join = async (held: Community, group: Group) => {
+  const join = async (held: Community, group: Group): Promise<Community> => {
     const reply = await ZelkApi.groups.groupsJoinGroup<{ group?: Group }>({ groupId: group.id });
     const answer = reply.data?.group;
     const answered = answer?.userJoinStatus;
@@ -102,6 +110,7 @@ export function useCommunityPreview(communityId: string | undefined) {
       dispatch(addCommunityToDataPool(fresh));
     }
     if (answered === 'JOINED') dispatch(communityJoined(fresh));
+    return fresh;
   };
 
   /** The status button: one action at a time, whatever the number of taps. */
@@ -121,12 +130,21 @@ export function useCommunityPreview(communityId: string | undefined) {
           setJoinStatus('REQUESTED');
           await join(held, group);
           return;
-        case 'INVITED':
+        case 'INVITED': {
           setJoinStatus('JOINED');
-          join(held, group).catch((error: unknown) => console.warn(failureMessage(error)));
+          const joining = join(held, group);
           dispatch(loadJoinedCommunities()).catch((error: unknown) => console.warn(failureMessage(error)));
-          void dispatch(enterCommunity(held));
+          const entering = dispatch(enterCommunity(held));
+          // The community is entered before the join is in: once both are done, its count and
+          // its first faces are read again, so both count the member who just joined.
+          Promise.all([joining, entering])
+            .then(([fresh]) => {
+              dispatch(storeCommunityData(fresh));
+              void dispatch(loadCommunityMembers({ membersRequest: firstMembersRequest(group.id), refresh: true }));
+            })
+            .catch((error: unknown) => console.warn(failureMessage(error)));
           return;
+        }
         case 'JOINED':
           await dispatch(enterCommunity(held));
           navigation.reset({ index: 0, routes: [{ name: 'Main' }] });

@@ -35,6 +35,20 @@ function alignOf(alignment: string | undefined): TextStyle['textAlign'] {
   return 'center';
 }
 
+/** A small tile shows the lines that fit and ends with an ellipsis. */
+function TileText({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
+  const [height, setHeight] = useState(0);
+  const { fontSize = 14, lineHeight = fontSize * 1.5 } = StyleSheet.flatten(style);
+  const lines = height > 0 ? Math.max(1, Math.floor(height / lineHeight)) : undefined;
+  return (
+    <View style={[styles.box, styles.tileBox]} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <Text style={style} numberOfLines={lines} ellipsizeMode="tail">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 /**
  * The body of a text post, a separate file in storage. An expired link answers the
  * access-denied document: the caller is told, and the fresh link that follows loads again.
@@ -83,15 +97,9 @@ export function CachedTextView({
       </View>
     );
   }
-  if (isProfileItem) {
-    return (
-      <View style={styles.box}>
-        <Text style={textStyle}>{text}</Text>
-      </View>
-    );
-  }
+  if (isProfileItem) return <TileText text={text} style={textStyle} />;
   return (
-    <View style={styles.box}>
+    <View style={styles.cardBox}>
       <ScrollView nestedScrollEnabled indicatorStyle="white" contentContainerStyle={styles.centredContent}>
         <LinkedText text={text} style={textStyle} linkStyle={styles.link} copyImpact="medium" />
       </ScrollView>
@@ -104,5 +112,8 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline', textDecorationColor: '#FFFFFF', color: '#FFFFFF' },
   loading: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   box: { flex: 1, alignSelf: 'stretch', margin: '10%' },
+  tileBox: { justifyContent: 'center', overflow: 'hidden' },
+  // A vertical margin in percent follows the width; insets follow the card's own height.
+  cardBox: { position: 'absolute', top: '10%', bottom: '10%', left: '10%', right: '10%' },
   centredContent: { flexGrow: 1, justifyContent: 'center' },
 });

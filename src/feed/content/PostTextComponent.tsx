@@ -45,7 +45,7 @@ export function PostTextComponent({
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
       </Svg>
       {contentLink ? (
-        <View style={isProfileItem ? { width: TILE_TEXT_WIDTH } : styles.fill}>
+        <View style={isProfileItem ? styles.tileBox : styles.fill}>
           <CachedTextView
             s3ContentLink={contentLink.presignedPrimaryLink}
             contentKey={cacheKey}
@@ -65,5 +65,7 @@ export function PostTextComponent({
 const styles = StyleSheet.create({
   card: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   fill: { flex: 1, alignSelf: 'stretch' },
-  tileText: { fontSize: 13, color: '#FAFAFA' },
+  // A tile narrower than a grid's third keeps its text inside.
+  tileBox: { width: TILE_TEXT_WIDTH, maxWidth: '100%', height: '100%' },
+  tileText: { fontSize: 13, lineHeight: 18, color: '#FAFAFA' },
 });

@@ -18,7 +18,8 @@ export const CARD_HEIGHT = 370;
 const stylesheet = ({ colors }: Theme) => ({
   card: {
     width: CARD_WIDTH,
-    height: CARD_HEIGHT,
+    // Chips that need a second row make the card taller rather than spill out of it.
+    minHeight: CARD_HEIGHT,
     borderRadius: 16,
     padding: 16,
     alignItems: 'center' as const,
@@ -38,6 +39,7 @@ const stylesheet = ({ colors }: Theme) => ({
   },
   chips: {
     flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
     justifyContent: 'center' as const,
     alignSelf: 'stretch' as const,
     gap: 3,
@@ -45,14 +47,12 @@ const stylesheet = ({ colors }: Theme) => ({
   },
   chip: {
     height: 'auto' as const,
-    flexShrink: 1,
     paddingVertical: 3,
     borderRadius: 999,
     backgroundColor: colors.primary.bgMain,
   },
   activeChip: { backgroundColor: colors.primary.orange, borderColor: colors.primary.orange },
   newbieChip: { backgroundColor: colors.system.bgAlert, borderColor: colors.primary.orange },
-  chipText: { flexShrink: 1 },
   activeText: { color: colors.primary.textAlt },
   newbieText: { color: colors.primary.orange },
   bio: {
@@ -72,7 +72,7 @@ function Chip({ chip }: { chip: RecommendationChip }) {
     <InterestChip
       picture={chip.image}
       style={[styles.chip, chip.kind === 'active' && styles.activeChip, chip.kind === 'newbie' && styles.newbieChip]}
-      textStyle={[styles.chipText, chip.kind === 'active' && styles.activeText, chip.kind === 'newbie' && styles.newbieText]}
+      textStyle={[chip.kind === 'active' && styles.activeText, chip.kind === 'newbie' && styles.newbieText]}
     >
       {chip.text}
     </InterestChip>
