@@ -1,5 +1,6 @@
 import type { CryptoPort } from './crypto';
 import type { RsaKeyPair, RsaPort } from './rsa';
+import { utf8ToText } from './base64Text';
 
 export function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -25,8 +26,6 @@ export function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
 }
 
 const encoder = new TextEncoder();
-// fatal: bytes that are not UTF-8 fail instead of turning into replacement characters.
-const decoder = new TextDecoder('utf-8', { fatal: true });
 
 function toPem(label: 'PUBLIC KEY' | 'PRIVATE KEY', der: ArrayBuffer): string {
   const lines = bytesToBase64(new Uint8Array(der)).match(/.{1,64}/g) ?? [];
@@ -60,7 +59,7 @@ export function createWebRsa(subtle: SubtleCrypto = globalThis.crypto.subtle): R
         'decrypt',
       ]);
       const plain = await subtle.decrypt(OAEP, key, base64ToBytes(ciphertextBase64));
-      return decoder.decode(plain);
+      return utf8ToText(new Uint8Array(plain));
     },
     async encrypt(publicKeyPem, plainText) {
       const key = await subtle.importKey('spki', fromPem('PUBLIC KEY', publicKeyPem), OAEP, false, [
@@ -78,6 +77,6 @@ export function createWebCrypto(subtle: SubtleCrypto = globalThis.crypto.subtle)
       return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
     },
     base64Encode: (text) => bytesToBase64(encoder.encode(text)),
-    base64Decode: (base64) => decoder.decode(base64ToBytes(base64)),
+    base64Decode: (base64) => utf8ToText(base64ToBytes(base64)),
   };
 }
