@@ -1,12 +1,13 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, Image, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { currentLanguage, translate } from '../i18n';
 import { getEventsState } from '../store/events/selectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { FontFamilies } from '../ui/fonts';
 import { RemixIcon } from '../ui/icons/RemixIcon';
 import { Images } from '../ui/images/Images';
+import { Picture } from '../ui/images/Picture';
 import { Pressable } from '../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme, type ThemedStyles } from '../ui/theme';
 import { fetchEvents } from './actions/eventLists';
@@ -150,7 +151,7 @@ export function EventsPage() {
       renderItem={({ item }) => <EventCard event={item} onOpen={open} styles={styles} />}
       ListEmptyComponent={
         <View style={styles.empty} testID="events-empty">
-          <Image source={Images.emptyEvents} style={styles.emptyImage} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Picture source={Images.emptyEvents} style={styles.emptyImage} resizeMode="contain" accessibilityIgnoresInvertColors />
           <Text style={styles.emptyText}>{translate('event_no_feed_posts')}</Text>
         </View>
       }

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { markPageLanguage } from './pageLanguage';
 import { currentLanguage, lookupLanguages, switchLanguage } from './translator';
 
 export interface LanguageContextValue {
@@ -17,7 +18,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   const [locale, setLocale] = useState(currentLanguage);
   // The page says which language its texts are in (a code without a table shows English).
   useEffect(() => {
-    if (typeof document !== 'undefined') document.documentElement.lang = lookupLanguages()[0] ?? locale;
+    markPageLanguage(lookupLanguages()[0] ?? locale);
   }, [locale]);
   const value: LanguageContextValue = {
     locale,

@@ -1,5 +1,8 @@
+/** A shipped file as the bundler gives it: an address on the web, an asset id on phones. */
+export type ShippedAsset = string | number;
+
 /** Pictures shipped with the app, turned into files that can be handed to other programs. */
 export interface AssetFilesPort {
-  /** The shipped asset at `address` as a file named `name`; rejects when it cannot be read. */
-  load(address: string, name: string): Promise<File>;
+  /** The shipped asset as a file named `name`; rejects when it cannot be read. */
+  load(asset: ShippedAsset, name: string): Promise<File>;
 }

@@ -7,7 +7,7 @@ export function createFetchHttpClient(
     async request({ method, url, headers, body, signal }) {
       let response: Response;
       try {
-        response = await fetcher(url, { method, headers, body: body as BodyInit | undefined, signal });
+        response = await fetcher(url, { method, headers, body: body as RequestInit['body'], signal });
       } catch (error) {
         throw new TransportError(error instanceof Error ? error.message : String(error));
       }

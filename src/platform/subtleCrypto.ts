@@ -44,7 +44,29 @@ function fromPem(label: 'PUBLIC KEY' | 'PRIVATE KEY', pem: string): Uint8Array<A
 
 const OAEP = { name: 'RSA-OAEP', hash: 'SHA-256' } as const;
 
-export function createWebRsa(subtle: SubtleCrypto = globalThis.crypto.subtle): RsaPort {
+/** The part of WebCrypto these ports use, stated here: browsers and Node have it, Hermes does not. */
+export interface Subtle {
+  generateKey(
+    algorithm: object,
+    extractable: boolean,
+    usages: ('encrypt' | 'decrypt')[],
+  ): Promise<{ publicKey: object; privateKey: object }>;
+  exportKey(format: 'spki' | 'pkcs8', key: object): Promise<ArrayBuffer>;
+  importKey(
+    format: 'spki' | 'pkcs8',
+    keyData: Uint8Array<ArrayBuffer>,
+    algorithm: object,
+    extractable: boolean,
+    usages: ('encrypt' | 'decrypt')[],
+  ): Promise<object>;
+  encrypt(algorithm: object, key: object, data: Uint8Array<ArrayBuffer>): Promise<ArrayBuffer>;
+  decrypt(algorithm: object, key: object, data: Uint8Array<ArrayBuffer>): Promise<ArrayBuffer>;
+  digest(algorithm: 'SHA-1', data: Uint8Array<ArrayBuffer>): Promise<ArrayBuffer>;
+}
+
+const globalSubtle = (): Subtle => (globalThis as unknown as { crypto: { subtle: Subtle } }).crypto.subtle;
+
+export function createWebRsa(subtle: Subtle = globalSubtle()): RsaPort {
   return {
     async generateKeyPair(modulusBits): Promise<RsaKeyPair> {
       const pair = await subtle.generateKey(
@@ -74,7 +96,7 @@ export function createWebRsa(subtle: SubtleCrypto = globalThis.crypto.subtle): R
   };
 }
 
-export function createWebCrypto(subtle: SubtleCrypto = globalThis.crypto.subtle): CryptoPort {
+export function createWebCrypto(subtle: Subtle = globalSubtle()): CryptoPort {
   return {
     async sha1Hex(text) {
       const digest = new Uint8Array(await subtle.digest('SHA-1', utf8Bytes(text)));

@@ -1,3 +1,4 @@
+import { utf8ToText } from './base64Text';
 /** The signed-in credential a live-event connection opens with. */
 export interface SocketCredential {
   method: string;
@@ -48,8 +49,7 @@ function base64UrlToUtf8(encoded: string): string | undefined {
   if (!/^[A-Za-z0-9_-]*$/.test(encoded)) return undefined;
   try {
     const binary = atob(encoded.replace(/-/g, '+').replace(/_/g, '/'));
-    const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    return utf8ToText(Array.from(binary, (char) => char.charCodeAt(0)));
   } catch {
     return undefined;
   }

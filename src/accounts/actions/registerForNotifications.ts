@@ -69,7 +69,7 @@ async function register(): Promise<void> {
     await sendTokenToServer();
     return;
   }
-  await new Promise((resolve) => setTimeout(resolve, PERMISSION_PROMPT_DELAY_MS));
+  await new Promise<void>((resolve) => setTimeout(resolve, PERMISSION_PROMPT_DELAY_MS));
   if ((await platform.push.requestPermission()) === 'granted') await sendTokenToServer();
   else await showNotificationError();
 }

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, ImageBackground, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Features, FeatureSwitchService } from '../../core/config';
@@ -6,7 +6,7 @@ import { translate } from '../../i18n';
 import { welcomeTermsLine } from '../../i18n/rules/onboarding';
 import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
-import { Images } from '../../ui/images';
+import { Images, Picture } from '../../ui/images';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { useWelcome } from './useWelcome';
 import { TextLink } from '../../ui/kit/base/TextLink';
@@ -52,11 +52,17 @@ export function Welcome({ onNavigateSignIn, onNavigateSignUp, onNavigateTerms, o
   const legal = { terms: onNavigateTerms, privacy: onNavigatePrivacyPolicy };
 
   return (
-    <ImageBackground source={Images.loginBackground} style={styles.background} resizeMode="cover" testID="welcome-screen">
+    <View style={styles.background} testID="welcome-screen">
+      <Picture
+        source={Images.loginBackground}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        aria-hidden
+      />
       <SafeAreaView style={styles.safeArea} role="main">
         <View style={styles.top}>
           <Text style={styles.welcome}>{translate('welcome_to')}</Text>
-          <Image source={Images.loginLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="ZELK" />
+          <Picture source={Images.loginLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="ZELK" />
         </View>
         <View>
           <View style={styles.actions}>
@@ -101,6 +107,6 @@ export function Welcome({ onNavigateSignIn, onNavigateSignUp, onNavigateTerms, o
           )}
         </Text>
       </SafeAreaView>
-    </ImageBackground>
+    </View>
   );
 }

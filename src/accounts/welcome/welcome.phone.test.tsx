@@ -3,7 +3,8 @@ import { renderOnPhone, until } from '../../test/phone/render';
 import { Welcome } from './Welcome';
 
 describe('the welcome page on a phone', () => {
-  it('offers sign-up and sign-in', async () => {
+  // An Image cannot draw an SVG on a phone: handed one as an address, it shows nothing.
+  it('offers sign-up and sign-in over pictures drawn as drawings, never as image addresses', async () => {
     const onNavigateSignIn = jest.fn();
     const onNavigateSignUp = jest.fn();
     await renderOnPhone(() => (
@@ -18,5 +19,7 @@ describe('the welcome page on a phone', () => {
     expect(onNavigateSignUp).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Log in'));
     expect(onNavigateSignIn).toHaveBeenCalledTimes(1);
+    // The background and the logo.
+    expect(screen.getAllByTestId('svg-drawing', { includeHiddenElements: true })).toHaveLength(2);
   });
 });

@@ -1,8 +1,8 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { passwordRuleStates } from '../../i18n/rules/signInAndAccount';
 import { FontFamilies } from '../../ui/fonts';
-import { Images } from '../../ui/images';
+import { Images, Picture } from '../../ui/images';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 
 const stylesheet = ({ colors }: Theme) => ({
@@ -20,7 +20,7 @@ export function PasswordChecklist({ password }: { password: string }) {
   if (allGood) {
     return (
       <View style={[styles.list, styles.row]}>
-        <Image source={Images.passwordValid} style={styles.mark} />
+        <Picture source={Images.passwordValid} style={styles.mark} />
         <Text style={styles.text}>{translate('allgood')}</Text>
       </View>
     );
@@ -29,7 +29,7 @@ export function PasswordChecklist({ password }: { password: string }) {
     <View style={styles.list}>
       {rules.map((rule) => (
         <View key={rule.key} style={styles.row} testID={rule.met ? 'password-rule-met' : 'password-rule-unmet'}>
-          {rule.met ? <Image source={Images.passwordCheck} style={styles.mark} /> : <View style={styles.dot} />}
+          {rule.met ? <Picture source={Images.passwordCheck} style={styles.mark} /> : <View style={styles.dot} />}
           <Text style={styles.text}>{translate(rule.key)}</Text>
         </View>
       ))}

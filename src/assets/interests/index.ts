@@ -1,4 +1,4 @@
-import type { ImageURISource } from 'react-native';
+import type { ShippedPicture } from '../../ui/images/Picture';
 import Animals_Pets from './images/Animals_Pets.svg';
 import Art from './images/Art.svg';
 import Beauty from './images/Beauty.svg';
@@ -72,6 +72,4 @@ const urls = {
 export type InterestImageKey = keyof typeof urls;
 
 /** The interest pictures, each drawn on its own tinted tile so it reads on light and dark cards. */
-export const InterestImages = Object.fromEntries(
-  Object.entries(urls).map(([key, uri]) => [key, { uri }]),
-) as Record<InterestImageKey, ImageURISource>;
+export const InterestImages: Record<InterestImageKey, ShippedPicture> = urls;

@@ -1,4 +1,4 @@
-import type { ImageURISource } from 'react-native';
+import type { ShippedPicture } from '../../ui/images/Picture';
 import betterConnection from './better_connection.svg';
 import discover from './discover.svg';
 import promoteBusiness from './promote.svg';
@@ -6,10 +6,10 @@ import stayUpToDate from './up_to_date.svg';
 
 /** The goal pictures, drawn without a ground: the goal row puts each in a round holder. */
 export const UserGoalImages = {
-  betterConnection: { uri: betterConnection },
-  stayUpToDate: { uri: stayUpToDate },
-  promoteBusiness: { uri: promoteBusiness },
-  discover: { uri: discover },
-} as const satisfies Record<string, ImageURISource>;
+  betterConnection: betterConnection,
+  stayUpToDate: stayUpToDate,
+  promoteBusiness: promoteBusiness,
+  discover: discover,
+} as const satisfies Record<string, ShippedPicture>;
 
 export type UserGoalImageKey = keyof typeof UserGoalImages;

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureMessage } from '../../core/api';
 import { AttachmentPickerService } from '../../creation/pickers/attachmentPicker';
@@ -12,7 +12,7 @@ import { platform } from '../../platform';
 import { ChatActionTypes } from '../../store/chat/actionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts/fontFamilies';
-import { Images } from '../../ui/images';
+import { Images, Picture } from '../../ui/images';
 import { useDeferredMount } from '../../ui/kit/helpers/useDeferredMount';
 import type { TaggedTextValue } from '../../ui/taggedText/types';
 import { useThemedStyles, fillParent, type Theme } from '../../ui/theme';
@@ -277,7 +277,7 @@ export default function ConvoPage() {
         {...(conversation?.groupId ? { groupId: conversation.groupId } : {})}
       />
       <View style={styles.body}>
-        <Image source={Images.chatBackground} resizeMode="repeat" style={styles.pattern} aria-hidden />
+        <Picture source={Images.chatBackground} resizeMode="repeat" style={styles.pattern} aria-hidden />
         {listReady ? (
           <FlatList
             style={styles.list}

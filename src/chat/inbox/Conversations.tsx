@@ -1,14 +1,14 @@
 import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { CustomFooter } from '../../shell/footer/CustomFooter';
 import { useAppSelector } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts/fontFamilies';
-import { Images } from '../../ui/images';
+import { Images, Picture } from '../../ui/images';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets/ModalHeader';
@@ -63,7 +63,7 @@ function EmptyState({ startNewMessage }: { startNewMessage: () => void }) {
   const styles = useThemedStyles(stylesheet);
   return (
     <View style={styles.empty} testID="inbox-empty">
-      <Image source={Images.emptyMessages} style={styles.emptyPicture} resizeMode="contain" aria-hidden />
+      <Picture source={Images.emptyMessages} style={styles.emptyPicture} resizeMode="contain" aria-hidden />
       <Text style={styles.emptyTitle}>{translate('chat_your_messages')}</Text>
       <Text style={styles.emptyText}>{translate('chat_send_messages')}</Text>
       <Pressable accessibilityRole="button" style={styles.button} onPress={startNewMessage}>

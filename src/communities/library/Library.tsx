@@ -1,8 +1,8 @@
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import type { LibraryProps } from '../../shell/plugins/types';
 import { FontFamilies } from '../../ui/fonts';
-import { Images } from '../../ui/images';
+import { Images, Picture } from '../../ui/images';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import type { LibraryCollection } from '../types';
 import { CollectionSection } from './CollectionSection';
@@ -40,7 +40,7 @@ export function Library({ collections, description }: LibraryProps) {
         shown.map((collection) => <CollectionSection key={collection.id} collection={collection} />)
       ) : (
         <View style={styles.empty}>
-          <Image source={Images.emptyLibrary} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
+          <Picture source={Images.emptyLibrary} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
           <Text style={styles.emptyText}>{translate('group_library_empty')}</Text>
         </View>
       )}

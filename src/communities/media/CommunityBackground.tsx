@@ -1,7 +1,7 @@
-import { Image, type StyleProp, type ViewStyle, type ImageStyle } from 'react-native';
+import { type StyleProp, type ViewStyle, type ImageStyle } from 'react-native';
 import type { ContentLink } from '../../feed/types';
 import { platform } from '../../platform';
-import { Images } from '../../ui/images';
+import { Images, Picture } from '../../ui/images';
 
 const FADE_MS = 150;
 
@@ -20,5 +20,5 @@ export function CommunityBackground({
     return <platform.video.Player uri={link} paused={false} muted loop resizeMode="cover" style={style} testID="community-video" />;
   }
   if (link) return <platform.imageDisplay.Image uri={link} style={style} resizeMode="cover" fadeDurationMs={FADE_MS} />;
-  return <Image source={Images.defaultCommunityBackground} style={style} resizeMode="cover" accessibilityIgnoresInvertColors />;
+  return <Picture source={Images.defaultCommunityBackground} style={style} resizeMode="cover" accessibilityIgnoresInvertColors />;
 }

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
-import { Animated, Image, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
-import { Images } from '../../ui/images';
+import { Images, Picture } from '../../ui/images';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { HEADER_HEIGHT, headerMotion } from './parallax';
 import { translate } from '../../i18n';
@@ -64,7 +64,7 @@ export function CommunityHeader({
   return (
     <View style={styles.screen}>
       <Animated.View style={[styles.picture, { transform: [{ translateY: motion.translateY }, { scale: motion.scale }] }]}>
-        <Image
+        <Picture
           source={headerImage ? { uri: headerImage } : Images.defaultCommunityBackground}
           style={{ width: '100%', height: '100%' }}
           resizeMode="cover"

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { GroupMemberPreview } from '../../feed/sharedEntities/GroupMemberPreview';
 import type { GroupJoinStatus, GroupMemberEntry } from '../../groups/types';
 import { translate } from '../../i18n';
 import { FontFamilies } from '../../ui/fonts';
 import { VerifiedIcon } from '../../ui/icons/VerifiedIcon';
-import { Images } from '../../ui/images';
+import { Images, Picture } from '../../ui/images';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { statusButton } from './statusButton';
 
@@ -60,7 +60,7 @@ export function CommunityInfo({
   return (
     <View style={styles.block}>
       <View style={styles.head}>
-        <Image
+        <Picture
           source={community.image ? { uri: community.image } : Images.defaultAvatar}
           style={styles.picture}
           accessibilityIgnoresInvertColors

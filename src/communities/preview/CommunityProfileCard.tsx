@@ -52,7 +52,12 @@ export function CommunityProfileCard({
       <CommunityBackground content={content} link={communityBackground} style={[styles.media, backgroundStyle]} />
       {/* The ring's lower edge sits a tenth of the media's height below the media. */}
       <View style={[styles.ring, { marginTop: -0.3 * MEDIA_HEIGHT }, avatarStyle]}>
-        <Avatar photo={communityAvatar || Images.defaultAvatar.uri} initials={getInitials(communityName)} size={avatarSize} />
+        <Avatar
+          photo={communityAvatar || undefined}
+          placeholder={Images.defaultAvatar}
+          initials={getInitials(communityName)}
+          size={avatarSize}
+        />
         {showBadgeOnAvatar ? (
           <View style={styles.badge}>
             <VerifiedIcon size={28} />

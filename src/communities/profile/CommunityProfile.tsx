@@ -161,7 +161,7 @@ export function CommunityProfile() {
     ...item,
     label: translate(item.label),
   }));
-  const avatar = group?.groupPictureDownloadLink || Images.defaultAvatar.uri;
+  const avatar = group?.groupPictureDownloadLink || undefined;
 
   const header = (
     <View style={styles.header} testID="community-profile-header">
@@ -169,7 +169,12 @@ export function CommunityProfile() {
       <View style={styles.avatarRow}>
         <View>
           {/* The initials name the picture for screen readers, and show only if it fails. */}
-          <Avatar photo={avatar} initials={getInitials(group?.groupName)} size="2xl" />
+          <Avatar
+            photo={avatar}
+            placeholder={Images.defaultAvatar}
+            initials={getInitials(group?.groupName)}
+            size="2xl"
+          />
           <View style={styles.badge}>
             <VerifiedIcon size={32} />
           </View>

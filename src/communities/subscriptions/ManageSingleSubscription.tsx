@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { failureMessage, ZelkApi } from '../../core/api';
 import { translate } from '../../i18n';
 import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
-import { Images } from '../../ui/images';
+import { Images, Picture } from '../../ui/images';
 import { Button, Spinner } from '../../ui/kit';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
@@ -86,7 +86,7 @@ export function ManageSingleSubscription({ route, navigation }: NativeStackScree
     <View style={styles.screen} testID="manage-single-subscription">
       {header}
       <ScrollView bounces={false} contentContainerStyle={styles.column}>
-        <Image source={picture ? { uri: picture } : Images.groupsEmpty} style={styles.picture} accessibilityIgnoresInvertColors />
+        <Picture source={picture ? { uri: picture } : Images.groupsEmpty} style={styles.picture} accessibilityIgnoresInvertColors />
         <View style={styles.pill}>
           <Text style={styles.pillText}>{translate('manage_subscription_group_label')}</Text>
         </View>

@@ -1,9 +1,9 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { translate } from '../../i18n';
 import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
-import { Images } from '../../ui/images';
+import { Images, Picture } from '../../ui/images';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { listDateLine, priceText, termText } from './subscriptionRules';
 import type { SubscriptionItem } from './types';
@@ -49,7 +49,7 @@ export function SubscriptionRow({ item, onPress }: { item: SubscriptionItem; onP
       accessibilityLabel={name}
       testID={`subscription-${item.subscription.purchaseRecord.id}`}
     >
-      <Image source={picture ? { uri: picture } : Images.groupsEmpty} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Picture source={picture ? { uri: picture } : Images.groupsEmpty} style={styles.picture} accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">

@@ -43,7 +43,7 @@ export const NetworkService = {
 
   async refreshNetworkStatus(): Promise<void> {
     const report = await platform.networkState.current();
-    await new Promise((resolve) => setTimeout(resolve, REFRESH_SETTLE_MILLIS));
+    await new Promise<void>((resolve) => setTimeout(resolve, REFRESH_SETTLE_MILLIS));
     NetworkService.setState(toStatus(report));
   },
 

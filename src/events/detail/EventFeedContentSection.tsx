@@ -1,12 +1,13 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Image, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { NewContentItem } from '../../feed/card/NewContentItem';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Images } from '../../ui/images/Images';
+import { Picture } from '../../ui/images/Picture';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { useEventCommunity } from '../useEventCommunity';
@@ -56,7 +57,7 @@ export function EmptyEventFeed() {
   const styles = useThemedStyles(stylesheet);
   return (
     <View style={styles.empty} testID="event-feed-empty">
-      <Image source={Images.emptyEvents} style={styles.emptyImage} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Picture source={Images.emptyEvents} style={styles.emptyImage} resizeMode="contain" accessibilityIgnoresInvertColors />
       <Text style={styles.emptyText}>{translate('event_no_posts_on_feed')}</Text>
     </View>
   );

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
-import { Dimensions, FlatList, Image, Text, View } from 'react-native';
+import { Dimensions, FlatList, Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { getCommentList } from '../../store/comments/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts/fontFamilies';
-import { Images } from '../../ui/images';
+import { Images, Picture } from '../../ui/images';
 import { Loader } from '../../ui/loader';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import type { UserProfile } from '../../profiles/types';
@@ -86,7 +86,7 @@ export const ListComments = memo(function ListComments({
         ListEmptyComponent={
           isLoading ? null : (
             <View style={styles.empty}>
-              <Image
+              <Picture
                 source={Images.comments}
                 style={{ width: 151, height: 150 }}
                 accessibilityIgnoresInvertColors

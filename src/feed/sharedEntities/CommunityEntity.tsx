@@ -1,11 +1,11 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import type { Community } from '../../communities/types';
 import type { GroupJoinStatus } from '../../groups/types';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { VerifiedIcon } from '../../ui/icons/VerifiedIcon';
-import { Images } from '../../ui/images';
+import { Images, Picture } from '../../ui/images';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import type { ContentLink } from '../types';
 import { EntityCard, SecondaryLine, type Cover } from './EntityCard';
@@ -50,7 +50,7 @@ function CommunityPicture({ link }: { link?: string }) {
       {link ? (
         <>
           {/* Shows until the picture has loaded over it. */}
-          <Image source={Images.defaultAvatar} style={styles.picture} />
+          <Picture source={Images.defaultAvatar} style={styles.picture} />
           <platform.imageDisplay.Image uri={link} style={styles.picture} resizeMode="cover" />
         </>
       ) : (

@@ -1,10 +1,11 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
-import { Animated, Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { platform } from '../../platform';
 import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
+import { Picture, type ShippedPicture } from '../../ui/images';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 
 export const COVER_HEIGHT = 120;
@@ -56,7 +57,7 @@ const stylesheet = ({ colors, spacing }: Theme) => ({
 });
 
 /** What fills the cover: a downloaded picture, a shipped one, or the brand gradient. */
-export type Cover = { uri: string } | { shipped: ImageSourcePropType } | 'gradient';
+export type Cover = { uri: string } | { shipped: ShippedPicture } | 'gradient';
 
 function CoverView({ cover }: { cover: Cover }) {
   const styles = useThemedStyles(stylesheet);
@@ -80,7 +81,7 @@ function CoverView({ cover }: { cover: Cover }) {
   if ('uri' in cover) {
     return <platform.imageDisplay.Image uri={cover.uri} style={styles.cover} resizeMode="cover" testID="entity-cover" />;
   }
-  return <Image source={cover.shipped} style={styles.cover} resizeMode="cover" testID="entity-cover-shipped" />;
+  return <Picture source={cover.shipped} style={styles.cover} resizeMode="cover" testID="entity-cover-shipped" />;
 }
 
 /** The 40-point round badge of groups and events, holding one glyph. */

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cleanGroupFeed, loadGroupFeedContent } from '../../feed/actions/feedActions';
 import { NewContentItem } from '../../feed/card/NewContentItem';
@@ -16,7 +16,7 @@ import { getBannerState } from '../../store/banner/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
-import { Images } from '../../ui/images';
+import { Images, Picture } from '../../ui/images';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { Loader } from '../../ui/loader';
 import { useThemedStyles, type Theme, type ThemedStyles } from '../../ui/theme';
@@ -154,7 +154,7 @@ function GroupTabList({ tab, group, items, library, styles }: GroupTabListProps)
       case 'feedNote':
         return (
           <View style={styles.note} testID="group-feed-note">
-            {item.picture ? <Image source={Images.privateGroupIllustration} style={styles.privatePicture} resizeMode="contain" /> : null}
+            {item.picture ? <Picture source={Images.privateGroupIllustration} style={styles.privatePicture} resizeMode="contain" /> : null}
             <Text style={styles.noteText}>{item.text}</Text>
           </View>
         );

@@ -1,10 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { UserProfile } from '../../profiles/types';
 import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
-import { Images } from '../../ui/images';
+import { Images, Picture } from '../../ui/images';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { ProfilePicture } from '../../feed/interactions/ProfilePicture';
 import { useThemedStyles, type Theme } from '../../ui/theme';
@@ -27,7 +27,7 @@ export function PersonPicture({ profile }: { profile: UserProfile }) {
   return profile.profilePicLink ? (
     <ProfilePicture uri={profile.profilePicLink} cacheKey={profile.profilePicKey} size={40} radius={8} />
   ) : (
-    <Image source={Images.groupsEmpty} style={styles.picture} accessibilityIgnoresInvertColors />
+    <Picture source={Images.groupsEmpty} style={styles.picture} accessibilityIgnoresInvertColors />
   );
 }
 

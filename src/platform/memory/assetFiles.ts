@@ -1,12 +1,12 @@
-import type { AssetFilesPort } from '../assetFiles';
+import type { AssetFilesPort, ShippedAsset } from '../assetFiles';
 
 /** Hands back an empty file for every address, or rejects while `failing` is set; `release` holds the answers back. */
 export class MemoryAssetFiles implements AssetFilesPort {
-  readonly requested: string[] = [];
+  readonly requested: ShippedAsset[] = [];
   failing = false;
   private held: (() => void)[] | null = null;
 
-  async load(address: string, name: string): Promise<File> {
+  async load(address: ShippedAsset, name: string): Promise<File> {
     this.requested.push(address);
     if (this.held) await new Promise<void>((resolve) => this.held!.push(resolve));
     if (this.failing) throw new Error(`No asset at ${address}`);

@@ -1,7 +1,10 @@
 import type { CacheExtension, CacheFolderPort } from '../cacheFolder';
 
+// The memory ports run under Node and jsdom, whose Blob holds bytes and may read them back.
+type ByteBlob = Blob & { arrayBuffer?: () => Promise<ArrayBuffer> };
+
 /** A Blob's bytes; jsdom's Blob has no arrayBuffer(), its FileReader reads one. */
-function bytesOf(blob: Blob): Promise<Uint8Array> {
+function bytesOf(blob: ByteBlob): Promise<Uint8Array> {
   if (typeof blob.arrayBuffer === 'function') return blob.arrayBuffer().then((buffer) => new Uint8Array(buffer));
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
@@ -38,7 +41,7 @@ export class MemoryCacheFolder implements CacheFolderPort {
 
   async read(fileUri: string) {
     const bytes = this.files.get(fileUri);
-    return bytes ? new Blob([bytes as Uint8Array<ArrayBuffer>]) : null;
+    return bytes ? new Blob([bytes as unknown as Blob]) : null;
   }
 
   release(fileUri: string) {

@@ -4,6 +4,7 @@ import type { AssetFilesPort } from '../assetFiles';
 export function createWebAssetFiles(): AssetFilesPort {
   return {
     async load(address, name) {
+      if (typeof address !== 'string') throw new Error(`The asset ${name} has no address`);
       const reply = await fetch(address);
       if (!reply.ok) throw new Error(`The asset ${name} answered ${reply.status}`);
       const blob = await reply.blob();

@@ -1,8 +1,8 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
-import { Images } from '../../ui/images';
+import { Images, Picture } from '../../ui/images';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { useContactSync } from './useContactSync';
@@ -21,7 +21,7 @@ export function SyncContactsHeader() {
   const { syncing, onPressSync } = useContactSync();
   return (
     <View style={styles.row}>
-      <Image source={Images.syncContactsIcon} style={styles.icon} />
+      <Picture source={Images.syncContactsIcon} style={styles.icon} />
       <Text style={styles.title}>{translate('sync_contacts_title')}</Text>
       <Pressable style={styles.button} onPressIn={() => void onPressSync()} accessibilityRole="button" testID="sync-contacts">
         <Text style={styles.label}>{translate(syncing ? 'sync_contacts_button_syncing' : 'sync_contacts_button_sync')}</Text>

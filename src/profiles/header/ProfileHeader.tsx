@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image as StillImage, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resetAuth } from '../../accounts/actions/resetAuth';
 import { AnalyticsEvent, AnalyticsService } from '../../core/analytics';
@@ -12,7 +12,7 @@ import { useActionPicker } from '../../shell/actionPicker/useActionPicker';
 import { useShareSheetModal } from '../../shell/shareSheet/useShareSheetModal';
 import { useAppDispatch } from '../../store/hooks';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
-import { Images } from '../../ui/images';
+import { Images, Picture } from '../../ui/images';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
@@ -138,7 +138,7 @@ export function ProfileHeader({ profileUserId, headerHeight }: ProfileHeaderProp
             onError={(error) => captureException(new Error('Image Background Profile Header Load Error'), { uri: cover, error })}
           />
         ) : (
-          <StillImage source={Images.loginBackground} style={styles.coverImage} resizeMode="cover" />
+          <Picture source={Images.loginBackground} style={styles.coverImage} resizeMode="cover" />
         )}
       </View>
       <View style={[styles.avatarBox, { top: insets.top + 65 + 200 + 50 - AVATAR }]}>

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { Dimensions, Image, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { i18InteresMap, type Interest } from './interests';
 import { translate } from '../../i18n';
+import { Picture } from '../../ui/images';
 
 // Measured once, as the tiles of a three-column picker are.
 const TILE_HEIGHT = Dimensions.get('window').width / 3 - 24;
@@ -57,7 +58,7 @@ export function SelectionItem({ interest, onPress, isSelected, selectedItemStyle
       onPress={onPress}
       style={[styles.tile, isSelected && (selectedItemStyle ?? styles.selected)]}
     >
-      <Image source={interest.imageSource} style={styles.picture} resizeMode="cover" />
+      <Picture source={interest.imageSource} style={styles.picture} resizeMode="cover" />
       <Text numberOfLines={2} style={[styles.title, isSelected && styles.titleSelected]}>
         {breakAfterSlashes(title)}
       </Text>

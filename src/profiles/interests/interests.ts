@@ -1,4 +1,4 @@
-import type { ImageURISource } from 'react-native';
+import type { ShippedPicture } from '../../ui/images/Picture';
 import { InterestImages, type InterestImageKey } from '../../assets/interests';
 import { translate } from '../../i18n';
 
@@ -7,7 +7,7 @@ export interface Interest {
   id: number;
   /** The translation in the language in use when the list was made. */
   name: string;
-  imageSource: ImageURISource;
+  imageSource: ShippedPicture;
   value: string;
 }
 
@@ -69,7 +69,7 @@ export function InterestsList(): Interest[] {
 }
 
 /** The picture of an interest value, when the value is one of the fixed set. */
-export function interestImage(value: string): ImageURISource | undefined {
+export function interestImage(value: string): ShippedPicture | undefined {
   const entry = INTERESTS.find(([known]) => known === value);
   return entry ? InterestImages[entry[1]] : undefined;
 }

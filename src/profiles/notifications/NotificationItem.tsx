@@ -8,7 +8,7 @@ import { FontFamilies } from '../../ui/fonts';
 import { getSinceText } from '../../ui/formatters';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { ImageIcon } from '../../ui/images/ImageIcon';
-import { Images } from '../../ui/images';
+import { Images, Picture } from '../../ui/images';
 import { Avatar } from '../../ui/kit';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, fillParent, type Theme } from '../../ui/theme';
@@ -83,7 +83,7 @@ function ContentPreview({ entry, styles }: { entry: ActivityNotification; styles
           </>
         ) : content?.kind === 'picture' ? (
           content.captionOnly ? (
-            <Image source={Images.captionOnly} style={styles.thumbFill} />
+            <Picture source={Images.captionOnly} style={styles.thumbFill} />
           ) : content.uri ? (
             <Image source={{ uri: content.uri }} style={styles.thumbFill} />
           ) : null

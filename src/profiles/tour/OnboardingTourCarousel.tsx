@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Dimensions, FlatList, Image, Modal, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, FlatList, Modal, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { toggleFirstTimeUser } from '../../accounts/actions/onboarding';
 import { translate } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { TourCarouselProps } from '../../shell/plugins/types';
 import { FontFamilies } from '../../ui/fonts';
-import { Images } from '../../ui/images';
+import { Images, Picture } from '../../ui/images';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { useOptionalNavigation } from '../../feed/navigation';
@@ -38,7 +38,7 @@ function CardPage({ card, width }: { card: TourCard; width?: number }) {
   const styles = useThemedStyles(stylesheet);
   return (
     <View style={width ? { width } : undefined}>
-      <Image source={Images[card.picture]} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Picture source={Images[card.picture]} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
       <Text style={styles.title}>{translate(card.titleKey)}</Text>
       <Text style={styles.description}>{translate(card.descriptionKey)}</Text>
     </View>

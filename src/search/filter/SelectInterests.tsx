@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Image, ScrollView, Text, View } from 'react-native';
+import { FlatList, ScrollView, Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { InterestsList, type Interest } from '../../profiles/interests/interests';
 import { Pressable } from '../../ui/kit/base/Pressable';
@@ -8,6 +8,7 @@ import { FilterHeader } from './FilterHeader';
 import { InterestChip } from '../../ui/widgets/InterestChip';
 import { MaskedCheckBoxButton } from './MaskedCheckBoxButton';
 import { pickerStyles } from './pickerStyles';
+import { Picture } from '../../ui/images';
 
 export function InterestItem({
   tag,
@@ -28,7 +29,7 @@ export function InterestItem({
       accessibilityState={{ checked: selected }}
       testID={`interest-${tag.value}`}
     >
-      <Image source={tag.imageSource} style={styles.picture} />
+      <Picture source={tag.imageSource} style={styles.picture} />
       <Text style={[styles.label, selected ? styles.bold : null]}>{tag.name}</Text>
       <MaskedCheckBoxButton isActive={selected} />
     </Pressable>

@@ -7,6 +7,7 @@ import { Pressable } from '../../ui/kit/base/Pressable';
 import { TextInput } from '../../ui/textInput';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { showToast } from '../../ui/toasts';
+import { keepFocusInBox } from './keepFocusInBox';
 
 const QUERY_LIMIT = ValidationLimits.SearchInfo.query.max;
 
@@ -57,15 +58,6 @@ export interface SearchComponentProps {
 
 const nothing = () => {};
 
-const holdFocus = (event: Event) => event.preventDefault();
-/**
- * A browser moves the focus off the box when a button beside it is pressed, which would hide
- * the clear button before its press ends; pressing it keeps the focus where it is.
- */
-function keepFocusInBox(node: unknown): void {
-  if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement)
-    node.addEventListener('mousedown', holdFocus);
-}
 
 /** The search bar: the box shows what is typed at once and takes `searchText` whenever it changes. */
 export function SearchComponent({

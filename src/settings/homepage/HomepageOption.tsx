@@ -3,6 +3,7 @@ import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { translate } from '../../i18n';
 import { FontFamilies } from '../../ui/fonts';
 import { Images } from '../../ui/images/Images';
+import { Picture } from '../../ui/images/Picture';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { MaskedRadioButton } from '../../ui/widgets';
@@ -36,7 +37,7 @@ function GeneralFeedIcon() {
         <Circle cx={ICON / 2} cy={ICON / 2} r={ICON / 2} fill="url(#homepage-general)" />
       </Svg>
       <View style={styles.logoBox}>
-        <Image source={Images.loginLogo} style={styles.logo} resizeMode="contain" />
+        <Picture source={Images.loginLogo} style={styles.logo} resizeMode="contain" />
       </View>
     </View>
   );

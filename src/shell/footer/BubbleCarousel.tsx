@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { captureException } from '../../core/telemetry';
 import { translate } from '../../i18n';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
-import { Images } from '../../ui/images';
+import { Images, Picture } from '../../ui/images';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { FontFamilies } from '../../ui/fonts';
 import { ProductMark } from '../brand/Logo';
@@ -35,7 +35,7 @@ function CommunityPicture({ url }: { url: string | undefined }) {
   const [failed, setFailed] = useState(false);
   if (failed) return <View style={[styles.circle, styles.failed]} />;
   return (
-    <Image
+    <Picture
       source={url ? { uri: url } : Images.defaultAvatar}
       style={styles.circle}
       onError={(event) => {

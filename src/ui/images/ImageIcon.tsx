@@ -1,4 +1,5 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
+import { Picture, type ShippedPicture } from './Picture';
 import foldedHandsUrl from '../../assets/images/folded_hands.svg';
 import speechBalloonUrl from '../../assets/images/speech_balloon.svg';
 import heartUrl from '../../assets/images/heart.svg';
@@ -37,7 +38,7 @@ const IMAGE_ICONS = {
   reaction_open_mouth: reactionsOpenMouthUrl,
   reaction_sob: reactionsSobUrl,
   reaction_rage: reactionsRageUrl,
-} as const;
+} as const satisfies Record<string, ShippedPicture>;
 
 export type ImageIconType = keyof typeof IMAGE_ICONS;
 
@@ -54,5 +55,7 @@ export function isImageIconType(type: string): type is ImageIconType {
 /** A small shipped picture by key, fitted into its box; an unknown key draws nothing. */
 export function ImageIcon({ type, style }: ImageIconProps) {
   if (!isImageIconType(type)) return null;
-  return <Image testID={`image-icon-${type}`} source={{ uri: IMAGE_ICONS[type] }} style={style} resizeMode="contain" />;
+  return (
+    <Picture testID={`image-icon-${type}`} source={IMAGE_ICONS[type]} style={style} resizeMode="contain" />
+  );
 }

@@ -1,4 +1,4 @@
-import type { ImageURISource } from 'react-native';
+import type { ShippedPicture } from './Picture';
 import profilePicAvatarUrl from '../../assets/images/profilePicAvatar.svg';
 import headerAvatarUrl from '../../assets/images/headerAvatar.svg';
 import groupsEmptyUrl from '../../assets/images/groups-empty.svg';
@@ -36,44 +36,44 @@ import communityBackgroundUrl from '../../assets/images/community_background.svg
 import privateGroupIllustrationUrl from '../../assets/images/private-group-illustration.svg';
 import emptyLibraryUrl from '../../assets/images/empty-library.svg';
 
-/** The pictures that ship with the app, by role; each is an image source. */
+/** The pictures that ship with the app, by role; each drawn through `Picture`. */
 export const Images = {
-  profileAvatar: { uri: profilePicAvatarUrl },
-  headerAvatar: { uri: headerAvatarUrl },
-  groupsEmpty: { uri: groupsEmptyUrl },
-  createBtn: { uri: createBtnUrl },
-  findYourFriend: { uri: findYourFriendsUrl },
-  syncContactsIcon: { uri: syncContactsIconUrl },
-  comments: { uri: commentsUrl },
-  joinGroups: { uri: joinGroupsUrl },
-  captionOnly: { uri: captionOnlyIconUrl },
-  shareYourThoughtsTour: { uri: shareYourThoughtsTourUrl },
-  connectWithOthersTour: { uri: connectWithOthersTourUrl },
-  joinGroupsTour: { uri: joinGroupsTourUrl },
-  exploreCommunitiesTour: { uri: exploreCommunitiesTourUrl },
-  findCommunitiesTour: { uri: findCommunitiesTourUrl },
-  defaultHeader: { uri: communitiesDefaultHeaderUrl },
-  defaultAvatar: { uri: communitiesDefaultAvatarUrl },
-  emptyScheduled: { uri: scheduledContentPlaceholderUrl },
-  captionOnlyPostPreview: { uri: captionOnlyPreviewUrl },
-  textPostPreview: { uri: textPostPreviewUrl },
-  linkPostPreview: { uri: linkPostPreviewUrl },
-  loginBackground: { uri: newWelcomeBackgroundUrl },
-  loginLogo: { uri: zelkTransparentLogoUrl },
-  emptyProfileBackground: { uri: emptyProfileBackgroundUrl },
-  emptyMessages: { uri: emptyMessagesUrl },
-  emptyEvents: { uri: emptyEventsUrl },
-  passwordCheck: { uri: passwordReqCheckUrl },
-  passwordValid: { uri: passwordReqValidUrl },
-  sports_medal: { uri: sportsMedalUrl },
-  sparkles: { uri: sparklesUrl },
-  iconSolid: { uri: iconSolidUrl },
-  setUpYourBio: { uri: setUpYourBioUrl },
-  setUpYourProfile: { uri: setUpYourProfileUrl },
-  chatBackground: { uri: chatBackgroundUrl },
-  defaultCommunityBackground: { uri: communityBackgroundUrl },
-  privateGroupIllustration: { uri: privateGroupIllustrationUrl },
-  emptyLibrary: { uri: emptyLibraryUrl },
-} as const satisfies Record<string, ImageURISource>;
+  profileAvatar: profilePicAvatarUrl,
+  headerAvatar: headerAvatarUrl,
+  groupsEmpty: groupsEmptyUrl,
+  createBtn: createBtnUrl,
+  findYourFriend: findYourFriendsUrl,
+  syncContactsIcon: syncContactsIconUrl,
+  comments: commentsUrl,
+  joinGroups: joinGroupsUrl,
+  captionOnly: captionOnlyIconUrl,
+  shareYourThoughtsTour: shareYourThoughtsTourUrl,
+  connectWithOthersTour: connectWithOthersTourUrl,
+  joinGroupsTour: joinGroupsTourUrl,
+  exploreCommunitiesTour: exploreCommunitiesTourUrl,
+  findCommunitiesTour: findCommunitiesTourUrl,
+  defaultHeader: communitiesDefaultHeaderUrl,
+  defaultAvatar: communitiesDefaultAvatarUrl,
+  emptyScheduled: scheduledContentPlaceholderUrl,
+  captionOnlyPostPreview: captionOnlyPreviewUrl,
+  textPostPreview: textPostPreviewUrl,
+  linkPostPreview: linkPostPreviewUrl,
+  loginBackground: newWelcomeBackgroundUrl,
+  loginLogo: zelkTransparentLogoUrl,
+  emptyProfileBackground: emptyProfileBackgroundUrl,
+  emptyMessages: emptyMessagesUrl,
+  emptyEvents: emptyEventsUrl,
+  passwordCheck: passwordReqCheckUrl,
+  passwordValid: passwordReqValidUrl,
+  sports_medal: sportsMedalUrl,
+  sparkles: sparklesUrl,
+  iconSolid: iconSolidUrl,
+  setUpYourBio: setUpYourBioUrl,
+  setUpYourProfile: setUpYourProfileUrl,
+  chatBackground: chatBackgroundUrl,
+  defaultCommunityBackground: communityBackgroundUrl,
+  privateGroupIllustration: privateGroupIllustrationUrl,
+  emptyLibrary: emptyLibraryUrl,
+} as const satisfies Record<string, ShippedPicture>;
 
 export type ImageKey = keyof typeof Images;

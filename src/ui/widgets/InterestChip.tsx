@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { FontFamilies } from '../fonts';
+import { Picture, type ShippedPicture } from '../images/Picture';
 import { useThemedStyles, type Theme } from '../theme';
 
 const stylesheet = ({ colors }: Theme) => ({
@@ -29,7 +30,7 @@ export function InterestChip({
   textStyle,
   testID,
 }: {
-  picture?: ImageSourcePropType;
+  picture?: ShippedPicture;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -38,7 +39,7 @@ export function InterestChip({
   const styles = useThemedStyles(stylesheet);
   return (
     <View style={[styles.chip, style]} testID={testID}>
-      {picture ? <Image source={picture} style={styles.picture} /> : null}
+      {picture ? <Picture source={picture} style={styles.picture} /> : null}
       {typeof children === 'string' ? <Text style={[styles.name, textStyle]}>{children}</Text> : children}
     </View>
   );

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { translate } from '../../i18n';
 import { useThemedStyles, type Theme } from '../theme';
+import { scrolledToTop } from './scrolledToTop';
 
 /** How far, in points, a pull must go down from the top before letting go refreshes. */
 export const PULL_TO_REFRESH_DISTANCE = 64;
@@ -50,11 +51,7 @@ export function PullToRefresh({
   const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
 
-  // The scroll view is the first thing drawn inside; the pull counts only from its top.
-  const atTop = () => {
-    const scroller = (box.current as unknown as HTMLElement | null)?.firstElementChild;
-    return !scroller || scroller.scrollTop <= 0;
-  };
+  const atTop = () => scrolledToTop(box.current);
 
   const onTouchStart = (event: GestureResponderEvent) => {
     startY.current = enabled && !refreshing && atTop() ? (touchY(event) ?? null) : null;

@@ -1,11 +1,11 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { followButtonLook, useSuggestedFollow } from '../../../profiles/follow/useSuggestedFollow';
 import { ProfileItem } from '../../../profiles/ProfileItem';
 import { ProfileSectionType } from '../../../profiles/types';
 import { FontFamilies } from '../../../ui/fonts';
 import { RemixIcon } from '../../../ui/icons/RemixIcon';
-import { Images } from '../../../ui/images';
+import { Images, Picture } from '../../../ui/images';
 import { Button } from '../../../ui/kit';
 import { useThemedStyles, type Theme } from '../../../ui/theme';
 import { InterestChip } from '../../../ui/widgets/InterestChip';
@@ -89,7 +89,7 @@ export function InterestRecommendationItem({ user }: { user: UserRecommendation 
   const chips = recommendationChips(user);
   return (
     <View style={styles.card} testID={`recommendation-${person.id}`}>
-      <Image
+      <Picture
         source={person.profilePicLink ? { uri: person.profilePicLink } : Images.profileAvatar}
         style={styles.picture}
       />

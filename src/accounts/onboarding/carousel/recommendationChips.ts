@@ -1,6 +1,5 @@
-import type { ImageURISource } from 'react-native';
 import { interestImage } from '../../../profiles/interests/interests';
-import { Images } from '../../../ui/images';
+import { Images, type ShippedPicture } from '../../../ui/images';
 
 export type ChipKind = 'interest' | 'active' | 'newbie';
 
@@ -8,7 +7,7 @@ export interface RecommendationChip {
   kind: ChipKind;
   /** Interest chips show the value itself, untranslated. */
   text: string;
-  image?: ImageURISource;
+  image?: ShippedPicture;
 }
 
 const SHOWN = 3;

@@ -1,8 +1,8 @@
-import { FlatList, Image, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { translate } from '../../../i18n';
 import type { UserProfile } from '../../../profiles/types';
 import { FontFamilies } from '../../../ui/fonts';
-import { Images } from '../../../ui/images';
+import { Images, Picture } from '../../../ui/images';
 import { useThemedStyles, type Theme } from '../../../ui/theme';
 import { AuthScreen } from '../../widgets/AuthScreen';
 import { OnboardingContentTitle } from '../../widgets/OnboardingContentTitle';
@@ -70,7 +70,7 @@ export function FindYourFriends({
     >
       <View style={styles.body}>
         {introduction && (
-          <Image source={Images.findYourFriend} style={styles.illustration} resizeMode="contain" />
+          <Picture source={Images.findYourFriend} style={styles.illustration} resizeMode="contain" />
         )}
         <OnboardingContentTitle
           header={translate('onBoarding_find_your_friends_header')}

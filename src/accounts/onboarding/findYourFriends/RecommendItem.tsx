@@ -1,9 +1,9 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Pressable } from '../../../ui/kit/base/Pressable';
 import { translate } from '../../../i18n';
 import type { UserProfile } from '../../../profiles/types';
 import { FontFamilies } from '../../../ui/fonts';
-import { Images } from '../../../ui/images';
+import { Images, Picture } from '../../../ui/images';
 import { useThemedStyles, type Theme } from '../../../ui/theme';
 import type { FollowPress } from './useFindYourFriends';
 
@@ -43,7 +43,7 @@ export function RecommendItem({
   const following = item.followStatus === 'FOLLOWING';
   return (
     <View style={styles.row}>
-      <Image
+      <Picture
         source={item.profilePicLink ? { uri: item.profilePicLink } : Images.profileAvatar}
         style={styles.picture}
       />

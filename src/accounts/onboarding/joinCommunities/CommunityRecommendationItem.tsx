@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Pressable } from '../../../ui/kit/base/Pressable';
 import type { GroupJoinStatus } from '../../../groups/types';
 import { translate } from '../../../i18n';
@@ -8,7 +8,7 @@ import { getCommunityState } from '../../../store/communities/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { FontFamilies } from '../../../ui/fonts';
 import { formatNumber } from '../../../ui/formatters';
-import { Images } from '../../../ui/images';
+import { Images, Picture } from '../../../ui/images';
 import { useThemedStyles, type Theme } from '../../../ui/theme';
 import { useRouteNavigate } from '../useRouteNavigate';
 
@@ -93,12 +93,12 @@ export function CommunityRecommendationItem({ groupId, index }: { groupId: strin
         pointerOnly
         testID={`community-card-${community.enterpriseGroupId}`}
       >
-        <Image
+        <Picture
           source={headerPicture ? { uri: headerPicture } : Images.defaultCommunityBackground}
           style={styles.header}
           resizeMode="cover"
         />
-        <Image
+        <Picture
           source={
             group?.groupPictureDownloadLink ? { uri: group.groupPictureDownloadLink } : Images.defaultAvatar
           }

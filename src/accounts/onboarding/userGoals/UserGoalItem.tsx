@@ -1,9 +1,10 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Pressable } from '../../../ui/kit/base/Pressable';
 import { translate } from '../../../i18n';
 import { FontFamilies } from '../../../ui/fonts';
 import { useThemedStyles, type Theme } from '../../../ui/theme';
 import type { UserGoalEntry } from './goals';
+import { Picture } from '../../../ui/images';
 
 const stylesheet = ({ colors }: Theme) => ({
   row: {
@@ -49,7 +50,7 @@ export function UserGoalItem({ item, isSelected, onPress }: UserGoalItemProps) {
       style={({ pressed }) => [styles.row, isSelected && styles.selected, pressed && styles.pressed]}
     >
       <View style={styles.holder}>
-        <Image source={item.imageSource} style={styles.picture} />
+        <Picture source={item.imageSource} style={styles.picture} />
       </View>
       <Text style={styles.title}>{title}</Text>
     </Pressable>

@@ -1,4 +1,4 @@
-import type { ImageURISource } from 'react-native';
+import type { ShippedPicture } from '../../../ui/images/Picture';
 import { UserGoalImages } from '../../../assets/userGoals';
 
 /** The four goals, in the order shown; the identifier is what the backend keeps. */
@@ -15,7 +15,7 @@ export interface UserGoalEntry {
   id: OnboardingGoalId;
   /** A translation key, translated when drawn. */
   title: string;
-  imageSource: ImageURISource;
+  imageSource: ShippedPicture;
 }
 
 export const USER_GOALS: readonly UserGoalEntry[] = [

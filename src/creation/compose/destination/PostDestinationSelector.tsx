@@ -8,7 +8,7 @@ import { platform } from '../../../platform';
 import { getCommunityState } from '../../../store/communities/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { FontFamilies } from '../../../ui/fonts';
-import { Images } from '../../../ui/images';
+import { Images, Picture } from '../../../ui/images';
 import { RemixIcon } from '../../../ui/icons/RemixIcon';
 import { useThemedStyles, fillParent, type Theme } from '../../../ui/theme';
 import type { ThemedStyles } from '../../../ui/theme/useThemedStyles';
@@ -260,11 +260,7 @@ export function PostDestinationSelector({
                   style={styles.rowTouch}
                   onPress={() => toggle(GENERAL_ROW)}
                 >
-                  <platform.imageDisplay.Image
-                    uri={Images.iconSolid.uri ?? ''}
-                    style={styles.picture}
-                    resizeMode="cover"
-                  />
+                  <Picture source={Images.iconSolid} style={styles.picture} resizeMode="cover" />
                   <View style={styles.titles}>
                     <Text style={styles.title}>ZELK</Text>
                     <Text style={styles.subtitle}>Social</Text>

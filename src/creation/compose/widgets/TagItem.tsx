@@ -1,9 +1,10 @@
-import { Image, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Pressable } from '../../../ui/kit/base/Pressable';
 import type { Interest } from '../../../profiles/interests/interests';
 import { interestName } from '../../../profiles/interests/interests';
 import { FontFamilies } from '../../../ui/fonts';
 import { useThemedStyles, type Theme } from '../../../ui/theme';
+import { Picture } from '../../../ui/images';
 
 export interface TagItemProps {
   tag: Interest;
@@ -46,7 +47,7 @@ export function TagItem({ tag, selected, onTagPress }: TagItemProps) {
       onPress={() => onTagPress?.(tag.value)}
       testID={`tag-${tag.value}`}
     >
-      <Image source={tag.imageSource} style={styles.picture} resizeMode="cover" />
+      <Picture source={tag.imageSource} style={styles.picture} resizeMode="cover" />
       <Text style={styles.name}>{name}</Text>
     </Pressable>
   );

@@ -1,9 +1,9 @@
-import { FlatList, Image, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import type { ContentDisplayPost } from '../../../feed/types';
 import { translate } from '../../../i18n';
 import { CustomFooter } from '../../../shell/footer/CustomFooter';
 import { FontFamilies } from '../../../ui/fonts';
-import { Images } from '../../../ui/images';
+import { Images, Picture } from '../../../ui/images';
 import { Button } from '../../../ui/kit';
 import { Loader } from '../../../ui/loader';
 import { useThemedStyles, type Theme } from '../../../ui/theme';
@@ -31,7 +31,7 @@ function EmptyScheduledContent({ onScheduleNowPress }: { onScheduleNowPress: () 
   const styles = useThemedStyles(stylesheet);
   return (
     <View style={styles.empty} testID="scheduled-empty">
-      <Image source={Images.emptyScheduled} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Picture source={Images.emptyScheduled} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
       <Text style={styles.title}>{translate('schedule_content_empty_title')}</Text>
       <Text style={styles.subtitle}>{translate('schedule_content_empty_subTitle')}</Text>
       <Button size="lg" testID="schedule-now" onPress={onScheduleNowPress}>

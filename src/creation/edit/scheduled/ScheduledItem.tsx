@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SmartCacheManager } from '../../../core/mediaCache';
 import { publishScheduledPost, removeScheduledPost } from '../../../feed/actions/scheduledPosts';
 import type { ContentDisplayPost } from '../../../feed/types';
@@ -11,7 +11,7 @@ import { getCommunity } from '../../../store/communities/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { FontFamilies } from '../../../ui/fonts';
 import { RemixIcon } from '../../../ui/icons/RemixIcon';
-import { Images } from '../../../ui/images';
+import { Images, Picture } from '../../../ui/images';
 import { Pressable } from '../../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../../ui/theme';
 import { formatScheduledPostDate } from '../../formatScheduledPostDate';
@@ -49,7 +49,7 @@ function PostContentView({ content }: { content: ContentDisplayPost }) {
   return (
     <View style={styles.thumbnail}>
       {thumbnail.kind === 'image' ? (
-        <Image source={Images[thumbnail.key]} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <Picture source={Images[thumbnail.key]} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors />
       ) : thumbnail.kind === 'link' ? (
         <platform.imageDisplay.Image uri={thumbnail.uri} cacheKey={`${content.id}-preview`} style={styles.fill} resizeMode="cover" />
       ) : null}

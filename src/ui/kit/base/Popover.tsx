@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
+import { anchorName } from './anchorName';
 import { Pressable } from './Pressable';
 import { platform } from '../../../platform';
 import type { AnchorRect } from '../../../platform/popover';
@@ -20,13 +21,6 @@ export interface AnchoredPopoverProps {
   /** Told each time the card opens or closes. */
   onOpenChange?: (open: boolean) => void;
   children?: ReactNode;
-}
-
-/** The name a trigger is read with, on the web where its node is a DOM element. */
-function nameOf(anchor: View | null): string | undefined {
-  const node = anchor as unknown as HTMLElement | null;
-  if (!node || typeof node.getAttribute !== 'function') return undefined;
-  return node.getAttribute('aria-label') ?? (node.textContent?.trim() || undefined);
 }
 
 /** Below the trigger, aligned to its leading edge. */
@@ -54,7 +48,7 @@ export function AnchoredPopover({
   const anchor = platform.popover.measure(anchorRef.current) ?? { x: 0, y: 0, width: 0, height: 0 };
   const position = placement(anchor, platform.popover.windowSize());
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={label ?? nameOf(anchorRef.current)}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={label ?? anchorName(anchorRef.current)}>
       <Pressable
         role="button"
         aria-label={translate('label_close')}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Box, KitText } from '../base/Box';
 import { BaseImage } from '../base/Image';
 import { translate } from '../../../i18n';
+import { Picture, type ShippedPicture } from '../../images/Picture';
 
 export type AvatarSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl' | '2xl';
 
@@ -16,6 +17,8 @@ export const AVATAR_SIZES: Record<AvatarSize, { box: number; font: number }> = {
 
 export interface AvatarProps {
   photo?: string;
+  /** A shipped picture drawn where there is no photo, in place of the initials. */
+  placeholder?: ShippedPicture;
   initials?: string;
   /** Background behind the initials. */
   color?: string;
@@ -26,7 +29,15 @@ export interface AvatarProps {
 }
 
 /** A round picture; its initials show where no picture is drawn, and a green badge while active. */
-export function Avatar({ photo, initials, color, active = false, size = 'md', decorative = false }: AvatarProps) {
+export function Avatar({
+  photo,
+  placeholder,
+  initials,
+  color,
+  active = false,
+  size = 'md',
+  decorative = false,
+}: AvatarProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const sized = AVATAR_SIZES[size as AvatarSize] ?? AVATAR_SIZES.md;
   const showPhoto = Boolean(photo) && failed !== photo;
@@ -49,6 +60,12 @@ export function Avatar({ photo, initials, color, active = false, size = 'md', de
           h={sized.box}
           rounded="full"
           onError={() => setFailed(photo ?? null)}
+        />
+      ) : placeholder !== undefined && !photo ? (
+        <Picture
+          source={placeholder}
+          style={{ width: sized.box, height: sized.box, borderRadius: sized.box / 2 }}
+          resizeMode="cover"
         />
       ) : (
         <KitText color="white" fontSize={sized.font} fontWeight={600}>

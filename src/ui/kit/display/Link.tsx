@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
 import { KitText } from '../base/Box';
 import { useKit } from '../base/KitProvider';
 import { focusRing } from '../base/Pressable';
@@ -36,7 +37,7 @@ export function Link({ href, body, underline = true, fontSize, color }: LinkProp
       color={color ?? kit.mode('info.600', 'info.500')}
       fontSize={fontSize}
       textDecorationLine={underline && url ? 'underline' : 'none'}
-      style={focused ? focusRing(kit) : undefined}
+      style={focused ? (focusRing(kit) as TextStyle) : undefined}
     >
       {body}
     </KitText>

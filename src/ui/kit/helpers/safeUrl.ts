@@ -1,13 +1,8 @@
 import { Linking } from 'react-native';
+import { pageOrigin } from './pageOrigin';
 
 const WEB = new Set(['http:', 'https:']);
 const WEB_AND_CONTACT = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-
-function pageOrigin(): string | undefined {
-  return typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null'
-    ? window.location.origin
-    : undefined;
-}
 
 /**
  * The address as a link may open it, or null: only web pages (and, where the
