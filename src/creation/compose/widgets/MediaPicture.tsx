@@ -1,17 +1,13 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { platform } from '../../../platform';
 import { RemixIcon } from '../../../ui/icons/RemixIcon';
-import { useThemedStyles, type Theme } from '../../../ui/theme';
+import { fillParent, useThemedStyles, type Theme } from '../../../ui/theme';
 import type { MediaWrapper } from '../../types';
 
 const stylesheet = ({ colors }: Theme) => ({
   fill: { width: '100%' as const, height: '100%' as const },
   playMark: {
-    position: 'absolute' as const,
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...fillParent,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
