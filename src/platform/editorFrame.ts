@@ -55,3 +55,13 @@ export function framePixels(frame: Frame, scale: number, picture: { width: numbe
     height: Math.max(1, Math.min(Math.round(frame.h / scale), picture.height - y)),
   };
 }
+
+/** The picture fitted whole into the area, centred: its scale, drawn size and top-left corner. */
+export function fitPicture(
+  area: { width: number; height: number },
+  picture: { width: number; height: number } | null,
+): { scale: number; fitted: { width: number; height: number }; offset: { x: number; y: number } } {
+  const scale = picture && area.width > 0 ? Math.min(area.width / picture.width, area.height / picture.height) : 0;
+  const fitted = picture ? { width: picture.width * scale, height: picture.height * scale } : { width: 0, height: 0 };
+  return { scale, fitted, offset: { x: (area.width - fitted.width) / 2, y: (area.height - fitted.height) / 2 } };
+}

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, Text, View, type LayoutChangeEvent } from 'react-native';
-import { draggedFrame, framePixels, startFrame, type Frame, type Grip } from '../editorFrame';
+import { draggedFrame, fitPicture, framePixels, startFrame, type Frame, type Grip } from '../editorFrame';
 import type { PixelSize } from '../imageOps';
 import type { PhotoEditorPort, PhotoEditorProps } from '../photoEditor';
 import { applySteps } from './pictureSteps';
@@ -67,9 +67,7 @@ function PhoneEditor({ source, cropAspectRatio, theme, handle, onLoad, onLoadErr
     };
   }, [source]);
 
-  const scale = picture && area.width > 0 ? Math.min(area.width / picture.width, area.height / picture.height) : 0;
-  const fitted = picture ? { width: picture.width * scale, height: picture.height * scale } : { width: 0, height: 0 };
-  const offset = { x: (area.width - fitted.width) / 2, y: (area.height - fitted.height) / 2 };
+  const { scale, fitted, offset } = fitPicture(area, picture);
 
   useEffect(() => {
     if (fitted.width > 0) setFrame(startFrame(fitted.width, fitted.height, cropAspectRatio));

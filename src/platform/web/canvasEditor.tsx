@@ -1,6 +1,6 @@
 import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { View } from 'react-native';
-import { draggedFrame, framePixels, startFrame, type Frame, type Grip } from '../editorFrame';
+import { draggedFrame, fitPicture, framePixels, startFrame, type Frame, type Grip } from '../editorFrame';
 import type { PhotoEditorProps } from '../photoEditor';
 
 const ROTATE_BAR = 56;
@@ -63,10 +63,7 @@ export function CanvasEditor({ source, cropAspectRatio, theme, rotateLabel, hand
     return () => observer.disconnect();
   }, []);
 
-  // The picture fitted whole into the area.
-  const scale = picture && area.width > 0 ? Math.min(area.width / picture.width, area.height / picture.height) : 0;
-  const fitted = picture ? { width: picture.width * scale, height: picture.height * scale } : { width: 0, height: 0 };
-  const offset = { x: (area.width - fitted.width) / 2, y: (area.height - fitted.height) / 2 };
+  const { scale, fitted, offset } = fitPicture(area, picture);
 
   useEffect(() => {
     if (fitted.width > 0) setFrame(startFrame(fitted.width, fitted.height, cropAspectRatio));
