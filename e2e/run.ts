@@ -47,7 +47,10 @@ interface Lane {
   browser: Browser;
 }
 
-async function runWalk(walk: Walk, { stack, browser }: Lane, axeLedger: AxeLedger): Promise<boolean> {
+/** Why a walk failed, kept for the closing lines: a CI log's tail must name the failure. */
+type Outcome = { ok: true } | { ok: false; reason: string };
+
+async function runWalk(walk: Walk, { stack, browser }: Lane, axeLedger: AxeLedger): Promise<Outcome> {
   const contexts: BrowserContext[] = [];
   const started = Date.now();
   try {
@@ -80,10 +83,11 @@ async function runWalk(walk: Walk, { stack, browser }: Lane, axeLedger: AxeLedge
       `walk "${walk.name}"`,
     );
     console.log(`✓ ${walk.name} (${Date.now() - started} ms)`);
-    return true;
+    return { ok: true };
   } catch (error) {
     console.error(`✗ ${walk.name}: ${error instanceof Error ? error.stack : String(error)}`);
-    return false;
+    const reason = error instanceof Error ? error.message : String(error);
+    return { ok: false, reason: `${walk.name} after ${Date.now() - started} ms: ${reason.split('\n')[0]}` };
   } finally {
     await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
   }
@@ -105,7 +109,7 @@ async function main(): Promise<number> {
   process.once('SIGINT', () => void stop().then(() => process.exit(130)));
   process.once('SIGTERM', () => void stop().then(() => process.exit(143)));
 
-  let failures = 0;
+  const failures: string[] = [];
   const axeLedger = new AxeLedger();
   try {
     const count = laneCount(walks.length);
@@ -115,23 +119,22 @@ async function main(): Promise<number> {
       stacks.push(stack);
       lanes.push({ stack, browser: await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS }) });
     }
-    const passed = await Promise.all(
+    await Promise.all(
       lanes.map(async (lane, index) => {
-        let ok = 0;
         for (const walk of walks.filter((_, position) => position % count === index)) {
-          if (await runWalk(walk, lane, axeLedger)) ok += 1;
+          const outcome = await runWalk(walk, lane, axeLedger);
+          if (!outcome.ok) failures.push(outcome.reason);
         }
-        return ok;
       }),
     );
-    failures = walks.length - passed.reduce((total, ok) => total + ok, 0);
   } finally {
     await stop();
   }
   console.log(axeLedger.contrastReport());
   console.log(`axe checked ${axeLedger.screens.length} screens.`);
-  console.log(`${walks.length - failures} of ${walks.length} walks passed; screenshots in e2e/output/`);
-  return failures === 0 ? 0 : 1;
+  for (const failure of failures) console.log(`✗ ${failure}`);
+  console.log(`${walks.length - failures.length} of ${walks.length} walks passed; screenshots in e2e/output/`);
+  return failures.length === 0 ? 0 : 1;
 }
 
 main().then(

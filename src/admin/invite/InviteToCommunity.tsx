@@ -10,6 +10,7 @@ import { Button } from '../../ui/kit';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import { InvitePeopleList } from './InvitePeopleList';
+import { TOP_TAB_MOTION, topTabLabel } from '../../ui/kit/headers/topTabs';
 
 export interface InviteParams {
   modalTitle?: string;
@@ -24,7 +25,6 @@ const Tab = createMaterialTopTabNavigator();
 
 const stylesheet = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
-  label: { fontFamily: FontFamilies.semiBold, fontSize: 14, textTransform: 'none' as const },
   delivered: {
     flex: 1,
     alignItems: 'center' as const,
@@ -67,13 +67,6 @@ export function InviteToCommunity({ navigation, route }: NativeStackScreenProps<
   const styles = useThemedStyles(stylesheet);
   const params = (route.params ?? {}) as InviteParams;
   const [sent, setSent] = useState(false);
-  const { text, captions } = styles.theme.colors.primary;
-  const tabLabel = (label: string) => ({
-    tabBarAccessibilityLabel: label,
-    tabBarLabel: ({ focused }: { focused: boolean }) => (
-      <Text style={[styles.label, { color: focused ? text : captions }]}>{label}</Text>
-    ),
-  });
   const common = { userId: params.userId, groupId: params.groupId, onDelivered: () => setSent(true) };
 
   return (
@@ -85,17 +78,18 @@ export function InviteToCommunity({ navigation, route }: NativeStackScreenProps<
         <Tab.Navigator
           initialRouteName={params.initialTab === 1 ? 'Following' : 'Followers'}
           screenOptions={{
+            ...TOP_TAB_MOTION,
             tabBarIndicatorStyle: { backgroundColor: styles.theme.colors.primary.orange, height: 2 },
             tabBarStyle: { backgroundColor: styles.theme.colors.primary.bgCards },
             sceneStyle: { backgroundColor: styles.theme.colors.primary.bgCards },
           }}
         >
-          <Tab.Screen name="Followers" options={tabLabel('Followers')}>
+          <Tab.Screen name="Followers" options={topTabLabel('Followers')}>
             {() => (
               <InvitePeopleList kind="followers" label="Followers" count={params.numFollowers} {...common} />
             )}
           </Tab.Screen>
-          <Tab.Screen name="Following" options={tabLabel('Following')}>
+          <Tab.Screen name="Following" options={topTabLabel('Following')}>
             {() => (
               <InvitePeopleList kind="following" label="Following" count={params.numFollowing} {...common} />
             )}

@@ -13,6 +13,7 @@ import { Loader } from '../../ui/loader';
 import { useThemedStyles, type Theme, type ThemedStyles } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import { loadRecommendedCommunities } from '../actions';
+import { TOP_TAB_MOTION, topTabLabel } from '../../ui/kit/headers/topTabs';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -20,21 +21,17 @@ const stylesheet = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
   list: { padding: 16, paddingBottom: 96, gap: 16 },
   title: { fontFamily: FontFamilies.semiBold, fontSize: 20, color: colors.primary.text, marginBottom: 8 },
-  labelText: { fontFamily: FontFamilies.semiBold, fontSize: 14, textTransform: 'none' as const },
   loading: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   loader: { width: 80, height: 80 },
 });
 
 /** A tab's label and glyph: the glyph in orange while focused, the text in the text colour. */
 function tabOptions(label: string, focusedIcon: string, icon: string, styles: ThemedStyles<ReturnType<typeof stylesheet>>) {
-  const { orange, icons, text, captions } = styles.theme.colors.primary;
+  const { orange, icons } = styles.theme.colors.primary;
   return {
-    tabBarAccessibilityLabel: label,
+    ...topTabLabel(label),
     tabBarIcon: ({ focused }: { focused: boolean }) => (
       <RemixIcon name={focused ? focusedIcon : icon} size={16} color={focused ? orange : icons} />
-    ),
-    tabBarLabel: ({ focused }: { focused: boolean }) => (
-      <Text style={[styles.labelText, { color: focused ? text : captions }]}>{label}</Text>
     ),
   };
 }
@@ -101,6 +98,7 @@ export function CommunitiesBrowse() {
       <Tab.Navigator
         initialRouteName={hasJoined ? 'MyCommunities' : 'Discover'}
         screenOptions={{
+          ...TOP_TAB_MOTION,
           tabBarShowIcon: true,
           tabBarItemStyle: { height: 45, flexDirection: 'row', gap: 6 },
           tabBarIndicatorStyle: { backgroundColor: orange, height: 2 },

@@ -32,6 +32,7 @@ import {
   type InviteParams,
 } from './inviteRules';
 import { useInvitePicker } from './useInvitePicker';
+import { TOP_TAB_MOTION, topTabLabel } from '../../ui/kit/headers/topTabs';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -57,7 +58,6 @@ const stylesheet = ({ colors }: Theme) => ({
   picture: { width: 48, height: 48, borderRadius: 8 },
   footer: { padding: 16 },
   loader: { width: 80, height: 80, alignSelf: 'center' as const, marginTop: 24 },
-  label: { fontFamily: FontFamilies.semiBold, fontSize: 14, textTransform: 'none' as const },
 });
 
 /** One sub-group with a round checkbox; the whole row toggles. */
@@ -242,7 +242,7 @@ export function InviteEventMembersPage({ route }: NativeStackScreenProps<ParamLi
   const isAdmin = group?.membershipRecord?.admin === true;
   const numMembers = group?.numMembers ?? 0;
   const form = inviteForm(params, isAdmin);
-  const { orange, bgCards, text, captions } = styles.theme.colors.primary;
+  const { orange, bgCards } = styles.theme.colors.primary;
 
   useEffect(() => {
     if (!isAdmin || !communityGroupId) return;
@@ -257,15 +257,10 @@ export function InviteEventMembersPage({ route }: NativeStackScreenProps<ParamLi
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const options = (label: string) => ({
-    tabBarAccessibilityLabel: label,
-    tabBarLabel: ({ focused }: { focused: boolean }) => (
-      <Text style={[styles.label, { color: focused ? text : captions }]}>{label}</Text>
-    ),
-  });
   const tabs = (children: ReactNode) => (
     <Tab.Navigator
       screenOptions={{
+        ...TOP_TAB_MOTION,
         tabBarIndicatorStyle: { backgroundColor: orange, height: 2 },
         tabBarStyle: { backgroundColor: bgCards },
         sceneStyle: { backgroundColor: bgCards },
@@ -293,7 +288,7 @@ export function InviteEventMembersPage({ route }: NativeStackScreenProps<ParamLi
       <Tab.Screen
         key="community"
         name={CommunityGroupScreenNames.COMMUNITY}
-        options={options(CommunityGroupScreenNames.COMMUNITY)}
+        options={topTabLabel(CommunityGroupScreenNames.COMMUNITY)}
       >
         {() => (
           <EventInvitationSelectionList
@@ -307,7 +302,7 @@ export function InviteEventMembersPage({ route }: NativeStackScreenProps<ParamLi
       <Tab.Screen
         key="groups"
         name={CommunityGroupScreenNames.GROUPS}
-        options={options(CommunityGroupScreenNames.GROUPS)}
+        options={topTabLabel(CommunityGroupScreenNames.GROUPS)}
       >
         {() => <InvitationGroupSelectionList numFollowers={joinedGroups} {...common} />}
       </Tab.Screen>,
@@ -317,14 +312,14 @@ export function InviteEventMembersPage({ route }: NativeStackScreenProps<ParamLi
       <Tab.Screen
         key="followers"
         name={FollowScreenNames.FOLLOWERS}
-        options={options(FollowScreenNames.FOLLOWERS)}
+        options={topTabLabel(FollowScreenNames.FOLLOWERS)}
       >
         {() => <EventInvitationSelectionList mode="FOLLOWERS" {...common} />}
       </Tab.Screen>,
       <Tab.Screen
         key="following"
         name={FollowScreenNames.FOLLOWING}
-        options={options(FollowScreenNames.FOLLOWING)}
+        options={topTabLabel(FollowScreenNames.FOLLOWING)}
       >
         {() => <EventInvitationSelectionList mode="FOLLOWING" {...common} />}
       </Tab.Screen>,

@@ -14,6 +14,7 @@ import { ModalHeader } from '../../ui/widgets';
 import type { CommunityEvent } from '../types';
 import { emptyMessageKey, shortEndDate, type ManageTab } from './manageRules';
 import { useManageRow } from './useManageRow';
+import { TOP_TAB_MOTION, topTabLabel } from '../../ui/kit/headers/topTabs';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -36,7 +37,6 @@ const stylesheet = ({ colors }: Theme) => ({
   detail: { fontFamily: FontFamilies.regular, fontSize: 13, color: colors.primary.captions },
   more: { padding: 8 },
   empty: { textAlign: 'center' as const, padding: 32, fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.captions },
-  label: { fontFamily: FontFamilies.semiBold, fontSize: 14, textTransform: 'none' as const },
 });
 
 function ManageEventsList({ event, navigation }: { event: CommunityEvent; navigation: NativeStackNavigationProp<ParamListBase> }) {
@@ -87,11 +87,7 @@ function EventsOfState({ tab, events, navigation }: { tab: ManageTab; events: re
 export function ManageEvents({ navigation }: NativeStackScreenProps<ParamListBase, string>) {
   const styles = useThemedStyles(stylesheet);
   const { eventList, eventDraftList, eventArchivedList } = useAppSelector(getEventsState);
-  const { orange, bgCards, text, captions } = styles.theme.colors.primary;
-  const options = (label: string) => ({
-    tabBarAccessibilityLabel: label,
-    tabBarLabel: ({ focused }: { focused: boolean }) => <Text style={[styles.label, { color: focused ? text : captions }]}>{label}</Text>,
-  });
+  const { orange, bgCards } = styles.theme.colors.primary;
   // The route names are what page-view analytics reports for the focused tab.
   const tabs = [
     ['Published', 'event_published', 'published', eventList],
@@ -103,13 +99,14 @@ export function ManageEvents({ navigation }: NativeStackScreenProps<ParamListBas
       <ModalHeader title={translate('event_detail_header')} hideClose />
       <Tab.Navigator
         screenOptions={{
+          ...TOP_TAB_MOTION,
           tabBarIndicatorStyle: { backgroundColor: orange, height: 2 },
           tabBarStyle: { backgroundColor: bgCards },
           sceneStyle: { backgroundColor: styles.theme.colors.primary.bgMain },
         }}
       >
         {tabs.map(([name, labelKey, tab, events]) => (
-          <Tab.Screen key={name} name={name} options={options(translate(labelKey))}>
+          <Tab.Screen key={name} name={name} options={topTabLabel(translate(labelKey))}>
             {() => <EventsOfState tab={tab} events={events} navigation={navigation} />}
           </Tab.Screen>
         ))}

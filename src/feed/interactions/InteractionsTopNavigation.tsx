@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { prayerEmoji } from '../feedType';
 import { InteractionsList } from './InteractionsList';
 import { TopTabBar } from './TopTabBar';
+import { TOP_TAB_MOTION } from '../../ui/kit/headers/topTabs';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -19,6 +20,7 @@ export function InteractionsTopNavigation({ postId, initialType }: InteractionsT
     <Tab.Navigator
       initialRouteName={initialType === prayerEmoji ? prayerEmoji : LIKES_TAB}
       tabBar={(props) => <TopTabBar {...props} />}
+      screenOptions={TOP_TAB_MOTION}
     >
       <Tab.Screen name={LIKES_TAB}>{() => <InteractionsList itemId={postId} interactionType="LIKE" />}</Tab.Screen>
       <Tab.Screen name={prayerEmoji}>{() => <InteractionsList itemId={postId} interactionType={prayerEmoji} />}</Tab.Screen>

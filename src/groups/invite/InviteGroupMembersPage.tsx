@@ -14,6 +14,7 @@ import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import { RecommendMember } from './RecommendMember';
 import { useInviteGroupMembersPageHook, type InviteMode } from './useInviteGroupMembersPageHook';
+import { TOP_TAB_MOTION, topTabLabel } from '../../ui/kit/headers/topTabs';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -28,7 +29,6 @@ const stylesheet = ({ colors }: Theme) => ({
   title: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: colors.primary.text },
   selectAll: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: colors.primary.orange },
   footer: { padding: 16 },
-  label: { fontFamily: FontFamilies.semiBold, fontSize: 14, textTransform: 'none' as const },
 });
 
 const COUNT_LABEL: Record<string, string> = { FOLLOWERS: 'followers', FOLLOWING: 'following' };
@@ -86,11 +86,7 @@ export function InviteGroupMembersPage({ route }: NativeStackScreenProps<ParamLi
   const { groupId = '', isFromCommunities = false } = (route.params ?? {}) as { groupId?: string; isFromCommunities?: boolean };
   const account = useAppSelector((state) => state.auth.account);
   const communityGroup = useAppSelector(getCommunityState).community?.group;
-  const { orange, bgCards, text, captions } = styles.theme.colors.primary;
-  const options = (label: string) => ({
-    tabBarAccessibilityLabel: label,
-    tabBarLabel: ({ focused }: { focused: boolean }) => <Text style={[styles.label, { color: focused ? text : captions }]}>{label}</Text>,
-  });
+  const { orange, bgCards } = styles.theme.colors.primary;
 
   return (
     <View style={styles.screen} testID="invite-to-group">
@@ -100,15 +96,16 @@ export function InviteGroupMembersPage({ route }: NativeStackScreenProps<ParamLi
       ) : (
         <Tab.Navigator
           screenOptions={{
+            ...TOP_TAB_MOTION,
             tabBarIndicatorStyle: { backgroundColor: orange, height: 2 },
             tabBarStyle: { backgroundColor: bgCards },
             sceneStyle: { backgroundColor: bgCards },
           }}
         >
-          <Tab.Screen name={FollowerFollowingScreenNames.FOLLOWERS} options={options(FollowerFollowingScreenNames.FOLLOWERS)}>
+          <Tab.Screen name={FollowerFollowingScreenNames.FOLLOWERS} options={topTabLabel(FollowerFollowingScreenNames.FOLLOWERS)}>
             {() => <InvitationSelectionList mode="FOLLOWERS" numFollowers={account?.numFollowers ?? 0} groupId={groupId} />}
           </Tab.Screen>
-          <Tab.Screen name={FollowerFollowingScreenNames.FOLLOWING} options={options(FollowerFollowingScreenNames.FOLLOWING)}>
+          <Tab.Screen name={FollowerFollowingScreenNames.FOLLOWING} options={topTabLabel(FollowerFollowingScreenNames.FOLLOWING)}>
             {() => <InvitationSelectionList mode="FOLLOWING" numFollowers={account?.numFollowing ?? 0} groupId={groupId} />}
           </Tab.Screen>
         </Tab.Navigator>

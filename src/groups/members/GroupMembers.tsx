@@ -1,22 +1,21 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { translate } from '../../i18n';
 import { getGroupId, getGroupMembership } from '../../store/groups/selectors';
 import { useAppSelector } from '../../store/hooks';
-import { FontFamilies } from '../../ui/fonts';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import { InvitedTab } from './InvitedTab';
 import { MembersTab } from './MembersTab';
 import { RequestsTab } from './RequestsTab';
+import { TOP_TAB_MOTION, topTabLabel } from '../../ui/kit/headers/topTabs';
 
 const Tab = createMaterialTopTabNavigator();
 
 const stylesheet = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
-  label: { fontFamily: FontFamilies.semiBold, fontSize: 14, textTransform: 'none' as const },
 });
 
 /** The open group's people: members, the invited and, for admins, the requests to join. */
@@ -25,11 +24,7 @@ export function GroupMembers({ route, navigation }: NativeStackScreenProps<Param
   const { isFromCommunities = false } = (route.params ?? {}) as { isFromCommunities?: boolean };
   const groupId = useAppSelector(getGroupId);
   const viewerIsAdmin = useAppSelector(getGroupMembership)?.admin === true;
-  const { orange, bgCards, text, captions } = styles.theme.colors.primary;
-  const options = (label: string) => ({
-    tabBarAccessibilityLabel: label,
-    tabBarLabel: ({ focused }: { focused: boolean }) => <Text style={[styles.label, { color: focused ? text : captions }]}>{label}</Text>,
-  });
+  const { orange, bgCards } = styles.theme.colors.primary;
 
   return (
     <View style={styles.screen} testID="group-members">
@@ -41,15 +36,16 @@ export function GroupMembers({ route, navigation }: NativeStackScreenProps<Param
       />
       <Tab.Navigator
         screenOptions={{
+          ...TOP_TAB_MOTION,
           tabBarIndicatorStyle: { backgroundColor: orange, height: 2 },
           tabBarStyle: { backgroundColor: bgCards },
           sceneStyle: { backgroundColor: bgCards },
         }}
       >
-        <Tab.Screen name="GroupMembersList" component={MembersTab} options={options(translate('group_members_members'))} />
-        <Tab.Screen name="GroupInvited" component={InvitedTab} options={options(translate('group_members_invited'))} />
+        <Tab.Screen name="GroupMembersList" component={MembersTab} options={topTabLabel(translate('group_members_members'))} />
+        <Tab.Screen name="GroupInvited" component={InvitedTab} options={topTabLabel(translate('group_members_invited'))} />
         {viewerIsAdmin ? (
-          <Tab.Screen name="GroupRequests" component={RequestsTab} options={options(translate('group_members_requests'))} />
+          <Tab.Screen name="GroupRequests" component={RequestsTab} options={topTabLabel(translate('group_members_requests'))} />
         ) : null}
       </Tab.Navigator>
     </View>

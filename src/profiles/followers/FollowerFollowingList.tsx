@@ -19,12 +19,12 @@ import type { UserProfile } from '../types';
 import { UserListFollowButton } from './FollowButtons';
 import { FollowerFollowingScreenNames, TAB_LABEL_KEYS, totalOf, type FollowerFollowingTabName } from './followStates';
 import { useFollowerFollowingList } from './useFollowerFollowingList';
+import { TOP_TAB_MOTION, topTabLabel } from '../../ui/kit/headers/topTabs';
 
 const Tab = createMaterialTopTabNavigator();
 
 export const followListStyles = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
-  label: { fontFamily: FontFamilies.semiBold, fontSize: 14, textTransform: 'none' as const },
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
   person: { flex: 1, flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12 },
   avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' as const },
@@ -85,19 +85,16 @@ export function FollowerFollowingList({ route, navigation }: NativeStackScreenPr
   const { userId, modalTitle, initialTab, numFollowers, numFollowing } = route.params as FollowerFollowingParams;
   const first: FollowerFollowingTabName = initialTab === FollowerFollowingScreenNames.FOLLOWING ? 'following' : 'followers';
   const onOpen = (id: string) => navigation.dispatch(StackActions.push('ProfileModal', { id }));
-  const { orange, bgCards, text, captions } = styles.theme.colors.primary;
+  const { orange, bgCards } = styles.theme.colors.primary;
   const tab = (name: FollowerFollowingTabName) => ({
-    tabBarAccessibilityLabel: translate(TAB_LABEL_KEYS[name]),
-    tabBarLabel: ({ focused }: { focused: boolean }) => (
-      <Text style={[styles.label, { color: focused ? text : captions }]}>{translate(TAB_LABEL_KEYS[name])}</Text>
-    ),
+    ...topTabLabel(translate(TAB_LABEL_KEYS[name])),
   });
   return (
     <View style={styles.screen} testID="follower-following-list">
       <ModalHeader title={modalTitle ?? ''} />
       <Tab.Navigator
         initialRouteName={first}
-        screenOptions={{ tabBarIndicatorStyle: { backgroundColor: orange, height: 2 }, tabBarStyle: { backgroundColor: bgCards }, sceneStyle: { backgroundColor: bgCards } }}
+        screenOptions={{ ...TOP_TAB_MOTION, tabBarIndicatorStyle: { backgroundColor: orange, height: 2 }, tabBarStyle: { backgroundColor: bgCards }, sceneStyle: { backgroundColor: bgCards } }}
       >
         <Tab.Screen name="followers" options={tab('followers')}>
           {() => <FollowerFollowingTab userId={userId} isFollower total={totalOf(numFollowers)} onOpen={onOpen} />}

@@ -1,19 +1,17 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { Text } from 'react-native';
 import { translate } from '../../i18n';
 import { SEARCH_RESULT_TABS } from '../../i18n/rules/shared';
-import { FontFamilies } from '../../ui/fonts';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { AllResults, type SeeMoreLabel } from '../screen/AllResults';
 import type { ExploreResultKind, ExploreState } from '../types';
 import { SearchResultPage, type ResultPageKind } from './SearchResultPage';
+import { TOP_TAB_MOTION, topTabLabel } from '../../ui/kit/headers/topTabs';
 
 const Tab = createMaterialTopTabNavigator();
 
 const stylesheet = ({ colors }: Theme) => ({
-  label: { fontFamily: FontFamilies.semiBold, fontSize: 14 },
   bar: {
     backgroundColor: colors.primary.bgCards,
     borderBottomWidth: 2,
@@ -82,7 +80,7 @@ export function TabNavigation({
   onCategoryChange,
 }: TabNavigationProps) {
   const styles = useThemedStyles(stylesheet);
-  const { text, captions } = styles.theme.colors.primary;
+  
   const present: Record<ExploreResultKind, boolean> = {
     all: true,
     people: userResults.data.length > 0,
@@ -95,6 +93,7 @@ export function TabNavigation({
   return (
     <Tab.Navigator
       screenOptions={{
+        ...TOP_TAB_MOTION,
         tabBarScrollEnabled: true,
         tabBarItemStyle: styles.tab,
         tabBarStyle: styles.bar,
@@ -108,10 +107,7 @@ export function TabNavigation({
           key={kind}
           name={kind}
           options={{
-            tabBarAccessibilityLabel: translate(key),
-            tabBarLabel: ({ focused }: { focused: boolean }) => (
-              <Text style={[styles.label, { color: focused ? text : captions }]}>{translate(key)}</Text>
-            ),
+            ...topTabLabel(translate(key)),
           }}
         >
           {() => (

@@ -1,12 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { FeatureSwitchService } from '../../core/config';
 import { translate } from '../../i18n';
 import { getCommunityState } from '../../store/communities/selectors';
 import { useAppSelector } from '../../store/hooks';
-import { FontFamilies } from '../../ui/fonts';
 import { Inert } from '../../ui/kit/base/Inert';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { useTheme } from '../../ui/theme';
@@ -17,6 +15,7 @@ import type { LibraryCollection, ShellSlotName, ShellSlotProps } from '../plugin
 import type { RegisteredRouteName } from '../navigation/routeTable';
 import { INITIAL_TAB, navigatorKey, tabMode, tabsFor, type TabMode, type TabSpec } from './tabSets';
 import { useLibraryCollections } from './useLibraryCollections';
+import { TOP_TAB_MOTION, topTabLabel } from '../../ui/kit/headers/topTabs';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -91,6 +90,7 @@ export function TopNavigation() {
       key={navigatorKey(mode)}
       initialRouteName={tabs.some((tab) => tab.name === INITIAL_TAB) ? INITIAL_TAB : tabs[0]?.name}
       screenOptions={{
+        ...TOP_TAB_MOTION,
         tabBarScrollEnabled: true,
         tabBarShowIcon: true,
         tabBarStyle: { backgroundColor: primary.bgCards },
@@ -104,18 +104,13 @@ export function TopNavigation() {
           key={tab.name}
           name={tab.name}
           options={{
-            tabBarAccessibilityLabel: labelText(tab),
+            ...topTabLabel(labelText(tab)),
             tabBarIcon: ({ focused }) => (
               <RemixIcon
                 name={focused ? tab.icon.focused : tab.icon.unfocused}
                 size={18}
                 color={focused ? primary.orange : primary.icons}
               />
-            ),
-            tabBarLabel: ({ focused }) => (
-              <Text style={{ fontFamily: FontFamilies.semiBold, color: focused ? primary.text : primary.captions }}>
-                {labelText(tab)}
-              </Text>
             ),
           }}
         >
