@@ -10,7 +10,7 @@ import { PHONE_VIEWPORT, type Walk } from './harness/walk';
 const here = dirname(fileURLToPath(import.meta.url));
 const outputDir = join(here, 'output');
 const DEFAULT_WALK_TIMEOUT_MS = 90_000;
-const DEFAULT_LANES = 2;
+const DEFAULT_LANES = 3;
 
 async function loadWalks(filters: string[]): Promise<Walk[]> {
   const files = readdirSync(join(here, 'walks'))
