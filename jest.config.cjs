@@ -32,6 +32,7 @@ const TRANSFORMED = [
   'nanoid',
   'minisearch',
   '@fontsource/.*',
+  '@expo-google-fonts/.*',
 ];
 
 module.exports = {

@@ -42,12 +42,23 @@ function fromPem(label: 'PUBLIC KEY' | 'PRIVATE KEY', pem: string): Uint8Array<A
   return base64ToBytes(match[1] as string);
 }
 
-const OAEP = { name: 'RSA-OAEP', hash: 'SHA-256' } as const;
+/** The one algorithm these ports use. Stated as WebCrypto's parameter records, so every engine's `subtle` fits. */
+interface OaepAlgorithm {
+  name: 'RSA-OAEP';
+  hash: 'SHA-256';
+}
+
+interface OaepKeyGeneration extends OaepAlgorithm {
+  modulusLength: number;
+  publicExponent: Uint8Array<ArrayBuffer>;
+}
+
+const OAEP: OaepAlgorithm = { name: 'RSA-OAEP', hash: 'SHA-256' };
 
 /** The part of WebCrypto these ports use, stated here: browsers and Node have it, Hermes does not. */
 export interface Subtle {
   generateKey(
-    algorithm: object,
+    algorithm: OaepKeyGeneration,
     extractable: boolean,
     usages: ('encrypt' | 'decrypt')[],
   ): Promise<{ publicKey: object; privateKey: object }>;
@@ -55,12 +66,12 @@ export interface Subtle {
   importKey(
     format: 'spki' | 'pkcs8',
     keyData: Uint8Array<ArrayBuffer>,
-    algorithm: object,
+    algorithm: OaepAlgorithm,
     extractable: boolean,
     usages: ('encrypt' | 'decrypt')[],
   ): Promise<object>;
-  encrypt(algorithm: object, key: object, data: Uint8Array<ArrayBuffer>): Promise<ArrayBuffer>;
-  decrypt(algorithm: object, key: object, data: Uint8Array<ArrayBuffer>): Promise<ArrayBuffer>;
+  encrypt(algorithm: OaepAlgorithm, key: object, data: Uint8Array<ArrayBuffer>): Promise<ArrayBuffer>;
+  decrypt(algorithm: OaepAlgorithm, key: object, data: Uint8Array<ArrayBuffer>): Promise<ArrayBuffer>;
   digest(algorithm: 'SHA-1', data: Uint8Array<ArrayBuffer>): Promise<ArrayBuffer>;
 }
 

@@ -45,7 +45,7 @@ function useDrag(onDrag: (dx: number, dy: number, start: Frame) => void, frame: 
 }
 
 /** Crop (free or at a forced ratio) and quarter turns on the phone's image library; answers a JPEG data address. */
-function PhoneEditor({ source, cropAspectRatio, theme, handle, onLoad, onLoadError, onProcess, style }: PhotoEditorProps) {
+function PhoneEditor({ source, cropAspectRatio, theme, rotateLabel, handle, onLoad, onLoadError, onProcess, style }: PhotoEditorProps) {
   const [picture, setPicture] = useState<Picture | null>(null);
   const [area, setArea] = useState<PixelSize>({ width: 0, height: 0 });
   const [frame, setFrame] = useState<Frame | null>(null);
@@ -158,7 +158,7 @@ function PhoneEditor({ source, cropAspectRatio, theme, handle, onLoad, onLoadErr
       <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: ROTATE_BAR, alignItems: 'center', justifyContent: 'center' }}>
         <Text
           accessibilityRole="button"
-          accessibilityLabel="Rotate"
+          accessibilityLabel={rotateLabel}
           onPress={turn}
           style={{
             overflow: 'hidden',
@@ -167,10 +167,11 @@ function PhoneEditor({ source, cropAspectRatio, theme, handle, onLoad, onLoadErr
             paddingHorizontal: 16,
             backgroundColor: theme.primary,
             fontSize: theme.fontSizePx,
+            fontFamily: theme.fontFamily,
             color: theme.onPrimary,
           }}
         >
-          ⟳ Rotate
+          {`⟳ ${rotateLabel}`}
         </Text>
       </View>
     </View>

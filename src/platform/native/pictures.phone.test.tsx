@@ -19,6 +19,7 @@ const THEME: PhotoEditorProps['theme'] = {
   foreground: '#fff',
   onPrimary: '#fff',
   fontSizePx: 14,
+  fontFamily: 'PrimarySemiBold',
   radiusPx: 8,
 };
 
@@ -54,13 +55,13 @@ describe('the phone image operations', () => {
 describe('the phone photo editor', () => {
   const { Editor } = createNativePhotoEditor();
 
-  async function openEditor(props: Partial<PhotoEditorProps> = {}) {
+  async function openEditor(props: Pick<Partial<PhotoEditorProps>, 'source' | 'cropAspectRatio'> = {}) {
     const handle = createRef<PhotoEditorHandle>();
     const onProcess = jest.fn();
     const onLoad = jest.fn();
     const onLoadError = jest.fn();
     await render(
-      <Editor source={DATA_PHOTO} toolbar={false} theme={THEME} handle={handle} onLoad={onLoad} onLoadError={onLoadError} onProcess={onProcess} {...props} />,
+      <Editor source={DATA_PHOTO} toolbar={false} theme={THEME} rotateLabel="Girar" handle={handle} onLoad={onLoad} onLoadError={onLoadError} onProcess={onProcess} {...props} />,
     );
     // 400 by 300 points for the picture above the turn button's bar.
     await fireEvent(screen.getByTestId('photo-editor'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 356 } } });
@@ -89,7 +90,11 @@ describe('the phone photo editor', () => {
   it('turns the picture a quarter, so a free frame answers it upright', async () => {
     const { handle, onProcess } = await openEditor();
     await screen.findByTestId('photo-editor-frame');
-    await fireEvent.press(screen.getByRole('button', { name: 'Rotate' }));
+    // The caller's words in the theme's face, as the web editor draws them.
+    const rotate = screen.getByRole('button', { name: 'Girar' });
+    expect(rotate).toHaveTextContent('⟳ Girar');
+    expect(rotate).toHaveStyle({ fontFamily: 'PrimarySemiBold' });
+    await fireEvent.press(rotate);
     await waitFor(() => expect([...pictureSizes.values()].at(-1)).toEqual({ width: 900, height: 1200 }));
     expect(await processed(handle, onProcess)).toEqual({ width: 900, height: 1200 });
   });

@@ -57,9 +57,32 @@ export function nativeKeyboard(): KeyboardPort {
   };
 }
 
+type WindowPlaceCallback = (x: number, y: number, width: number, height: number) => void;
+
+interface MeasurableView {
+  measureInWindow(callback: WindowPlaceCallback): void;
+}
+
+function measurable(anchor: unknown): anchor is MeasurableView {
+  return typeof (anchor as Partial<MeasurableView> | null)?.measureInWindow === 'function';
+}
+
+/** A view no longer drawn never answers its measure; by then it is taken as not drawn. */
+export const MEASURE_WAIT_MS = 250;
+
 export const nativePopover = (): PopoverPort => ({
-  // Views are measured asynchronously on phones; the popover falls back to its unanchored place.
-  measure: () => null,
+  measure: (anchor) =>
+    new Promise((resolve) => {
+      if (!measurable(anchor)) {
+        resolve(null);
+        return;
+      }
+      const timer = setTimeout(() => resolve(null), MEASURE_WAIT_MS);
+      anchor.measureInWindow((x, y, width, height) => {
+        clearTimeout(timer);
+        resolve({ x, y, width, height });
+      });
+    }),
   windowSize: () => {
     const { width, height } = Dimensions.get('window');
     return { width, height };

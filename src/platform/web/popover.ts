@@ -2,7 +2,7 @@ import type { AnchorRect, PopoverPort } from '../popover';
 
 export function createWebPopover(): PopoverPort {
   return {
-    measure(anchor): AnchorRect | null {
+    async measure(anchor): Promise<AnchorRect | null> {
       if (!(anchor instanceof Element)) return null;
       const { left, top, width, height } = anchor.getBoundingClientRect();
       return { x: left, y: top, width, height };

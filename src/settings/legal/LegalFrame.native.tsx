@@ -1,5 +1,5 @@
 import { WebView } from 'react-native-webview';
-import type { LegalFrameProps } from './LegalFrame';
+import type { LegalFrameProps } from './legalFrameProps';
 
 /** The page in a web view that stays on the site: other addresses open in the browser. */
 export function LegalFrame({ address }: LegalFrameProps) {

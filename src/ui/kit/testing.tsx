@@ -1,4 +1,4 @@
-import { fireEvent, render, type RenderResult } from '@testing-library/react';
+import { act, fireEvent, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { KitProvider } from './base/KitProvider';
@@ -32,4 +32,9 @@ export function rgb(hex: string): string {
 /** The pointer enters the element (the web's hover). */
 export function hover(element: Element): void {
   fireEvent.mouseEnter(element);
+}
+
+/** Lets every promise chain already started land (a popover's measure, for one), inside React's act. */
+export async function settle(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { ScrollView } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { translate } from '../../i18n';
+import { settle } from '../kit/testing';
 import { renderWithStore } from '../testing/renderWithStore';
 import { ConfirmationMessage } from './ConfirmationMessage';
 import { Dropdown } from './Dropdown';
@@ -56,14 +57,15 @@ describe('Switch', () => {
 });
 
 describe('TooltipComponent', () => {
-  it('opens and closes with its trigger, and never without a title', () => {
+  it('opens and closes with its trigger, and never without a title', async () => {
     const { rerender } = renderWithStore(<TooltipComponent title="Who sees this" subtitle="Only members" />);
     fireEvent.click(screen.getByLabelText('Tooltip'));
-    expect(screen.getByText('Only members')).toBeTruthy();
+    expect(await screen.findByText('Only members')).toBeTruthy();
     fireEvent.click(screen.getAllByLabelText('Close').at(-1)!);
     expect(screen.queryByText('Only members')).toBeNull();
     rerender(<TooltipComponent title="" subtitle="Only members" />);
     fireEvent.click(screen.getByLabelText('Tooltip'));
+    await settle();
     expect(screen.queryByText('Only members')).toBeNull();
   });
 });

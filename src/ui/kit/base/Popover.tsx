@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 import { anchorName } from './anchorName';
 import { Pressable } from './Pressable';
-import { platform } from '../../../platform';
+import { useAnchorPlace } from './useAnchorPlace';
 import type { AnchorRect } from '../../../platform/popover';
 import { translate } from '../../../i18n';
 
@@ -26,7 +26,7 @@ export interface AnchoredPopoverProps {
 /** Below the trigger, aligned to its leading edge. */
 export const belowStart: PopoverPlacement = (anchor) => ({ top: anchor.y + anchor.height + 4, left: anchor.x });
 
-/** A card anchored to a trigger, above everything, over a layer that closes it. */
+/** A card anchored to a trigger, above everything, over a layer that closes it; drawn once the trigger's place is known. */
 export function AnchoredPopover({
   anchorRef,
   isOpen,
@@ -44,9 +44,10 @@ export function AnchoredPopover({
     onOpenChange?.(isOpen);
   }, [isOpen, onOpenChange]);
 
-  if (!isOpen) return null;
-  const anchor = platform.popover.measure(anchorRef.current) ?? { x: 0, y: 0, width: 0, height: 0 };
-  const position = placement(anchor, platform.popover.windowSize());
+  const place = useAnchorPlace(anchorRef, isOpen);
+
+  if (!place) return null;
+  const position = placement(place.anchor, place.window);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={label ?? anchorName(anchorRef.current)}>
       <Pressable

@@ -71,20 +71,20 @@ describe('Radio, Switch and Slider', () => {
 });
 
 describe('Select', () => {
-  test('shows "Choose an option", keeps the chosen text in primary 600 and reports it', () => {
+  test('shows "Choose an option", keeps the chosen text in primary 600 and reports it', async () => {
     const onValueChange = vi.fn();
     renderKit(<Select items={['Public', 'Private']} onValueChange={onValueChange} />);
     const field = screen.getByRole('combobox');
     expect(screen.getByText('Choose an option')).toBeTruthy();
     fireEvent.click(field);
     expect(field.getAttribute('aria-expanded')).toBe('true');
-    fireEvent.click(screen.getByRole('option', { name: 'Private' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Private' }));
     expect(screen.queryByRole('option')).toBeNull();
     expect(screen.getByText('Private').style.color).toBe(rgb('#4D4D4D'));
     expect(onValueChange).toHaveBeenCalledWith('Private');
   });
 
-  test("a screen's selected value and handler replace the kept choice; its own style wins", () => {
+  test("a screen's selected value and handler replace the kept choice; its own style wins", async () => {
     function Screen() {
       const [value, setValue] = useState('Public');
       return (
@@ -105,15 +105,15 @@ describe('Select', () => {
     expect(field.style.borderTopLeftRadius).toBe('8px');
     expect(field.style.borderTopColor).toBe(rgb('#FF0000'));
     fireEvent.click(field);
-    fireEvent.click(screen.getByRole('option', { name: 'Private' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Private' }));
     // The screen refused the choice: its value stands.
     expect(screen.getByText('Public').style.color).toBe(rgb('#00FF00'));
   });
 
-  test('Escape closes the list without a choice', () => {
+  test('Escape closes the list without a choice', async () => {
     renderKit(<Select items={['A']} placeholder="Pick" />);
     fireEvent.click(screen.getByRole('combobox', { name: 'Pick' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('option')).toBeNull();
     expect(screen.getByText('Pick')).toBeTruthy();
   });

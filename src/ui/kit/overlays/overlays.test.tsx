@@ -9,16 +9,16 @@ import { Modal } from './Modal';
 import { PrimaryAlert } from './PrimaryAlert';
 import { ToastTrigger } from './ToastTrigger';
 import { TooltipTrigger } from './TooltipTrigger';
-import { renderKit, rgb } from '../testing';
+import { renderKit, rgb, settle } from '../testing';
 
 describe('ActionSheet', () => {
-  test('opens and closes by itself on presses of its trigger, hanging at the trigger', () => {
+  test('opens and closes by itself on presses of its trigger, hanging at the trigger', async () => {
     memoryPlatform().popover.anchorRect = { x: 200, y: 100, width: 40, height: 30 };
     renderKit(<ActionSheet trigger={<Text>More</Text>} actionItems={[{ label: 'Edit', onPress: () => undefined }]} verticalOffset={30} />);
     const trigger = screen.getByRole('button', { name: 'More' });
     fireEvent.click(trigger);
     expect(trigger.getAttribute('aria-expanded')).toBe('true');
-    const panel = screen.getByRole('menu');
+    const panel = await screen.findByRole('menu');
     const card = panel.parentElement as HTMLElement;
     expect(card.style.right).toBe(`${390 - (200 + 40 + 16)}px`);
     expect(card.style.top).toBe(`${100 + 30 + 8}px`);
@@ -27,7 +27,7 @@ describe('ActionSheet', () => {
     expect(screen.queryByRole('menu')).toBeNull();
   });
 
-  test("given open off, a press asks the caller and the sheet stays closed until the caller opens it", () => {
+  test("given open off, a press asks the caller and the sheet stays closed until the caller opens it", async () => {
     const setOpen = vi.fn();
     const { rerender } = renderKit(
       <ActionSheet trigger={<Text>More</Text>} actionItems={[]} open={false} setOpen={setOpen} />,
@@ -36,10 +36,10 @@ describe('ActionSheet', () => {
     expect(setOpen).toHaveBeenCalledWith(true);
     expect(screen.queryByRole('menu')).toBeNull();
     rerender(<ActionSheet trigger={<Text>More</Text>} actionItems={[]} open setOpen={setOpen} />);
-    expect(screen.getByRole('menu')).toBeTruthy();
+    expect(await screen.findByRole('menu')).toBeTruthy();
   });
 
-  test('a press on an item closes the sheet before its handler runs; the layer closes it too', () => {
+  test('a press on an item closes the sheet before its handler runs; the layer closes it too', async () => {
     const seen: boolean[] = [];
     renderKit(
       <ActionSheet
@@ -49,18 +49,43 @@ describe('ActionSheet', () => {
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'More' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
     // Told open, then closed, then the item ran.
     expect(seen.slice(0, 2)).toEqual([true, false]);
     expect(seen).toHaveLength(3);
     fireEvent.click(screen.getByRole('button', { name: 'More' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  test('the card waits for its trigger’s place, and a second opening waits for the new one', async () => {
+    const popover = memoryPlatform().popover;
+    popover.holding = true;
+    renderKit(<ActionSheet trigger={<Text>More</Text>} actionItems={[]} />);
+    const trigger = screen.getByRole('button', { name: 'More' });
+    fireEvent.click(trigger);
+    await settle();
+    expect(screen.queryByRole('menu')).toBeNull();
+    popover.anchorRect = { x: 200, y: 100, width: 40, height: 30 };
+    popover.answer();
+    await settle();
+    expect((screen.getByRole('menu').parentElement as HTMLElement).style.top).toBe('130px');
+
+    fireEvent.click(trigger);
+    popover.holding = true;
+    fireEvent.click(trigger);
+    await settle();
+    // Not at the last opening's place: nothing until the trigger, moved meanwhile, is measured.
+    expect(screen.queryByRole('menu')).toBeNull();
+    popover.anchorRect = { x: 200, y: 300, width: 40, height: 30 };
+    popover.answer();
+    await settle();
+    expect((screen.getByRole('menu').parentElement as HTMLElement).style.top).toBe('330px');
   });
 });
 
 describe('Menu and GroupedMenu', () => {
-  test('a menu opens from its list icon; a disabled item takes no press; an item gets the event', () => {
+  test('a menu opens from its list icon; a disabled item takes no press; an item gets the event', async () => {
     const onSelect = vi.fn();
     const onDisabled = vi.fn();
     renderKit(
@@ -72,14 +97,14 @@ describe('Menu and GroupedMenu', () => {
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
-    expect(screen.getByRole('menu').style.width).toBe('200px');
+    expect((await screen.findByRole('menu')).style.width).toBe('200px');
     fireEvent.click(screen.getByRole('menuitem', { name: 'Locked' }));
     expect(onDisabled).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('menuitem', { name: 'Open' }));
     expect(onSelect.mock.calls[0]?.[0]).toBeDefined();
   });
 
-  test('an option group starts with its default chosen and reports the pressed label', () => {
+  test('an option group starts with its default chosen and reports the pressed label', async () => {
     const onSort = vi.fn();
     const onAction = vi.fn();
     renderKit(
@@ -91,11 +116,11 @@ describe('Menu and GroupedMenu', () => {
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
-    expect(screen.getByRole('menuitemradio', { name: 'Newest' }).getAttribute('aria-checked')).toBe('true');
+    expect((await screen.findByRole('menuitemradio', { name: 'Newest' })).getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByRole('menuitemradio', { name: 'Oldest' }));
     expect(onSort).toHaveBeenCalledWith('Oldest');
     fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
-    expect(screen.getByRole('menuitemradio', { name: 'Oldest' }).getAttribute('aria-checked')).toBe('true');
+    expect((await screen.findByRole('menuitemradio', { name: 'Oldest' })).getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByRole('menuitem', { name: 'Refresh' }));
     expect(onAction).toHaveBeenCalledWith('Refresh');
   });
