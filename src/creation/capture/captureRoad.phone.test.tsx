@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File } from 'expo-file-system';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -99,7 +99,7 @@ describe('the capture road on a phone', () => {
     if (media?.type !== 'file') throw new Error(`The draft holds no file: ${JSON.stringify(media)}`);
     expect(media.mediaType).toBe('IMAGE');
     // The editor's answer, not the camera's still, is the draft's file, written into the cache's media folder.
-    expect(media.file.startsWith(new File(Paths.cache, 'media', 'x').uri.replace(/x$/, ''))).toBe(true);
+    expect(media.file).toMatch(/^file:\/\/\/mock\/cache\/media\/[^/]+\.jpg$/);
     expect(new File(media.file).textSync()).toMatch(/^picture-\d+$/);
   });
 });
