@@ -2,11 +2,18 @@ import type { ExpoConfig } from 'expo/config';
 
 // The phones' app config. The native projects are generated from it by `expo prebuild` and never kept.
 
-/** The ZELK_ build settings, without their prefix; the stand-in's own secrets never reach the app. */
+/** Firebase's Android file for push, by its path on the building machine; it is never committed. */
+const GOOGLE_SERVICES_FILE = 'ZELK_ANDROID_GOOGLE_SERVICES_FILE';
+
+/**
+ * The ZELK_ build settings, without their prefix; the stand-in's own secrets never reach the app,
+ * nor the path of a file the build reads.
+ */
 function buildSettings(env: NodeJS.ProcessEnv): Record<string, string> {
   const settings: Record<string, string> = {};
   for (const [name, value] of Object.entries(env)) {
-    if (name.startsWith('ZELK_') && !name.startsWith('ZELK_DEVSERVER_') && value !== undefined) {
+    const appSetting = !name.startsWith('ZELK_DEVSERVER_') && name !== GOOGLE_SERVICES_FILE;
+    if (name.startsWith('ZELK_') && appSetting && value !== undefined) {
       settings[name.slice('ZELK_'.length)] = value;
     }
   }
@@ -33,6 +40,7 @@ function googleSignInPlugin(settings: Record<string, string>): [string, { iosUrl
 }
 
 const settings = buildSettings(process.env);
+const googleServicesFile = process.env[GOOGLE_SERVICES_FILE]?.trim();
 
 const config: ExpoConfig = {
   name: 'Zelk',
@@ -57,6 +65,8 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.zelk.app',
+    // Without the file the build has no push on Android; everything else works.
+    ...(googleServicesFile ? { googleServicesFile } : {}),
     adaptiveIcon: { foregroundImage: './src/assets/app/adaptive-icon.png', backgroundColor: '#ffffff' },
     permissions: [
       'android.permission.CAMERA',

@@ -3,7 +3,8 @@
 import { installPlatform, platform } from '../../src/platform';
 import { createWebPlatform } from '../../src/platform/web';
 
-installPlatform(createWebPlatform());
+const web = createWebPlatform();
+installPlatform(web);
 const { ZelkApi } = await import('../../src/core/api');
 const { uploadSingleItem } = await import('../../src/creation/compose/submitPost');
 
@@ -36,7 +37,7 @@ async function barePut(): Promise<number> {
 async function pipeline(): Promise<number> {
   const file = picked();
   const started = performance.now();
-  const address = await platform.cacheFolder.put(file, 'mp4');
+  const address = await web.cacheFolder.putBlob(file, 'mp4');
   const made = new Set<string>();
   await uploadSingleItem(
     { type: 'file', file: address, identifier: 'bench.mp4', mediaType: 'VIDEO' },

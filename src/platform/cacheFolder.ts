@@ -8,12 +8,12 @@ export type CacheExtension = (typeof CACHE_EXTENSIONS)[number];
  * and all at sign-out.
  */
 export interface CacheFolderPort {
-  /** Keeps the bytes as a new file and answers its local address. */
-  put(bytes: Blob, extension: CacheExtension): Promise<string>;
+  /** Keeps the bytes a Base64 text holds as a new file and answers its local address. */
+  putBase64(base64: string, extension: CacheExtension): Promise<string>;
   /** Copies a local file into the cache; answers the copy's address. */
   copy(fileUri: string, extension: CacheExtension): Promise<string>;
-  /** The bytes at a local address (cached or not), or nothing when it cannot be read. */
-  read(fileUri: string): Promise<Blob | null>;
+  /** The bytes at a local address (cached or not) as Base64, or nothing when it cannot be read. */
+  readBase64(fileUri: string): Promise<string | null>;
   /** Forgets one cached file; addresses outside the cache are left alone. */
   release(fileUri: string): void;
   releaseAll(): void;
@@ -28,16 +28,21 @@ export function cacheExtensionOf(name: string | null | undefined): CacheExtensio
     : undefined;
 }
 
-const FROM_TYPE: Readonly<Record<string, CacheExtension>> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/webp': 'webp',
-  'image/avif': 'avif',
-  'video/mp4': 'mp4',
-  'video/quicktime': 'mov',
-  'video/x-msvideo': 'avi',
-  'video/webm': 'webm',
+/** The MIME type of each kind the cache keeps. */
+export const CACHE_TYPES: Readonly<Record<CacheExtension, string>> = {
+  jpg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  avif: 'image/avif',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+  avi: 'video/x-msvideo',
+  webm: 'video/webm',
 };
+
+const FROM_TYPE: Readonly<Record<string, CacheExtension>> = Object.fromEntries(
+  Object.entries(CACHE_TYPES).map(([extension, type]) => [type, extension as CacheExtension]),
+);
 
 /** The cache kind for a MIME type (parameters such as codecs aside), or nothing outside the allowed kinds. */
 export function cacheExtensionOfType(mimeType: string | null | undefined): CacheExtension | undefined {

@@ -7,6 +7,13 @@ export interface LocalFileInfo {
   mimeType?: string;
 }
 
+/** A local file with the name and MIME type it is handed on under. */
+export interface LocalFile {
+  uri: string;
+  name: string;
+  mimeType: string;
+}
+
 export interface FileUpload {
   /** The presigned storage link. */
   url: string;

@@ -1,31 +1,8 @@
 // RSA-OAEP and digests over any WebCrypto `subtle`: the browser's own, or the phone's native one.
 // Text goes to UTF-8 through Base64, so no engine needs TextEncoder or TextDecoder.
-import { base64ToText, textToBase64 } from './base64Text';
+import { base64ToBytes, base64ToText, bytesToBase64, textToBase64 } from './base64Text';
 import type { CryptoPort } from './crypto';
 import type { RsaKeyPair, RsaPort } from './rsa';
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let start = 0; start < bytes.length; start += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
-  }
-  return btoa(binary);
-}
-
-export function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
-  const standard = base64.replace(/\s+/g, '').replace(/-/g, '+').replace(/_/g, '/');
-  const padded = standard.padEnd(standard.length + ((4 - (standard.length % 4)) % 4), '=');
-  let binary: string;
-  try {
-    binary = atob(padded);
-  } catch {
-    throw new Error('The text is not Base64');
-  }
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
-  return bytes;
-}
 
 const utf8Bytes = (text: string) => base64ToBytes(textToBase64(text));
 /** Fails on bytes that are not UTF-8 rather than turning them into replacement characters. */

@@ -1,8 +1,10 @@
+import type { LocalFile } from './fileTransfer';
+
 /** What the share sheet is given: a text, with a title and a picture where the system takes them. */
 export interface ShareContent {
   message: string;
   title?: string;
-  file?: File;
+  file?: LocalFile;
 }
 
 /** How the content left: through the system sheet, or copied where no sheet exists. */

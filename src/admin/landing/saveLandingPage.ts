@@ -33,11 +33,11 @@ export async function uploadNewUri(picked: string): Promise<string> {
   if (!admin) throw new Error('The landing service is not set up for this community.');
   const file = await cleanUriFromFile(picked, 'IMAGE');
   if (!file) throw new Error('The picture could not be re-encoded.');
-  const bytes = await platform.cacheFolder.read(file);
-  if (!bytes) throw new Error('The picture could not be read.');
-  const contentTypeHeader = mime.getType(file.split(/[?#]/)[0] ?? '') ?? bytes.type ?? 'image/jpeg';
+  const info = await platform.fileTransfer.fileInfo(file);
+  if (!info.exists || info.size === undefined) throw new Error('The picture could not be read.');
+  const contentTypeHeader = mime.getType(file.split(/[?#]/)[0] ?? '') ?? info.mimeType ?? 'image/jpeg';
   const container = await admin.createContentContainer({
-    createContentContainerRequest: { contentSizeBytes: bytes.size, contentTypeHeader },
+    createContentContainerRequest: { contentSizeBytes: info.size, contentTypeHeader },
   });
   const { status } = await platform.fileTransfer.upload({
     url: container.uploadLink,

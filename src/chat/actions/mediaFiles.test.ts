@@ -10,9 +10,9 @@ describe('files a chat message may carry', () => {
     ['a video said to be a photo', 'video/mp4', 'photo', false],
     ['a page said to be a photo', 'text/html', 'photo', false],
     ['a program said to be a video', 'application/octet-stream', 'video', false],
-  ] as const)('%s, by the type of its kept bytes', async (_what, type, mediaType, sendable) => {
-    vi.spyOn(memoryPlatform().cacheFolder, 'read').mockResolvedValue(new Blob(['x'], { type }));
-    expect(await isSendableMedia({ uri: 'blob:app/1', mediaType })).toBe(sendable);
+  ] as const)('%s, by the type the file carries', async (_what, type, mediaType, sendable) => {
+    memoryPlatform().fileTransfer.addFile('blob:app/1.jpg', 'x', type);
+    expect(await isSendableMedia({ uri: 'blob:app/1.jpg', mediaType })).toBe(sendable);
   });
 
   it.each([

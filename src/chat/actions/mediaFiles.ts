@@ -11,14 +11,14 @@ export function fitsKind(type: string, mediaType: MediaAsset['mediaType']): bool
 }
 
 /**
- * Whether a draft's file is a photo or a video: by the type of the bytes kept for it, else
- * (a file not kept in the cache) by its name.
+ * Whether a draft's file is a photo or a video: by the type the file carries itself, else
+ * (a file that carries none) by its name.
  */
 export async function isSendableMedia(asset: Pick<MediaAsset, 'uri' | 'filename' | 'mediaType'>): Promise<boolean> {
   const inline = /^data:([a-z]+\/[a-z0-9.+-]+);base64,/.exec(asset.uri);
   if (inline) return fitsKind(inline[1]!, asset.mediaType);
-  const bytes = await platform.cacheFolder.read(asset.uri).catch(() => null);
-  if (bytes?.type) return fitsKind(bytes.type, asset.mediaType);
+  const { mimeType } = await platform.fileTransfer.fileInfo(asset.uri).catch(() => ({ mimeType: undefined }));
+  if (mimeType) return fitsKind(mimeType, asset.mediaType);
   const extension = cacheExtensionOf(asset.uri) ?? cacheExtensionOf(asset.filename);
   if (!extension) return false;
   return (asset.mediaType === 'photo' ? PHOTO_EXTENSIONS : VIDEO_EXTENSIONS).has(extension);

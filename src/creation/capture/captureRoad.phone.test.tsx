@@ -1,10 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { Directory, File } from 'expo-file-system';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { installMemoryPlatform } from '../../platform/memory';
+import { createNativeCacheFolder } from '../../platform/native/cacheFolder';
 import { createNativeCamera } from '../../platform/native/camera';
+import { createNativeFileTransfer } from '../../platform/native/fileTransfer';
 import { createNativeImageOps } from '../../platform/native/imageOps';
 import { createNativePhotoEditor } from '../../platform/native/photoEditor';
 import { rootNavigationRef } from '../../shell/navigation/rootNavigation';
@@ -25,36 +28,33 @@ function Composer() {
   return <Text>composer</Text>;
 }
 
-/** The phone's camera, image library and editor; the rest of the memory platform. */
+/** The phone's camera, image library, editor, files and cache folder; the rest of the memory platform. */
 function installPhonePorts() {
-  const phone = installMemoryPlatform({ camera: createNativeCamera(), imageOps: createNativeImageOps(), photoEditor: createNativePhotoEditor() });
-  // Every picture written is a file the app can read back, whose bytes carry its size.
+  installMemoryPlatform({
+    camera: createNativeCamera(),
+    imageOps: createNativeImageOps(),
+    photoEditor: createNativePhotoEditor(),
+    cacheFolder: createNativeCacheFolder(),
+    fileTransfer: createNativeFileTransfer(),
+  });
+  // Every picture the image library writes is a file in the file system's own mock, whose bytes carry its size.
   onPictureSaved.clear();
   onPictureSaved.add((uri) => {
     const bytes = Buffer.from(uri);
-    phone.fileTransfer.files.set(uri, new Uint8Array(bytes));
+    new Directory(uri.slice(0, uri.lastIndexOf('/'))).create({ intermediates: true, idempotent: true });
+    new File(uri).write(new Uint8Array(bytes));
     dataPictureSizes.set(bytes.toString('base64'), pictureSizes.get(uri)!);
   });
-  return phone;
 }
 
-/** React Native's FileReader reads its own blobs; the test's blobs are Node's, read the same way. */
-class BlobReader {
-  result: string | null = null;
-  error: Error | null = null;
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  readAsDataURL(blob: Blob) {
-    void blob.arrayBuffer().then((buffer) => {
-      this.result = `data:${blob.type || 'application/octet-stream'};base64,${Buffer.from(buffer).toString('base64')}`;
-      this.onload?.();
-    });
-  }
-}
-
+// React Native's own Blob, which cannot be built from bytes, and no FileReader: what a phone offers
+// shared code that still leans on the browser's.
+const browserFiles = { Blob: globalThis.Blob, FileReader: (globalThis as { FileReader?: unknown }).FileReader };
 beforeAll(() => {
-  Object.assign(globalThis, { FileReader: BlobReader });
+  const { default: PhoneBlob } = jest.requireActual<{ default: unknown }>('react-native/Libraries/Blob/Blob');
+  Object.assign(globalThis, { Blob: PhoneBlob, FileReader: undefined });
 });
+afterAll(() => Object.assign(globalThis, browserFiles));
 
 beforeEach(() => {
   cameraState.reset();
@@ -64,7 +64,7 @@ beforeEach(() => {
 
 describe('the capture road on a phone', () => {
   it('takes a photo with the camera, turns it in the editor, and leaves it in the composer draft', async () => {
-    const phone = installPhonePorts();
+    installPhonePorts();
     const store = createApplicationStore();
     await render(
       <Provider store={store}>
@@ -96,9 +96,10 @@ describe('the capture road on a phone', () => {
     // The edited photo settles the capture: the modal closes onto the composer.
     await screen.findByText('composer');
     const [media] = getCreateState(store.getState()).medias ?? [];
-    expect(media).toMatchObject({ type: 'file', mediaType: 'IMAGE' });
-    // The editor's answer, not the camera's still, is the draft's file.
-    const written = phone.fileTransfer.files.get(String(media?.file));
-    expect(Buffer.from(written ?? []).toString()).toMatch(/^picture-\d+$/);
+    if (media?.type !== 'file') throw new Error(`The draft holds no file: ${JSON.stringify(media)}`);
+    expect(media.mediaType).toBe('IMAGE');
+    // The editor's answer, not the camera's still, is the draft's file, written into the cache's media folder.
+    expect(media.file).toMatch(/^file:\/\/\/mock\/cache\/media\/[^/]+\.jpg$/);
+    expect(new File(media.file).textSync()).toMatch(/^picture-\d+$/);
   });
 });

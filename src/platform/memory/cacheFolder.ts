@@ -1,18 +1,5 @@
+import { base64ToBytes, bytesToBase64 } from '../base64Text';
 import type { CacheExtension, CacheFolderPort } from '../cacheFolder';
-
-// The memory ports run under Node and jsdom, whose Blob holds bytes and may read them back.
-type ByteBlob = Blob & { arrayBuffer?: () => Promise<ArrayBuffer> };
-
-/** A Blob's bytes; jsdom's Blob has no arrayBuffer(), its FileReader reads one. */
-function bytesOf(blob: ByteBlob): Promise<Uint8Array> {
-  if (typeof blob.arrayBuffer === 'function') return blob.arrayBuffer().then((buffer) => new Uint8Array(buffer));
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
-    reader.onerror = () => reject(reader.error ?? new Error('The bytes cannot be read'));
-    reader.readAsArrayBuffer(blob);
-  });
-}
 
 /** Cache files kept in the same table of bytes the memory file transfer reads. */
 export class MemoryCacheFolder implements CacheFolderPort {
@@ -29,8 +16,8 @@ export class MemoryCacheFolder implements CacheFolderPort {
     return address;
   }
 
-  async put(bytes: Blob, extension: CacheExtension) {
-    return this.keep(await bytesOf(bytes), extension);
+  async putBase64(base64: string, extension: CacheExtension) {
+    return this.keep(base64ToBytes(base64), extension);
   }
 
   async copy(fileUri: string, extension: CacheExtension) {
@@ -39,9 +26,9 @@ export class MemoryCacheFolder implements CacheFolderPort {
     return this.keep(bytes, extension);
   }
 
-  async read(fileUri: string) {
+  async readBase64(fileUri: string) {
     const bytes = this.files.get(fileUri);
-    return bytes ? new Blob([bytes as unknown as Blob]) : null;
+    return bytes ? bytesToBase64(bytes) : null;
   }
 
   release(fileUri: string) {

@@ -23,9 +23,10 @@ export function createNativeCacheFolder(): CacheFolderPort {
   };
 
   return {
-    async put(bytes, extension) {
+    async putBase64(base64, extension) {
       const file = fresh(extension);
-      file.write(new Uint8Array(await bytes.arrayBuffer()));
+      // Decoded natively: the bytes never pass through the script.
+      file.write(base64, { encoding: 'base64' });
       return file.uri;
     },
     async copy(fileUri, extension) {
@@ -33,11 +34,10 @@ export function createNativeCacheFolder(): CacheFolderPort {
       await new File(fileUri).copy(file);
       return file.uri;
     },
-    async read(fileUri) {
+    async readBase64(fileUri) {
       try {
         const file = new File(fileUri);
-        // The library's file is a Blob of its own, read lazily.
-        return file.exists ? (file as unknown as Blob) : null;
+        return file.exists ? await file.base64() : null;
       } catch {
         return null;
       }

@@ -1,5 +1,6 @@
 import type { Platform } from '../index';
 import { createFetchHttpClient } from '../fetchHttp';
+import { createNativeAssetFiles } from './assetFiles';
 import { createNativeBuildInfo } from './buildInfo';
 import { createNativeCacheFolder } from './cacheFolder';
 import { createNativeClipboard } from './clipboard';
@@ -23,11 +24,10 @@ import {
   nativePopover,
   nativeWebSocket,
 } from './reactNativePorts';
-import { unavailableAssetFiles } from './unavailable';
 import { createMediaPorts } from './mediaPorts';
 import { nativeImageDisplay } from './viewPorts';
 
-/** The phone's ports: React Native's own facilities and the phone libraries, "not available" where a phone form is still to come. */
+/** The phone's ports: React Native's own facilities and the phone libraries. */
 export function createNativePlatform(): Platform {
   return {
     buildInfo: createNativeBuildInfo(),
@@ -54,7 +54,7 @@ export function createNativePlatform(): Platform {
     inAppBrowser: createNativeInAppBrowser(),
     location: createNativeLocation(),
     mailComposer: createNativeMailComposer(),
-    assetFiles: unavailableAssetFiles(),
+    assetFiles: createNativeAssetFiles(),
     ...createMediaPorts(),
   };
 }

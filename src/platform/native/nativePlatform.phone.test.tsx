@@ -1,24 +1,24 @@
 import NetInfo from '@react-native-community/netinfo';
+import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, AppState, Keyboard, Linking, NativeModules, Share } from 'react-native';
 import ExpoCrypto from 'expo-crypto/build/ExpoCrypto';
+import { createNativeAssetFiles } from './assetFiles';
 import { createNativeCacheFolder } from './cacheFolder';
 import { createNativeFileTransfer } from './fileTransfer';
 import { createNativePlatform } from './index';
+import { downloadAsync } from '../../../node_modules/expo-asset/build/ExpoAsset';
 import { createNativeNetworkState } from './networkState';
 import { nativeWebSocket, type HeaderSocketConstructor } from './reactNativePorts';
 import { createNativeSystemShare } from './systemShare';
-import { NotAvailableError } from './unavailable';
+
+// expo-asset's native download, which copies a shipped file out to the app's cache; the package
+// exports no path to it, so it is reached by its file.
+jest.mock('../../../node_modules/expo-asset/build/ExpoAsset', () => ({ downloadAsync: jest.fn() }));
 
 describe('the phone platform', () => {
   const phone = createNativePlatform();
-
-  it('answers "not available" for the facilities still to come, so callers take their fallback', async () => {
-    await expect(phone.assetFiles.load('asset:/logo.png', 'logo.png')).rejects.toBeInstanceOf(
-      NotAvailableError,
-    );
-  });
 
   it.each([
     ['plain text', 'hello', 'aGVsbG8='],
@@ -91,7 +91,7 @@ describe('the phone platform', () => {
     expect(dismiss).toHaveBeenCalled();
   });
 
-  it('shares the text through the system sheet', async () => {
+  it('shares the text through the system sheet, with a picture as its file address on iOS', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
     await expect(createNativeSystemShare().share({ message: 'See this', title: 'A post' })).resolves.toBe(
       'shared',
@@ -100,6 +100,9 @@ describe('the phone platform', () => {
       { message: 'See this', title: 'A post' },
       expect.objectContaining({ subject: 'A post' }),
     );
+    const file = { uri: 'file:///bundle/invitation.png', name: 'invitation.png', mimeType: 'image/png' };
+    await createNativeSystemShare().share({ message: 'Join me', file });
+    expect(share).toHaveBeenLastCalledWith({ message: 'Join me', url: file.uri }, {});
     share.mockRejectedValueOnce(new Error('no sheet'));
     await expect(createNativeSystemShare().share({ message: 'x' })).rejects.toThrow('no sheet');
   });
@@ -228,30 +231,83 @@ describe('the phone cache folder', () => {
     jest.mocked(ExpoCrypto.randomUUID).mockImplementation(() => `entry-${(names += 1)}`);
   });
 
-  it('keeps bytes and copies under fresh names, reads them back and releases them', async () => {
+  it('keeps bytes from Base64 and copies under fresh names, reads them back and releases them', async () => {
     const cache = createNativeCacheFolder();
-    const kept = await cache.put(new Blob(['abc']), 'jpg');
+    const kept = await cache.putBase64('YWJj', 'jpg');
     expect(kept).toMatch(/^file:\/\/\/mock\/cache\/media\/entry-\d+\.jpg$/);
-    expect(new Uint8Array(await (await cache.read(kept))!.arrayBuffer())).toEqual(
-      new Uint8Array([97, 98, 99]),
-    );
+    expect(new File(kept).bytesSync()).toEqual(new Uint8Array([97, 98, 99]));
+    await expect(cache.readBase64(kept)).resolves.toBe('YWJj');
 
     const original = 'file:///mock/document/picked.mov';
-    new File(original).write(new Uint8Array(8));
+    new File(original).write(new Uint8Array([0, 255, 128]));
     const copied = await cache.copy(original, 'mov');
     expect(copied).not.toBe(kept);
-    expect((await cache.read(copied))!.size).toBe(8);
+    await expect(cache.readBase64(copied)).resolves.toBe('AP+A');
 
     cache.release(original);
     cache.release(kept);
-    expect(await cache.read(kept)).toBeNull();
+    expect(await cache.readBase64(kept)).toBeNull();
     expect(new File(original).exists).toBe(true);
     cache.releaseAll();
-    expect(await cache.read(copied)).toBeNull();
+    expect(await cache.readBase64(copied)).toBeNull();
   });
 
   it('reads an address it cannot open as nothing', async () => {
-    await expect(createNativeCacheFolder().read('file:///mock/cache/none.jpg')).resolves.toBeNull();
-    await expect(createNativeCacheFolder().read('not an address')).resolves.toBeNull();
+    await expect(createNativeCacheFolder().readBase64('file:///mock/cache/none.jpg')).resolves.toBeNull();
+    await expect(createNativeCacheFolder().readBase64('not an address')).resolves.toBeNull();
+  });
+});
+
+describe('the phone bundled files', () => {
+  const download = jest.mocked(downloadAsync);
+  // The native side answers a file address as it is and copies anything else out to the cache.
+  const copiedOut = (uri: string, hash: string | null, type: string) =>
+    Promise.resolve(uri.startsWith('file:') ? uri : `file:///mock/cache/ExponentAsset-${hash}.${type}`);
+  const shipped = (uri: string) => new Asset({ name: 'invitation', type: 'png', hash: 'h1', uri });
+  let fromModule: jest.SpyInstance;
+  beforeEach(() => {
+    download.mockReset().mockImplementation(copiedOut);
+    fromModule = jest.spyOn(Asset, 'fromModule');
+  });
+  afterEach(() => fromModule.mockRestore());
+
+  it.each([
+    [
+      "the bundle's own file",
+      () => shipped('file:///bundle/assets/invitation.png'),
+      'file:///bundle/assets/invitation.png',
+    ],
+    [
+      'a download from the development server, copied to the cache',
+      () => shipped('http://10.0.2.2:8081/assets/invitation.png'),
+      'file:///mock/cache/ExponentAsset-h1.png',
+    ],
+    [
+      // The library names such a picture by its resource and counts it as downloaded.
+      'a resource of an Android release, copied out to a file',
+      () =>
+        Object.assign(shipped('src_assets_images_invitation'), {
+          localUri: 'src_assets_images_invitation',
+          downloaded: true,
+        }),
+      'file:///mock/cache/ExponentAsset-h1.png',
+    ],
+  ])('hands a shipped picture over as a file with its name and type: %s', async (_, asset, uri) => {
+    fromModule.mockReturnValue(asset());
+    await expect(createNativeAssetFiles().load(7, 'invitation.png')).resolves.toEqual({
+      uri,
+      name: 'invitation.png',
+      mimeType: 'image/png',
+    });
+    expect(fromModule).toHaveBeenCalledWith(7);
+  });
+
+  it.each([
+    ['it has no file on the phone', 'invitation.png'],
+    ['its name is of no kind the app hands on', 'invitation.svg'],
+  ])('rejects a shipped file when %s', async (_, name) => {
+    fromModule.mockReturnValue(shipped('src_assets_images_invitation'));
+    download.mockResolvedValue(null as never);
+    await expect(createNativeAssetFiles().load(7, name)).rejects.toThrow();
   });
 });

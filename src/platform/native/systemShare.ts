@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 import type { SystemSharePort } from '../systemShare';
 
 /**
@@ -7,9 +7,9 @@ import type { SystemSharePort } from '../systemShare';
  */
 export function createNativeSystemShare(): SystemSharePort {
   return {
-    async share({ message, title }) {
+    async share({ message, title, file }) {
       await Share.share(
-        { message, ...(title ? { title } : {}) },
+        { message, ...(title ? { title } : {}), ...(file && Platform.OS === 'ios' ? { url: file.uri } : {}) },
         title ? { subject: title, dialogTitle: title } : {},
       );
       return 'shared';

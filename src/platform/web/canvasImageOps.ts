@@ -1,5 +1,5 @@
-import type { CacheFolderPort } from '../cacheFolder';
 import type { ImageOpsPort, PixelRect, RenderedImage } from '../imageOps';
+import type { BlobCacheFolder } from './cacheFolder';
 
 type Source = ImageBitmap | HTMLVideoElement;
 
@@ -13,7 +13,7 @@ interface Drawing {
 }
 
 async function encode(
-  cache: CacheFolderPort,
+  cache: BlobCacheFolder,
   source: Source,
   { width, height, format, quality, crop, flipHorizontal }: Drawing,
 ): Promise<RenderedImage> {
@@ -27,12 +27,12 @@ async function encode(
   if (crop) context.drawImage(source, crop.x, crop.y, crop.width, crop.height, 0, 0, canvas.width, canvas.height);
   else context.drawImage(source, 0, 0, canvas.width, canvas.height);
   const blob = await canvas.convertToBlob({ type: `image/${format}`, quality });
-  const uri = await cache.put(blob, format === 'png' ? 'png' : 'jpg');
+  const uri = await cache.putBlob(blob, format === 'png' ? 'png' : 'jpg');
   return { uri, width: canvas.width, height: canvas.height };
 }
 
-async function decode(cache: CacheFolderPort, imageUri: string): Promise<ImageBitmap> {
-  const blob = await cache.read(imageUri);
+async function decode(cache: BlobCacheFolder, imageUri: string): Promise<ImageBitmap> {
+  const blob = await cache.readBlob(imageUri);
   if (!blob) throw new Error('The picture cannot be read');
   return createImageBitmap(blob);
 }
@@ -55,7 +55,7 @@ function firstFrameOf(videoUri: string): Promise<HTMLVideoElement> {
 }
 
 /** createImageBitmap and OffscreenCanvas; pictures made are kept in the cache folder. */
-export function createCanvasImageOps(cache: CacheFolderPort): ImageOpsPort {
+export function createCanvasImageOps(cache: BlobCacheFolder): ImageOpsPort {
   return {
     async pixelSize(imageUri) {
       const bitmap = await decode(cache, imageUri);

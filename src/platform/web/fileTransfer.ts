@@ -1,20 +1,20 @@
-import type { CacheFolderPort } from '../cacheFolder';
 import type { FileTransferPort } from '../fileTransfer';
+import type { BlobCacheFolder } from './cacheFolder';
 
 /**
  * Files are blob: or data: URLs, read through the cache folder (which hands its own files over
  * without reading them); XMLHttpRequest is the browser's only upload with progress.
  */
-export function createWebFileTransfer(files: Pick<CacheFolderPort, 'read'>): FileTransferPort {
+export function createWebFileTransfer(files: Pick<BlobCacheFolder, 'readBlob'>): FileTransferPort {
   return {
     async fileInfo(fileUri) {
-      const blob = await files.read(fileUri);
+      const blob = await files.readBlob(fileUri);
       return blob
         ? { exists: true, size: blob.size, ...(blob.type ? { mimeType: blob.type } : {}) }
         : { exists: false };
     },
     async upload({ url, fileUri, headers, onProgress }) {
-      const blob = await files.read(fileUri);
+      const blob = await files.readBlob(fileUri);
       if (!blob) throw new Error('The file to upload cannot be read');
       return new Promise((resolve, reject) => {
         const request = new XMLHttpRequest();

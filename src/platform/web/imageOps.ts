@@ -1,8 +1,8 @@
-import type { CacheFolderPort } from '../cacheFolder';
 import type { ImageOpsPort } from '../imageOps';
+import type { BlobCacheFolder } from './cacheFolder';
 
 /** The canvas image operations, fetched the first time a picture is measured or made. */
-export function createWebImageOps(cache: CacheFolderPort): ImageOpsPort {
+export function createWebImageOps(cache: BlobCacheFolder): ImageOpsPort {
   let loading: Promise<ImageOpsPort> | undefined;
   const load = () =>
     (loading ??= import('./canvasImageOps').then((module) => module.createCanvasImageOps(cache)));

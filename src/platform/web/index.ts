@@ -18,7 +18,7 @@ import { createWebVideo } from './video';
 import { createWebContacts } from './contacts';
 import { createWebCamera, createWebMediaLibrary, createWebPhotoEditor } from './media';
 import { createWebFileTransfer } from './fileTransfer';
-import { createWebCacheFolder } from './cacheFolder';
+import { createWebCacheFolder, type BlobCacheFolder } from './cacheFolder';
 import { createWebImageOps } from './imageOps';
 import { createWebInAppBrowser } from './inAppBrowser';
 import { createLazyWebLocation } from './lazyLocation';
@@ -35,7 +35,12 @@ import { createWebSecureStore } from './secureStore';
 import { createBrowserWebSocketPort } from './webSocket';
 import { createWebCrypto, createWebRsa } from '../subtleCrypto';
 
-export function createWebPlatform(): Platform {
+/** The browser's ports; its cache folder also takes and hands out the browser's own Blobs. */
+export interface WebPlatform extends Platform {
+  cacheFolder: BlobCacheFolder;
+}
+
+export function createWebPlatform(): WebPlatform {
   const buildInfo = createWebBuildInfo();
   const cacheFolder = createWebCacheFolder();
   return {
@@ -54,7 +59,7 @@ export function createWebPlatform(): Platform {
     linking: createWebLinking(),
     notifications: createWebNotifications(),
     shareIntent: createWebShareIntent(),
-    systemShare: createWebSystemShare(),
+    systemShare: createWebSystemShare(cacheFolder),
     haptics: createWebHaptics(),
     keyboard: createWebKeyboard(),
     splash: createWebSplash(),
@@ -76,6 +81,6 @@ export function createWebPlatform(): Platform {
     inAppBrowser: createWebInAppBrowser(),
     location: createLazyWebLocation(),
     mailComposer: createWebMailComposer(),
-    assetFiles: createWebAssetFiles(),
+    assetFiles: createWebAssetFiles(cacheFolder),
   };
 }

@@ -1,7 +1,8 @@
 import { createElement, useEffect, useImperativeHandle, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
-import type { CacheExtension, CacheFolderPort } from '../cacheFolder';
+import type { CacheExtension } from '../cacheFolder';
 import type { CameraHandle, CameraViewProps, DeviceKind, DevicePermission } from '../camera';
+import type { BlobCacheFolder } from './cacheFolder';
 
 /** The first recording type the browser offers, mp4 before webm. */
 function recordingType(): { mimeType: string; extension: CacheExtension } | undefined {
@@ -15,7 +16,7 @@ function recordingType(): { mimeType: string; extension: CacheExtension } | unde
 }
 
 /** The camera view over getUserMedia; stills come from a canvas, videos from MediaRecorder. */
-export function liveCameraView(cache: CacheFolderPort): ComponentType<CameraViewProps> {
+export function liveCameraView(cache: BlobCacheFolder): ComponentType<CameraViewProps> {
   return function LiveCameraView({ lens, mode, muted, handle, style }: CameraViewProps) {
     const video = useRef<HTMLVideoElement | null>(null);
     const stream = useRef<MediaStream | null>(null);
@@ -63,7 +64,7 @@ export function liveCameraView(cache: CacheFolderPort): ComponentType<CameraView
           const context = canvas.getContext('2d');
           if (!context) throw new Error('No drawing surface for the picture');
           context.drawImage(source, 0, 0);
-          return cache.put(await canvas.convertToBlob({ type: 'image/jpeg', quality: 1 }), 'jpg');
+          return cache.putBlob(await canvas.convertToBlob({ type: 'image/jpeg', quality: 1 }), 'jpg');
         },
         async record({ maxDurationSeconds }) {
           const opened = stream.current ?? (await opening.current);
@@ -83,7 +84,7 @@ export function liveCameraView(cache: CacheFolderPort): ComponentType<CameraView
               // The bare type, without codecs: storage is told what kind of file it holds.
               const clip = new Blob(chunks, { type: type.mimeType });
               if (clip.size === 0) reject(new Error('The recording is empty'));
-              else resolve(cache.put(clip, type.extension));
+              else resolve(cache.putBlob(clip, type.extension));
             };
             recording.start(250);
           });

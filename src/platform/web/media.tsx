@@ -1,8 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import type { CacheFolderPort } from '../cacheFolder';
 import type { CameraPort, CameraViewProps } from '../camera';
 import type { MediaLibraryPort } from '../mediaLibrary';
 import type { PhotoEditorPort, PhotoEditorProps } from '../photoEditor';
+import type { BlobCacheFolder } from './cacheFolder';
 
 // One chunk for the three: start-up carries none of their code.
 let loading: Promise<typeof import('./mediaDevices')> | undefined;
@@ -56,7 +56,7 @@ export function createWebMediaLibrary(): MediaLibraryPort {
  * getUserMedia. Browsers have no flash control and no settings page of the app: a refused
  * device is given back in the site settings, which the permission alert's text asks for.
  */
-export function createWebCamera(cache: CacheFolderPort): CameraPort {
+export function createWebCamera(cache: BlobCacheFolder): CameraPort {
   const later = deferred(() => load().then((module) => module.cameraPermissions));
   return {
     hasFlash: false,

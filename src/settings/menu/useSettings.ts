@@ -6,6 +6,7 @@ import invitationPictureUrl from '../../assets/images/invitation.png';
 import { AuthService } from '../../core/auth';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
+import type { LocalFile } from '../../platform/fileTransfer';
 import { useAppDispatch } from '../../store/hooks';
 import { showToast } from '../../ui/toasts';
 import { closeAllButMain, runLogOut } from '../../shell/root/logOut';
@@ -22,24 +23,32 @@ import {
 
 const INVITATION_FILE_NAME = 'invitation.png';
 
-
 function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
   let root = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
   return root;
 }
 
-/** The shipped invitation picture as a file, once the loader has delivered it. */
-function useInvitationPicture(): File | null {
-  const [file, setFile] = useState<File | null>(null);
+/**
+ * The shipped invitation picture as a local file, once the loader has delivered it. A copy the loader
+ * kept in the cache folder goes when the menu does.
+ */
+function useInvitationPicture(): LocalFile | null {
+  const [file, setFile] = useState<LocalFile | null>(null);
   useEffect(() => {
     let mounted = true;
+    let kept: LocalFile | undefined;
     platform.assetFiles
       .load(invitationPictureUrl, INVITATION_FILE_NAME)
-      .then((loaded) => mounted && setFile(loaded))
+      .then((loaded) => {
+        if (!mounted) return platform.cacheFolder.release(loaded.uri);
+        kept = loaded;
+        setFile(loaded);
+      })
       .catch((error: unknown) => logFailure('Loading the invitation picture failed', error));
     return () => {
       mounted = false;
+      if (kept) platform.cacheFolder.release(kept.uri);
     };
   }, []);
   return file;
