@@ -64,8 +64,9 @@ function webSubstitutions(): Plugin {
 }
 
 /**
- * The stand-in's own settings share the ZELK_ prefix but are secrets of a server, never the app's:
- * they are dropped before Vite bakes the prefixed settings into the bundle.
+ * The stand-in's own settings share the ZELK_ prefix but are secrets of a server, never the app's,
+ * and the phone build's file paths are the build machine's: they are dropped before Vite bakes the
+ * prefixed settings into the bundle.
  */
 export function serverSettingsStayOut(): Plugin {
   return {
@@ -73,7 +74,7 @@ export function serverSettingsStayOut(): Plugin {
     configResolved(config) {
       const env = config.env as Record<string, unknown>;
       for (const name of Object.keys(env)) {
-        if (name.startsWith('ZELK_DEVSERVER_')) delete env[name];
+        if (name.startsWith('ZELK_DEVSERVER_') || name === 'ZELK_ANDROID_GOOGLE_SERVICES_FILE') delete env[name];
       }
     },
   };
