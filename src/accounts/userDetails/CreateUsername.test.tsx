@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { memoryPlatform } from '../../platform/memory';
+import { jsonResponse, memoryPlatform } from '../../platform/memory';
 import { AuthActionTypes as T } from '../../store/auth/actionTypes';
 import { anAccount, answer, atPath, bodyOf } from '../testing/backend';
 import { renderAuth } from '../testing/render';
@@ -37,6 +37,24 @@ describe('username', () => {
     expect(bodyOf('/accounts/checkUsernameAvailability')).toEqual({ username: 'ann-lee99' });
     vi.useRealTimers();
     expect(await screen.findByText('This username is available')).toBeTruthy();
+  });
+
+  it('a suggestion answered after the member typed leaves her name, and the button enabled once it is available', async () => {
+    let answerSuggestion: () => void = () => undefined;
+    memoryPlatform().http.on('POST', atPath('/accounts/usernameSuggestions'), () =>
+      new Promise((resolve) => {
+        answerSuggestion = () => resolve(jsonResponse(200, { usernameSuggestions: ['annlee'] }));
+      }),
+    );
+    answer('POST', '/accounts/checkUsernameAvailability', { available: true });
+    const screen = renderAuth(Screen, { params: { firstname: 'Ann', lastname: 'Lee' } });
+    await waitFor(() => expect(requestsTo('/accounts/usernameSuggestions')).toHaveLength(1));
+    fireEvent.change(screen.getByTestId('username-field'), { target: { value: 'sol123' } });
+    expect(await screen.findByText('This username is available')).toBeTruthy();
+    await act(async () => answerSuggestion());
+
+    expect((screen.getByTestId('username-field') as HTMLInputElement).value).toBe('sol123');
+    expect(screen.getByTestId('create-account-button').getAttribute('aria-disabled')).not.toBe('true');
   });
 
   it('a name refused after the account was registered is sent again alone, without a second registration', async () => {

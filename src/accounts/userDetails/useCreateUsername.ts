@@ -36,6 +36,8 @@ export function useCreateUsername({ onNavigateToFinishAuthentication }: { onNavi
   // The text the field shows now: a late answer about an older text changes nothing.
   const current = useRef('');
   current.current = username;
+  // Once the member has typed, a suggestion answered late never replaces her text.
+  const typed = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -58,6 +60,7 @@ export function useCreateUsername({ onNavigateToFinishAuthentication }: { onNavi
   };
 
   const handleUsernameChanged = (text: string) => {
+    typed.current = true;
     setChecking(true);
     const normalised = normaliseUsername(text);
     clearError();
@@ -77,7 +80,7 @@ export function useCreateUsername({ onNavigateToFinishAuthentication }: { onNavi
         email: null,
       })
       .then((reply) => {
-        if (!open) return;
+        if (!open || typed.current) return;
         const suggestion = reply.data?.usernameSuggestions?.[0] ?? '';
         setUsername(suggestion);
         setConfirmedUsername(suggestion);
