@@ -137,6 +137,20 @@ export class MediaStorage {
     rmSync(this.partialFileOf(session), { force: true });
   }
 
+  /** Whether the key names a member's upload kept in a file (the seed's objects live in memory). */
+  holdsFile(key: string): boolean {
+    const object = this.objects.get(key);
+    return object !== undefined && 'file' in object.body;
+  }
+
+  /** Removes an upload with its file; its key and links name nothing from then on. */
+  removeUpload(key: string): void {
+    const session = this.uploads.get(key);
+    if (!session) return;
+    this.discard(session);
+    this.uploads.delete(key);
+  }
+
   /** Removes an upload's object and files. */
   private discard(session: UploadSession): void {
     this.objects.delete(session.key);

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { releaseFiles } from '../content/releaseFiles';
 import { viewFor, type DevContext } from '../context';
 import { isGroupAdmin, isGroupMember } from '../data/access';
 import { newestFirstInWindow } from '../data/paging';
@@ -247,6 +248,16 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: DevContext): void
     const thumbnailKey = stream && pictureKey(request, stream.thumbnailImageKey, community.livestream?.thumbnailKey, 'thumbnailImageKey');
     const givingKey = giving && pictureKey(request, giving.imageKey, community.donation?.imageKey, 'imageKey');
 
+    const account = db.member(community.accountId);
+    const replaced = [
+      group.pictureKey,
+      account?.profilePicKey,
+      community.backgroundKey,
+      community.backgroundPreviewKey,
+      community.brandLogoKey,
+      community.livestream?.thumbnailKey,
+      community.donation?.imageKey,
+    ];
     if (info.updatedName !== undefined) group.name = info.updatedName.trim();
     if (info.updatedDescription !== undefined) group.description = info.updatedDescription;
     if (info.groupVisibilitySettings) group.visibility = { ...group.visibility, ...info.groupVisibilitySettings };
@@ -260,7 +271,6 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: DevContext): void
     group.address = { ...group.address, ...address };
     if (avatarKey) {
       group.pictureKey = avatarKey;
-      const account = db.member(community.accountId);
       if (account?.enterpriseGroupId === community.enterpriseGroupId) account.profilePicKey = avatarKey;
     }
     if (background) {
@@ -289,6 +299,7 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: DevContext): void
       };
     }
     if (body.joinCode !== undefined) community.joinCode = body.joinCode;
+    releaseFiles(ctx, replaced);
     return communityView(viewFor(ctx, request, request.memberId), community);
   });
 

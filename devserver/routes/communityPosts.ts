@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { postFileKeys, releaseFiles } from '../content/releaseFiles';
 import type { DevContext } from '../context';
 import { isGroupAdmin } from '../data/access';
 import { forbidden, notFound } from '../http';
@@ -57,9 +58,10 @@ export function registerCommunityPostRoutes(app: FastifyInstance, ctx: DevContex
     async (request) => {
       const { enterpriseId, postId } = request.body;
       adminCommunity(request, enterpriseId);
-      feedPost(enterpriseId, postId);
+      const post = feedPost(enterpriseId, postId);
       db.posts.delete(postId);
       for (const comment of db.commentsOf(postId)) db.comments.delete(comment.id);
+      releaseFiles(ctx, postFileKeys(post));
       return {};
     },
   );

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { ownObjectKey } from '../content/createPost';
+import { releaseFiles } from '../content/releaseFiles';
 import type { DevContext } from '../context';
 import type { CommunityEvent } from '../data/types';
 import { badRequest } from '../http';
@@ -99,5 +100,7 @@ export function applyEventForm(ctx: DevContext, request: FastifyRequest, event: 
   const ticketSet = body.ticketSellerUrl !== undefined || body.isPaidEvent !== undefined;
   const ticketNeeded = next.isPaid || next.ticketSellerUrl !== '';
   if (ticketSet && ticketNeeded && !isHttpsLink(next.ticketSellerUrl)) throw badRequest('ticketSellerUrl must be an https link.');
+  const replaced = event.pictureKey;
   Object.assign(event, next);
+  releaseFiles(ctx, [replaced]);
 }

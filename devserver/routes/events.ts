@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { releaseFiles } from '../content/releaseFiles';
 import { viewFor, type DevContext } from '../context';
 import { isCommunityMember, isGroupAdmin } from '../data/access';
 import { canSeeEvent, isEventAdmin } from '../data/events';
@@ -180,6 +181,7 @@ export function registerEventRoutes(app: FastifyInstance, ctx: DevContext): void
   app.delete<{ Params: { eventId: string } }>('/groups/deleteCommunityEvent/:eventId', async (request) => {
     const event = administeredEvent(request, request.params.eventId);
     db.events.delete(event.id);
+    releaseFiles(ctx, [event.pictureKey]);
     return {};
   });
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ownObjectKey } from '../content/createPost';
+import { releaseFiles } from '../content/releaseFiles';
 import { viewFor, type DevContext } from '../context';
 import { isGroupAdmin } from '../data/access';
 import type { Group, GroupContact, GroupVisibility } from '../data/types';
@@ -225,8 +226,10 @@ export function registerGroupPageRoutes(app: FastifyInstance, ctx: DevContext): 
       const place = body.locationString?.trim();
       if (place) group.locationString = place;
       else delete group.locationString;
+      const replaced = [group.backgroundKey, group.pictureKey];
       if (backgroundKey) group.backgroundKey = backgroundKey;
       if (pictureKey) group.pictureKey = pictureKey;
+      releaseFiles(ctx, replaced);
       return { updatedGroup: groupView(viewFor(ctx, request, request.memberId), group) };
     },
   );
@@ -237,6 +240,7 @@ export function registerGroupPageRoutes(app: FastifyInstance, ctx: DevContext): 
     if (group.creatorId !== request.memberId) throw forbidden("Only the group's owner deletes it.");
     if (communityGroupIds().has(group.id)) throw badRequest("A community's own group is not deleted here.");
     db.groups.delete(group.id);
+    releaseFiles(ctx, [group.pictureKey, group.backgroundKey]);
     return {};
   });
 
@@ -248,6 +252,7 @@ export function registerGroupPageRoutes(app: FastifyInstance, ctx: DevContext): 
       const group = groupOf(request.params.subGroupId);
       if (group.parentGroupId !== parent.id) throw badRequest('This group is not a sub-group of that community.');
       db.groups.delete(group.id);
+      releaseFiles(ctx, [group.pictureKey, group.backgroundKey]);
       return {};
     },
   );

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { checkCredential } from '../auth/guard';
+import { releaseFiles } from '../content/releaseFiles';
 import { originOf, viewFor, type DevContext } from '../context';
 import { isGroupAdmin } from '../data/access';
 import type { Community, LandingPage } from '../data/types';
@@ -173,6 +174,7 @@ export function registerLandingRoutes(app: FastifyInstance, ctx: DevContext): vo
         pictures: [0, 1, 2].map((place) => linkOf(sent.pictures?.[place], held.pictures[place] ?? '')),
         ...(allowsNewUsersToJoin === undefined ? {} : { allowsNewUsersToJoin }),
       };
+      releaseFiles(ctx, [held.communityLogoUrl, held.bannerUrl, held.join.imageSrc, ...held.pictures]);
       return pageObject(request, caller.community);
     },
   );

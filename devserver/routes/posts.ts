@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { announceMentions, createPost } from '../content/createPost';
+import { postFileKeys, releaseFiles } from '../content/releaseFiles';
 import { later, viewFor, type DevContext } from '../context';
 import { canViewPost, isGroupAdmin } from '../data/access';
 import type { Post } from '../data/types';
@@ -162,6 +163,7 @@ export function registerPostRoutes(app: FastifyInstance, ctx: DevContext): void 
       if (!mayDelete(ctx, request.memberId, post)) throw forbidden('Only the author may delete this post.');
       db.posts.delete(post.id);
       for (const comment of db.commentsOf(post.id)) db.comments.delete(comment.id);
+      releaseFiles(ctx, postFileKeys(post));
       return {};
     },
   );

@@ -7,7 +7,7 @@
  * socket run).
  */
 import { once } from 'node:events';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import WebSocket from 'ws';
 import { OPERATION_TABLE } from '../../src/core/api/operationTable';
@@ -396,6 +396,57 @@ if (visible !== 30 || ahead > 0) failures.push(`burst: ${visible} of 30 visible,
 console.log(
   `the clock: after 3,000 posts scheduled at one instant, 30 messages sent at once in ${(performance.now() - burstStart).toFixed(0)} ms: ` +
     `${visible} visible at once, ${ahead} stamped ahead`,
+);
+
+// Files of deleted posts: each goes with the last record naming it, checked over the posts the clock left.
+const photoBytes = readFileSync(new URL('../seed/media/photo-sunset.jpg', import.meta.url));
+const photographer = fresh('Photographer');
+const uploadPhoto = async () => {
+  const asked = `/content/getS3UploadLink?uploadSize=${photoBytes.length}&contentType=image%2Fjpeg`;
+  const { uploadLink, uploadKey } = JSON.parse((await call('GET', asked, as(tokens.issue(photographer)))).text);
+  await fetch(uploadLink, { method: 'PUT', body: new Uint8Array(photoBytes) });
+  return (await post(photographer, '/content/markS3UploadComplete', { uploadKey, contentType: 'IMAGE' })).body.uploadedContentS3Link as string;
+};
+const photoPost = async (link: string) =>
+  (await post(photographer, '/content/createPost', { text: 'Photo', s3ContentNames: [{ type: 'IMAGE', primaryLink: link, previewLink: link }], isCaptionOnly: false }))
+    .body.contentId as string;
+const deleted = (memberId: string, postId: string) => post(memberId, '/content/deletePost', { postId });
+const filesNow = () => readdirSync(server.context.storage.dataDir).length;
+const filesAtStart = filesNow();
+const alone = await Promise.all(Array.from({ length: 10 }, async () => photoPost(await uploadPhoto())));
+const sharedPairs = await Promise.all(
+  Array.from({ length: 5 }, async () => {
+    const link = await uploadPhoto();
+    return [await photoPost(link), await photoPost(link)] as const;
+  }),
+);
+const original = await photoPost(await uploadPhoto());
+const repostId = (await post('usr_maya', '/content/createRepost', { originalContentId: original })).body.contentId as string;
+const uploaded = filesNow() - filesAtStart;
+const strangerDeletions = (await Promise.all([...alone, original].map((postId) => deleted('usr_maya', postId)))).filter((reply) => reply.status === 200).length;
+const meanDeletionMs = async (postIds: string[]) => {
+  const started = performance.now();
+  for (const postId of postIds) await deleted(photographer, postId);
+  return (performance.now() - started) / postIds.length;
+};
+const captions = await Promise.all(
+  Array.from({ length: 10 }, async () => (await post(photographer, '/content/createPost', { text: 'Words', isCaptionOnly: true })).body.contentId as string),
+);
+const captionDeletionMs = await meanDeletionMs(captions);
+const deletionMs = await meanDeletionMs(alone);
+for (const [first] of sharedPairs) await deleted(photographer, first);
+await deleted('usr_maya', repostId);
+const stillNamed = filesNow() - filesAtStart;
+for (const [, second] of sharedPairs) await deleted(photographer, second);
+await deleted(photographer, original);
+const filesLeftOfPosts = filesNow() - filesAtStart;
+if (uploaded !== 16 || strangerDeletions !== 0 || stillNamed !== 6 || filesLeftOfPosts !== 0) {
+  failures.push(`files of deleted posts: ${uploaded} uploaded, ${strangerDeletions} deleted by a stranger, ${stillNamed} of 6 still named kept, ${filesLeftOfPosts} left at the end`);
+}
+console.log(
+  `files of deleted posts: ${uploaded} uploads in 20 posts and a repost, ${strangerDeletions} of 11 deleted by a stranger; ` +
+    `${stillNamed} kept while another post named them (the repost's deletion kept its original's), ${filesLeftOfPosts} left once every post went; ` +
+    `a deletion with its reference check over ${db.posts.size} posts took ${deletionMs.toFixed(1)} ms, one of a post without files ${captionDeletionMs.toFixed(1)} ms`,
 );
 
 // Public pages and links: hostile landing pages, event links and link previews.

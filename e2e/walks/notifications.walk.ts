@@ -4,6 +4,17 @@ import type { Walk } from '../harness/walk';
 
 const screen = (page: Page) => page.getByTestId('notifications-screen').last();
 
+/** The member switches to another app and comes back: the page is hidden, then shown again. */
+async function awayAndBack(page: Page): Promise<void> {
+  for (const visibility of ['hidden', 'visible']) {
+    // Text, so the bundler's helpers never reach the page.
+    await page.evaluate(`
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${visibility}' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    `);
+  }
+}
+
 async function login(origin: string, email: string, password: string): Promise<string> {
   const reply = await fetch(`${origin}/accounts/login`, {
     method: 'POST',
@@ -49,8 +60,22 @@ export const walk: Walk = {
       await row.getByTestId('follow-back-done').waitFor(SHOWN);
 
       await screen(page).getByTestId('modal-header-back').first().click();
-      await page.getByTestId('notifications-badge').waitFor({ state: 'detached', ...SHOWN });
+      const badge = page.getByTestId('notifications-badge');
+      await badge.waitFor({ state: 'detached', ...SHOWN });
       await screenshot(page, 'badge-cleared');
+
+      // Ravi follows anew while the list is closed: no live event tells of a follower, so the bell
+      // shows him once the member is back in the app, without her opening the list.
+      await ravi('/users/unfollowUser', { accountIdToFollow: 'usr_demo' });
+      await ravi('/users/followUser', { accountIdToFollow: 'usr_demo' });
+      if ((await badge.count()) > 0) throw new Error('The bell changed before the member came back');
+      await awayAndBack(page);
+      await badge.waitFor(SHOWN);
+      await screenshot(page, 'badge-on-return');
+      await page.getByTestId('footer-notifications').click();
+      await screen(page).getByTestId('notification-FOLLOWED').first().getByText('Ravi Patel', { exact: true }).waitFor(SHOWN);
+      await screen(page).getByTestId('modal-header-back').first().click();
+      await badge.waitFor({ state: 'detached', ...SHOWN });
     } catch (error) {
       await screenshot(page, 'failure').catch(() => undefined);
       throw error;

@@ -10,6 +10,7 @@ import { HOME_PAGE_SOCIAL, INTERESTS, LANGUAGES } from '../../data/interests';
 import { communitiesOf, visiblePosts } from '../../data/queries';
 import type { Member } from '../../data/types';
 import { account, contentPost, keyOfStoredLink, userProfile } from '../../data/views';
+import { releaseFiles } from '../../content/releaseFiles';
 import { checkTextLimit } from '../../content/textMeasure';
 import { visibleName } from '../../content/names';
 import { badRequest, forbidden } from '../../http';
@@ -89,10 +90,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
       }
       if (body.bio !== undefined) member.bio = body.bio;
       if (body.taggedBio !== undefined) member.taggedBio = segmentsOf(ctx.db, body.taggedBio) ?? undefined;
+      const replaced = [member.profilePicKey, member.profileBackgroundKey];
       if (body.profilePicLink !== undefined) member.profilePicKey = ownPicture(ctx, member, body.profilePicLink);
       if (body.profileBackgroundLink !== undefined) {
         member.profileBackgroundKey = ownPicture(ctx, member, body.profileBackgroundLink);
       }
+      releaseFiles(ctx, replaced);
       if (body.publicAccount !== undefined && body.publicAccount !== member.publicProfile) {
         member.publicProfile = body.publicAccount;
         // Going public lets in everyone who was waiting.

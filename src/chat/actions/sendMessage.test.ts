@@ -12,9 +12,9 @@ import { createApplicationStore } from '../../store';
 import { AuthActionTypes } from '../../store/auth/actionTypes';
 import { aConversation, aMessage } from '../../store/testing/fixtures';
 import { ChatActionTypes } from '../../store/chat/actionTypes';
-import type { MessageDraft } from '../types';
+import type { MessageDraft, PendingChatMessage } from '../types';
 import { createConversation } from './chatLoaders';
-import { postMessageSent, sendMessage } from './sendMessage';
+import { postMessageSent, resendMessage, sendMessage } from './sendMessage';
 import { subscribeToToasts, type ToastOptions } from '../../ui/toasts';
 import { translate } from '../../i18n';
 
@@ -222,6 +222,76 @@ describe('sending a message', () => {
       'Your message may contain sensitive language. Please review before sending.',
     ]);
     expect(http.requestsTo(/sendMessage/)).toHaveLength(2);
+  });
+});
+
+describe('a send whose reply was lost', () => {
+  /** A backend that keeps each send's key: the first reply never arrives, a repeated key gets the stored message. */
+  function keepingKeys(http: ReturnType<typeof setUp>['http']) {
+    const stored = new Map<string, { id: string; content: string }>();
+    let lost = 1;
+    http.on('POST', /\/chat\/sendMessage/, (request) => {
+      const body = JSON.parse(String(request.body)) as { replacementKey?: string; content: string };
+      const key = body.replacementKey ?? `unkeyed-${stored.size}`;
+      const message = stored.get(key) ?? { id: `m${stored.size + 1}`, content: body.content };
+      stored.set(key, message);
+      if (lost > 0 && (lost -= 1) === 0) throw new TransportError('reply lost');
+      return jsonResponse(200, { message: { ...message, conversationId: 'c1' } });
+    });
+    return stored;
+  }
+  const pending = (replacementKey: string): PendingChatMessage => ({
+    replacementKey,
+    conversationId: 'c1',
+    content: 'once',
+    taggedContent: text('once').taggedText,
+    attachments: [],
+  });
+
+  it.each([
+    [
+      'the draft given back, sent again unchanged',
+      (store: ReturnType<typeof setUp>['store']) => store.dispatch(sendMessage('c1', text('once'), 'me')),
+    ],
+    [
+      'the failed row, tried again',
+      (store: ReturnType<typeof setUp>['store']) => store.dispatch(resendMessage(pending('1700000000000'), 'me')),
+    ],
+  ])('%s: stored once, listed once', async (_name, sendOnce) => {
+    const { store, http } = setUp();
+    const stored = keepingKeys(http);
+    expect(await sendOnce(store)).toBe(false);
+    expect(await sendOnce(store)).toBe(true);
+    const keys = http.requestsTo(/sendMessage/).map((request) => JSON.parse(String(request.body)).replacementKey);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(1);
+    expect([...stored.values()]).toEqual([{ id: 'm1', content: 'once' }]);
+    expect(store.getState().chat.displayMessages.get('c1')).toEqual(['m1']);
+    expect(store.getState().chat.temporaryMessages).toEqual([]);
+  });
+
+  it('sends a draft changed after the failure as a new message, and a later one under a new key', async () => {
+    const { store, http } = setUp();
+    const stored = keepingKeys(http);
+    await store.dispatch(sendMessage('c1', text('once'), 'me'));
+    await store.dispatch(sendMessage('c1', text('once, better'), 'me'));
+    await store.dispatch(sendMessage('c1', text('once, better'), 'me'));
+    expect([...stored.values()].map((message) => message.content)).toEqual(['once', 'once, better', 'once, better']);
+  });
+
+  it('gives two sends in one millisecond keys of their own', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: 1_700_000_000_000 });
+    try {
+      const { store, http } = setUp();
+      await store.dispatch(sendMessage('c1', text('one'), 'me'));
+      await store.dispatch(sendMessage('c1', text('two'), 'me'));
+      const keys = http.requestsTo(/sendMessage/).map((request) => JSON.parse(String(request.body)).replacementKey);
+      expect(keys).toHaveLength(2);
+      expect(keys[0]).toMatch(/^\d+$/);
+      expect(keys[1]).not.toBe(keys[0]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -41,6 +41,28 @@ interface Outgoing {
   replyToMessageId?: string;
 }
 
+let lastKey = 0;
+
+/** The send time in milliseconds; a send in the same millisecond as the last takes the next one, so no two share a key. */
+function newReplacementKey(): string {
+  lastKey = Math.max(Date.now(), lastKey + 1);
+  return String(lastKey);
+}
+
+/**
+ * The key of each conversation's last failed send, with what it carried: the same message sent
+ * again goes under it, so a send whose reply was lost is answered with the stored one, not doubled.
+ */
+const failedSends = new Map<string, { carried: string; replacementKey: string }>();
+
+const carriedBy = (draft: Outgoing) =>
+  JSON.stringify([
+    draft.messageText,
+    draft.taggedText,
+    draft.replyToMessageId ?? null,
+    draft.attachments.map((asset) => asset.id),
+  ]);
+
 /** The pending form of a send, shown until the send ends. */
 function pendingMessageOf(
   replacementKey: string,
@@ -164,7 +186,9 @@ export function sendMessage(
 ): AsyncAction<Promise<boolean>> {
   const { replyToMessage, ...rest } = draft;
   const outgoing = { ...rest, ...(replyToMessage ? { replyToMessageId: replyToMessage.id } : {}) };
-  return send(String(Date.now()), conversationId, outgoing, moderationUserId, false);
+  const failed = failedSends.get(conversationId);
+  const replacementKey = failed?.carried === carriedBy(outgoing) ? failed.replacementKey : newReplacementKey();
+  return send(replacementKey, conversationId, outgoing, moderationUserId, false);
 }
 
 /** Files are not held once a send ends, so only a message without attachments can be sent again. */
@@ -195,6 +219,7 @@ function send(
   return async (dispatch) => {
     dispatch({ type: T.MESSAGE_SENDING, payload: pendingMessageOf(replacementKey, conversationId, draft) });
     const failed = (error?: string) => {
+      failedSends.set(conversationId, { carried: carriedBy(draft), replacementKey });
       sendFailed(dispatch, {
         replacementKey,
         conversationId,
@@ -211,6 +236,7 @@ function send(
       if (!attachments) return false;
       const reply = await ZelkApi.chat.chatSendMessage<{ message?: ChatMessage }>({
         conversationId,
+        replacementKey,
         content: draft.messageText,
         taggedContent: draft.taggedText,
         attachments,
@@ -218,6 +244,7 @@ function send(
       });
       const message = reply.data?.message;
       if (reply.status !== 200 || !message?.id) return failed();
+      failedSends.delete(conversationId);
       dispatch({ type: T.MESSAGE_SENT, payload: { replacementKey, message } });
       // Counted only once stored.
       void AnalyticsService.sendAction(AnalyticsEvent.MESSAGE_SENT, {

@@ -8,6 +8,7 @@ import { ZelkApi, plainId } from '../../core/api';
 import { captureException, withoutQuery } from '../../core/telemetry';
 import type { Group, GroupJoinStatus } from '../../groups/types';
 import { translate } from '../../i18n';
+import { memberCountText } from '../../i18n/rules/communities';
 import { platform } from '../../platform';
 import { navigateToHomeTab } from '../../shell/home/homeTabs';
 import { getSelectedCommunity } from '../../store/communities/selectors';
@@ -174,7 +175,7 @@ export function InvitationAttachment({
       <View style={[styles.body, styles.communityBody]}>
         <Text style={[styles.name, styles.centred]}>{community.group?.groupName ?? ''}</Text>
         <Text style={[styles.members, styles.centred]}>
-          {`${formatNumber(count)} ${count === 1 ? 'Member' : 'Members'}`}
+          {memberCountText(count, formatNumber(count))}
         </Text>
         <View style={styles.buttons}>
           {invitationButtons(status).map((button) => (

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { switchLanguage } from '../../i18n';
 import { installCrashReporter, RecordingCrashReporter } from '../../core/telemetry';
 import { installMemoryPlatform, jsonResponse, memoryPlatform } from '../../platform/memory';
 import { createApplicationStore } from '../../store';
@@ -20,6 +21,7 @@ beforeEach(() => {
   installMemoryPlatform();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+afterEach(() => switchLanguage('en'));
 
 function inStack(ui: () => React.ReactElement, store = createApplicationStore()) {
   render(
@@ -135,6 +137,28 @@ describe('invitation cards', () => {
       'getGroup/grp_1',
     ]);
     expect(screen.getAllByTestId('invitation-skeleton')).toHaveLength(1);
+  });
+
+  it.each([
+    ['en', 1, '1 Member'],
+    ['es', 1, '1 Miembro'],
+    ['es', 2, '2 Miembros'],
+    ['pt', 0, '0 Membros'],
+  ])('counts a community’s members in the language shown (%s, %i)', async (language, numMembers, line) => {
+    await switchLanguage(language);
+    memoryPlatform().http.on(
+      'GET',
+      /getEnterpriseGroupFromStandardGroupId\//,
+      jsonResponse(200, { enterpriseGroupId: 'ent_a', group: { groupName: 'Runners', numMembers } }),
+    );
+    const invite: MessageAttachment = {
+      id: 'inv',
+      contentType: 'GROUP_INVITE',
+      attachmentData: { groupId: 'grp_a', enterpriseGroupId: 'ent_a' },
+    };
+    inStack(() => <AttachmentView fromSelf={false} message={aMessage('m1', 'c1')} attachments={[invite]} />);
+    expect(await screen.findByText('Runners')).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
   });
 });
 

@@ -187,7 +187,7 @@ describe('the live-event socket across background and foreground', () => {
     expect(connections()).toBe(2);
   });
 
-  it('restarts nothing on the sign-in screen', async () => {
+  it('restarts nothing and asks for nothing on the sign-in screen', async () => {
     const restart = vi.spyOn(EventService, 'attemptRestart');
     mount(rootView({ auth: SIGNED_OUT }).controller);
     memoryPlatform().appState.change('background');
@@ -195,6 +195,22 @@ describe('the live-event socket across background and foreground', () => {
     await vi.advanceTimersByTimeAsync(20_000);
     expect(restart).not.toHaveBeenCalled();
     expect(connections()).toBe(0);
+    expect(memoryPlatform().http.requestsTo(/getAggregatedNotifications/)).toHaveLength(0);
+  });
+
+  it('brings a follower gained while away to the bell on return, and asks nothing on leaving', async () => {
+    const { http } = memoryPlatform();
+    const followed = { type: 'FOLLOWED', lastActivityTimestamp: '2024-05-01T10:00:00Z', read: false, aggregateNotificationData: {} };
+    http.on('POST', /getAggregatedNotifications/, jsonResponse(200, { notifications: [followed] }));
+    const { store, controller } = rootView();
+    mount(controller);
+    memoryPlatform().appState.change('background');
+    await flush();
+    expect(http.requestsTo(/getAggregatedNotifications/)).toHaveLength(0);
+    memoryPlatform().appState.change('active');
+    await flush();
+    expect(http.requestsTo(/getAggregatedNotifications/)).toHaveLength(1);
+    expect(store.getState().profile.notifications).toMatchObject([{ type: 'FOLLOWED', read: false }]);
   });
 });
 

@@ -11,6 +11,7 @@ import type { AppLifecycleState } from '../../platform/appState';
 import type { NotificationResponse } from '../../platform/notifications';
 import { platform } from '../../platform';
 import { addPostToProfileSectionById } from '../../profiles/actions/addPostToProfileSectionById';
+import { loadNotifications } from '../../profiles/actions/loadNotifications';
 import { ProfileSectionType, type UserProfile } from '../../profiles/types';
 import type { AsyncAction, StoreDispatch } from '../../store/types';
 import { restoreThemePreference } from '../../ui/theme';
@@ -188,7 +189,8 @@ export function createRootController(view: RootView, launchLink: LaunchLinkGate 
   };
 
   // The live-event socket across background and foreground: shut while away, back on return
-  // whenever a session exists, however long the absence.
+  // whenever a session exists, however long the absence. Some activity has no live event (a new
+  // follower), so the newest notifications are asked again on return and the bell shows it.
   const appStateChanged = (state: AppLifecycleState) => {
     if (state === 'inactive' || state === 'background') {
       EventService.lock();
@@ -196,7 +198,9 @@ export function createRootController(view: RootView, launchLink: LaunchLinkGate 
       return;
     }
     EventService.unlock();
-    if (view.auth().isAuthenticated && !EventService.isConnected()) EventService.attemptRestart();
+    if (!view.auth().isAuthenticated) return;
+    if (!EventService.isConnected()) EventService.attemptRestart();
+    void view.dispatch(loadNotifications());
   };
 
   // Links and notification taps.
