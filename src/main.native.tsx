@@ -6,8 +6,11 @@ import { phoneRecaptcha } from './platform/native/mediaPorts';
 import { loadStartLanguage } from './i18n/translator';
 import { registerFonts } from './ui/fonts';
 
-// The typeface, the device language's table and the start-up work run side by side; the app draws once they are done.
-const ready = Promise.all([registerFonts(), loadStartLanguage()]).then(() => startUp());
+// The typeface starts loading beside the device language's table and the start-up work. The app
+// waits for the language and the start-up; the root holds for the typeface itself, within its
+// limit, so a face that never arrives cannot keep the launch screen up.
+void registerFonts();
+const ready = loadStartLanguage().then(() => startUp());
 
 function PhoneRoot() {
   const [started, setStarted] = useState(false);

@@ -9,7 +9,7 @@ import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme, type ThemedStyles, fillParent } from '../../ui/theme';
 import { ModalHeader, Switch, TooltipComponent } from '../../ui/widgets';
 import { ProgressRing } from '../../ui/widgets/ProgressRing';
-import { DateTimePickerModal } from '../../ui/widgets/DateTimePickerModal.web';
+import { DateTimePickerModal } from '../../ui/widgets/DateTimePickerModal';
 import { deviceDateLanguage, formTimeText, weekDayMonthDate } from '../eventDates';
 import {
   EVENT_DESCRIPTION_MAX,

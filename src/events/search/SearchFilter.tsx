@@ -9,7 +9,7 @@ import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
-import { DateTimePickerModal } from '../../ui/widgets/DateTimePickerModal.web';
+import { DateTimePickerModal } from '../../ui/widgets/DateTimePickerModal';
 import { ActionButton } from '../ActionButton';
 import { applyFilters } from '../actions/eventLists';
 import { deviceDateLanguage, weekDayMonthDateOrYear } from '../eventDates';

@@ -1,29 +1,14 @@
-import { useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, View, type GestureResponderEvent } from 'react-native';
 import { translate } from '../../i18n';
 import { useThemedStyles, type Theme } from '../theme';
+import type { PullToRefreshProps } from './refreshControlProps';
 import { scrolledToTop } from './scrolledToTop';
 
 /** How far, in points, a pull must go down from the top before letting go refreshes. */
 export const PULL_TO_REFRESH_DISTANCE = 64;
 // The indicator follows the finger at half its pace, up to this far.
 const MAX_SHOWN_PULL = 96;
-
-export interface PullToRefreshProps {
-  refreshing: boolean;
-  onRefresh?: () => void;
-  tintColor?: string;
-  enabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  /** The scroll view, handed over by the scroll view itself. */
-  children?: ReactNode;
-}
 
 const stylesheet = ({ colors }: Theme) => ({
   indicator: { position: 'absolute' as const, left: 0, right: 0, alignItems: 'center' as const },
@@ -33,7 +18,7 @@ const stylesheet = ({ colors }: Theme) => ({
 const touchY = (event: GestureResponderEvent) => event.nativeEvent.touches[0]?.pageY;
 
 /**
- * A scroll view's refresh control that works in a browser too: react-native-web's own draws
+ * The browser's form of a scroll view's refresh control: react-native-web's own draws
  * nothing and never refreshes, so a list could not be pulled down after a failed load. A
  * pull that starts at the very top and goes far enough calls `onRefresh` when let go; the
  * indicator shows during the pull and while `refreshing`.

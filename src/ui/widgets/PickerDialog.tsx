@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Modal, Text, View } from 'react-native';
+import { translate } from '../../i18n';
+import { FontFamilies } from '../fonts';
+import { BaseButton } from '../kit/base/Button';
+import { Pressable } from '../kit/base/Pressable';
+import { useThemedStyles, fillParent, type Theme } from '../theme';
+
+export interface PickerDialogProps {
+  isVisible: boolean;
+  title: string;
+  /** What Done hands over; Done stays off while there is none. */
+  picked: Date | null;
+  onConfirm: (picked: Date) => void;
+  onCancel: () => void;
+  /** The picker itself. */
+  children: ReactNode;
+}
+
+const stylesheet = ({ colors }: Theme) => ({
+  screen: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, paddingHorizontal: 16 },
+  backdrop: { ...fillParent, backgroundColor: colors.primary.bgModal },
+  box: { width: '100%' as const, maxWidth: 400, gap: 12, padding: 16, borderRadius: 8, backgroundColor: colors.primary.bgCards },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: 17, color: colors.primary.text },
+  buttons: { flexDirection: 'row' as const, justifyContent: 'flex-end' as const, gap: 8 },
+});
+
+/** The kit's dialog around a date or time picker: its title, the picker, Cancel and Done; a tap beside it cancels. */
+export function PickerDialog({ isVisible, title, picked, onConfirm, onCancel, children }: PickerDialogProps) {
+  const styles = useThemedStyles(stylesheet);
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel} aria-label={title}>
+      <View style={styles.screen}>
+        <Pressable style={styles.backdrop} onPress={onCancel} aria-label={translate('shareModal_cancel')} />
+        <View style={styles.box} role="dialog" aria-modal aria-label={title}>
+          <Text style={styles.title}>{title}</Text>
+          {children}
+          <View style={styles.buttons}>
+            <BaseButton variant="outline" colorScheme="primary" onPress={onCancel}>
+              {translate('shareModal_cancel')}
+            </BaseButton>
+            <BaseButton
+              colorScheme="success"
+              isDisabled={!picked}
+              onPress={() => {
+                if (picked) onConfirm(picked);
+              }}
+            >
+              {translate('date_picker_confirm_button_label')}
+            </BaseButton>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
