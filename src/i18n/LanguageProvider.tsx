@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { markPageLanguage } from './pageLanguage';
 import { currentLanguage, lookupLanguages, switchLanguage } from './translator';
 
@@ -20,14 +20,18 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     markPageLanguage(lookupLanguages()[0] ?? locale);
   }, [locale]);
-  const value: LanguageContextValue = {
-    locale,
-    async changeLanguage(code) {
-      await switchLanguage(code);
-      // A later switch may have won the race: the locale follows the language in use.
-      setLocale(currentLanguage());
-    },
-  };
+  // A new value only with a new language: every themed component reads it.
+  const value = useMemo<LanguageContextValue>(
+    () => ({
+      locale,
+      async changeLanguage(code) {
+        await switchLanguage(code);
+        // A later switch may have won the race: the locale follows the language in use.
+        setLocale(currentLanguage());
+      },
+    }),
+    [locale],
+  );
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }
 

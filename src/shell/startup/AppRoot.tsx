@@ -62,10 +62,9 @@ export function AppRoot({ fontSets = APP_FONT_SETS, store = applicationStore }: 
     initServicesAsync().catch((error: unknown) => console.log('Error initializing services', error));
   }, []);
 
-  useEffect(() => {
-    if (facesLoaded) installTextStyle();
-  }, [facesLoaded]);
-
+  // Installed before the first text draws, never after: a text drawn once without the default
+  // style would call other hooks when drawn again.
+  if (facesLoaded) installTextStyle();
   if (!facesLoaded || !iconsLoaded) return null;
 
   const onLayout = () => {

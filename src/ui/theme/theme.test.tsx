@@ -1,9 +1,11 @@
 import { act, renderHook, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Appearance } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Appearance, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { FeatureSwitchService } from '../../core/config';
+import { LanguageProvider, switchLanguage, translate, useLanguage } from '../../i18n';
+import { loadFamilyTables } from '../../i18n/tables';
 import { memoryPlatform } from '../../platform/memory';
 import { createApplicationStore } from '../../store';
 import { ConfirmationMessage } from '../widgets/ConfirmationMessage';
@@ -119,6 +121,30 @@ describe('useThemedStyles', () => {
     await act(() => store.dispatch(setTheme(true, false)));
     expect(rows.map((row) => row.result.current.theme)).toEqual([dark, dark, dark]);
     expect(built).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a memoised row again when the language changes, though its props stay the same', async () => {
+    // As a feed card is while its post stays the same object.
+    const Row = memo(function Row() {
+      const styles = useThemedStyles(sheet);
+      return <Text style={styles.box}>{translate('chat_your_messages')}</Text>;
+    });
+    let changeLanguage: (code: string) => Promise<void> = async () => undefined;
+    function Switcher() {
+      changeLanguage = useLanguage().changeLanguage;
+      return null;
+    }
+    renderWithStore(
+      <LanguageProvider>
+        <Switcher />
+        <Row />
+      </LanguageProvider>,
+    );
+    expect(screen.getByText('Your messages')).toBeTruthy();
+    await act(() => loadFamilyTables('es'));
+    await act(() => changeLanguage('es'));
+    expect(screen.getByText('Tus mensajes')).toBeTruthy();
+    await act(() => switchLanguage('en'));
   });
 
   it('draws a screen in both looks', async () => {
