@@ -79,16 +79,10 @@ export function serverSettingsStayOut(): Plugin {
   };
 }
 
-/**
- * What the first screen needs beside the entry: the app, the translator, the typeface's loader and
- * the sign-in area a visitor sees first.
- */
-const FIRST_ROAD = [
-  'src/App.tsx',
-  'src/i18n/translator.ts',
-  'src/ui/fonts/index.ts',
-  'src/accounts/AuthStack.tsx',
-];
+/** What every start loads beside the entry: the app, the translator and the typeface's loader. */
+const START_MODULES = ['src/App.tsx', 'src/i18n/translator.ts', 'src/ui/fonts/index.ts'];
+/** What the first screen needs beside the entry: those, and the sign-in area a visitor sees first. */
+const FIRST_ROAD = [...START_MODULES, 'src/accounts/AuthStack.tsx'];
 // The Latin faces of the typeface; the root draws once they are in.
 const FIRST_ROAD_FONTS = /^poppins-latin-\d+-(normal|italic)\.woff2$/;
 
@@ -156,6 +150,42 @@ function firstRoadPreloads(): Plugin {
   };
 }
 
+/** Those modules and all they import, less what the entry loads itself; filled once the graph is known. */
+const startChunkModules = new Set<string>();
+
+/**
+ * Gathers the start's modules and everything they import into one chunk. Split by what later screens
+ * share with them, they came as some sixty small files, each fetched and compressed on its own, though
+ * every start loads them all. What the entry loads stays with the entry (the platform goes in before
+ * they run), and the sign-in area keeps chunks of its own: a returning member never draws it.
+ */
+function startChunk(): Plugin {
+  return {
+    name: 'zelk-start-chunk',
+    apply: 'build',
+    buildEnd() {
+      startChunkModules.clear();
+      const entry = local('./src/main.tsx');
+      // Other pages built with this configuration (the start-up bench's minimal app) chunk as they come.
+      if (!this.getModuleInfo(entry)) return;
+      const imported = (roots: string[]) => {
+        const seen = new Set<string>();
+        const pending = [...roots];
+        for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+          if (seen.has(id)) continue;
+          seen.add(id);
+          pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const withEntry = imported([entry]);
+      for (const id of imported(START_MODULES.map((path) => local(`./${path}`)))) {
+        if (!withEntry.has(id)) startChunkModules.add(id);
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   envPrefix: 'ZELK_',
   // React's fast refresh keeps a screen's state across edits on the dev server; tests have no use for it.
@@ -163,6 +193,7 @@ export default defineConfig(({ mode }) => ({
     webSubstitutions(),
     serverSettingsStayOut(),
     firstRoadPreloads(),
+    startChunk(),
     ...(mode === 'test' ? [] : [react()]),
   ],
   resolve: {
@@ -184,6 +215,20 @@ export default defineConfig(({ mode }) => ({
     // Pictures stay files of their own, fetched beside the script rather than carried inside it.
     assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
     rollupOptions: {
+      output: {
+        codeSplitting: {
+          // Only the gathered modules: their imports that the entry loads must stay with the entry.
+          groups: [
+            {
+              name: 'start',
+              test: (id: string) => startChunkModules.has(id),
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+      // What the gathering asks of the entry, which exports nothing.
+      preserveEntrySignatures: 'allow-extension',
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; that means nothing in a client bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
