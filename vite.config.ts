@@ -150,27 +150,33 @@ function firstRoadPreloads(): Plugin {
   };
 }
 
-/** Those modules and all they import, less what the entry loads itself; filled once the graph is known. */
-const startChunkModules = new Set<string>();
+/** What a returning member's start loads beside those: the home shell and the feed it opens on. */
+const HOME_MODULES = ['src/shell/home/Screens.tsx', 'src/feed/FeedView.tsx'];
+const SIGN_IN_MODULES = ['src/accounts/AuthStack.tsx'];
+
+/** The gathered chunks' modules by chunk name; filled once the graph is known. */
+const gathered = new Map<string, Set<string>>();
 
 /**
- * Gathers the start's modules and everything they import into one chunk. Split by what later screens
- * share with them, they came as some sixty small files, each fetched and compressed on its own, though
- * every start loads them all. What the entry loads stays with the entry (the platform goes in before
- * they run), and the sign-in area keeps chunks of its own: a returning member never draws it.
+ * Gathers the modules of each road of a start into one chunk: the start's own (the app, the translator,
+ * the typeface's loader) and the returning member's home. Split by what later screens share with them,
+ * each came as some sixty small files, fetched and compressed apart, though every such start loads them
+ * all. A road's chunk holds what its modules import beyond the roads before it: what the entry loads
+ * stays with the entry (the platform goes in before they run). The sign-in area keeps chunks of its own,
+ * and the home's chunk takes nothing the sign-in area imports: a visitor's first screen never loads it.
  */
-function startChunk(): Plugin {
+function roadChunks(): Plugin {
   return {
-    name: 'zelk-start-chunk',
+    name: 'zelk-road-chunks',
     apply: 'build',
     buildEnd() {
-      startChunkModules.clear();
+      gathered.clear();
       const entry = local('./src/main.tsx');
       // Other pages built with this configuration (the start-up bench's minimal app) chunk as they come.
       if (!this.getModuleInfo(entry)) return;
-      const imported = (roots: string[]) => {
+      const imported = (paths: string[]) => {
         const seen = new Set<string>();
-        const pending = [...roots];
+        const pending = paths.map((path) => local(`./${path}`));
         for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
           if (seen.has(id)) continue;
           seen.add(id);
@@ -178,10 +184,13 @@ function startChunk(): Plugin {
         }
         return seen;
       };
-      const withEntry = imported([entry]);
-      for (const id of imported(START_MODULES.map((path) => local(`./${path}`)))) {
-        if (!withEntry.has(id)) startChunkModules.add(id);
-      }
+      const taken = imported(['src/main.tsx']);
+      const apart = (road: Set<string>, kept: Set<string>) => new Set([...road].filter((id) => !kept.has(id)));
+      const start = apart(imported(START_MODULES), taken);
+      for (const id of start) taken.add(id);
+      for (const id of imported(SIGN_IN_MODULES)) taken.add(id);
+      gathered.set('start', start);
+      gathered.set('home', apart(imported(HOME_MODULES), taken));
     },
   };
 }
@@ -193,7 +202,7 @@ export default defineConfig(({ mode }) => ({
     webSubstitutions(),
     serverSettingsStayOut(),
     firstRoadPreloads(),
-    startChunk(),
+    roadChunks(),
     ...(mode === 'test' ? [] : [react()]),
   ],
   resolve: {
@@ -218,13 +227,11 @@ export default defineConfig(({ mode }) => ({
       output: {
         codeSplitting: {
           // Only the gathered modules: their imports that the entry loads must stay with the entry.
-          groups: [
-            {
-              name: 'start',
-              test: (id: string) => startChunkModules.has(id),
-              includeDependenciesRecursively: false,
-            },
-          ],
+          groups: ['start', 'home'].map((name) => ({
+            name,
+            test: (id: string) => gathered.get(name)?.has(id) ?? false,
+            includeDependenciesRecursively: false,
+          })),
         },
       },
       // What the gathering asks of the entry, which exports nothing.
