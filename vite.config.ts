@@ -81,8 +81,10 @@ export function serverSettingsStayOut(): Plugin {
 
 /** What every start loads beside the entry: the app, the translator and the typeface's loader. */
 const START_MODULES = ['src/App.tsx', 'src/i18n/translator.ts', 'src/ui/fonts/index.ts'];
-/** What the first screen needs beside the entry: those, and the sign-in area a visitor sees first. */
-const FIRST_ROAD = [...START_MODULES, 'src/accounts/AuthStack.tsx'];
+/** The sign-in area a visitor sees first. */
+const SIGN_IN_MODULES = ['src/accounts/AuthStack.tsx'];
+/** What the first screen needs beside the entry. */
+const FIRST_ROAD = [...START_MODULES, ...SIGN_IN_MODULES];
 // The Latin faces of the typeface; the root draws once they are in.
 const FIRST_ROAD_FONTS = /^poppins-latin-\d+-(normal|italic)\.woff2$/;
 
@@ -152,7 +154,6 @@ function firstRoadPreloads(): Plugin {
 
 /** What a returning member's start loads beside those: the home shell and the feed it opens on. */
 const HOME_MODULES = ['src/shell/home/Screens.tsx', 'src/feed/FeedView.tsx'];
-const SIGN_IN_MODULES = ['src/accounts/AuthStack.tsx'];
 
 /** The gathered chunks' modules by chunk name; filled once the graph is known. */
 const gathered = new Map<string, Set<string>>();
