@@ -80,16 +80,12 @@ export function serverSettingsStayOut(): Plugin {
   };
 }
 
-/**
- * What the first screen needs beside the entry: the app, the translator, the typeface's loader and
- * the sign-in area a visitor sees first.
- */
-const FIRST_ROAD = [
-  'src/App.tsx',
-  'src/i18n/translator.ts',
-  'src/ui/fonts/index.ts',
-  'src/accounts/AuthStack.tsx',
-];
+/** What every start loads beside the entry: the app, the translator and the typeface's loader. */
+const START_MODULES = ['src/App.tsx', 'src/i18n/translator.ts', 'src/ui/fonts/index.ts'];
+/** The sign-in area a visitor sees first. */
+const SIGN_IN_MODULES = ['src/accounts/AuthStack.tsx'];
+/** What the first screen needs beside the entry. */
+const FIRST_ROAD = [...START_MODULES, ...SIGN_IN_MODULES];
 // The Latin faces of the typeface; the root draws once they are in.
 const FIRST_ROAD_FONTS = /^poppins-latin-\d+-(normal|italic)\.woff2$/;
 
@@ -157,6 +153,50 @@ function firstRoadPreloads(): Plugin {
   };
 }
 
+/** What a returning member's start loads beside those: the home shell and the feed it opens on. */
+const HOME_MODULES = ['src/shell/home/Screens.tsx', 'src/feed/FeedView.tsx'];
+
+/** The gathered chunks' modules by chunk name; filled once the graph is known. */
+const gathered = new Map<string, Set<string>>();
+
+/**
+ * Gathers the modules of each road of a start into one chunk: the start's own (the app, the translator,
+ * the typeface's loader) and the returning member's home. Split by what later screens share with them,
+ * each came as some sixty small files, fetched and compressed apart, though every such start loads them
+ * all. A road's chunk holds what its modules import beyond the roads before it: what the entry loads
+ * stays with the entry (the platform goes in before they run). The sign-in area keeps chunks of its own,
+ * and the home's chunk takes nothing the sign-in area imports: a visitor's first screen never loads it.
+ */
+function roadChunks(): Plugin {
+  return {
+    name: 'zelk-road-chunks',
+    apply: 'build',
+    buildEnd() {
+      gathered.clear();
+      const entry = local('./src/main.tsx');
+      // Other pages built with this configuration (the start-up bench's minimal app) chunk as they come.
+      if (!this.getModuleInfo(entry)) return;
+      const imported = (paths: string[]) => {
+        const seen = new Set<string>();
+        const pending = paths.map((path) => local(`./${path}`));
+        for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+          if (seen.has(id)) continue;
+          seen.add(id);
+          pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const taken = imported(['src/main.tsx']);
+      const apart = (road: Set<string>, kept: Set<string>) => new Set([...road].filter((id) => !kept.has(id)));
+      const start = apart(imported(START_MODULES), taken);
+      for (const id of start) taken.add(id);
+      for (const id of imported(SIGN_IN_MODULES)) taken.add(id);
+      gathered.set('start', start);
+      gathered.set('home', apart(imported(HOME_MODULES), taken));
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   envPrefix: 'ZELK_',
   // React's fast refresh keeps a screen's state across edits on the dev server; tests have no use for it.
@@ -164,6 +204,7 @@ export default defineConfig(({ mode }) => ({
     webSubstitutions(),
     serverSettingsStayOut(),
     firstRoadPreloads(),
+    roadChunks(),
     ...(mode === 'test' ? [] : [react()]),
   ],
   resolve: {
@@ -185,6 +226,18 @@ export default defineConfig(({ mode }) => ({
     // Pictures stay files of their own, fetched beside the script rather than carried inside it.
     assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
     rollupOptions: {
+      output: {
+        codeSplitting: {
+          // Only the gathered modules: their imports that the entry loads must stay with the entry.
+          groups: ['start', 'home'].map((name) => ({
+            name,
+            test: (id: string) => gathered.get(name)?.has(id) ?? false,
+            includeDependenciesRecursively: false,
+          })),
+        },
+      },
+      // What the gathering asks of the entry, which exports nothing.
+      preserveEntrySignatures: 'allow-extension',
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; that means nothing in a client bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

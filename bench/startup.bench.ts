@@ -1,7 +1,7 @@
 // Initial JavaScript (gzip) and time to first screen of the app, each against a minimal app on the same stack;
 // and, signed in, the time from a reload to the first feed card against the minimal app's first screen.
-// Visits to the two alternate, so a machine busy with other work slows both alike, and the time ratio is the
-// median of each visit to the app against the minimal app's visit just before it.
+// Visits to the two alternate, so a machine busy with other work slows both alike, and each time ratio is the
+// median of each visit to the app (or reload of the signed-in page) against the minimal app's visit just before it.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 import { createDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
 import { buildAndServe } from './serve';
-import { signedInFirstCard, visitOnce, type FirstScreen } from './startup/measure';
+import { signedInPage, visitOnce, type FirstScreen } from './startup/measure';
 import { median } from './timing';
 
 const RUNS = 11;
@@ -41,7 +41,14 @@ try {
     baselineVisits.push(await visitOnce(browser, baseline));
     appVisits.push(await visitOnce(browser, app));
   }
-  const signedIn = await signedInFirstCard(browser, app, backend.seed.demo, RUNS);
+  const signedIn = await signedInPage(browser, app, backend.seed.demo);
+  closing.push(signedIn.close);
+  const cardBaselines: FirstScreen[] = [];
+  const cards: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    cardBaselines.push(await visitOnce(browser, baseline));
+    cards.push(await signedIn.reloadToFirstCard());
+  }
 
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
   const baselineJs = baselineVisits[0]!.scriptGzip;
@@ -63,12 +70,14 @@ try {
     `${baselineMs.toFixed(0)} ms`,
     `ratio ${pairedRatio.toFixed(2)} (median of paired visits)`,
   );
+  const cardBaselineMs = median(cardBaselines.map((visit) => visit.ms));
+  const cardRatio = median(cards.map((card, index) => card / cardBaselines[index]!.ms));
   console.log(
     'startup: signed in, reload to first feed card',
-    `${signedIn.toFixed(0)} ms`,
+    `${median(cards).toFixed(0)} ms`,
     'vs baseline first screen',
-    `${baselineMs.toFixed(0)} ms`,
-    `ratio ${(signedIn / baselineMs).toFixed(2)}`,
+    `${cardBaselineMs.toFixed(0)} ms`,
+    `ratio ${cardRatio.toFixed(2)} (median of paired visits)`,
   );
 } finally {
   for (const close of closing.reverse()) await close();

@@ -5,7 +5,6 @@ import type { Browser, Page } from 'playwright-core';
 import { loadedScripts, waitForFirstScreen } from '../../e2e/harness/loadedScripts';
 import { signIn } from '../../e2e/harness/member';
 import type { ServedBuild } from '../serve';
-import { median } from '../timing';
 
 export interface Member {
   email: string;
@@ -48,26 +47,28 @@ async function waitForFirstCard(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-/** Median milliseconds from a reload of a signed-in page until the first feed card shows. */
-export async function signedInFirstCard(
-  browser: Browser,
-  served: ServedBuild,
-  member: Member,
-  runs: number,
-): Promise<number> {
+/** A page signed in once; each reload answers the milliseconds until the first feed card shows. */
+export interface SignedInPage {
+  reloadToFirstCard(): Promise<number>;
+  close(): Promise<void>;
+}
+
+export async function signedInPage(browser: Browser, served: ServedBuild, member: Member): Promise<SignedInPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     await page.goto(served.url);
     await signIn(page, member.email, member.password);
     await waitForFirstCard(page);
-    const times: number[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      await page.reload({ waitUntil: 'commit' });
-      times.push(await waitForFirstCard(page));
-    }
-    return median(times);
-  } finally {
+  } catch (error) {
     await context.close();
+    throw error;
   }
+  return {
+    async reloadToFirstCard() {
+      await page.reload({ waitUntil: 'commit' });
+      return waitForFirstCard(page);
+    },
+    close: () => context.close(),
+  };
 }

@@ -5,7 +5,7 @@ import { restoreSessionEarly, rootRestore } from './earlyRestore';
 import { UNDER_LOAD } from '../../test/waits';
 
 describe('early session restore', () => {
-  it('runs one restore from launch, hands it to the root once, and restores anew after that', async () => {
+  it('runs one restore from launch, hands it to the root once, and restores anew after a reset', async () => {
     const reads = vi.spyOn(AuthService, 'getStoredToken');
     restoreSessionEarly();
     restoreSessionEarly();
@@ -13,6 +13,7 @@ describe('early session restore', () => {
     expect(reads).toHaveBeenCalledTimes(1);
     expect(applicationStore.getState().auth.appLoading).toBe(false);
 
+    applicationStore.dispatch({ type: APP_RESET });
     await applicationStore.dispatch(rootRestore());
     expect(reads).toHaveBeenCalledTimes(2);
   });
@@ -27,5 +28,15 @@ describe('early session restore', () => {
     await applicationStore.dispatch(rootRestore());
     expect(reads).toHaveBeenCalledTimes(2);
     expect(applicationStore.getState().auth.appLoading).toBe(false);
+  });
+
+  it('runs no second restore when the root asks from a drawing made before the early one ended', async () => {
+    applicationStore.dispatch({ type: APP_RESET });
+    const reads = vi.spyOn(AuthService, 'getStoredToken');
+    restoreSessionEarly();
+    await vi.waitFor(() => expect(applicationStore.getState().auth.appLoading).toBe(false), UNDER_LOAD);
+
+    await applicationStore.dispatch(rootRestore());
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 });

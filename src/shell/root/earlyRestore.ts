@@ -18,12 +18,20 @@ export function restoreSessionEarly(): void {
   early = running;
 }
 
-/** The restore the root runs: the early one while it runs, taken once, else a new one. */
+/**
+ * The restore the root runs: the early one while it runs, taken once, else a new one. The root asks
+ * from what it last drew, and the early restore may have ended since: a session no longer loading
+ * needs no second restore.
+ */
 export function rootRestore(): AsyncAction {
   const started = early;
   early = null;
-  if (!started) return loadAuth();
-  return async () => {
-    await started;
+  if (started) {
+    return async () => {
+      await started;
+    };
+  }
+  return async (dispatch, getState) => {
+    if (getState().auth.appLoading) await dispatch(loadAuth());
   };
 }

@@ -1,5 +1,4 @@
 import { lazy, useEffect, useRef } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { LanguageProvider, translate } from '../../i18n';
 import { platform } from '../../platform';
@@ -12,6 +11,7 @@ import { ToastNotification } from '../../ui/toasts/ToastNotification';
 import { WrapperView } from '../kitTheme';
 import { WrappedRoot } from '../navigation/WrappedRoot';
 import { installDefaultTextStyle } from './defaultTextStyle';
+import { GestureRoot } from './GestureRoot';
 import { OnceOpened } from './OnceOpened';
 import { initServicesAsync } from './initServices';
 import { useFontSets, type FontSets } from './useFontSets';
@@ -72,7 +72,7 @@ export function AppRoot({ fontSets = APP_FONT_SETS, store = applicationStore }: 
   };
 
   return (
-    <GestureHandlerRootView style={{ width: '100%', height: '100%' }} onLayout={onLayout}>
+    <GestureRoot style={{ width: '100%', height: '100%' }} onLayout={onLayout}>
       <LanguageProvider>
         <Provider store={store}>
           <WrapperView>
@@ -82,6 +82,6 @@ export function AppRoot({ fontSets = APP_FONT_SETS, store = applicationStore }: 
           </WrapperView>
         </Provider>
       </LanguageProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
