@@ -8,7 +8,6 @@ import { useAppSelector } from '../../store/hooks';
 import { Inert } from '../../ui/kit/base/Inert';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { useTheme } from '../../ui/theme';
-import { SettledTopTabBar } from '../../ui/widgets/SettledTopTabBar';
 import { AreaPlaceholder } from '../placeholders/AreaPlaceholder';
 import { lazyScreen } from '../plugins/lazyScreen';
 import { rootScreenLoader, slotLoader } from '../plugins/registry';
@@ -90,7 +89,6 @@ export function TopNavigation() {
     <Tab.Navigator
       key={navigatorKey(mode)}
       initialRouteName={tabs.some((tab) => tab.name === INITIAL_TAB) ? INITIAL_TAB : tabs[0]?.name}
-      tabBar={(props) => <SettledTopTabBar {...props} />}
       screenOptions={{
         ...TOP_TAB_MOTION,
         tabBarScrollEnabled: true,
