@@ -95,6 +95,7 @@ const config: ExpoConfig = {
     // Banners show while the app is open; the tap's link routes as any other link.
     ['expo-notifications', { enableBackgroundRemoteNotifications: false }],
     'expo-video',
+    '@react-native-community/datetimepicker',
     'expo-apple-authentication',
     [
       'expo-share-intent',

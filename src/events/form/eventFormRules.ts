@@ -2,6 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { addYears } from 'date-fns/addYears';
 import { startOfDay } from 'date-fns/startOfDay';
 import type { UserProfile } from '../../profiles/types';
+import { joinDayAndTime } from '../../ui/widgets/dateTimePick';
 import type { CommunityEvent, CommunityEventState, CommunityEventType, EventVisibility } from '../types';
 
 /** The backend's own limits: longer texts are refused there, so the fields stop at them. */
@@ -96,11 +97,6 @@ export function editValues(event: CommunityEvent, now: Date): EventFormValues {
     locationAddressCity: event.locationAddressCity ?? '',
     locationAddressState: event.locationAddressState ?? '',
   };
-}
-
-/** The picked day's date with the picked time's hour and minute, in the device's time. */
-export function joinDayAndTime(day: Date, time: Date): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), 0, 0);
 }
 
 const filled = (text: string) => text.trim() !== '';

@@ -21,6 +21,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The tests run on the iOS build of the date and time picker; Android's dialog is a module of its
+// own, which the library's Jest helpers answer in place of the system.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@react-native-community/datetimepicker'),
+  DateTimePickerAndroid: jest.requireActual<{ DateTimePickerAndroid: object }>(
+    '@react-native-community/datetimepicker/src/DateTimePickerAndroid.android',
+  ).DateTimePickerAndroid,
+}));
 // The native WebCrypto ships no Jest mock; Node's WebCrypto implements the same standard.
 jest.mock('react-native-quick-crypto', () => ({
   subtle: jest.requireActual<{ webcrypto: { subtle: object } }>('node:crypto').webcrypto.subtle,

@@ -1,10 +1,11 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { translate } from '../../i18n';
 import { dark, useTheme } from '../theme';
-import { acceptedPick, withinDays, type DateTimePickerModalProps } from './dateTimePick';
+import { acceptedPick, liftedPick, withinDays, type DateTimePickerModalProps } from './dateTimePick';
 import { PickerDialog } from './PickerDialog';
+import { useModeDraft } from './useModeDraft';
 
 /** The bounds the system picker enforces, in the mode that has them. */
 function systemBounds({ mode, minimumDate, maximumDate }: DateTimePickerModalProps) {
@@ -12,9 +13,10 @@ function systemBounds({ mode, minimumDate, maximumDate }: DateTimePickerModalPro
 }
 
 /**
- * Android's own dialog, opened while shown. Its OK confirms and its Cancel, a tap beside it or
- * the back key cancel; a failure to open it cancels too, so the caller never waits on a dialog
- * that is not there.
+ * Android's own dialog, opened while shown and again when the mode changes. Its OK confirms and
+ * its Cancel, a tap beside it or the back key cancel; a failure to open it cancels too, so the
+ * caller never waits on a dialog that is not there. Its time dialog holds no earliest moment, so
+ * a time before it is lifted.
  */
 function SystemDialog(props: DateTimePickerModalProps) {
   const latest = useRef(props);
@@ -37,7 +39,7 @@ function SystemDialog(props: DateTimePickerModalProps) {
       ...(mode === 'time' && minuteInterval ? { minuteInterval } : {}),
       positiveButton: { label: translate('date_picker_confirm_button_label') },
       negativeButton: { label: translate('shareModal_cancel') },
-      onValueChange: (_event, picked) => answer(acceptedPick(picked, latest.current)),
+      onValueChange: (_event, picked) => answer(acceptedPick(liftedPick(picked, latest.current), latest.current)),
       onDismiss: () => answer(null),
       onError: () => answer(null),
     });
@@ -58,11 +60,18 @@ function startingPick({ mode, value, minimumDate, maximumDate }: DateTimePickerM
 
 /** iOS's picker in the kit's dialog: a calendar for a day, wheels for a time (only they keep the interval). */
 function DialogPicker(props: DateTimePickerModalProps) {
-  const { isVisible, mode, title, minuteInterval, onConfirm, onCancel } = props;
-  const [draft, setDraft] = useState(() => startingPick(props));
+  const { isVisible, mode, title, subtitle, minuteInterval, onConfirm, onCancel } = props;
+  const [draft, setDraft] = useModeDraft(mode, () => startingPick(props));
   const theme = useTheme();
   return (
-    <PickerDialog isVisible={isVisible} title={title} picked={acceptedPick(draft, props)} onConfirm={onConfirm} onCancel={onCancel}>
+    <PickerDialog
+      isVisible={isVisible}
+      title={title}
+      subtitle={subtitle}
+      picked={acceptedPick(draft, props)}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+    >
       <DateTimePicker
         testID={`picker-${mode}`}
         mode={mode}

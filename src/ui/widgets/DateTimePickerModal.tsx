@@ -1,16 +1,16 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { useState } from 'react';
 import { BrowserDateInput } from './BrowserDateInput';
 import { acceptedPick, DAY, type DateTimePickerModalProps } from './dateTimePick';
 import { PickerDialog } from './PickerDialog';
+import { useModeDraft } from './useModeDraft';
 
 const CLOCK = 'HH:mm';
 
-/** The typed text as a date; only its day (date mode) or its hour and minute (time mode) count. */
-function readInput(text: string, mode: 'date' | 'time'): Date | null {
-  const read = parse(text, mode === 'date' ? DAY : CLOCK, new Date());
+/** The typed text as a date: a day at its start, or a time on the day of `value`. */
+function readInput(text: string, mode: 'date' | 'time', value: Date): Date | null {
+  const read = parse(text, mode === 'date' ? DAY : CLOCK, value);
   return isValid(read) ? read : null;
 }
 
@@ -25,15 +25,24 @@ export function DateTimePickerModal({
   minimumDate,
   maximumDate,
   minuteInterval = 1,
+  minimumTime,
   title,
+  subtitle,
   onConfirm,
   onCancel,
 }: DateTimePickerModalProps) {
-  const [text, setText] = useState(() => format(value, mode === 'date' ? DAY : CLOCK));
-  const read = readInput(text, mode);
-  const picked = read && acceptedPick(read, { mode, minimumDate, maximumDate, minuteInterval });
+  const [text, setText] = useModeDraft(mode, () => format(value, mode === 'date' ? DAY : CLOCK));
+  const read = readInput(text, mode, value);
+  const picked = read && acceptedPick(read, { mode, minimumDate, maximumDate, minuteInterval, minimumTime });
   return (
-    <PickerDialog isVisible={isVisible} title={title} picked={picked} onConfirm={onConfirm} onCancel={onCancel}>
+    <PickerDialog
+      isVisible={isVisible}
+      title={title}
+      subtitle={subtitle}
+      picked={picked}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+    >
       <BrowserDateInput
         type={mode}
         aria-label={title}

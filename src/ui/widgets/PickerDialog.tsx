@@ -9,6 +9,7 @@ import { useThemedStyles, fillParent, type Theme } from '../theme';
 export interface PickerDialogProps {
   isVisible: boolean;
   title: string;
+  subtitle?: string;
   /** What Done hands over; Done stays off while there is none. */
   picked: Date | null;
   onConfirm: (picked: Date) => void;
@@ -22,11 +23,12 @@ const stylesheet = ({ colors }: Theme) => ({
   backdrop: { ...fillParent, backgroundColor: colors.primary.bgModal },
   box: { width: '100%' as const, maxWidth: 400, gap: 12, padding: 16, borderRadius: 8, backgroundColor: colors.primary.bgCards },
   title: { fontFamily: FontFamilies.semiBold, fontSize: 17, color: colors.primary.text },
+  subtitle: { fontFamily: FontFamilies.regular, fontSize: 13, color: colors.primary.captions },
   buttons: { flexDirection: 'row' as const, justifyContent: 'flex-end' as const, gap: 8 },
 });
 
-/** The kit's dialog around a date or time picker: its title, the picker, Cancel and Done; a tap beside it cancels. */
-export function PickerDialog({ isVisible, title, picked, onConfirm, onCancel, children }: PickerDialogProps) {
+/** The kit's dialog around a date or time picker: its title and subtitle, the picker, Cancel and Done; a tap beside it cancels. */
+export function PickerDialog({ isVisible, title, subtitle, picked, onConfirm, onCancel, children }: PickerDialogProps) {
   const styles = useThemedStyles(stylesheet);
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel} aria-label={title}>
@@ -34,6 +36,7 @@ export function PickerDialog({ isVisible, title, picked, onConfirm, onCancel, ch
         <Pressable style={styles.backdrop} onPress={onCancel} aria-label={translate('shareModal_cancel')} />
         <View style={styles.box} role="dialog" aria-modal aria-label={title}>
           <Text style={styles.title}>{title}</Text>
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
           {children}
           <View style={styles.buttons}>
             <BaseButton variant="outline" colorScheme="primary" onPress={onCancel}>

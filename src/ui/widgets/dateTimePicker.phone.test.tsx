@@ -1,25 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { mockAndroidDialogDateChange, mockAndroidDialogDismissal, spin } from '../../test/phone/dateTimePicker';
 import { renderOnPhone } from '../../test/phone/render';
 import { DateTimePickerModal } from './DateTimePickerModal';
 import type { DateTimePickerModalProps } from './dateTimePick';
-
-// The tests run on the iOS build of the library; Android's dialog is its own module, which the
-// library's Jest helpers answer in place of the system.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  ...jest.requireActual<object>('@react-native-community/datetimepicker'),
-  DateTimePickerAndroid: jest.requireActual<{ DateTimePickerAndroid: object }>(
-    '@react-native-community/datetimepicker/src/DateTimePickerAndroid.android',
-  ).DateTimePickerAndroid,
-}));
-
-// The library's Jest helpers, which ship without types.
-const { mockAndroidDialogDateChange, mockAndroidDialogDismissal } = jest.requireActual<{
-  mockAndroidDialogDateChange(picked: Date): void;
-  mockAndroidDialogDismissal(): void;
-}>('@react-native-community/datetimepicker/jest');
 
 const MIN = new Date(2030, 2, 10, 0, 0);
 const MAX = new Date(2030, 2, 20, 0, 0);
@@ -45,9 +30,6 @@ async function show(props: ReturnType<typeof pickerProps>) {
 }
 
 const done = () => screen.getByRole('button', { name: 'Done' });
-// The library's picker answers through its native view's change event.
-const spin = (mode: 'date' | 'time', to: Date) =>
-  fireEvent(screen.getByTestId(`picker-${mode}`), 'change', { nativeEvent: { timestamp: to.getTime() } });
 
 describe('the date and time picker on iOS', () => {
   it('hands over the day turned to, keeping the bounds to the system picker', async () => {
@@ -111,6 +93,7 @@ describe('the date and time picker on Android', () => {
     ['a day in the bounds is confirmed as picked', {}, new Date(2030, 2, 12, 9, 30), 'confirm', new Date(2030, 2, 12, 9, 30)],
     ['a day outside them is never confirmed', {}, new Date(2030, 3, 1), 'cancel', null],
     ['a time falls back to its step', { mode: 'time' as const, minuteInterval: 5 as const }, new Date(2030, 2, 15, 7, 59, 40), 'confirm', new Date(2030, 2, 15, 7, 55)],
+    ['a time before the earliest is lifted to the first step after it', { mode: 'time' as const, minuteInterval: 5 as const, minimumTime: new Date(2030, 2, 15, 9, 31) }, new Date(2030, 2, 15, 8, 0), 'confirm', new Date(2030, 2, 15, 9, 35)],
   ])('opens the system dialog: %s', async (_case, overrides, picked, answer, confirmed) => {
     mockAndroidDialogDateChange(picked);
     const props = await show(pickerProps(overrides));

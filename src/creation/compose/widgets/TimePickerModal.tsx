@@ -7,14 +7,8 @@ import { FontFamilies } from '../../../ui/fonts';
 import { Button } from '../../../ui/kit';
 import { useThemedStyles, type Theme } from '../../../ui/theme';
 import { BrowserDateInput } from '../../../ui/widgets/BrowserDateInput';
+import { earliestSchedule, SCHEDULE_STEP, scheduledTime, type TimePickerModalProps } from './scheduleTime';
 
-export interface TimePickerModalProps {
-  visible: boolean;
-  handleConfirm: (timeMs: number) => void;
-  closeModal: () => void;
-}
-
-const FIVE_MINUTES_S = 300;
 const LOCAL_INPUT = "yyyy-MM-dd'T'HH:mm";
 
 const stylesheet = ({ colors, spacing }: Theme) => ({
@@ -38,13 +32,14 @@ const stylesheet = ({ colors, spacing }: Theme) => ({
 });
 
 /**
- * The scheduling sheet: the browser's date-and-time field in 5-minute steps from now on. The
- * picked moment starts as the moment the sheet was made, so Done waits for a later one.
+ * The scheduling sheet in the browser: its own date-and-time field in five-minute steps from now
+ * on. The picked moment starts as the moment the sheet was made, so Done waits for a later one.
  */
 export function TimePickerModal({ visible, handleConfirm, closeModal }: TimePickerModalProps) {
   const styles = useThemedStyles(stylesheet);
   const [picked, setPicked] = useState(() => Date.now());
-  const now = Date.now();
+  const now = new Date();
+  const confirmed = scheduledTime(new Date(picked), now);
   return (
     <Modal
       transparent
@@ -67,8 +62,8 @@ export function TimePickerModal({ visible, handleConfirm, closeModal }: TimePick
             type="datetime-local"
             data-testid="schedule-time-input"
             aria-label={translate('date_picker_title')}
-            min={format(now, LOCAL_INPUT)}
-            step={FIVE_MINUTES_S}
+            min={format(earliestSchedule(now), LOCAL_INPUT)}
+            step={SCHEDULE_STEP * 60}
             value={format(picked, LOCAL_INPUT)}
             onChange={(event: { target: { value: string } }) => {
               const chosen = new Date(event.target.value).getTime();
@@ -78,8 +73,10 @@ export function TimePickerModal({ visible, handleConfirm, closeModal }: TimePick
           <Button
             colorScheme="secondary"
             size="lg"
-            isDisabled={picked < now}
-            onPress={() => handleConfirm(picked)}
+            isDisabled={!confirmed}
+            onPress={() => {
+              if (confirmed) handleConfirm(confirmed.getTime());
+            }}
           >
             {translate('date_picker_confirm_button_label')}
           </Button>
