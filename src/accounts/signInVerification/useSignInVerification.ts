@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ZelkApi } from '../../core/api';
+import { endingOwnSession, ZelkApi } from '../../core/api';
 import { AuthActionTypes } from '../../store/auth/actionTypes';
 import {
   getAuthCredential,
@@ -43,10 +43,15 @@ export function useSignInVerification(resetPassword = false) {
   const deactivate = async (code: string) => {
     dispatch({ type: AuthActionTypes.STATE_LOADING, payload: true });
     try {
-      const reply = await ZelkApi.accounts.accountsFinishAccountDeactivation<{ success?: boolean; failureMessage?: string }>({
-        pendingLoginId,
-        verificationCode: code,
-      });
+      // The backend ends every session of the account, so the screen's other requests may be refused first.
+      const reply = await endingOwnSession(
+        () =>
+          ZelkApi.accounts.accountsFinishAccountDeactivation<{ success?: boolean; failureMessage?: string }>({
+            pendingLoginId,
+            verificationCode: code,
+          }),
+        (answer) => answer.data?.success === true,
+      );
       if (reply.data?.success === true) handleDeactivateNavigation?.();
       else showError(reply.data?.failureMessage ?? '');
     } catch (failure) {

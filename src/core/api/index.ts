@@ -22,7 +22,7 @@ export {
 } from './operations';
 export { FACADE_NAMES, type FacadeName } from './operationTable';
 export { plainId } from './plainId';
-export { isSessionRefusal, onSessionRefused } from './sessionRefusal';
+export { endingOwnSession, isSessionRefusal, onSessionRefused } from './sessionRefusal';
 export { isMemberTextField, parseIsoDate, parseJsonWithDates, reviveIsoDates } from './reviveIsoDates';
 export * from './enums';
 

@@ -1,6 +1,6 @@
 import { memoryPlatform } from '../../platform/memory';
 import { jsonResponse } from '../../platform/memory/http';
-import { onSessionRefused } from './sessionRefusal';
+import { endingOwnSession, onSessionRefused } from './sessionRefusal';
 import { ZelkApi } from './zelkApi';
 
 afterEach(() => ZelkApi.setSecurityData(undefined));
@@ -27,6 +27,34 @@ describe('a session refused while in use', () => {
 
     await ZelkApi.content.contentGetFeed({}).catch(() => undefined);
     expect(heard).toHaveBeenCalledTimes(2);
+    stop();
+  });
+
+  it.each([
+    ['ended by the request, stay unheard, then and later', true, 0],
+    ['when the request did not end it, are told once it answers', false, 1],
+  ])('refused while the member ends her own session: the refusals, %s', async (_case, ends, heardTimes) => {
+    const heard = vi.fn();
+    const stop = onSessionRefused(heard);
+    const { http } = memoryPlatform();
+    http.on('*', () => true, jsonResponse(401, { message: 'Session ended' }));
+    ZelkApi.setSecurityData({ method: 'Local', token: `own-end-${String(ends)}` });
+    let answer: () => void = () => undefined;
+    http.on('POST', (url) => url.endsWith('/accounts/finishAccountDeactivation'), () =>
+      new Promise((resolve) => (answer = () => resolve(jsonResponse(200, { success: ends })))),
+    );
+
+    const ending = endingOwnSession(
+      () => ZelkApi.accounts.accountsFinishAccountDeactivation<{ success?: boolean }>({}),
+      (reply) => reply.data?.success === true,
+    );
+    // Another request of the session, refused before the ending's answer comes.
+    await ZelkApi.content.contentGetFeed({}).catch(() => undefined);
+    expect(heard).not.toHaveBeenCalled();
+    answer();
+    await ending;
+    await ZelkApi.content.contentGetFeed({}).catch(() => undefined);
+    expect(heard).toHaveBeenCalledTimes(heardTimes);
     stop();
   });
 });

@@ -4,6 +4,15 @@ type Listener = () => void;
 
 const listeners = new Set<Listener>();
 let refusedToken: string | undefined;
+// While the member ends her own session (a deactivation), a refusal is that end, not news of another.
+let ownEnds = 0;
+let refusedDuringOwnEnd: string | undefined;
+let lastSessionToken: string | undefined;
+
+function announce(token: string): void {
+  refusedToken = token;
+  for (const listener of [...listeners]) listener();
+}
 
 /**
  * Looks at the reply of a request sent with `sentToken`: a 401 to the session's own token (still the
@@ -11,9 +20,32 @@ let refusedToken: string | undefined;
  * one-time token (a password reset's) or one already dropped by a sign-out says nothing.
  */
 export function noteReplyStatus(status: number, sentToken: string | undefined, currentToken: string | undefined): void {
+  if (sentToken && sentToken === currentToken) lastSessionToken = sentToken;
   if (status !== 401 || !sentToken || sentToken !== currentToken || sentToken === refusedToken) return;
-  refusedToken = sentToken;
-  for (const listener of [...listeners]) listener();
+  if (ownEnds > 0) refusedDuringOwnEnd = sentToken;
+  else announce(sentToken);
+}
+
+/**
+ * Runs the request by which the member ends her own session. The backend may refuse the session's
+ * other requests before its answer comes: those refusals, and every later one once `ended` says
+ * the request did end it, stay unheard. When it did not, a refusal heard meanwhile is told then.
+ */
+export async function endingOwnSession<T>(request: () => Promise<T>, ended: (answer: T) => boolean): Promise<T> {
+  ownEnds += 1;
+  let answer: T | undefined;
+  let succeeded = false;
+  try {
+    answer = await request();
+    succeeded = ended(answer);
+    return answer;
+  } finally {
+    ownEnds -= 1;
+    const refused = refusedDuringOwnEnd;
+    if (ownEnds === 0) refusedDuringOwnEnd = undefined;
+    if (succeeded) refusedToken = lastSessionToken;
+    else if (refused && ownEnds === 0) announce(refused);
+  }
 }
 
 /** The session was refused while in use; returns the way to stop listening. */
