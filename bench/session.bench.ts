@@ -6,14 +6,12 @@
 //   ZELK_SESSION_CYCLES    cycles to run (default 30; the first 5 warm up)
 //   ZELK_SESSION_PER_MOVE  set to 1 to print the heap after each move of each cycle (the extra
 //                          collections slow the moves that follow: long tasks are then not comparable)
-//   ZELK_SESSION_SNAPSHOTS a folder: the two heap snapshots go there
+//   ZELK_SESSION_SNAPSHOTS a folder: the heap snapshots of the first and last measured cycles go there
 //   ZELK_SESSION_TRACE     a file: one more cycle after the measured ones is traced there (Chromium's
 //                          trace format, with the JavaScript samples), to find what a long task runs
 // The heap's used size counts the engine's compiled code, which keeps growing for dozens of cycles
-// as functions warm up and tier up. Two heap snapshots, before the last warm-up cycle and after the
-// last cycle, split the heap into the page's objects, the growth that counts, and compiled code.
-// The cycle after a snapshot runs with more and longer long tasks (the engine warms up again): the
-// first is taken where the last warm-up cycle absorbs that.
+// as functions warm up and tier up: a heap snapshot after each measured cycle splits the heap into
+// the page's objects, the growth that counts, and compiled code.
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
@@ -49,6 +47,8 @@ const TRACE_CATEGORIES = [
 interface Cycle extends Holdings {
   ms: number;
   longTasks: number[];
+  /** Measured cycles only. */
+  shares?: HeapShares;
 }
 
 /** Least-squares slope of `values` against their index. */
@@ -91,31 +91,33 @@ try {
     }
     return { ms: performance.now() - began, afterMoves };
   };
-  const snapshot = (name: string) =>
-    heapShares(cdp, SNAPSHOTS && join(SNAPSHOTS, `session-${name}.heapsnapshot`));
-  const firstSnapshotAfter = Math.max(0, WARM_UP - 2);
-  let sharesAtFirst: HeapShares | undefined;
   for (let index = 0; index < CYCLES; index += 1) {
     const { ms, afterMoves } = await runCycle(index);
     const longTasks = await takeLongTasks(page);
     const holdings = await readHoldings(page, cdp);
-    cycles.push({ ms, longTasks, ...holdings });
+    const saveAs = index === WARM_UP ? 'first' : index === CYCLES - 1 ? 'last' : undefined;
+    const shares =
+      index < WARM_UP
+        ? undefined
+        : await heapShares(cdp, SNAPSHOTS && saveAs && join(SNAPSHOTS, `session-${saveAs}.heapsnapshot`));
+    cycles.push({ ms, longTasks, ...holdings, shares });
     console.log(
-      `  cycle ${String(index + 1).padStart(2)}: ${(ms / 1000).toFixed(1)} s, heap ${(holdings.heapBytes / 1e6).toFixed(2)} MB,`,
+      `  cycle ${String(index + 1).padStart(2)}: ${(ms / 1000).toFixed(1)} s, heap ${(holdings.heapBytes / 1e6).toFixed(2)} MB` +
+        (shares
+          ? ` (objects ${(shares.objectBytes / 1e6).toFixed(2)}, code ${(shares.codeBytes / 1e6).toFixed(2)})`
+          : '') +
+        ',',
       `${holdings.domNodes} nodes, ${holdings.listeners} listeners, ${holdings.sockets} sockets,`,
       `${holdings.intervals} intervals, ${longTasks.length} long tasks` +
         (longTasks.length ? ` (longest ${Math.max(...longTasks).toFixed(0)} ms)` : ''),
       PER_MOVE ? `| ${afterMoves.join(', ')}` : '',
     );
-    if (index === firstSnapshotAfter) sharesAtFirst = await snapshot('first');
   }
   if (TRACE) {
     await browser.startTracing(page, { path: TRACE, categories: TRACE_CATEGORIES });
     await runCycle(CYCLES);
     await browser.stopTracing();
   }
-  const sharesAtLast = await snapshot('last');
-  const cyclesBetween = CYCLES + (TRACE ? 1 : 0) - 1 - firstSnapshotAfter;
 
   const measured = cycles.slice(WARM_UP);
   const per = (pick: (cycle: Cycle) => number) => slope(measured.map(pick));
@@ -137,14 +139,15 @@ try {
     `session: heap after GC ${(firstMeasured.heapBytes / 1e6).toFixed(1)} → ${(lastMeasured.heapBytes / 1e6).toFixed(1)} MB,`,
     `growth ${(per((cycle) => cycle.heapBytes) / 1024).toFixed(1)} KB per cycle, compiled code included`,
   );
-  const first = sharesAtFirst!;
-  const growth = (pick: (shares: HeapShares) => number) =>
-    ((pick(sharesAtLast) - pick(first)) / Math.max(1, cyclesBetween) / 1024).toFixed(1);
+  const share = (pick: (shares: HeapShares) => number) =>
+    (per((cycle) => pick(cycle.shares!)) / 1024).toFixed(1);
+  const mb = (cycle: Cycle, pick: (shares: HeapShares) => number) => (pick(cycle.shares!) / 1e6).toFixed(1);
+  const objects = (shares: HeapShares) => shares.objectBytes;
+  const code = (shares: HeapShares) => shares.codeBytes;
   console.log(
-    `session: the page's objects ${(first.objectBytes / 1e6).toFixed(1)} → ${(sharesAtLast.objectBytes / 1e6).toFixed(1)} MB,`,
-    `growth ${growth((shares) => shares.objectBytes)} KB per cycle (goal < 50);`,
-    `compiled code ${(first.codeBytes / 1e6).toFixed(1)} → ${(sharesAtLast.codeBytes / 1e6).toFixed(1)} MB,`,
-    `${growth((shares) => shares.codeBytes)} KB per cycle (snapshots after cycles ${firstSnapshotAfter + 1} and ${CYCLES + (TRACE ? 1 : 0)})`,
+    `session: the page's objects ${mb(firstMeasured, objects)} → ${mb(lastMeasured, objects)} MB,`,
+    `growth ${share(objects)} KB per cycle (goal < 50); compiled code`,
+    `${mb(firstMeasured, code)} → ${mb(lastMeasured, code)} MB, ${share(code)} KB per cycle`,
   );
   console.log(
     `session: DOM nodes ${per((cycle) => cycle.domNodes).toFixed(1)} per cycle (goal < 5),`,

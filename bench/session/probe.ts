@@ -126,6 +126,9 @@ export async function heapShares(cdp: CDPSession, savePath?: string): Promise<He
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+    // A snapshot leaves the profiler tracking every object's id, which every later collection
+    // then updates: the page would run slower, with long tasks of the bench's own, to its end.
+    await cdp.send('HeapProfiler.disable');
   }
   const text = chunks.join('');
   if (savePath) {
