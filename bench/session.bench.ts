@@ -1,13 +1,17 @@
 // A long session: the moves a member repeats for an hour (the viewer, a post's comments, a message
 // answered, the home tabs, a profile, the feed scrolled), cycle after cycle in Chromium on the
-// built app against the stand-in. After each cycle the heap is read after a forced collection,
+// built app against the stand-in. After each cycle the heap is read after forced collections,
 // with the DOM nodes, listeners, open sockets and live intervals; long tasks are counted per
 // cycle. Growth is the least-squares slope per cycle after the warm-up.
 //   ZELK_SESSION_CYCLES    cycles to run (default 30; the first 5 warm up)
-//   ZELK_SESSION_PER_MOVE  set to 1 to print the heap after each move of each cycle
+//   ZELK_SESSION_PER_MOVE  set to 1 to print the heap after each move of each cycle (the extra
+//                          collections slow the moves that follow: long tasks are then not comparable)
 //   ZELK_SESSION_SNAPSHOTS a folder: the heap snapshots of the first and last measured cycles go there
-// The heap's used size counts the engine's compiled code, which grows as functions warm up and
-// is flushed later; the snapshots' sum of script objects, code left out, shows what the app holds.
+//   ZELK_SESSION_TRACE     a file: one more cycle after the measured ones is traced there (Chromium's
+//                          trace format, with the JavaScript samples), to find what a long task runs
+// The heap's used size counts the engine's compiled code, which keeps growing for dozens of cycles
+// as functions warm up and tier up: a heap snapshot after each measured cycle splits the heap into
+// the page's objects, the growth that counts, and compiled code.
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
@@ -15,18 +19,36 @@ import { signIn } from '../e2e/harness/member';
 import { startStack } from '../e2e/harness/stack';
 import { PHONE_VIEWPORT } from '../e2e/harness/walk';
 import { MOVES } from './session/moves';
-import { PROBE_SCRIPT, readHoldings, scriptObjectBytes, takeLongTasks, type Holdings } from './session/probe';
+import {
+  heapShares,
+  PROBE_SCRIPT,
+  readHoldings,
+  takeLongTasks,
+  type HeapShares,
+  type Holdings,
+} from './session/probe';
 import { median } from './timing';
 
 const CYCLES = Number(process.env.ZELK_SESSION_CYCLES ?? 30);
 const WARM_UP = Math.min(5, Math.max(0, CYCLES - 3));
 const PER_MOVE = process.env.ZELK_SESSION_PER_MOVE === '1';
 const SNAPSHOTS = process.env.ZELK_SESSION_SNAPSHOTS;
+const TRACE = process.env.ZELK_SESSION_TRACE;
 const LONG_TASK_GOAL_MS = 100;
+// The main thread's tasks, with the JavaScript samples taken inside them.
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'v8.execute',
+];
 
 interface Cycle extends Holdings {
   ms: number;
   longTasks: number[];
+  /** Measured cycles only. */
+  shares?: HeapShares;
 }
 
 /** Least-squares slope of `values` against their index. */
@@ -59,8 +81,7 @@ try {
   const start = await readHoldings(page, cdp);
 
   const cycles: Cycle[] = [];
-  let objectsAtFirst = 0;
-  for (let index = 0; index < CYCLES; index += 1) {
+  const runCycle = async (index: number) => {
     const began = performance.now();
     const afterMoves: string[] = [];
     for (const move of MOVES) {
@@ -68,33 +89,40 @@ try {
       if (PER_MOVE)
         afterMoves.push(`${move.name} ${((await readHoldings(page, cdp)).heapBytes / 1e6).toFixed(2)}`);
     }
-    const ms = performance.now() - began;
+    return { ms: performance.now() - began, afterMoves };
+  };
+  for (let index = 0; index < CYCLES; index += 1) {
+    const { ms, afterMoves } = await runCycle(index);
     const longTasks = await takeLongTasks(page);
     const holdings = await readHoldings(page, cdp);
-    cycles.push({ ms, longTasks, ...holdings });
+    const saveAs = index === WARM_UP ? 'first' : index === CYCLES - 1 ? 'last' : undefined;
+    const shares =
+      index < WARM_UP
+        ? undefined
+        : await heapShares(cdp, SNAPSHOTS && saveAs && join(SNAPSHOTS, `session-${saveAs}.heapsnapshot`));
+    cycles.push({ ms, longTasks, ...holdings, shares });
     console.log(
-      `  cycle ${String(index + 1).padStart(2)}: ${(ms / 1000).toFixed(1)} s, heap ${(holdings.heapBytes / 1e6).toFixed(2)} MB,`,
+      `  cycle ${String(index + 1).padStart(2)}: ${(ms / 1000).toFixed(1)} s, heap ${(holdings.heapBytes / 1e6).toFixed(2)} MB` +
+        (shares
+          ? ` (objects ${(shares.objectBytes / 1e6).toFixed(2)}, code ${(shares.codeBytes / 1e6).toFixed(2)})`
+          : '') +
+        ',',
       `${holdings.domNodes} nodes, ${holdings.listeners} listeners, ${holdings.sockets} sockets,`,
       `${holdings.intervals} intervals, ${longTasks.length} long tasks` +
         (longTasks.length ? ` (longest ${Math.max(...longTasks).toFixed(0)} ms)` : ''),
       PER_MOVE ? `| ${afterMoves.join(', ')}` : '',
     );
-    if (index === WARM_UP) {
-      objectsAtFirst = await scriptObjectBytes(
-        cdp,
-        SNAPSHOTS && join(SNAPSHOTS, 'session-first.heapsnapshot'),
-      );
-    }
   }
-  const objectsAtLast = await scriptObjectBytes(
-    cdp,
-    SNAPSHOTS && join(SNAPSHOTS, 'session-last.heapsnapshot'),
-  );
+  if (TRACE) {
+    await browser.startTracing(page, { path: TRACE, categories: TRACE_CATEGORIES });
+    await runCycle(CYCLES);
+    await browser.stopTracing();
+  }
 
   const measured = cycles.slice(WARM_UP);
   const per = (pick: (cycle: Cycle) => number) => slope(measured.map(pick));
-  const first = measured[0]!;
-  const last = measured[measured.length - 1]!;
+  const firstMeasured = measured[0]!;
+  const lastMeasured = measured[measured.length - 1]!;
   const edge = Math.min(3, Math.floor(measured.length / 2));
   const timeRatio =
     median(measured.slice(-edge).map((cycle) => cycle.ms)) /
@@ -108,13 +136,18 @@ try {
 
   console.log(`session: ${CYCLES} cycles, figures over cycles ${WARM_UP + 1} to ${CYCLES}`);
   console.log(
-    `session: heap after GC ${(first.heapBytes / 1e6).toFixed(1)} → ${(last.heapBytes / 1e6).toFixed(1)} MB,`,
+    `session: heap after GC ${(firstMeasured.heapBytes / 1e6).toFixed(1)} → ${(lastMeasured.heapBytes / 1e6).toFixed(1)} MB,`,
     `growth ${(per((cycle) => cycle.heapBytes) / 1024).toFixed(1)} KB per cycle, compiled code included`,
   );
+  const share = (pick: (shares: HeapShares) => number) =>
+    (per((cycle) => pick(cycle.shares!)) / 1024).toFixed(1);
+  const mb = (cycle: Cycle, pick: (shares: HeapShares) => number) => (pick(cycle.shares!) / 1e6).toFixed(1);
+  const objects = (shares: HeapShares) => shares.objectBytes;
+  const code = (shares: HeapShares) => shares.codeBytes;
   console.log(
-    `session: script objects, compiled code left out, ${(objectsAtFirst / 1e6).toFixed(1)} →`,
-    `${(objectsAtLast / 1e6).toFixed(1)} MB, growth`,
-    `${((objectsAtLast - objectsAtFirst) / Math.max(1, measured.length - 1) / 1024).toFixed(1)} KB per cycle (goal < 50)`,
+    `session: the page's objects ${mb(firstMeasured, objects)} → ${mb(lastMeasured, objects)} MB,`,
+    `growth ${share(objects)} KB per cycle (goal < 50); compiled code`,
+    `${mb(firstMeasured, code)} → ${mb(lastMeasured, code)} MB, ${share(code)} KB per cycle`,
   );
   console.log(
     `session: DOM nodes ${per((cycle) => cycle.domNodes).toFixed(1)} per cycle (goal < 5),`,

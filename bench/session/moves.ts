@@ -18,9 +18,7 @@ const card = (page: Page, postId: string) => page.getByTestId(FEED).getByTestId(
  */
 async function scrollToCard(page: Page, postId: string): Promise<void> {
   const target = card(page, postId);
-  await page.getByTestId(FEED).hover();
-  await page.mouse.wheel(0, -100_000);
-  await page.waitForTimeout(300);
+  await feedToTop(page);
   for (let tries = 0; tries < 40; tries += 1) {
     const box = (await target.count()) > 0 ? await target.boundingBox() : null;
     if (box && box.y + box.height > 150 && box.y < 400) return;
@@ -59,7 +57,18 @@ async function readComments(page: Page): Promise<void> {
   await details.waitFor({ state: 'detached', ...SHOWN });
 }
 
+/**
+ * Back to the feed's top, which brings the bottom bar back in if a scroll down slid it away: a
+ * click on the hidden bar would scroll its clipped box, and the bar would stay drawn halfway up.
+ */
+async function feedToTop(page: Page): Promise<void> {
+  await page.getByTestId(FEED).hover();
+  await page.mouse.wheel(0, -100_000);
+  await page.waitForTimeout(400);
+}
+
 async function answerMessage(page: Page, cycle: number): Promise<void> {
+  await feedToTop(page);
   await page.getByTestId('footer-messages').click();
   const inbox = page.getByTestId('inbox');
   await inbox.getByTestId(`conversation-${CONVERSATION}`).click();
@@ -110,8 +119,7 @@ async function scrollFeed(page: Page): Promise<void> {
     await page.mouse.wheel(0, 900);
     await page.waitForTimeout(200);
   }
-  await page.mouse.wheel(0, -100_000);
-  await page.waitForTimeout(400);
+  await feedToTop(page);
 }
 
 /** The moves of one cycle, in order; `cycle` tells this cycle's message apart from the others. */

@@ -70,9 +70,8 @@ export const takeLongTasks = (page: Page) =>
   page.evaluate(() => (window as unknown as ProbeWindow).sessionProbe.takeLongTasks());
 
 export async function readHoldings(page: Page, cdp: CDPSession): Promise<Holdings> {
-  // Two passes: the first may only queue finalizers that free more.
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
+  await emptyConsoleStore(cdp);
+  await collectGarbage(cdp);
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
   const live = await page.evaluate(() => (window as unknown as ProbeWindow).sessionProbe.live());
@@ -84,20 +83,42 @@ export async function readHoldings(page: Page, cdp: CDPSession): Promise<Holding
   };
 }
 
+/**
+ * The console keeps every value the app logs (up to its cap of a thousand messages) for the
+ * DevTools session that drives the browser: a holding of the bench's, not of the app's.
+ */
+const emptyConsoleStore = (cdp: CDPSession) => cdp.send('Runtime.discardConsoleEntries');
+
+// Three passes: a pass may only run the finalizers and weak callbacks that free more.
+async function collectGarbage(cdp: CDPSession): Promise<void> {
+  for (let pass = 0; pass < 3; pass += 1) await cdp.send('HeapProfiler.collectGarbage');
+}
+
 interface SnapshotJson {
   snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
   nodes: number[];
 }
 
-// Compiled code is the engine's: it grows as functions warm up and is flushed again later.
-// Native nodes are the renderer's own objects, outside the script heap.
-const NOT_SCRIPT_OBJECTS = new Set(['code', 'native', 'synthetic']);
+/** The script heap of one snapshot, split into what the page holds and what the engine compiled. */
+export interface HeapShares {
+  /** The page's own objects: everything but compiled code and the renderer's native objects. */
+  objectBytes: number;
+  /**
+   * Bytecode, machine code and feedback: it grows while functions warm up and tier up, and
+   * shrinks when the engine flushes code not run for a while, whatever the page holds.
+   */
+  codeBytes: number;
+}
+
+// Native nodes are the renderer's own objects, outside the script heap; synthetic ones are roots.
+const OUTSIDE_SCRIPT_HEAP = new Set(['native', 'synthetic']);
 
 /**
- * Takes a heap snapshot (after a collection, as snapshots do) and sums the bytes of the page's
- * script objects, compiled code left out; with `savePath`, the snapshot is written there too.
+ * Takes a heap snapshot (after a collection, as snapshots do) and sums its nodes' own sizes by
+ * share; with `savePath`, the snapshot is written there too.
  */
-export async function scriptObjectBytes(cdp: CDPSession, savePath?: string): Promise<number> {
+export async function heapShares(cdp: CDPSession, savePath?: string): Promise<HeapShares> {
+  await emptyConsoleStore(cdp);
   const chunks: string[] = [];
   const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
@@ -105,6 +126,9 @@ export async function scriptObjectBytes(cdp: CDPSession, savePath?: string): Pro
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+    // A snapshot leaves the profiler tracking every object's id, which every later collection
+    // then updates: the page would run slower, with long tasks of the bench's own, to its end.
+    await cdp.send('HeapProfiler.disable');
   }
   const text = chunks.join('');
   if (savePath) {
@@ -116,9 +140,11 @@ export async function scriptObjectBytes(cdp: CDPSession, savePath?: string): Pro
   const types = snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  let bytes = 0;
+  const shares: HeapShares = { objectBytes: 0, codeBytes: 0 };
   for (let at = 0; at < nodes.length; at += fields.length) {
-    if (!NOT_SCRIPT_OBJECTS.has(types[nodes[at + typeAt]!]!)) bytes += nodes[at + sizeAt]!;
+    const type = types[nodes[at + typeAt]!]!;
+    if (type === 'code') shares.codeBytes += nodes[at + sizeAt]!;
+    else if (!OUTSIDE_SCRIPT_HEAP.has(type)) shares.objectBytes += nodes[at + sizeAt]!;
   }
-  return bytes;
+  return shares;
 }

@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import type { RootRouteName } from '../shell/navigation/routeNames';
 
 type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
@@ -14,7 +14,7 @@ export function useCurrentRouteName(): string | undefined {
   return useContext(NavigationRouteContext)?.name;
 }
 
-/** Whether the screen showing the component has the focus; true outside a navigator. */
+/** Whether the screen showing the component has the focus, drawn again as it changes; true outside a navigator. */
 export function useScreenFocused(): boolean {
   const navigation = useOptionalNavigation();
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
@@ -29,6 +29,15 @@ export function useScreenFocused(): boolean {
     };
   }, [navigation]);
   return focused;
+}
+
+/**
+ * Asks whether the screen showing the component has the focus now; true outside a navigator.
+ * Asked when a handler runs, so that a screen pushed or popped draws no row again.
+ */
+export function useFocusCheck(): () => boolean {
+  const navigation = useOptionalNavigation();
+  return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
 }
 
 /** Pushes a root route; the push travels up to the root stack from any nested screen. */

@@ -16,7 +16,7 @@ import { PagingScrollView } from '../gestures/PagingScrollView';
 import { usePostOptionsMenu } from '../postOptions/usePostOptionsMenu';
 import { RepostedContentPreview } from '../sharedEntities/RepostedContentPreview';
 import { SharedEntityAttachment } from '../sharedEntities/SharedEntityAttachment';
-import { pushRoute, useOptionalNavigation, useScreenFocused } from '../navigation';
+import { pushRoute, useFocusCheck, useOptionalNavigation } from '../navigation';
 import type { ContentDisplayPost } from '../types';
 import { getAspectRatio } from '../utils/postUtils';
 import { BaseContentItem, hasPrayed } from './BaseContentItem';
@@ -110,7 +110,7 @@ function PostCard({
 }: NewContentItemProps & { post: ContentDisplayPost }) {
   const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
-  const focused = useScreenFocused();
+  const isFocused = useFocusCheck();
   const styles = useThemedStyles(stylesheet);
   const feedSelection = useFeedSelection();
   const [startingPage, setStartingPage] = useState(0);
@@ -169,7 +169,7 @@ function PostCard({
     pushRoute(navigation, getExpandedDestination(feedId), { startingPage, contentId: detailsTarget });
   const openViewer = () => pushRoute(navigation, 'ExpandedPostModal', { startingPage, contentId });
   const profileClicked = (userId: string) => {
-    if (!focused || latest.current.uploader?.userAccountType === 'ENTERPRISE_GROUP') return;
+    if (!isFocused() || latest.current.uploader?.userAccountType === 'ENTERPRISE_GROUP') return;
     pushRoute(navigation, 'ProfileModal', { id: userId });
     void dispatch(setActiveVideo(null));
   };

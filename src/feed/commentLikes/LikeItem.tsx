@@ -3,7 +3,7 @@ import { Pressable } from '../../ui/kit/base/Pressable';
 import { FontFamilies } from '../../ui/fonts';
 import { ImageIcon } from '../../ui/images';
 import { useThemedStyles, type Theme } from '../../ui/theme';
-import { pushRoute, useOptionalNavigation, useScreenFocused } from '../navigation';
+import { pushRoute, useOptionalNavigation, useFocusCheck } from '../navigation';
 import { ProfilePicture } from '../interactions/ProfilePicture';
 import type { CommentLike } from './commentLikePages';
 
@@ -23,14 +23,14 @@ const stylesheet = ({ colors, spacing }: Theme) => ({
 export function LikeItem({ profile }: { profile: CommentLike }) {
   const styles = useThemedStyles(stylesheet);
   const navigation = useOptionalNavigation();
-  const isFocused = useScreenFocused();
+  const isFocused = useFocusCheck();
   const { userProfile } = profile;
   return (
     <Pressable
       style={styles.row}
       testID={`liker-${userProfile.id}`}
       onPress={() => {
-        if (isFocused) pushRoute(navigation, 'ProfileModal', { id: userProfile.id });
+        if (isFocused()) pushRoute(navigation, 'ProfileModal', { id: userProfile.id });
       }}
     >
       <ImageIcon type="heart" style={styles.heart} />

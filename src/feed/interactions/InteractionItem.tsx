@@ -4,7 +4,7 @@ import { translate } from '../../i18n';
 import { FontFamilies } from '../../ui/fonts';
 import { getSinceText } from '../../ui/formatters';
 import { useThemedStyles, type Theme } from '../../ui/theme';
-import { pushRoute, useOptionalNavigation, useScreenFocused } from '../navigation';
+import { pushRoute, useOptionalNavigation, useFocusCheck } from '../navigation';
 import type { InteractionEntry } from './interactionPages';
 import { ProfilePicture } from './ProfilePicture';
 import { useFollowFromRow } from './useFollowFromRow';
@@ -33,13 +33,13 @@ const FOLLOW_TOUCH = { top: 20, bottom: 20, left: 20, right: 20 };
 export function InteractionItem({ profile }: { profile: InteractionEntry }) {
   const styles = useThemedStyles(stylesheet);
   const navigation = useOptionalNavigation();
-  const isFocused = useScreenFocused();
+  const isFocused = useFocusCheck();
   const { userProfile, timestamp } = profile;
   const { status, follow } = useFollowFromRow(userProfile);
   const isViewer = useAppSelector(getAccountId) === userProfile.id;
 
   const openProfile = () => {
-    if (isFocused) pushRoute(navigation, 'ProfileModal', { id: userProfile.id });
+    if (isFocused()) pushRoute(navigation, 'ProfileModal', { id: userProfile.id });
   };
 
   return (

@@ -19,7 +19,7 @@ import { useTallRowViewability } from '../../ui/widgets/tallRowViewability';
 import { allowPostInsertion, hideTapMenu, markPostViewed } from '../actions/feedActions';
 import { NewContentItem } from '../card/NewContentItem';
 import { bucketOfFeedId, type HomeFeedId } from '../feedType';
-import { pushRoute, useOptionalNavigation, useScreenFocused } from '../navigation';
+import { pushRoute, useFocusCheck, useOptionalNavigation } from '../navigation';
 import { useAppReloader } from './useAppReloader';
 import { isNearEnd, useEndReached, type ListPosition } from './useEndReached';
 import { useScrollDirection } from './useScrollDirection';
@@ -92,7 +92,7 @@ export function FullScreenFeedComponent({
   const styles = useThemedStyles(stylesheet);
   const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
-  const focused = useScreenFocused();
+  const isFocused = useFocusCheck();
   const listRef = useScrollToTop<FlatList<string>>();
   const { handleScroll: trackDirection } = useScrollDirection();
   const [height, setHeight] = useState<number | undefined>(undefined);
@@ -101,7 +101,7 @@ export function FullScreenFeedComponent({
   const bucket = bucketOfFeedId(feedId);
   const rows = useMemo(() => feedRows(feed, pinnedPost), [feed, pinnedPost]);
 
-  const latest = useRef({ focused, loadNewerData });
+  const latest = useRef({ isFocused, loadNewerData });
 
   useEffect(() => {
     latest.current.loadNewerData();
@@ -111,7 +111,7 @@ export function FullScreenFeedComponent({
   // One handler for the list's life, reading the focus as it is now.
   const viewability = useTallRowViewability((viewableItems: ViewToken[]) => {
     const first = viewableItems[0];
-    if (!first || !latest.current.focused) return;
+    if (!first || !latest.current.isFocused()) return;
     void dispatch(markPostViewed(first.item as string));
     setViewedKey(first.key);
   });
@@ -141,7 +141,7 @@ export function FullScreenFeedComponent({
     if (isNearEnd(position, endThreshold(rows.length))) onEndReached();
   };
   useEffect(() => {
-    latest.current = { focused, loadNewerData };
+    latest.current = { isFocused, loadNewerData };
   });
 
   // Rows appended while the member rests at the very end arrive with no scroll event, and the

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Text, View, type ListRenderItem, type ViewToken } from 'react-native';
 import { NewContentItem } from '../../feed/card/NewContentItem';
-import { useScreenFocused } from '../../feed/navigation';
+import { useFocusCheck } from '../../feed/navigation';
 import type { ContentDisplayPost } from '../../feed/types';
 import { translate } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -37,11 +37,11 @@ export function ProfileContentPostList({ profileUserId }: { profileUserId: strin
   const accountId = useAppSelector((state) => state.auth.account?.id);
   const userId = profileUserId || accountId || '';
   const { posts, loading, hasMore } = useProfileSection(userId, ProfileSectionType.POSTS, true);
-  const focused = useScreenFocused();
+  const isFocused = useFocusCheck();
   const collapsing = useCollapsingList();
   const [viewed, setViewed] = useState('');
-  const latest = useRef({ posts, loading, hasMore, focused });
-  latest.current = { posts, loading, hasMore, focused };
+  const latest = useRef({ posts, loading, hasMore });
+  latest.current = { posts, loading, hasMore };
 
   const loadPage = useCallback(
     (fresh: boolean) =>
@@ -65,7 +65,7 @@ export function ProfileContentPostList({ profileUserId }: { profileUserId: strin
 
   // One handler for the list's life; while another screen covers the profile, the choice stays.
   const viewability = useTallRowViewability((viewableItems: ViewToken[]) => {
-    if (!latest.current.focused) return;
+    if (!isFocused()) return;
     setViewed((viewableItems[0]?.item as ContentDisplayPost | undefined)?.id ?? '');
   }, 100);
 

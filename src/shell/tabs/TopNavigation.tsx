@@ -1,9 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
+import { shallowEqual } from 'react-redux';
 import { FeatureSwitchService } from '../../core/config';
 import { translate } from '../../i18n';
-import { getCommunityState } from '../../store/communities/selectors';
+import { getCommunity } from '../../store/communities/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { Inert } from '../../ui/kit/base/Inert';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
@@ -79,8 +80,10 @@ function TabPage(props: { tab: TabSpec; mode: TabMode; collections: readonly Lib
 /** The swipeable top tabs of the home feed: personal tabs, or the current community's. */
 export function TopNavigation() {
   const theme = useTheme();
-  const communities = useAppSelector(getCommunityState);
-  const mode = tabMode(communities);
+  // The current community alone: the slice changes whenever joined communities load, and every
+  // tab's screen would draw again with the bar.
+  const { community, override } = useAppSelector(getCommunity, shallowEqual);
+  const mode = useMemo(() => tabMode({ community, override }), [community, override]);
   const collections = useLibraryCollections(mode);
   const tabs = tabsFor(mode, (feature) => FeatureSwitchService.isFeatureEnabled(feature));
   const { primary } = theme.colors;

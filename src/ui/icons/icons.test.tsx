@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { subset } from './glyphs/generate';
@@ -23,6 +24,21 @@ describe('glyph tables', () => {
   it('are the published glyphs, unchanged', () => {
     expect(REMIX_GLYPHS).toEqual(subset(loadSet('@iconify-json/ri'), USED_REMIX_GLYPHS));
     expect(ION_GLYPHS).toEqual(subset(loadSet('@iconify-json/ion'), USED_ION_GLYPHS));
+  });
+
+  it('hold every Remix glyph the screens name, so that none fetches the whole set', () => {
+    const remix = loadSet('@iconify-json/ri');
+    const used = new Set<string>(USED_REMIX_GLYPHS);
+    const source = join(__dirname, '../..');
+    const quotedName = /['"`](?:ri-)?([a-z0-9]+(?:-[a-z0-9]+)*-(?:line|fill))['"`]/g;
+    const named = new Set<string>();
+    for (const file of readdirSync(source, { recursive: true, encoding: 'utf8' })) {
+      if (!/\.tsx?$/.test(file) || /\.test\.tsx?$|[\\/]testing[\\/]/.test(file)) continue;
+      for (const [, name = ''] of readFileSync(join(source, file), 'utf8').matchAll(quotedName)) {
+        if (remix.icons[name]) named.add(name);
+      }
+    }
+    expect([...named].filter((name) => !used.has(name))).toEqual([]);
   });
 
   it.each([

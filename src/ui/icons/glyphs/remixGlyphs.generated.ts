@@ -158,6 +158,18 @@ export const REMIX_GLYPHS: Readonly<Record<string, Glyph>> = {
    }
   ]
  },
+ "bank-card-line": {
+  "box": 24,
+  "elements": [
+   {
+    "tag": "path",
+    "props": {
+     "fill": "currentColor",
+     "d": "M3.005 3h18a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1h-18a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1m17 8h-16v8h16zm0-2V5h-16v4zm-6 6h4v2h-4z"
+    }
+   }
+  ]
+ },
  "calendar-2-fill": {
   "box": 24,
   "elements": [
@@ -614,6 +626,18 @@ export const REMIX_GLYPHS: Readonly<Record<string, Glyph>> = {
    }
   ]
  },
+ "error-warning-line": {
+  "box": 24,
+  "elements": [
+   {
+    "tag": "path",
+    "props": {
+     "fill": "currentColor",
+     "d": "M12 22C6.477 22 2 17.523 2 12S6.477 2 12 2s10 4.477 10 10s-4.477 10-10 10m0-2a8 8 0 1 0 0-16a8 8 0 0 0 0 16m-1-5h2v2h-2zm0-8h2v6h-2z"
+    }
+   }
+  ]
+ },
  "external-link-fill": {
   "box": 24,
   "elements": [
@@ -842,6 +866,18 @@ export const REMIX_GLYPHS: Readonly<Record<string, Glyph>> = {
    }
   ]
  },
+ "image-add-line": {
+  "box": 24,
+  "elements": [
+   {
+    "tag": "path",
+    "props": {
+     "fill": "currentColor",
+     "d": "M21 15v3h3v2h-3v3h-2v-3h-3v-2h3v-3zm.008-12c.548 0 .992.445.992.993V13h-2V5H4v13.999L14 9l3 3v2.829l-3-3L6.827 19H14v2H2.992A.993.993 0 0 1 2 20.007V3.993A1 1 0 0 1 2.992 3zM8 7a2 2 0 1 1 0 4a2 2 0 0 1 0-4"
+    }
+   }
+  ]
+ },
  "image-fill": {
   "box": 24,
   "elements": [
@@ -926,6 +962,18 @@ export const REMIX_GLYPHS: Readonly<Record<string, Glyph>> = {
    }
   ]
  },
+ "loop-right-line": {
+  "box": 24,
+  "elements": [
+   {
+    "tag": "path",
+    "props": {
+     "fill": "currentColor",
+     "d": "M12 4a7.99 7.99 0 0 1 6.616 3.5H16v2h6v-6h-2V6a9.98 9.98 0 0 0-8-4C6.477 2 2 6.477 2 12h2a8 8 0 0 1 8-8m8 8a8 8 0 0 1-14.616 4.5H8v-2H2v6h2V18a9.98 9.98 0 0 0 8 4c5.523 0 10-4.477 10-10z"
+    }
+   }
+  ]
+ },
  "mail-fill": {
   "box": 24,
   "elements": [
@@ -934,6 +982,18 @@ export const REMIX_GLYPHS: Readonly<Record<string, Glyph>> = {
     "props": {
      "fill": "currentColor",
      "d": "M3 3h18a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1m9.06 8.683L5.648 6.238L4.353 7.762l7.72 6.555l7.581-6.56l-1.308-1.513z"
+    }
+   }
+  ]
+ },
+ "mail-send-line": {
+  "box": 24,
+  "elements": [
+   {
+    "tag": "path",
+    "props": {
+     "fill": "currentColor",
+     "d": "M21 3a1 1 0 0 1 1 1v16.007a1 1 0 0 1-.992.993H2.992A.993.993 0 0 1 2 20.007V19h18V7.3l-8 7.2l-10-9V4a1 1 0 0 1 1-1zM8 15v2H0v-2zm-3-5v2H0v-2zm14.566-5H4.434L12 11.81z"
     }
    }
   ]
@@ -1142,6 +1202,18 @@ export const REMIX_GLYPHS: Readonly<Record<string, Glyph>> = {
    }
   ]
  },
+ "play-circle-fill": {
+  "box": 24,
+  "elements": [
+   {
+    "tag": "path",
+    "props": {
+     "fill": "currentColor",
+     "d": "M12 22C6.477 22 2 17.523 2 12S6.477 2 12 2s10 4.477 10 10s-4.477 10-10 10M10.622 8.415a.4.4 0 0 0-.622.332v6.506a.4.4 0 0 0 .622.332l4.879-3.252a.4.4 0 0 0 0-.666z"
+    }
+   }
+  ]
+ },
  "play-circle-line": {
   "box": 24,
   "elements": [
@@ -1150,6 +1222,18 @@ export const REMIX_GLYPHS: Readonly<Record<string, Glyph>> = {
     "props": {
      "fill": "currentColor",
      "d": "M12 22C6.477 22 2 17.523 2 12S6.477 2 12 2s10 4.477 10 10s-4.477 10-10 10m0-2a8 8 0 1 0 0-16a8 8 0 0 0 0 16M10.622 8.415l4.879 3.252a.4.4 0 0 1 0 .666l-4.88 3.252a.4.4 0 0 1-.621-.332V8.747a.4.4 0 0 1 .622-.332"
+    }
+   }
+  ]
+ },
+ "play-fill": {
+  "box": 24,
+  "elements": [
+   {
+    "tag": "path",
+    "props": {
+     "fill": "currentColor",
+     "d": "M19.376 12.416L8.777 19.482A.5.5 0 0 1 8 19.066V4.934a.5.5 0 0 1 .777-.416l10.599 7.066a.5.5 0 0 1 0 .832"
     }
    }
   ]
@@ -1526,6 +1610,18 @@ export const REMIX_GLYPHS: Readonly<Record<string, Glyph>> = {
    }
   ]
  },
+ "unpin-line": {
+  "box": 24,
+  "elements": [
+   {
+    "tag": "path",
+    "props": {
+     "fill": "currentColor",
+     "d": "m20.97 17.172l-1.414 1.414l-3.535-3.535l-.073.074l-.707 3.536l-1.415 1.414l-4.242-4.243l-4.95 4.95l-1.414-1.414l4.95-4.95l-4.243-4.243L5.34 8.761l3.536-.707l.073-.074l-3.536-3.536L6.828 3.03zM10.365 9.394l-.502.502l-2.822.565l6.5 6.5l.564-2.822l.502-.502zm8.411.074l-1.34 1.34l1.414 1.415l1.34-1.34l.707.707l1.415-1.415l-8.486-8.485l-1.414 1.414l.707.707l-1.34 1.34l1.414 1.415l1.34-1.34z"
+    }
+   }
+  ]
+ },
  "upload-2-line": {
   "box": 24,
   "elements": [
@@ -1714,6 +1810,18 @@ export const REMIX_GLYPHS: Readonly<Record<string, Glyph>> = {
     "props": {
      "fill": "currentColor",
      "d": "M2 16h3.889l5.294 4.332a.5.5 0 0 0 .817-.387V4.055a.5.5 0 0 0-.817-.387L5.89 8H2a1 1 0 0 0-1 1v6a1 1 0 0 0 1 1m21-4c0 3.292-1.446 6.246-3.738 8.262l-1.418-1.418A8.98 8.98 0 0 0 21 12a8.98 8.98 0 0 0-3.155-6.844l1.417-1.418A10.97 10.97 0 0 1 23 12m-5 0a5.99 5.99 0 0 0-2.287-4.713l-1.429 1.429A4 4 0 0 1 16 12c0 1.36-.679 2.561-1.716 3.284l1.43 1.43A5.99 5.99 0 0 0 18 12"
+    }
+   }
+  ]
+ },
+ "volume-up-line": {
+  "box": 24,
+  "elements": [
+   {
+    "tag": "path",
+    "props": {
+     "fill": "currentColor",
+     "d": "M6.603 10L10 7.22v9.56L6.603 14H3v-4zM2 16h3.889l5.294 4.332a.5.5 0 0 0 .817-.387V4.055a.5.5 0 0 0-.817-.387L5.89 8H2a1 1 0 0 0-1 1v6a1 1 0 0 0 1 1m21-4c0 3.292-1.446 6.246-3.738 8.262l-1.418-1.418A8.98 8.98 0 0 0 21 12a8.98 8.98 0 0 0-3.155-6.844l1.417-1.418A10.97 10.97 0 0 1 23 12m-5 0a5.99 5.99 0 0 0-2.287-4.713l-1.429 1.429A4 4 0 0 1 16 12c0 1.36-.679 2.561-1.716 3.284l1.43 1.43A5.99 5.99 0 0 0 18 12"
     }
    }
   ]
