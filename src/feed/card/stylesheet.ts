@@ -54,5 +54,7 @@ export const stylesheet = ({ colors }: Theme) => ({
   pressed: { opacity: 0.6 },
   caption: { marginTop: 16, paddingHorizontal: 16 },
   captionText: { fontFamily: FontFamilies.regular, fontSize: 14, lineHeight: 20, color: colors.primary.captions },
+  mention: { fontFamily: FontFamilies.semiBold, color: colors.primary.orange },
+  captionLink: { textDecorationLine: 'underline' as const, textDecorationColor: colors.primary.captions },
   readMore: { marginTop: 4, fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.orange },
 });
