@@ -117,6 +117,22 @@ describe('conversation rows', () => {
     ];
     expect(photos(buildConversationRows(inputs(messages, { isCommunityMessage })))).toEqual(expected);
   });
+
+  it('keeps the row objects of messages that did not change when the list is built again', () => {
+    const messages = [
+      msg('a', 'me', '2024-05-01T10:00:00'),
+      msg('b', 'u2', '2024-05-01T10:01:00'),
+      msg('c', 'u2', '2024-05-01T10:02:00'),
+    ];
+    const before = buildConversationRows(inputs(messages));
+    // A reaction on b gives it a new record; a and c stay the records they were.
+    const reacted = [messages[0]!, { ...messages[1]!, totalReactions: { heart: 1 } }, messages[2]!];
+    const after = buildConversationRows(inputs(reacted));
+    expect(after.map((row, index) => row === before[index])).toEqual([true, false, true]);
+    // A newer own message becomes the one marked sent: only a's row, which loses the mark, changes.
+    const withNewer = buildConversationRows(inputs([...reacted, msg('d', 'me', '2024-05-01T10:03:00')]));
+    expect(withNewer.slice(1).map((row, index) => row === after[index])).toEqual([true, true, false]);
+  });
 });
 
 describe('gaps and paging', () => {
