@@ -125,12 +125,12 @@ describe('conversation rows', () => {
       msg('c', 'u2', '2024-05-01T10:02:00'),
     ];
     const before = buildConversationRows(inputs(messages));
-    // A reaction on b gives it a new record; a and c stay the records they were.
-    const reacted = [messages[0]!, { ...messages[1]!, totalReactions: { heart: 1 } }, messages[2]!];
-    const after = buildConversationRows(inputs(reacted));
+    // An edit of b gives it a new record; a and c stay the records they were.
+    const edited = [messages[0]!, { ...messages[1]!, content: 'edited' }, messages[2]!];
+    const after = buildConversationRows(inputs(edited));
     expect(after.map((row, index) => row === before[index])).toEqual([true, false, true]);
     // A newer own message becomes the one marked sent: only a's row, which loses the mark, changes.
-    const withNewer = buildConversationRows(inputs([...reacted, msg('d', 'me', '2024-05-01T10:03:00')]));
+    const withNewer = buildConversationRows(inputs([...edited, msg('d', 'me', '2024-05-01T10:03:00')]));
     expect(withNewer.slice(1).map((row, index) => row === after[index])).toEqual([true, true, false]);
   });
 });
