@@ -34,7 +34,7 @@ import {
   type PendingChatMessage,
 } from '../types';
 import { Composer } from './Composer';
-import type { ConversationRow } from './conversationRows';
+import { rowAt, rowKey, type ConversationRow } from './conversationRows';
 import { conversationLabel } from './headerLabel';
 import { MessageRow, type RowSettings } from './MessageRow';
 import { useConversation, type ConvoPageParams } from './useConversation';
@@ -245,9 +245,10 @@ export default function ConvoPage() {
     }),
     [isCommunityMessage, coverImage, didTapOnProfile, didTapOnReactions, failedSendActions, openOptions, keepRowView],
   );
+  const { list } = convo;
   const renderItem = useCallback(
-    ({ item }: { item: ConversationRow }) => <MessageRow row={item} settings={rowSettings} />,
-    [rowSettings],
+    ({ index }: { index: number }) => <MessageRow row={rowAt(list, index)} settings={rowSettings} />,
+    [list, rowSettings],
   );
 
   const listReady = useDeferredMount();
@@ -278,8 +279,8 @@ export default function ConvoPage() {
             style={styles.list}
             contentContainerStyle={styles.content}
             inverted
-            data={convo.rows}
-            keyExtractor={(row) => row.key}
+            data={list.items}
+            keyExtractor={rowKey}
             renderItem={renderItem}
             onEndReached={convo.loadOlder}
             onEndReachedThreshold={0.1}

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { MessageItem, type MessageItemProps } from '../message/MessageItem';
 import { isTemporaryMessage, type PendingChatMessage } from '../types';
-import type { ConversationRow } from './conversationRows';
+import { sameRow, type ConversationRow, type ShownMessage } from './conversationRows';
 
 /** What every row of one conversation shares; one value for as long as none of it changes. */
 export interface RowSettings {
@@ -17,10 +17,10 @@ export interface RowSettings {
   keepRowView: (key: string, view: View | null) => void;
 }
 
-/** The item's settings for one row. */
-export function messageItemProps(row: ConversationRow, settings: RowSettings): MessageItemProps {
+/** The item's settings for one row; `message` carries the row's sender-photo flag. */
+export function messageItemProps(row: ConversationRow, message: ShownMessage, settings: RowSettings): MessageItemProps {
   return {
-    message: row.message,
+    message,
     fromSelf: row.fromSelf,
     showTimeStamp: row.showTimeStamp,
     alternating: row.alternating,
@@ -37,17 +37,25 @@ export function messageItemProps(row: ConversationRow, settings: RowSettings): M
 }
 
 /**
- * One message of the list. The list draws its cells again whenever its rows change; a row whose
- * record and flags stayed the same keeps its object, and is passed by here.
+ * One message of the list. The list works a row out each time it draws it; a row that draws the
+ * same as before is passed by here, and its item keeps the message object it was given.
  */
-export const MessageRow = memo(function MessageRow({ row, settings }: { row: ConversationRow; settings: RowSettings }) {
-  const props = useMemo(() => messageItemProps(row, settings), [row, settings]);
-  const { showMenu, keepRowView } = settings;
-  const onShowMenu = useCallback(() => showMenu(row, props), [showMenu, row, props]);
-  const keepView = useCallback((view: View | null) => keepRowView(row.key, view), [keepRowView, row.key]);
-  return (
-    <View ref={keepView} collapsable={false}>
-      <MessageItem {...props} showMenu={onShowMenu} />
-    </View>
-  );
-});
+export const MessageRow = memo(
+  function MessageRow({ row, settings }: { row: ConversationRow; settings: RowSettings }) {
+    const { message: record, showProfilePhoto } = row;
+    const message = useMemo<ShownMessage>(
+      () => (isTemporaryMessage(record) ? record : { ...record, showProfilePhoto }),
+      [record, showProfilePhoto],
+    );
+    const props = useMemo(() => messageItemProps(row, message, settings), [row, message, settings]);
+    const { showMenu, keepRowView } = settings;
+    const onShowMenu = useCallback(() => showMenu(row, props), [showMenu, row, props]);
+    const keepView = useCallback((view: View | null) => keepRowView(row.key, view), [keepRowView, row.key]);
+    return (
+      <View ref={keepView} collapsable={false}>
+        <MessageItem {...props} showMenu={onShowMenu} />
+      </View>
+    );
+  },
+  (previous, next) => previous.settings === next.settings && sameRow(previous.row, next.row),
+);

@@ -7,7 +7,10 @@ export type ShownMessage = (ChatMessage | PendingChatMessage) & { showProfilePho
 /** One row of the conversation list, newest first, with everything its item needs. */
 export interface ConversationRow {
   key: string;
-  message: ShownMessage;
+  /** The record as the store holds it. */
+  message: AnyChatMessage;
+  /** Sent messages only: the sender's photo sits at this row, the edge of a run of one sender. */
+  showProfilePhoto: boolean;
   fromSelf: boolean;
   isSending: boolean;
   /** A pending message whose send failed: drawn so, with its retry and removal. */
@@ -29,95 +32,47 @@ export interface RowInputs {
   now: Date;
 }
 
-// Records never change in place: what is worked out from one is kept with it, so a list rebuilt
-// after one change does that work only for the records that changed.
-const times = new WeakMap<ChatMessage, number>();
-const days = new WeakMap<ChatMessage, string>();
-const withPhotoFlag = new WeakMap<ChatMessage, { [photo: string]: ShownMessage }>();
-const rowsByMessage = new WeakMap<ShownMessage, ConversationRow>();
-
-function time(message: ChatMessage): number {
-  let held = times.get(message);
-  if (held === undefined) {
-    held = message.timestamp ? new Date(message.timestamp).getTime() : 0;
-    times.set(message, held);
-  }
-  return held;
+/**
+ * What the inverted list draws: pending messages, then the shown ones, newest first, with what
+ * the rows share. A row itself is worked out only when the list draws it (`rowAt`), so a change
+ * costs the same however long the conversation.
+ */
+export interface ConversationList {
+  items: readonly AnyChatMessage[];
+  pendingCount: number;
+  accountId: string | undefined;
+  isCommunityMessage: boolean;
+  mostRecentlySent: string | undefined;
+  mostRecentlyRead: string | undefined;
+  /** The local day of pending rows. */
+  today: string;
 }
+
+const time = (message: ChatMessage) => (message.timestamp ? new Date(message.timestamp).getTime() : 0);
 
 /** The local calendar day, as "YYYY-MM-DD" would write it. */
 function dayOf(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 }
 
-function dayOfMessage(message: ChatMessage): string {
-  let held = days.get(message);
-  if (held === undefined) {
-    held = dayOf(new Date(message.timestamp as Date | string | number));
-    days.set(message, held);
-  }
-  return held;
-}
-
 /** The listed messages that have records, newest first; equal times keep the list's order. */
 export function shownMessages(displayIds: readonly string[], messageData: IdMap<ChatMessage>): ChatMessage[] {
-  const held: ChatMessage[] = [];
+  const held: { message: ChatMessage; at: number }[] = [];
   for (const id of displayIds) {
     const message = messageData.get(id);
-    if (message) held.push(message);
+    if (message) held.push({ message, at: time(message) });
   }
   // Array sort is stable, so ties keep the display order; the list mostly comes in order already.
-  return held.sort((a, b) => time(b) - time(a));
+  return held.sort((a, b) => b.at - a.at).map(({ message }) => message);
 }
 
-/** The message with its sender-photo flag, the same object each time for the same record and flag. */
-function shownWithPhoto(message: ChatMessage, showProfilePhoto: boolean): ShownMessage {
-  let forms = withPhotoFlag.get(message);
-  if (!forms) {
-    forms = {};
-    withPhotoFlag.set(message, forms);
-  }
-  const key = String(showProfilePhoto);
-  return (forms[key] ??= { ...message, showProfilePhoto });
-}
-
-/** Sender photos: on the oldest message of each run, or the newest in a community conversation. */
-function withPhotos(shown: readonly ChatMessage[], isCommunityMessage: boolean): ShownMessage[] {
-  return shown.map((message, index) => {
-    const last = index === shown.length - 1;
-    const neighbour = isCommunityMessage ? shown[index - 1] : shown[index + 1];
-    return shownWithPhoto(message, last || !neighbour || neighbour.senderAccountId !== message.senderAccountId);
-  });
-}
-
-function sameRow(a: ConversationRow, b: ConversationRow): boolean {
-  return (
-    a.key === b.key &&
-    a.message === b.message &&
-    a.fromSelf === b.fromSelf &&
-    a.isSending === b.isSending &&
-    a.isFailed === b.isFailed &&
-    a.showTimeStamp === b.showTimeStamp &&
-    a.alternating === b.alternating &&
-    a.isMostRecentlySent === b.isMostRecentlySent &&
-    a.isMostRecentlyRead === b.isMostRecentlyRead
-  );
-}
-
-/** The row last built for this message when nothing about it changed, so its item is not drawn again. */
-function keptRow(row: ConversationRow): ConversationRow {
-  const held = rowsByMessage.get(row.message);
-  if (held && sameRow(held, row)) return held;
-  rowsByMessage.set(row.message, row);
-  return row;
-}
-
-/** Builds the rows the inverted list draws: pending messages, then the shown ones, newest first. */
-export function buildConversationRows(inputs: RowInputs): ConversationRow[] {
-  const { accountId, otherReadTimestamp, now, shown } = inputs;
+/** The list for the inputs; what it costs grows with the messages only to put them in one array. */
+export function conversationList(inputs: RowInputs): ConversationList {
+  const { accountId, otherReadTimestamp, shown } = inputs;
   const readBefore = otherReadTimestamp ? new Date(otherReadTimestamp).getTime() : undefined;
   let mostRecentlySent: string | undefined;
   let mostRecentlyRead: string | undefined;
+  // Newest first: the first own message is the one sent last, the first own one before the read time the one read.
   for (const message of shown) {
     if (accountId === undefined || message.senderAccountId !== accountId) continue;
     mostRecentlySent ??= message.id;
@@ -127,35 +82,78 @@ export function buildConversationRows(inputs: RowInputs): ConversationRow[] {
       break;
     }
   }
-  const today = dayOf(now);
+  return {
+    items: [...inputs.pending, ...shown],
+    pendingCount: inputs.pending.length,
+    accountId,
+    isCommunityMessage: inputs.isCommunityMessage,
+    mostRecentlySent,
+    mostRecentlyRead,
+    today: dayOf(inputs.now),
+  };
+}
 
-  const all: ShownMessage[] = [...inputs.pending, ...withPhotos(shown, inputs.isCommunityMessage)];
-  return all.map((message, index) => {
-    const older = all[index + 1];
-    const pending = isTemporaryMessage(message);
-    const row: ConversationRow = {
-      key: pending ? `pending-${message.replacementKey}` : message.id,
-      message,
-      fromSelf: pending || (accountId !== undefined && message.senderAccountId === accountId),
-      isSending: pending && !message.failed,
-      isFailed: pending && message.failed === true,
-      showTimeStamp: false,
-      alternating: false,
-      isMostRecentlySent: !pending && message.id === mostRecentlySent,
-      isMostRecentlyRead: !pending && message.id === mostRecentlyRead,
-    };
-    if (older && !isTemporaryMessage(older) && older.timestamp) {
-      const ownDay = pending || !message.timestamp ? today : dayOfMessage(message);
-      row.showTimeStamp = ownDay !== dayOfMessage(older);
-      const sender = senderOf(message);
-      row.alternating = sender !== undefined && sender !== senderOf(older) && !row.showTimeStamp;
-    }
-    return keptRow(row);
-  });
+/** The key of a message's row: its id, or its replacement key while it is pending. */
+export function rowKey(message: AnyChatMessage): string {
+  return isTemporaryMessage(message) ? `pending-${message.replacementKey}` : message.id;
+}
+
+/**
+ * Sender photos, on sent messages: on the oldest message of each run, or the newest in a community
+ * conversation; the oldest shown message always has one.
+ */
+function showsPhoto(list: ConversationList, index: number, message: ChatMessage): boolean {
+  const { items, pendingCount } = list;
+  if (index === items.length - 1) return true;
+  const neighbour = list.isCommunityMessage ? (index > pendingCount ? items[index - 1] : undefined) : items[index + 1];
+  return !neighbour || isTemporaryMessage(neighbour) || neighbour.senderAccountId !== message.senderAccountId;
 }
 
 function senderOf(message: AnyChatMessage): string | undefined {
   return isTemporaryMessage(message) ? undefined : message.senderAccountId;
+}
+
+/** The row at `index`, from its message and its neighbours. */
+export function rowAt(list: ConversationList, index: number): ConversationRow {
+  const { items, accountId } = list;
+  const message = items[index]!;
+  const older = items[index + 1];
+  const pending = isTemporaryMessage(message);
+  const row: ConversationRow = {
+    key: rowKey(message),
+    message,
+    showProfilePhoto: !pending && showsPhoto(list, index, message),
+    fromSelf: pending || (accountId !== undefined && message.senderAccountId === accountId),
+    isSending: pending && !message.failed,
+    isFailed: pending && message.failed === true,
+    showTimeStamp: false,
+    alternating: false,
+    isMostRecentlySent: !pending && message.id === list.mostRecentlySent,
+    isMostRecentlyRead: !pending && message.id === list.mostRecentlyRead,
+  };
+  if (older && !isTemporaryMessage(older) && older.timestamp) {
+    const ownDay = pending || !message.timestamp ? list.today : dayOf(new Date(message.timestamp));
+    row.showTimeStamp = ownDay !== dayOf(new Date(older.timestamp));
+    const sender = senderOf(message);
+    row.alternating = sender !== undefined && sender !== senderOf(older) && !row.showTimeStamp;
+  }
+  return row;
+}
+
+/** Whether two rows draw the same. */
+export function sameRow(a: ConversationRow, b: ConversationRow): boolean {
+  return (
+    a.key === b.key &&
+    a.message === b.message &&
+    a.showProfilePhoto === b.showProfilePhoto &&
+    a.fromSelf === b.fromSelf &&
+    a.isSending === b.isSending &&
+    a.isFailed === b.isFailed &&
+    a.showTimeStamp === b.showTimeStamp &&
+    a.alternating === b.alternating &&
+    a.isMostRecentlySent === b.isMostRecentlySent &&
+    a.isMostRecentlyRead === b.isMostRecentlyRead
+  );
 }
 
 /**

@@ -16,7 +16,7 @@ import {
   MESSAGE_PAGE,
   readReceiptReceived,
 } from '../actions/chatLoaders';
-import { buildConversationRows, missingPreviousIds, olderPageEnd, shownMessages } from './conversationRows';
+import { conversationList, missingPreviousIds, olderPageEnd, shownMessages } from './conversationRows';
 
 export interface ConvoPageParams {
   id?: string;
@@ -64,9 +64,9 @@ export function useConversation(params: ConvoPageParams) {
       ),
     [temporaryMessages, conversationId],
   );
-  const rows = useMemo(
+  const list = useMemo(
     () =>
-      buildConversationRows({
+      conversationList({
         shown,
         pending,
         accountId,
@@ -163,7 +163,7 @@ export function useConversation(params: ConvoPageParams) {
     selectedUsers,
     messageData,
     sending,
-    rows,
+    list,
     loadOlder,
   };
 }
