@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureMessage } from '../../core/api';
@@ -20,7 +20,7 @@ import { createConversation } from '../actions/chatLoaders';
 import { isSendableMedia } from '../actions/mediaFiles';
 import { canResend, resendMessage, sendMessage } from '../actions/sendMessage';
 import { ChatHeader } from '../header/ChatHeader';
-import { MessageItem, type MessageItemProps } from '../message/MessageItem';
+import type { MessageItemProps } from '../message/MessageItem';
 import { MessageOptions } from '../options/MessageOptions';
 import type { Frame } from '../options/optionsLayout';
 import { TaggingSearchResults } from '../tagging/TaggingSearchResults';
@@ -34,8 +34,9 @@ import {
   type PendingChatMessage,
 } from '../types';
 import { Composer } from './Composer';
-import type { ConversationRow } from './conversationRows';
+import { rowAt, rowKey, type ConversationRow } from './conversationRows';
 import { conversationLabel } from './headerLabel';
+import { MessageRow, type RowSettings } from './MessageRow';
 import { useConversation, type ConvoPageParams } from './useConversation';
 
 const EMPTY_DRAFT: MessageDraft = { messageText: '', taggedText: { components: [] }, attachments: [] };
@@ -131,7 +132,7 @@ export default function ConvoPage() {
     [navigation],
   );
 
-  const openOptions = (row: ConversationRow, props: MessageItemProps) => {
+  const openOptions = useCallback((row: ConversationRow, props: MessageItemProps) => {
     const view = rowViews.current.get(row.key);
     if (!view?.measureInWindow) {
       setChosen({ message: row.message, props });
@@ -144,7 +145,11 @@ export default function ConvoPage() {
         ...(width > 0 ? { frame: { pageX, pageY, width, height } } : {}),
       }),
     );
-  };
+  }, []);
+  const keepRowView = useCallback((key: string, view: View | null) => {
+    if (view) rowViews.current.set(key, view);
+    else rowViews.current.delete(key);
+  }, []);
 
   const writable = !isCommunityMessage || conversation?.canPostMessage === true;
   const canSend =
@@ -215,45 +220,36 @@ export default function ConvoPage() {
     }
   };
 
-  const failedSendActions = (pending: PendingChatMessage) => ({
-    ...(canResend(pending) ? { onRetry: () => void dispatch(resendMessage(pending, accountId)) } : {}),
-    onDelete: () =>
-      dispatch({
-        type: ChatActionTypes.PENDING_MESSAGE_REMOVED,
-        payload: { replacementKey: pending.replacementKey },
-      }),
-  });
+  const failedSendActions = useCallback(
+    (pending: PendingChatMessage) => ({
+      ...(canResend(pending) ? { onRetry: () => void dispatch(resendMessage(pending, accountId)) } : {}),
+      onDelete: () =>
+        dispatch({
+          type: ChatActionTypes.PENDING_MESSAGE_REMOVED,
+          payload: { replacementKey: pending.replacementKey },
+        }),
+    }),
+    [dispatch, accountId],
+  );
 
-  const renderItem = ({ item }: { item: ConversationRow }) => {
-    const props: MessageItemProps = {
-      message: item.message,
-      fromSelf: item.fromSelf,
-      showTimeStamp: item.showTimeStamp,
-      alternating: item.alternating,
-      isSending: item.isSending,
-      ...(item.isFailed && isTemporaryMessage(item.message)
-        ? { failedSend: failedSendActions(item.message) }
-        : {}),
-      isMostRecentlySent: item.isMostRecentlySent,
-      isMostRecentlyRead: item.isMostRecentlyRead,
+  const coverImage = previewImages[0];
+  const rowSettings = useMemo<RowSettings>(
+    () => ({
       isCommunityMessage,
-      ...(previewImages[0] ? { communityCoverImage: previewImages[0] } : {}),
+      ...(coverImage ? { communityCoverImage: coverImage } : {}),
       didTapOnProfile,
       didTapOnReactions,
-      onMentionPressed: didTapOnProfile,
-    };
-    return (
-      <View
-        ref={(view) => {
-          if (view) rowViews.current.set(item.key, view);
-          else rowViews.current.delete(item.key);
-        }}
-        collapsable={false}
-      >
-        <MessageItem {...props} showMenu={() => openOptions(item, props)} />
-      </View>
-    );
-  };
+      failedSendActions,
+      showMenu: openOptions,
+      keepRowView,
+    }),
+    [isCommunityMessage, coverImage, didTapOnProfile, didTapOnReactions, failedSendActions, openOptions, keepRowView],
+  );
+  const { list } = convo;
+  const renderItem = useCallback(
+    ({ index }: { index: number }) => <MessageRow row={rowAt(list, index)} settings={rowSettings} />,
+    [list, rowSettings],
+  );
 
   const listReady = useDeferredMount();
 
@@ -283,8 +279,8 @@ export default function ConvoPage() {
             style={styles.list}
             contentContainerStyle={styles.content}
             inverted
-            data={convo.rows}
-            keyExtractor={(row) => row.key}
+            data={list.items}
+            keyExtractor={rowKey}
             renderItem={renderItem}
             onEndReached={convo.loadOlder}
             onEndReachedThreshold={0.1}

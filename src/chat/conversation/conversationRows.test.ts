@@ -2,14 +2,22 @@ import { emptyIdMap, putAll } from '../../store/idMap';
 import { aMessage } from '../../store/testing/fixtures';
 import type { ChatMessage, PendingChatMessage } from '../types';
 import {
-  buildConversationRows,
+  conversationList,
   missingPreviousIds,
   olderPageEnd,
+  rowAt,
+  sameRow,
   shownMessages,
+  type ConversationRow,
   type RowInputs,
 } from './conversationRows';
 
 const at = (iso: string) => new Date(iso);
+/** Every row of the list, as the list draws them one by one. */
+function buildConversationRows(inputs: RowInputs): ConversationRow[] {
+  const list = conversationList(inputs);
+  return list.items.map((_, index) => rowAt(list, index));
+}
 /** Messages given oldest first, as people read them. */
 function inputs(messages: ChatMessage[], fields: Partial<RowInputs> = {}): RowInputs {
   return {
@@ -36,11 +44,10 @@ const pending = (replacementKey: string): PendingChatMessage => ({
 });
 /** One letter per row, newest first: which flag the row carries. */
 const flags = (
-  rows: ReturnType<typeof buildConversationRows>,
+  rows: ConversationRow[],
   flag: 'showTimeStamp' | 'alternating' | 'isMostRecentlySent' | 'isMostRecentlyRead',
 ) => rows.filter((row) => row[flag]).map((row) => row.key);
-const photos = (rows: ReturnType<typeof buildConversationRows>) =>
-  rows.filter((row) => row.message.showProfilePhoto).map((row) => row.key);
+const photos = (rows: ConversationRow[]) => rows.filter((row) => row.showProfilePhoto).map((row) => row.key);
 
 describe('conversation rows', () => {
   it('orders by time, newest first, keeping the list order on ties and leaving out ids without records', () => {
@@ -116,6 +123,28 @@ describe('conversation rows', () => {
       msg('c3', 'u2', '2024-05-01T10:03:00'),
     ];
     expect(photos(buildConversationRows(inputs(messages, { isCommunityMessage })))).toEqual(expected);
+  });
+
+  it('draws a row again only when its record or its flags change', () => {
+    const messages = [
+      msg('a', 'me', '2024-05-01T10:00:00'),
+      msg('b', 'u2', '2024-05-01T10:01:00'),
+      msg('c', 'u2', '2024-05-01T10:02:00'),
+    ];
+    const before = buildConversationRows(inputs(messages));
+    // An edit of b gives it a new record; a and c stay the records they were.
+    const edited = [messages[0]!, { ...messages[1]!, content: 'edited' }, messages[2]!];
+    const after = buildConversationRows(inputs(edited));
+    expect(after.map((row, index) => sameRow(row, before[index]!))).toEqual([true, false, true]);
+    // A newer own message becomes the one marked sent: a's row, which loses the mark, changes.
+    const withNewer = buildConversationRows(inputs([...edited, msg('d', 'me', '2024-05-01T10:03:00')]));
+    expect(withNewer.slice(1).map((row, index) => sameRow(row, after[index]!))).toEqual([true, true, false]);
+  });
+
+  it('gives the newest shown message of a community conversation its photo with a pending one above it', () => {
+    const messages = [msg('b1', 'u1', '2024-05-01T10:00:00'), msg('b0', 'u1', '2024-05-01T10:01:00')];
+    const rows = buildConversationRows(inputs(messages, { isCommunityMessage: true, pending: [pending('1')] }));
+    expect(photos(rows)).toEqual(['b0', 'b1']);
   });
 });
 

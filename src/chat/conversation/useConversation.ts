@@ -16,7 +16,7 @@ import {
   MESSAGE_PAGE,
   readReceiptReceived,
 } from '../actions/chatLoaders';
-import { buildConversationRows, missingPreviousIds, olderPageEnd, shownMessages } from './conversationRows';
+import { conversationList, missingPreviousIds, olderPageEnd, shownMessages } from './conversationRows';
 
 export interface ConvoPageParams {
   id?: string;
@@ -30,11 +30,24 @@ export interface ConvoPageParams {
 export function useConversation(params: ConvoPageParams) {
   const dispatch = useAppDispatch();
   const accountId = useAppSelector(getAccountId);
-  const chat = useAppSelector((state) => state.chat);
-  const conversationId = params.id || chat.newConversation?.id || undefined;
+  // Each value read on its own: a change elsewhere in the chat slice (the inbox, another
+  // conversation's counts) leaves the screen and its rows as they are.
+  const newConversation = useAppSelector((state) => state.chat.newConversation);
+  const selectedUsers = useAppSelector((state) => state.chat.selectedUsers);
+  const messageData = useAppSelector((state) => state.chat.messageData);
+  const temporaryMessages = useAppSelector((state) => state.chat.temporaryMessages);
+  const conversationId = params.id || newConversation?.id || undefined;
+  const conversation = useAppSelector((state) =>
+    conversationId ? state.chat.conversationData.get(conversationId) : undefined,
+  );
+  const displayIds = useAppSelector((state) =>
+    conversationId ? state.chat.displayMessages.get(conversationId) : undefined,
+  );
+  const sending = useAppSelector((state) =>
+    conversationId ? state.chat.sendingMessageStatuses[conversationId] === true : false,
+  );
   const participantIds = params.participantIds ?? [];
   const participantMode = !conversationId && participantIds.length > 0;
-  const conversation = conversationId ? chat.conversationData.get(conversationId) : undefined;
   const isCommunityMessage =
     params.isCommunityMessage === true || conversation?.conversationType === 'COMMUNITY';
   const [otherParticipant, setOtherParticipant] = useState<UserProfile | undefined>(undefined);
@@ -43,21 +56,17 @@ export function useConversation(params: ConvoPageParams) {
   const current = useRef(conversationId);
   current.current = conversationId;
 
-  const displayIds = conversationId ? chat.displayMessages.get(conversationId) : undefined;
-  const shown = useMemo(
-    () => shownMessages(displayIds ?? [], chat.messageData),
-    [displayIds, chat.messageData],
-  );
+  const shown = useMemo(() => shownMessages(displayIds ?? [], messageData), [displayIds, messageData]);
   const pending = useMemo(
     () =>
-      chat.temporaryMessages.filter(
+      temporaryMessages.filter(
         (message) => conversationId !== undefined && message.conversationId === conversationId,
       ),
-    [chat.temporaryMessages, conversationId],
+    [temporaryMessages, conversationId],
   );
-  const rows = useMemo(
+  const list = useMemo(
     () =>
-      buildConversationRows({
+      conversationList({
         shown,
         pending,
         accountId,
@@ -95,7 +104,7 @@ export function useConversation(params: ConvoPageParams) {
       void dispatch(loadMessages({ conversationId: params.id, limit: MESSAGE_PAGE }));
       void dispatch(markConversationRead(params.id));
     } else {
-      const selected = chat.selectedUsers;
+      const selected = selectedUsers;
       const single =
         participantIds.length === 1 ? participantIds[0] : selected.length === 1 ? selected[0]?.id : undefined;
       if (single) void dispatch(checkConversationExists(single));
@@ -151,10 +160,10 @@ export function useConversation(params: ConvoPageParams) {
     participantIds,
     isCommunityMessage,
     otherParticipant,
-    selectedUsers: chat.selectedUsers,
-    messageData: chat.messageData,
-    sending: conversationId ? chat.sendingMessageStatuses[conversationId] === true : false,
-    rows,
+    selectedUsers,
+    messageData,
+    sending,
+    list,
     loadOlder,
   };
 }

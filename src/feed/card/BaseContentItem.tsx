@@ -8,12 +8,13 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getSinceText } from '../../ui/formatters';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { VerifiedIcon } from '../../ui/icons/VerifiedIcon';
+import { useDeferredMount } from '../../ui/kit/helpers/useDeferredMount';
 import { useThemedStyles } from '../../ui/theme';
 import { prayerEmoji, type FeedId } from '../feedType';
 import type { ContentDisplayPost } from '../types';
 import { Action, AnimatedAction } from './ActionButtons';
 import { Caption } from './Caption';
-import { ReactionsRow } from './ReactionsRow';
+import { REACTION_BADGE_SIZE, ReactionsRow } from './ReactionsRow';
 import { stylesheet } from './stylesheet';
 
 export interface BaseContentItemProps {
@@ -59,6 +60,10 @@ export function BaseContentItem({
   const { colors } = styles.theme;
   const dispatch = useAppDispatch();
   const followsAuthor = useFollowsAuthor(content);
+  // The controls come in a second drawing that React runs in the background, in slices: a card that
+  // scrolls into a long list lays out its frame in one task and its buttons apart. Their rows keep
+  // their height meanwhile, so the card does not move when they come.
+  const controlsReady = useDeferredMount();
   const { Image } = platform.imageDisplay;
 
   const flat = displayMode === 'FLAT';
@@ -129,20 +134,28 @@ export function BaseContentItem({
         </Pressable>
       )}
       {children}
-      <ReactionsRow
-        numLikes={content.numLikes}
-        numPrayers={prayers}
-        numComments={content.numComments}
-        contentId={content.id}
-        style={styles.reactions}
-      />
+      {controlsReady ? (
+        <ReactionsRow
+          numLikes={content.numLikes}
+          numPrayers={prayers}
+          numComments={content.numComments}
+          contentId={content.id}
+          style={styles.reactions}
+        />
+      ) : anyActivity ? (
+        <View style={[styles.reactions, { height: REACTION_BADGE_SIZE }]} />
+      ) : null}
       {anyActivity ? <View style={styles.divider} /> : null}
       <View style={styles.actionRow}>
-        <AnimatedAction icon="heart" active={content.userHasLiked} actionClicked={onLikePressed} />
-        <AnimatedAction icon="pray" active={hasPrayed(content)} actionClicked={onPrayerPressed} />
-        <Action icon="chat-1-line" label={translate('label_comment')} actionClicked={() => onCommentPressed(content.id)} />
-        <View style={styles.actionSpacer} />
-        {repostable ? <Action icon="repeat-fill" label={translate('label_repost')} actionClicked={() => triggerRepost(content.id)} /> : null}
+        {controlsReady ? (
+          <>
+            <AnimatedAction icon="heart" active={content.userHasLiked} actionClicked={onLikePressed} />
+            <AnimatedAction icon="pray" active={hasPrayed(content)} actionClicked={onPrayerPressed} />
+            <Action icon="chat-1-line" label={translate('label_comment')} actionClicked={() => onCommentPressed(content.id)} />
+            <View style={styles.actionSpacer} />
+            {repostable ? <Action icon="repeat-fill" label={translate('label_repost')} actionClicked={() => triggerRepost(content.id)} /> : null}
+          </>
+        ) : null}
       </View>
     </View>
   );

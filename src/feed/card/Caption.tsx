@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { translate } from '../../i18n';
 import { simplifyTaggedText } from '../../ui/formatters';
-import { TaggedText, type DisplayTaggedTextComponent } from '../../ui/taggedText';
+import { LinkedText, type DisplayTaggedTextComponent } from '../../ui/taggedText';
 import { useThemedStyles } from '../../ui/theme';
 import { pushRoute, useOptionalNavigation } from '../navigation';
 import type { ContentDisplayPost } from '../types';
@@ -28,20 +28,27 @@ export function captionRuns(content: ContentDisplayPost, reposted: boolean): Dis
   return source.taggedText?.components ?? [{ text: source.text ?? '' }];
 }
 
-/** A post's caption with tappable mentions and live links, clamped to four lines until "Read More...". */
+/**
+ * A post's caption with tappable mentions and live links, clamped to four lines until "Read More...".
+ * The runs are spans of one text block: a card in a long list lays out and draws one element for its
+ * caption, not one per word.
+ */
 export function Caption({ content, reposted = false, onTaggedProfileTapped }: CaptionProps) {
   const styles = useThemedStyles(stylesheet);
   const navigation = useOptionalNavigation();
   const [needsMoreLines, setNeedsMoreLines] = useState(false);
   const [collapsed, setCollapsed] = useState(true);
   const runs = captionRuns(content, reposted);
-  if (!runs) return null;
+  if (!runs?.length) return null;
 
+  const openProfile = (id: string) =>
+    onTaggedProfileTapped ? onTaggedProfileTapped(id) : pushRoute(navigation, 'ProfileModal', { id });
   const clamp = collapsed ? { maxHeight: COLLAPSED_LINES * CAPTION_LINE_HEIGHT, overflow: 'hidden' as const } : null;
   return (
     <View style={styles.caption}>
       <View style={clamp}>
-        <View
+        <Text
+          style={styles.captionText}
           onLayout={(event) => {
             // Measured at the caption's width, whatever the clamp shows.
             const lines = Math.round(event.nativeEvent.layout.height / CAPTION_LINE_HEIGHT);
@@ -49,17 +56,20 @@ export function Caption({ content, reposted = false, onTaggedProfileTapped }: Ca
           }}
           testID="caption-text"
         >
-          <TaggedText
-            components={runs}
-            style={styles.captionText}
-            copyImpact="heavy"
-            onTagPressed={(profile) =>
-              onTaggedProfileTapped
-                ? onTaggedProfileTapped(profile.id)
-                : pushRoute(navigation, 'ProfileModal', { id: profile.id })
+          {runs.map((run, index) => {
+            const profile = run.userProfile;
+            if (profile) {
+              return (
+                <Text key={index} accessibilityRole="button" style={styles.mention} onPress={() => openProfile(profile.id)}>
+                  {profile.name ?? ''}
+                </Text>
+              );
             }
-          />
-        </View>
+            return run.text ? (
+              <LinkedText key={index} text={run.text} style={null} linkStyle={styles.captionLink} copyImpact="heavy" />
+            ) : null;
+          })}
+        </Text>
       </View>
       {needsMoreLines && collapsed ? (
         <Pressable accessibilityRole="button" onPress={() => setCollapsed(false)}>

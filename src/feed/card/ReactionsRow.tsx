@@ -16,13 +16,16 @@ export const reactionToIcon: Readonly<Record<ReactionKind, string>> = {
   comment: 'speech_balloon',
 };
 
+/** The badges' circles, which set the row's height. */
+export const REACTION_BADGE_SIZE = 24;
+
 const stylesheet = ({ colors }: Theme) => ({
   row: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'center' as const },
   badge: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 },
   circle: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: REACTION_BADGE_SIZE,
+    height: REACTION_BADGE_SIZE,
+    borderRadius: REACTION_BADGE_SIZE / 2,
     borderWidth: 1,
     borderColor: colors.primary.outlines,
     backgroundColor: colors.primary.bgCards,

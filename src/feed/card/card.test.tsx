@@ -59,7 +59,7 @@ describe('NewContentItem', () => {
     showCard(repost);
     press('Like');
     expect(JSON.parse(String(memoryPlatform().http.requestsTo('/content/likePost')[0]?.body))).toEqual({ postId: 'repost' });
-    act(() => fireEvent.click(screen.getByText('Look')));
+    act(() => fireEvent.click(screen.getByText('Look at this')));
     expect(await screen.findByText(/opened ExpandedPostDetails .*"contentId":"original"/)).toBeTruthy();
   });
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { Linking } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { memoryPlatform } from '../../platform/memory';
 import { aPost } from '../../store/testing/fixtures';
 import { layOut } from '../testing/layout';
 import { renderInScreen } from '../testing/renderInScreen';
@@ -53,6 +55,33 @@ describe('Caption', () => {
     renderInScreen(<Caption content={post} />);
     act(() => fireEvent.click(screen.getByText('Maria')));
     expect(await screen.findByText('opened ProfileModal {"id":"u3"}')).toBeTruthy();
+  });
+
+  it('draws its runs as one block of text, the mention tappable and the link live, a long press copying it', async () => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const post = aPost('c', {
+      text: 'Ask Maria about https://zelk.example/trail',
+      taggedText: {
+        components: [{ text: 'Ask ' }, { userProfile: { id: 'u3', name: 'Maria' } }, { text: ' about https://zelk.example/trail' }],
+      },
+    });
+    renderInScreen(<Caption content={post} />);
+    expect(screen.getByTestId('caption-text').textContent).toBe('Ask Maria about https://zelk.example/trail');
+    const link = screen.getByRole('link');
+    fireEvent.click(link);
+    expect(open).toHaveBeenCalledWith('https://zelk.example/trail');
+    vi.useFakeTimers();
+    fireEvent.pointerDown(link, { pointerType: 'mouse', button: 0, buttons: 1 });
+    fireEvent.mouseDown(link, { button: 0, buttons: 1 });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(600);
+    });
+    vi.useRealTimers();
+    expect(memoryPlatform().clipboard.copied).toEqual(['https://zelk.example/trail']);
+    expect(memoryPlatform().haptics.impacts).toEqual(['heavy']);
+    act(() => fireEvent.click(screen.getByText('Maria')));
+    expect(await screen.findByText('opened ProfileModal {"id":"u3"}')).toBeTruthy();
+    open.mockRestore();
   });
 
   it('draws nothing for "reposted" on a post that is no repost, and nothing for an empty component list', () => {

@@ -1,6 +1,8 @@
 import { FontFamilies } from '../../ui/fonts/fontFamilies';
 import type { Theme } from '../../ui/theme';
 
+const ACTION_PILL_HEIGHT = 40;
+
 /** The styles of the post card and its caption, built once per look. */
 export const stylesheet = ({ colors }: Theme) => ({
   card: {
@@ -36,14 +38,16 @@ export const stylesheet = ({ colors }: Theme) => ({
   actionRow: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
+    // The pills' height, held while they are still to come.
+    minHeight: ACTION_PILL_HEIGHT,
     marginTop: 16,
     paddingHorizontal: 16,
     gap: 6,
   },
   actionSpacer: { flex: 1 },
   actionPill: {
-    height: 40,
-    borderRadius: 20,
+    height: ACTION_PILL_HEIGHT,
+    borderRadius: ACTION_PILL_HEIGHT / 2,
     paddingHorizontal: 16,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
@@ -54,5 +58,7 @@ export const stylesheet = ({ colors }: Theme) => ({
   pressed: { opacity: 0.6 },
   caption: { marginTop: 16, paddingHorizontal: 16 },
   captionText: { fontFamily: FontFamilies.regular, fontSize: 14, lineHeight: 20, color: colors.primary.captions },
+  mention: { fontFamily: FontFamilies.semiBold, color: colors.primary.orange },
+  captionLink: { textDecorationLine: 'underline' as const, textDecorationColor: colors.primary.captions },
   readMore: { marginTop: 4, fontFamily: FontFamilies.semiBold, fontSize: 14, color: colors.primary.orange },
 });

@@ -7,7 +7,7 @@ import { Loader } from '../../ui/loader';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import { CommentInputBar } from './CommentInputBar';
-import { CommentItem } from './CommentItem';
+import { COMMENT_LIST_WINDOW, useCommentRenderer } from './commentRows';
 import { useCommentModal } from './useCommentModal';
 
 const stylesheet = ({ colors }: Theme) => ({
@@ -21,6 +21,7 @@ export function CommentModal() {
   const styles = useThemedStyles(stylesheet);
   const { params } = useRoute() as { params: { contentId: string } };
   const { input, commentList, isLoading, loadOlder } = useCommentModal(params.contentId);
+  const renderItem = useCommentRenderer(params.contentId, input.startEditing, input.startReply);
 
   return (
     <SafeAreaView style={styles.sheet} testID="comment-sheet">
@@ -33,18 +34,12 @@ export function CommentModal() {
             testID="comment-list"
             data={commentList}
             keyExtractor={(id) => id}
-            renderItem={({ item }) => (
-              <CommentItem
-                postId={params.contentId}
-                commentId={item}
-                onEditComment={input.startEditing}
-                onReplyPressed={input.startReply}
-              />
-            )}
+            renderItem={renderItem}
             ListFooterComponent={isLoading ? <Loader style={styles.loader} /> : null}
             onEndReached={loadOlder}
             onEndReachedThreshold={0.5}
             keyboardShouldPersistTaps="handled"
+            {...COMMENT_LIST_WINDOW}
           />
         )}
       </View>

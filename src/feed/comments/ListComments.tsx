@@ -10,7 +10,7 @@ import { useThemedStyles, type Theme } from '../../ui/theme';
 import type { UserProfile } from '../../profiles/types';
 import { NewContentItem } from '../card/NewContentItem';
 import type { Comment } from '../types';
-import { CommentItem } from './CommentItem';
+import { COMMENT_LIST_WINDOW, useCommentRenderer } from './commentRows';
 import { loadOlderComments } from './commentActions';
 
 export interface ListCommentsProps {
@@ -50,6 +50,7 @@ export const ListComments = memo(function ListComments({
   const styles = useThemedStyles(commentListStylesheet);
   const dispatch = useAppDispatch();
   const commentList = useAppSelector(getCommentList);
+  const renderItem = useCommentRenderer(contentId, onEditComment, onReplyPressed);
 
   // Built once per post: a later change of the admin flag does not reach the card.
   const header = useMemo(
@@ -74,14 +75,7 @@ export const ListComments = memo(function ListComments({
         testID="comment-list"
         data={commentList}
         keyExtractor={(id) => id}
-        renderItem={({ item }) => (
-          <CommentItem
-            postId={contentId}
-            commentId={item}
-            onEditComment={onEditComment}
-            onReplyPressed={onReplyPressed}
-          />
-        )}
+        renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={
           isLoading ? null : (
@@ -101,6 +95,7 @@ export const ListComments = memo(function ListComments({
         onEndReached={() => void dispatch(loadOlderComments(contentId, true))}
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="handled"
+        {...COMMENT_LIST_WINDOW}
       />
     </View>
   );

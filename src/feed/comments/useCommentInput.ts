@@ -138,6 +138,8 @@ export function useCommentInput(postId: string, rules: CommentInputRules) {
   const cancelEditing = useCallback(() => {
     if (editing) reset();
   }, [editing, reset]);
+  // One function for the field's life: the comment list it is handed to is memoized on it.
+  const focus = useCallback(() => field.current?.setFocus(), [field]);
 
   return {
     field,
@@ -156,7 +158,7 @@ export function useCommentInput(postId: string, rules: CommentInputRules) {
     startEditing,
     startReply,
     cancelEditing,
-    focus: () => field.current?.setFocus(),
+    focus,
   };
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useDeferredMount } from '../../ui/kit/helpers/useDeferredMount';
 import { leadingTrailingDebounce } from './debounce';
 import { dropRelationsWithHandlers } from './gestureRelations';
 import { ZoomModel } from './zoomModel';
@@ -60,8 +61,12 @@ function GestureArea({
   useEffect(() => () => singleTap.cancel(), [singleTap]);
 
   const zoomEnabled = !disableZoom && sized;
+  // The handlers are attached in a second drawing that React runs in the background: media that
+  // scrolls into a long list shows at once, and its five handlers join it apart.
+  const attached = useDeferredMount();
   // Callbacks run on the JS thread; the app has no worklet runtime.
   const gesture = useMemo(() => {
+    if (!attached) return Gesture.Simultaneous();
     const longPress = Gesture.LongPress()
       .runOnJS(true)
       .onStart(() => onLongTap?.());
@@ -92,7 +97,7 @@ function GestureArea({
         if (acceptsSingleTap(event.y, model.size.height, touchBuffer)) singleTap();
       });
     return Gesture.Simultaneous(longPress, doubleTap, tap, pan, pinch);
-  }, [model, zoomEnabled, active, touchBuffer, singleTap, onLongTap, onDoubleTap]);
+  }, [attached, model, zoomEnabled, active, touchBuffer, singleTap, onLongTap, onDoubleTap]);
 
   // The browser keeps scrolling the list and the pager under the media.
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -7,6 +7,8 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
   type ViewToken,
 } from 'react-native';
 import { translate } from '../../i18n';
@@ -24,6 +26,7 @@ import { useAppReloader } from './useAppReloader';
 import { isNearEnd, useEndReached, type ListPosition } from './useEndReached';
 import { useScrollDirection } from './useScrollDirection';
 import { useScrollToTop } from './useScrollToTop';
+import { useIsViewed, useViewedRowHolder, type ViewedRow } from './viewedRow';
 
 export interface FullScreenFeedComponentProps {
   feedId: HomeFeedId;
@@ -75,6 +78,33 @@ const stylesheet = ({ colors }: Theme) => ({
   footer: { height: 76, alignItems: 'center' as const, justifyContent: 'center' as const },
 });
 
+interface FeedRowProps {
+  id: string;
+  first: boolean;
+  feedId: HomeFeedId;
+  showAdminControls: boolean;
+  viewed: ViewedRow;
+  style: StyleProp<ViewStyle>;
+}
+
+/** One card of the feed; the list's own redraws pass it by, and a change of the card in view redraws only the two it concerns. */
+const FeedRow = memo(function FeedRow({ id, first, feedId, showAdminControls, viewed, style }: FeedRowProps) {
+  const isBeingViewed = useIsViewed(viewed, id);
+  return (
+    <View style={style}>
+      <NewContentItem
+        contentId={id}
+        feedId={feedId}
+        contentWidth={CARD_WIDTH}
+        showAdminControls={showAdminControls}
+        showLoadingIndicator
+        showTapToExpand={first}
+        isBeingViewed={isBeingViewed}
+      />
+    </View>
+  );
+});
+
 /** The scrolling list of one home feed. */
 export function FullScreenFeedComponent({
   feedId,
@@ -96,7 +126,7 @@ export function FullScreenFeedComponent({
   const listRef = useScrollToTop<FlatList<string>>();
   const { handleScroll: trackDirection } = useScrollDirection();
   const [height, setHeight] = useState<number | undefined>(undefined);
-  const [viewedKey, setViewedKey] = useState('');
+  const viewed = useViewedRowHolder();
   const previousOffset = useRef(0);
   const bucket = bucketOfFeedId(feedId);
   const rows = useMemo(() => feedRows(feed, pinnedPost), [feed, pinnedPost]);
@@ -113,24 +143,21 @@ export function FullScreenFeedComponent({
     const first = viewableItems[0];
     if (!first || !latest.current.isFocused()) return;
     void dispatch(markPostViewed(first.item as string));
-    setViewedKey(first.key);
+    viewed.set(first.key);
   });
 
   const renderItem: ListRenderItem<string> = useCallback(
     ({ item, index }) => (
-      <View style={styles.row}>
-        <NewContentItem
-          contentId={item}
-          feedId={feedId}
-          contentWidth={CARD_WIDTH}
-          showAdminControls={showAdminControls}
-          showLoadingIndicator
-          showTapToExpand={index === 0}
-          isBeingViewed={item === viewedKey}
-        />
-      </View>
+      <FeedRow
+        id={item}
+        first={index === 0}
+        feedId={feedId}
+        showAdminControls={showAdminControls}
+        viewed={viewed}
+        style={styles.row}
+      />
     ),
-    [showAdminControls, feedId, viewedKey, styles.row],
+    [showAdminControls, feedId, viewed, styles.row],
   );
 
   const onEndReached = useEndReached(rows.length, isLoadingMore, loadMoreData);
@@ -192,7 +219,6 @@ export function FullScreenFeedComponent({
           data={rows}
           keyExtractor={(id) => id}
           renderItem={renderItem}
-          extraData={viewedKey}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"

@@ -54,6 +54,15 @@ describe('comments slice', () => {
     expect(reduce(commentsReducer, actions, loaded)).toMatchObject(expected);
   });
 
+  it('leaves the state it was given as it was when a page comes', () => {
+    const heldC1 = loaded.commentData.get('c1');
+    const next = reduce(commentsReducer, [page([aComment('c3'), aComment('c1', { comment: 'changed' })])], loaded);
+    expect(next.commentList).toEqual(['c1', 'c2', 'c3']);
+    expect(loaded.commentList).toEqual(['c1', 'c2']);
+    expect(loaded.commentData.get('c1')).toBe(heldC1);
+    expect(loaded.commentData.has('c3')).toBe(false);
+  });
+
   it('replaces a reloaded comment record', () => {
     expect(
       reduce(commentsReducer, [page([aComment('c1', { comment: 'changed' })])], loaded).commentData.get('c1')

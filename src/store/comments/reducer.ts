@@ -2,6 +2,7 @@ import type { Draft } from 'immer';
 import type { Comment } from '../../feed/types';
 import type { DisplayTaggedText } from '../../core/records/taggedText';
 import { onDraft } from '../draft';
+import { emptyIdMap, putAll, type IdMap } from '../idMap';
 import type { ActionsOf, StoreAction } from '../types';
 import { CommentsActionTypes as T } from './actionTypes';
 
@@ -12,8 +13,11 @@ export interface CommentsState {
   /** The last page that arrived was not empty. */
   hasMoreComments: boolean;
   commentsRefreshing: boolean;
-  /** Top-level comments and replies alike. */
-  commentData: Map<string, Comment>;
+  /**
+   * Top-level comments and replies alike. A persistent map: a like or an edit copies a few nodes,
+   * however many comments the post has.
+   */
+  commentData: IdMap<Comment>;
   /** Top-level comments in display order. */
   commentList: string[];
   /** Replies loaded under each comment, oldest first. */
@@ -44,7 +48,7 @@ export const initialCommentsState: CommentsState = {
   commentsLoading: false,
   hasMoreComments: true,
   commentsRefreshing: false,
-  commentData: new Map(),
+  commentData: emptyIdMap(),
   commentList: [],
   repliedComments: new Map(),
   userTemporaryReplyComments: new Map(),
@@ -57,47 +61,51 @@ function removeId(list: Draft<string[]> | undefined, id: string): boolean {
   return true;
 }
 
-function pageLoaded(draft: Draft<CommentsState>, page: CommentsPage): void {
-  draft.contentPostId = page.contentPostId;
-  draft.commentsLoading = false;
-  draft.commentsRefreshing = false;
-  draft.hasMoreComments = page.comments.length > 0;
-  // One look-up per comment, so a long page costs in proportion to its length.
-  const listed = new Set(draft.commentList);
-  for (const comment of page.comments) {
-    draft.commentData.set(comment.id, comment);
-    if (listed.has(comment.id)) continue;
-    listed.add(comment.id);
-    draft.commentList.push(comment.id);
+const commentId = (comment: Comment) => comment.id;
+
+/** A page of top-level comments, put in without a draft: a long page costs in proportion to its length. */
+function pageLoaded(state: CommentsState, page: CommentsPage): CommentsState {
+  const listed = new Set(state.commentList);
+  const added: string[] = [];
+  for (const { id } of page.comments) {
+    if (listed.has(id)) continue;
+    listed.add(id);
+    added.push(id);
   }
+  return {
+    ...state,
+    contentPostId: page.contentPostId,
+    commentsLoading: false,
+    commentsRefreshing: false,
+    hasMoreComments: page.comments.length > 0,
+    commentData: putAll(state.commentData, page.comments, commentId),
+    commentList: added.length > 0 ? [...state.commentList, ...added] : state.commentList,
+  };
 }
 
 export const commentsReducer = (
   state: CommentsState = initialCommentsState,
   storeAction: StoreAction,
-): CommentsState =>
-  onDraft(state, (draft) => {
-    const action = storeAction as CommentsAction;
+): CommentsState => {
+  const action = storeAction as CommentsAction;
+  if (action.type === T.COMMENTS_LOADED || action.type === T.SET_INITIAL_COMMENTS) return pageLoaded(state, action.payload);
+  return onDraft(state, (draft) => {
     switch (action.type) {
       case T.COMMENTS_LOADING:
         draft.commentsLoading = true;
         if (action.payload) {
-          draft.commentData.clear();
+          draft.commentData = emptyIdMap();
           draft.commentList = [];
           draft.repliedComments.clear();
           draft.userTemporaryReplyComments.clear();
         }
-        break;
-      case T.COMMENTS_LOADED:
-      case T.SET_INITIAL_COMMENTS:
-        pageLoaded(draft, action.payload);
         break;
       case T.COMMENTS_LOAD_FAILED:
         draft.commentsLoading = false;
         break;
       case T.COMMENT_CREATED: {
         const { comment } = action.payload;
-        draft.commentData.set(comment.id, comment);
+        draft.commentData = draft.commentData.set(comment.id, comment);
         removeId(draft.commentList, comment.id);
         draft.commentList.unshift(comment.id);
         break;
@@ -106,7 +114,7 @@ export const commentsReducer = (
         const { commentId, taggedText, text } = action.payload;
         const held = draft.commentData.get(commentId);
         if (held)
-          draft.commentData.set(commentId, {
+          draft.commentData = draft.commentData.set(commentId, {
             ...held,
             edited: true,
             taggedComment: taggedText,
@@ -116,28 +124,27 @@ export const commentsReducer = (
       }
       case T.LIKED_COMMENT: {
         const held = draft.commentData.get(action.payload);
-        if (held) {
-          held.liked = true;
-          held.numLikes += 1;
-        }
+        if (held) draft.commentData = draft.commentData.set(held.id, { ...held, liked: true, numLikes: held.numLikes + 1 });
         break;
       }
       case T.UNLIKED_COMMENT: {
         const held = draft.commentData.get(action.payload);
-        if (held) {
-          held.liked = false;
-          held.numLikes = Math.max(0, held.numLikes - 1);
-        }
+        if (held)
+          draft.commentData = draft.commentData.set(held.id, {
+            ...held,
+            liked: false,
+            numLikes: Math.max(0, held.numLikes - 1),
+          });
         break;
       }
       case T.REMOVE_COMMENT:
-        draft.commentData.delete(action.payload);
+        draft.commentData = draft.commentData.remove(action.payload);
         draft.repliedComments.delete(action.payload);
         removeId(draft.commentList, action.payload);
         break;
       case T.CREATE_REPLIED_COMMENT: {
         const { repliedComment, parentCommentId } = action.payload;
-        draft.commentData.set(repliedComment.id, repliedComment);
+        draft.commentData = draft.commentData.set(repliedComment.id, repliedComment);
         const written = draft.userTemporaryReplyComments.get(parentCommentId);
         if (!written) draft.userTemporaryReplyComments.set(parentCommentId, [repliedComment.id]);
         else if (!written.includes(repliedComment.id)) written.push(repliedComment.id);
@@ -149,16 +156,20 @@ export const commentsReducer = (
         if (!wasWritten && draft.repliedComments.has(parentCommentId)) {
           removeId(draft.repliedComments.get(parentCommentId), repliedCommentId);
           const parent = draft.commentData.get(parentCommentId);
-          if (parent) parent.numReplies = Math.max(0, (parent.numReplies ?? 0) - 1);
+          if (parent)
+            draft.commentData = draft.commentData.set(parentCommentId, {
+              ...parent,
+              numReplies: Math.max(0, (parent.numReplies ?? 0) - 1),
+            });
         }
-        draft.commentData.delete(repliedCommentId);
+        draft.commentData = draft.commentData.remove(repliedCommentId);
         break;
       }
       case T.REPLIED_COMMENTS_LOADED: {
         const { repliedComments, parentCommentId } = action.payload;
         const loaded = draft.repliedComments.get(parentCommentId) ?? [];
+        draft.commentData = putAll(state.commentData, repliedComments, commentId);
         for (const reply of repliedComments) {
-          draft.commentData.set(reply.id, reply);
           if (!loaded.includes(reply.id)) loaded.push(reply.id);
         }
         draft.repliedComments.set(parentCommentId, loaded);
@@ -166,3 +177,4 @@ export const commentsReducer = (
       }
     }
   });
+};
