@@ -1,6 +1,5 @@
-import { useContext, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { LanguageContext } from '../../i18n/LanguageProvider';
 import type { Theme } from './themes';
 import { useTheme } from './useTheme';
 
@@ -33,12 +32,10 @@ function sharedBuild<S extends NamedStyles>(stylesheet: Stylesheet<S>, theme: Th
 
 /**
  * The component's styles for the current look. The stylesheet runs again only when
- * the look changes, even if the caller hands a new function on every drawing.
- * Texts are looked up while drawing, so a themed component also draws again when the
- * language changes, a memoised row as much as a screen.
+ * the look changes, even if the caller hands a new function on every drawing; like the
+ * look itself, it draws again when the language changes.
  */
 export function useThemedStyles<S extends NamedStyles>(stylesheet: Stylesheet<S>): ThemedStyles<S> {
-  useContext(LanguageContext);
   const theme = useTheme();
   const built = useRef<Built<S> | null>(null);
   if (built.current?.theme !== theme) built.current = sharedBuild(stylesheet, theme);
