@@ -59,9 +59,13 @@ describe('feed slice: deferred insertion', () => {
     expect(reduce(feedReducer, actions, withFriends(idle(['a']))).friendsFeed).toMatchObject(expected);
   });
 
-  it('changes nothing for a second ALLOW_POST_INSERTION false', () => {
+  it('changes nothing for a second ALLOW_POST_INSERTION false, nor for the same HIDE_TAP_MENU again', () => {
     const once = feedReducer(withFriends(idle(['a'])), allow(false));
     expect(feedReducer(once, allow(false))).toBe(once);
+    const hide = (value: boolean) => ({ type: T.HIDE_TAP_MENU, payload: { hide: value } }) as StoreAction;
+    const hidden = feedReducer(once, hide(true));
+    expect(hidden.hideTapMenu).toBe(true);
+    expect(feedReducer(hidden, hide(true))).toBe(hidden);
   });
 
   it('lets a new group post in at once and leaves the other buckets alone', () => {

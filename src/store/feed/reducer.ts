@@ -253,7 +253,8 @@ export function feedReducer(state: FeedState = initialFeedState, storeAction: St
     case T.CLEAN_GROUP_FEED:
       return { ...state, groupsFeed: initialFeedState.groupsFeed };
     case T.HIDE_TAP_MENU:
-      return { ...state, hideTapMenu: action.payload.hide };
+      // Sent on every scroll step: an unchanged answer keeps the state, so nothing redraws.
+      return state.hideTapMenu === action.payload.hide ? state : { ...state, hideTapMenu: action.payload.hide };
     case T.SET_SCHEDULED_POST: {
       const feed = state.scheduledPostsFeed;
       const post = action.payload;
