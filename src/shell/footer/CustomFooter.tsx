@@ -252,52 +252,54 @@ export function CustomFooter({ eventId, feedSelection, isCreateNewPostAvailable 
         </Animated.View>
         {/* Slid away, the bar's buttons take no press nor focus: a focused button would scroll the
             bar's clipping box and leave the bar drawn half-way up. */}
-        <Inert inert={!isBubbleVisible}>
-          <View pointerEvents="box-none" style={[styles.row, { paddingBottom: insets.bottom || 16 }]}>
-            <View style={styles.pill}>
-              <Pressable
-                onPress={onMessages}
-                accessibilityRole="button"
-                accessibilityLabel={translate('label_messages')}
-                testID="footer-messages"
-              >
-                <View style={styles.icon}>
-                  <PillIcon line="chat-4-line" fill="chat-4-fill" active={activeScreen === 'Conversations'} />
-                  {hasUnreadMessages && <UnreadBadge top={-2} right={-3} testID="messages-badge" />}
-                </View>
-              </Pressable>
-              <Pressable
-                onPress={toggle}
-                accessibilityRole="button"
-                accessibilityLabel={translate('label_communities')}
-                aria-expanded={open}
-                testID="footer-bubbles"
-              >
-                <PillIcon line="ri-stack-line" fill="stack-fill" active={open} />
-              </Pressable>
-              <Pressable
-                onPress={onNotifications}
-                accessibilityRole="button"
-                accessibilityLabel={translate('label_notifications')}
-                testID="footer-notifications"
-              >
-                <NotificationsIcon hasUnread={unreadNotifications} activeScreen={activeScreen} />
-              </Pressable>
-            </View>
-            {isCreateNewPostAvailable && (
-              <Pressable
-                style={[styles.create, { bottom: insets.bottom || 16 }]}
-                onPress={onCreate}
-                accessibilityRole="button"
-                accessibilityLabel={translate('label_create_post')}
-                testID="footer-create"
-              >
-                <GradientCircle size={50}>
-                  <RemixIcon name="add-line" size={24} color={primary.textAlt} />
-                </GradientCircle>
-              </Pressable>
-            )}
+        <Inert
+          inert={!isBubbleVisible}
+          passThrough
+          style={[styles.row, { paddingBottom: insets.bottom || 16 }]}
+        >
+          <View style={styles.pill}>
+            <Pressable
+              onPress={onMessages}
+              accessibilityRole="button"
+              accessibilityLabel={translate('label_messages')}
+              testID="footer-messages"
+            >
+              <View style={styles.icon}>
+                <PillIcon line="chat-4-line" fill="chat-4-fill" active={activeScreen === 'Conversations'} />
+                {hasUnreadMessages && <UnreadBadge top={-2} right={-3} testID="messages-badge" />}
+              </View>
+            </Pressable>
+            <Pressable
+              onPress={toggle}
+              accessibilityRole="button"
+              accessibilityLabel={translate('label_communities')}
+              aria-expanded={open}
+              testID="footer-bubbles"
+            >
+              <PillIcon line="ri-stack-line" fill="stack-fill" active={open} />
+            </Pressable>
+            <Pressable
+              onPress={onNotifications}
+              accessibilityRole="button"
+              accessibilityLabel={translate('label_notifications')}
+              testID="footer-notifications"
+            >
+              <NotificationsIcon hasUnread={unreadNotifications} activeScreen={activeScreen} />
+            </Pressable>
           </View>
+          {isCreateNewPostAvailable && (
+            <Pressable
+              style={[styles.create, { bottom: insets.bottom || 16 }]}
+              onPress={onCreate}
+              accessibilityRole="button"
+              accessibilityLabel={translate('label_create_post')}
+              testID="footer-create"
+            >
+              <GradientCircle size={50}>
+                <RemixIcon name="add-line" size={24} color={primary.textAlt} />
+              </GradientCircle>
+            </Pressable>
+          )}
         </Inert>
       </Animated.View>
     </View>
