@@ -14,7 +14,7 @@ describe('sign-in contact changes', () => {
     const store = recordingStore();
     await store.dispatch(removeAccountCredentials({ method: 'PHONE', updatedInfo: '+1 5551234567' }));
     expect(store.getState().auth).toMatchObject({ isCredentialStartUpdating: true, credentialAction: 'remove', credentialAccountInfo: '+1 5551234567' });
-    await store.dispatch(confirmEditAccountCredentials({ isEditEmail: false, verificationCode: '123456', isRemoveAction: true }));
+    expect(await store.dispatch(confirmEditAccountCredentials({ isEditEmail: false, verificationCode: '123456', isRemoveAction: true }))).toBe(true);
     expect(requestedPaths()).toEqual(['/accounts/removePhoneNumber', '/accounts/verifyPhoneNumberRemoval']);
     expect(store.getState().auth.isCredentialUpdated).toBe(true);
   });
@@ -31,7 +31,7 @@ describe('sign-in contact changes', () => {
   it('a refused confirmation clears the started change and shows the server text', async () => {
     answer('POST', '/accounts/verifyEmailShortCode', { message: 'Wrong code' }, 400);
     const store = recordingStore();
-    await store.dispatch(confirmEditAccountCredentials({ isEditEmail: true, verificationCode: '1', isRemoveAction: false }));
+    expect(await store.dispatch(confirmEditAccountCredentials({ isEditEmail: true, verificationCode: '1', isRemoveAction: false }))).toBe(false);
     expect(store.getState().auth).toMatchObject({ error: 'Wrong code', credentialAction: null, authLoading: false });
   });
 });

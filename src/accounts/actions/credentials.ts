@@ -71,7 +71,7 @@ export function confirmEditAccountCredentials({
   isEditEmail: boolean;
   verificationCode: string;
   isRemoveAction: boolean;
-}): AsyncAction {
+}): AsyncAction<Promise<boolean>> {
   return async (dispatch) => {
     dispatch({ type: T.STATE_LOADING });
     const accounts = ZelkApi.accounts;
@@ -89,11 +89,12 @@ export function confirmEditAccountCredentials({
       // The change stays under way, so the member can correct the code or ask for a new one.
       logFailure('Checking the sign-in contact code failed', error);
       dispatch({ type: T.AUTH_ERROR, payload: failureText(error) });
-      return;
+      return false;
     }
     // The reload reports its own failures; the change is done either way.
     void dispatch(loadAuth());
     dispatch({ type: T.UPDATE_CREDENTIALS_SUCCESS });
+    return true;
   };
 }
 

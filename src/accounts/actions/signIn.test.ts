@@ -172,7 +172,7 @@ describe('one-time passcode', () => {
     answer('POST', '/accounts/finishPasswordFreeLogin', { success: false });
     const store = recordingStore();
     store.dispatch({ type: 'PASSWORD_FREE_AUTH_STARTED', payload: { pendingLoginId: 'login-1', authData: 'a' } });
-    await store.dispatch(finishPasswordFreeSignIn({ pendingLoginId: 'login-1', verificationCode: '000000' }));
+    expect(await store.dispatch(finishPasswordFreeSignIn({ pendingLoginId: 'login-1', verificationCode: '000000' }))).toBe(false);
     expect(store.getState().auth).toMatchObject({ error: 'Incorrect one-time passcode provided.', pendingLoginId: 'login-1' });
   });
 
@@ -180,7 +180,10 @@ describe('one-time passcode', () => {
     answer('POST', '/accounts/finishPasswordFreeLogin', { success: true, token: 'reset-token' });
     const store = recordingStore();
     store.dispatch({ type: 'PASSWORD_FREE_AUTH_STARTED', payload: { pendingLoginId: 'login-1', authData: 'a' } });
-    await store.dispatch(finishPasswordFreeSignIn({ pendingLoginId: 'login-1', verificationCode: '123456', resetPassword: true }));
+    const accepted = await store.dispatch(
+      finishPasswordFreeSignIn({ pendingLoginId: 'login-1', verificationCode: '123456', resetPassword: true }),
+    );
+    expect(accepted).toBe(true);
     expect(store.getState().auth).toMatchObject({ passwordResetToken: 'reset-token', pendingLoginId: null, authLoading: false });
     expect(memoryPlatform().secureStore.values.has('com.zelk.authtoken')).toBe(false);
     expect(ZelkApi.securityData).toBeUndefined();

@@ -78,21 +78,21 @@ export function finishPasswordFreeSignIn({
   pendingLoginId: string;
   verificationCode: string;
   resetPassword?: boolean;
-}): AsyncAction {
+}): AsyncAction<Promise<boolean>> {
   return async (dispatch) => {
     dispatch({ type: T.AUTH_ERROR });
+    let accepted = false;
     try {
       const reply = await ZelkApi.accounts.accountsFinishPasswordFreeLogin<LoginResult>({ pendingLoginId, verificationCode });
       const result = replyData(reply);
       if (result.success !== true) throw new Error(translate('signin_incorrectOTPCode'));
-      if (resetPassword) {
-        dispatch(validatePasswordReset({ token: await sessionTokenOf(result, NO_TOKEN) }));
-        return;
-      }
-      await startSession(dispatch, result, NO_TOKEN);
+      accepted = true;
+      if (resetPassword) dispatch(validatePasswordReset({ token: await sessionTokenOf(result, NO_TOKEN) }));
+      else await startSession(dispatch, result, NO_TOKEN);
     } catch (error) {
       dispatch({ type: T.AUTH_ERROR, payload: failureText(error) });
     }
+    return accepted;
   };
 }
 

@@ -53,7 +53,7 @@ describe('sign-up operations', () => {
     await keyValueStore.setItem('com.zelk.authauthData', 'a@b.c');
     answer('POST', '/accounts/completePendingContactVerification', { status: 'SUCCESS', contactVerificationToken: 'proof' });
     const store = recordingStore();
-    await store.dispatch(completePendingContactVerification({ sessionId: 's-1', verificationCode: '123456' }));
+    expect(await store.dispatch(completePendingContactVerification({ sessionId: 's-1', verificationCode: '123456' }))).toBe(true);
     expect(store.getState().auth).toMatchObject({ contactVerificationToken: 'proof', sessionId: null });
     expect(memoryPlatform().secureStore.values.get('com.zelk.authcontactVerificationToken')).toBe('proof');
     expect(keyValueStore.values.has('com.zelk.authsessionId')).toBe(false);

@@ -72,9 +72,10 @@ export function completePendingContactVerification({
 }: {
   sessionId: string;
   verificationCode: string;
-}): AsyncAction {
+}): AsyncAction<Promise<boolean>> {
   return async (dispatch) => {
     dispatch({ type: T.AUTH_ERROR });
+    let accepted = false;
     try {
       const reply = await ZelkApi.accounts.accountsCompletePendingContactVerification<{
         status?: string;
@@ -82,6 +83,7 @@ export function completePendingContactVerification({
       }>({ sessionId, verificationCode });
       const token = reply.data?.contactVerificationToken;
       if (reply.data?.status !== 'SUCCESS' || !token) throw new Error(translate('signup_signupError'));
+      accepted = true;
       void AnalyticsService.sendAction(AnalyticsEvent.VERIFIED_CONTACT);
       await AuthService.storeContactVerificationToken(token);
       await AuthService.clearPendingVerificationData();
@@ -90,6 +92,7 @@ export function completePendingContactVerification({
     } catch (error) {
       dispatch({ type: T.COMPLETE_PENDING_CONTACT_VERIFICATION_ERROR, payload: failureText(error) });
     }
+    return accepted;
   };
 }
 

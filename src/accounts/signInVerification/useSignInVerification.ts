@@ -40,7 +40,7 @@ export function useSignInVerification(resetPassword = false) {
   const editing = Boolean(editEmail || editPhoneNumber);
   const authData = (editing ? credentialAccountInfo : pendingAuthData) ?? '';
 
-  const deactivate = async (code: string) => {
+  const deactivate = async (code: string): Promise<boolean> => {
     dispatch({ type: AuthActionTypes.STATE_LOADING, payload: true });
     try {
       // The backend ends every session of the account, so the screen's other requests may be refused first.
@@ -52,10 +52,15 @@ export function useSignInVerification(resetPassword = false) {
           }),
         (answer) => answer.data?.success === true,
       );
-      if (reply.data?.success === true) handleDeactivateNavigation?.();
-      else showError(reply.data?.failureMessage ?? '');
+      if (reply.data?.success === true) {
+        handleDeactivateNavigation?.();
+        return true;
+      }
+      showError(reply.data?.failureMessage ?? '');
+      return false;
     } catch (failure) {
       showError(failureText(failure));
+      return false;
     } finally {
       clearAuthError(dispatch);
     }

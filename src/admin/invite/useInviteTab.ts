@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { failureMessage, ZelkApi } from '../../core/api';
+import { failureMessage, searchUsersByText, ZelkApi } from '../../core/api';
 import { translate } from '../../i18n';
 import type { UserProfile } from '../../profiles/types';
 import { debounceLeadingTrailing } from '../../shell/timing';
@@ -36,9 +36,8 @@ export function useInviteTab({ kind, userId, groupId, count, onDelivered }: Invi
           setResults([]);
           return;
         }
-        ZelkApi.users.usersSearchUsersQuery<UserProfile[]>(text).then(
-          (reply) => setResults(reply.data ?? []),
-          (error: unknown) => console.warn(failureMessage(error)),
+        searchUsersByText<UserProfile>(text).then(setResults, (error: unknown) =>
+          console.warn(failureMessage(error)),
         );
       }, SEARCH_DEBOUNCE_MS),
     [],

@@ -22,6 +22,7 @@ export {
 } from './operations';
 export { FACADE_NAMES, type FacadeName } from './operationTable';
 export { plainId } from './plainId';
+export { searchUsersByText } from './searchUsersByText';
 export { endingOwnSession, isSessionRefusal, onSessionRefused } from './sessionRefusal';
 export { isMemberTextField, parseIsoDate, parseJsonWithDates, reviveIsoDates } from './reviveIsoDates';
 export * from './enums';

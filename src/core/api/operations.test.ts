@@ -3,6 +3,7 @@ import { jsonResponse } from '../../platform/memory/http';
 import { PUBLISHED_ENDPOINTS } from './endpoints.fixture';
 import { operationName } from './naming';
 import { OPERATIONS, encodePathSegment, type OperationSpec } from './operations';
+import { searchUsersByText } from './searchUsersByText';
 import { ZelkApi } from './zelkApi';
 
 const BASE = 'http://backend.test';
@@ -242,6 +243,9 @@ describe('calling operations', () => {
     expect(() => encodePathSegment('..')).toThrow(URIError);
     await expect(ZelkApi.users.usersSearchUsersQuery('..')).rejects.toThrow(URIError);
     await expect(ZelkApi.chat.chatGetMessageByIdId('.')).rejects.toThrow(URIError);
+    // A people search for such a text finds nobody rather than failing.
+    await expect(searchUsersByText('.')).resolves.toEqual([]);
+    await expect(searchUsersByText('..')).resolves.toEqual([]);
     expect(memoryPlatform().http.requests).toHaveLength(0);
   });
 

@@ -88,16 +88,23 @@ export type ApiFacade<F extends FacadeName> = HttpClient & FacadeOperations<F>;
 export type Facades = { readonly [F in FacadeName]: ApiFacade<F> };
 
 /**
+ * "." and "..": URL parsing resolves them, even as "%2E", so as a path segment they would
+ * change which path is called.
+ */
+export function isDotSegment(value: PathValue): boolean {
+  return value === '.' || value === '..';
+}
+
+/**
  * One path segment, RFC 3986: everything but letters, digits and "-._~" is percent-encoded.
- * "." and ".." are refused: URL parsing resolves them, even as "%2E", so they would change
- * which path is called.
+ * Dot segments are refused.
  */
 export function encodePathSegment(value: PathValue): string {
   const encoded = encodeURIComponent(String(value)).replace(
     /[!'()*]/g,
     (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`,
   );
-  if (encoded === '.' || encoded === '..') throw new URIError(`A path segment cannot be "${encoded}"`);
+  if (isDotSegment(encoded)) throw new URIError(`A path segment cannot be "${encoded}"`);
   return encoded;
 }
 

@@ -76,10 +76,16 @@ describe('SharedEntityAttachment', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Host');
   });
 
-  it('draws the not-found face after a failed fetch, and the card ignores taps', async () => {
+  it.each([
+    ['a failed fetch', 'e1', ['GET /groups/getGroup/e1']],
+    // Another member's message names the entity; only a plain id is ever asked for.
+    ['an id that is not one', '..', []],
+    ['an id that is not one', '../accounts/x', []],
+  ])('draws the not-found face after %s (%j), and the card ignores taps', async (_case, entityId, sent) => {
     memoryPlatform().http.on('GET', '/groups/getGroup/e1', jsonResponse(404, { message: 'gone' }));
-    const { navigation } = attach('GROUP');
+    const { navigation } = attach('GROUP', entityId);
     expect(await screen.findByText('Group not found')).toBeTruthy();
+    expect(paths()).toEqual(sent);
     expect(screen.getByText('The group is no longer available')).toBeTruthy();
     expect(screen.queryByTestId('entity-action')).toBeNull();
     await press(screen.getByTestId('shared-entity'));

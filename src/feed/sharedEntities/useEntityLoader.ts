@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { failureMessage, ZelkApi } from '../../core/api';
+import { failureMessage, plainId, ZelkApi } from '../../core/api';
 import type { Community } from '../../communities/types';
 import type { CommunityEvent } from '../../events/types';
 import type { Group } from '../../groups/types';
@@ -33,7 +33,9 @@ export function isCardEntityType(type: SharedEntityType | null | undefined): typ
 
 /**
  * Fetches the shared entity by its kind. The card shown keeps its record until the next one
- * arrives; a reply for an entity no longer asked for is dropped.
+ * arrives; a reply for an entity no longer asked for is dropped. The id comes from another
+ * member's message or post: one that is not a plain id is never asked for, and fails like a
+ * fetch that found nothing.
  */
 export function useEntityLoader({ entityId, entityType }: { entityId: string; entityType?: SharedEntityType | null }) {
   const [displayData, setDisplayData] = useState<DisplayData>();
@@ -43,7 +45,9 @@ export function useEntityLoader({ entityId, entityType }: { entityId: string; en
     const settle = (data: unknown) => {
       if (current) setDisplayData({ entityType, entityId, data } as DisplayData);
     };
-    FETCHERS[entityType](entityId).then(
+    const id = plainId(entityId);
+    const fetched = id ? FETCHERS[entityType](id) : Promise.reject(new URIError('The shared id is malformed'));
+    fetched.then(
       (reply) => settle(reply.data ?? undefined),
       (error: unknown) => {
         console.warn('Shared entity not loaded:', failureMessage(error));

@@ -1,4 +1,4 @@
-import { ZelkApi } from '../../core/api';
+import { searchUsersByText, ZelkApi } from '../../core/api';
 import type { UserProfile } from '../../profiles/types';
 import type { GroupMemberEntry } from '../types';
 
@@ -8,7 +8,7 @@ import type { GroupMemberEntry } from '../types';
  */
 export async function searchPeopleToInvite(list: string, text: string, limit: number): Promise<UserProfile[]> {
   if (list === 'FOLLOWERS' || list === 'FOLLOWING') {
-    return (await ZelkApi.users.usersSearchUsersQuery<UserProfile[]>(text)).data ?? [];
+    return searchUsersByText<UserProfile>(text);
   }
   const reply = await ZelkApi.groups.groupsSearchGroupMembers<{ admins?: GroupMemberEntry[]; members?: GroupMemberEntry[] }>({
     groupId: list,

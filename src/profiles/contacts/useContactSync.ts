@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { contactEntriesOf } from '../../accounts/onboarding/findYourFriends/contactEntries';
+import { contactsMayLeave } from '../../accounts/onboarding/findYourFriends/contactsMayLeave';
 import { uploadContacts } from '../../accounts/actions/onboarding';
 import { AnalyticsEvent, AnalyticsService } from '../../core/analytics';
-import { backendIsPrivate, Features, FeatureSwitchService } from '../../core/config';
-import { translate } from '../../i18n';
+import { Features, FeatureSwitchService } from '../../core/config';
 import { platform } from '../../platform';
 import { navigateTo } from '../../shell/navigation/navigateTo';
 import { useAppDispatch } from '../../store/hooks';
@@ -20,11 +20,7 @@ export function useContactSync() {
   const [syncing, setSyncing] = useState(false);
   const onPressSync = async () => {
     if (!FeatureSwitchService.isFeatureEnabled(Features.CONTACT_USAGE)) return;
-    // Other people's names and numbers travel only encrypted, or not off this machine.
-    if (!backendIsPrivate()) {
-      platform.alert.alert(translate('app_appTitle'), translate('sync_contacts_insecure_backend'));
-      return;
-    }
+    if (!contactsMayLeave()) return;
     setSyncing(true);
     try {
       if ((await platform.contacts.requestPermission()) !== 'granted') return;

@@ -160,6 +160,24 @@ describe('share sheet', () => {
     expect(screen.queryByText('Stale answer')).toBeNull();
   });
 
+  it.each(['.', '..'])('finds nobody for %j, without a request, in place of the last results', async (dots) => {
+    const { http } = memoryPlatform();
+    http.on('GET', /\/users\/searchUsers\/bea$/, jsonResponse(200, [{ id: 'u2', name: 'Bea Found' }]));
+    const { press } = setUp();
+    await flush();
+    await press('share group');
+    await press('As a message');
+    const field = screen.getByPlaceholderText('Search...');
+    await act(() => fireEvent.change(field, { target: { value: 'bea' } }));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.getByText('Bea Found')).toBeTruthy();
+    await act(() => fireEvent.change(field, { target: { value: dots } }));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText('Bea Found')).toBeNull();
+    expect(http.requestsTo(/searchUsers/)).toHaveLength(1);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
   it('puts the keyboard away before it closes', async () => {
     const { store, press } = setUp();
     await press('share group');

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ZelkApi } from '../../core/api';
+import { searchUsersByText, ZelkApi } from '../../core/api';
 import type { UserProfile } from '../../profiles/types';
 import { debounceLeadingTrailing } from '../timing';
 
@@ -53,10 +53,10 @@ export function usePeopleChooser(accountId: string | undefined) {
           setResults([]);
           return;
         }
-        ZelkApi.users.usersSearchUsersQuery<UserProfile[]>(text).then(
-          ({ data }) => {
+        searchUsersByText<UserProfile>(text).then(
+          (found) => {
             // A late answer to an older text never replaces the newer one's results.
-            if (latestSearch.current === text) setResults(data ?? []);
+            if (latestSearch.current === text) setResults(found);
           },
           (error: unknown) => console.warn('People search failed:', describe(error)),
         );

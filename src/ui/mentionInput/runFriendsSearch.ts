@@ -1,4 +1,4 @@
-import { ZelkApi } from '../../core/api';
+import { searchUsersByText, ZelkApi } from '../../core/api';
 import type { MentionCandidate } from './types';
 
 export interface FriendsSearchResult {
@@ -23,7 +23,6 @@ export async function runFriendsSearch(
     const participants = (reply.data as { participants?: MentionCandidate[] } | undefined)?.participants;
     return { newSearchResults: participants ?? [], tagEventType: 'SEARCH_RESULTS' };
   }
-  const reply = await ZelkApi.users.usersSearchUsersQuery(searchTerm);
-  const users = reply.data as MentionCandidate[] | undefined;
-  return { newSearchResults: Array.isArray(users) ? users : [], tagEventType: 'SEARCH_RESULTS' };
+  const users = await searchUsersByText<MentionCandidate>(searchTerm);
+  return { newSearchResults: users, tagEventType: 'SEARCH_RESULTS' };
 }

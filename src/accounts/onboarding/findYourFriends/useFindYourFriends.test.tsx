@@ -130,9 +130,15 @@ const rows: Row[] = [
 
 let product: RecordingProductAnalytics;
 
-function setUp(row: Pick<Row, 'contactUsage' | 'permission' | 'contacts' | 'matches'>) {
+function setUp(
+  row: Pick<Row, 'contactUsage' | 'permission' | 'contacts' | 'matches'>,
+  backend = 'https://backend.test',
+) {
   installMemoryPlatform({
-    buildInfo: createMemoryBuildInfo({ platformOS: row.contactUsage === false ? 'android' : 'ios' }),
+    buildInfo: createMemoryBuildInfo({
+      platformOS: row.contactUsage === false ? 'android' : 'ios',
+      settings: { BACKEND_ORIGIN: backend },
+    }),
   });
   product = new RecordingProductAnalytics();
   installAnalyticsClients({ analytics: product });
@@ -204,6 +210,20 @@ describe('the friends step', () => {
         { firstName: 'Ana', lastName: 'Costa', phone: '5550101' },
       ],
     });
+  });
+
+  it('sends no contact over a plain-http backend off this machine, says why, and moves on to the suggestions', async () => {
+    const { hook, press } = setUp({ permission: 'granted', contacts: [ANA] }, 'http://backend.example.org');
+    await press();
+    const { alert, contacts } = memoryPlatform();
+    expect(alert.shown.map((shown) => shown.message)).toEqual([
+      'Contacts are only sent over a secure connection. This server has none, so nothing was sent.',
+    ]);
+    expect(contacts.reads).toBe(0);
+    expect(requestedPaths()).not.toContain('/accounts/contacts');
+    expect(hook.result.current.content).toBe('introduction');
+    await press();
+    expect(hook.result.current.content).toBe('suggestions');
   });
 
   it('counts follows made in the matches list and reports the first press once', async () => {

@@ -15,6 +15,7 @@ import {
 } from '../../actions/onboarding';
 import { logFailure } from '../../actions/failures';
 import { contactEntriesOf } from './contactEntries';
+import { contactsMayLeave } from './contactsMayLeave';
 import {
   contentOf,
   continueActionOf,
@@ -57,6 +58,8 @@ export function useFindYourFriends({
   };
 
   const fetchContacts = useCallback(async () => {
+    // Refused like a failed read: nothing is sent and the next press shows the suggestions.
+    if (!contactsMayLeave()) return;
     let contacts;
     try {
       contacts = await platform.contacts.getContacts();
