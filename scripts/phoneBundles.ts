@@ -64,8 +64,9 @@ export function phoneBundleSizes(): Record<PhonePlatform, { file: string; bytes:
 }
 
 /**
- * The browser SDKs, which cannot run on a phone. The phone SDKs may carry their own copies of
- * vendor code (Sentry's phone SDK builds on its browser one), so only the app's own copies count.
+ * The browser SDKs, which cannot run on a phone; the web build keeps the phone ones out (vite.config.ts).
+ * The phone SDKs may carry their own copies of vendor code (Sentry's phone SDK builds on its browser
+ * one), so only the app's own copies count.
  */
 export const BROWSER_ONLY_PACKAGES = [
   '@sentry/browser/',
