@@ -76,6 +76,9 @@ export const BROWSER_ONLY_PACKAGES = [
   'configcat-js/',
   '@rive-app/canvas-lite/',
   '@intercom/messenger-js-sdk/',
+  // What the app-analytics and flag packages above re-export: their code lives here.
+  '@firebase/',
+  'configcat-common/',
 ] as const;
 
 /** The project-relative path of every module in each platform's bundle, from its source map. */
