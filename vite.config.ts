@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -76,6 +77,36 @@ export function serverSettingsStayOut(): Plugin {
       for (const name of Object.keys(env)) {
         if (name.startsWith('ZELK_DEVSERVER_') || name === 'ZELK_ANDROID_GOOGLE_SERVICES_FILE') delete env[name];
       }
+    },
+  };
+}
+
+/**
+ * The phone SDKs, whose native modules a browser lacks; the phone build keeps the browser ones out
+ * (scripts/phoneBundles.ts).
+ */
+const PHONE_SDK_PACKAGES = [
+  '@sentry/react-native',
+  '@segment/analytics-react-native',
+  '@segment/sovran-react-native',
+  'mixpanel-react-native',
+  '@react-native-firebase',
+  '@configcat/sdk',
+  '@intercom/intercom-react-native',
+  'rive-react-native',
+];
+
+/** Fails the build when one of the phone SDKs is among the web bundle's modules. */
+export function phoneSdksStayOut(): Plugin {
+  return {
+    name: 'zelk-phone-sdks-stay-out',
+    apply: 'build',
+    generateBundle() {
+      const root = local('.');
+      const strays = [...this.getModuleIds()]
+        .map((id) => relative(root, id.replace(/^\0/, '').replace(/\?.*$/, '')).split(sep).join('/'))
+        .filter((module) => PHONE_SDK_PACKAGES.some((name) => module.startsWith(`node_modules/${name}/`)));
+      if (strays.length > 0) this.error(`The web bundle holds phone SDK modules:\n  ${strays.slice(0, 20).join('\n  ')}`);
     },
   };
 }
@@ -203,6 +234,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     webSubstitutions(),
     serverSettingsStayOut(),
+    phoneSdksStayOut(),
     firstRoadPreloads(),
     roadChunks(),
     ...(mode === 'test' ? [] : [react()]),

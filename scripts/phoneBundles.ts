@@ -64,8 +64,9 @@ export function phoneBundleSizes(): Record<PhonePlatform, { file: string; bytes:
 }
 
 /**
- * The browser SDKs, which cannot run on a phone. The phone SDKs may carry their own copies of
- * vendor code (Sentry's phone SDK builds on its browser one), so only the app's own copies count.
+ * The browser SDKs, which cannot run on a phone; the web build keeps the phone ones out (vite.config.ts).
+ * The phone SDKs may carry their own copies of vendor code (Sentry's phone SDK builds on its browser
+ * one), so only the app's own copies count.
  */
 export const BROWSER_ONLY_PACKAGES = [
   '@sentry/browser/',
@@ -75,6 +76,9 @@ export const BROWSER_ONLY_PACKAGES = [
   'configcat-js/',
   '@rive-app/canvas-lite/',
   '@intercom/messenger-js-sdk/',
+  // What the app-analytics and flag packages above re-export: their code lives here.
+  '@firebase/',
+  'configcat-common/',
 ] as const;
 
 /** The project-relative path of every module in each platform's bundle, from its source map. */

@@ -11,10 +11,28 @@ jest.mock('expo', () => ({
 }));
 jest.mock('./platform/native/install', () => ({}));
 
+// The outside services' phone SDKs, each noted when it is evaluated; the build here has no keys.
+const PHONE_SDKS = [
+  '@sentry/react-native',
+  'mixpanel-react-native',
+  '@segment/analytics-react-native',
+  '@intercom/intercom-react-native',
+  '@configcat/sdk',
+  '@react-native-firebase/app',
+  '@react-native-firebase/analytics',
+  'rive-react-native',
+];
+const evaluated: string[] = [];
+for (const name of PHONE_SDKS)
+  jest.doMock(name, () => {
+    evaluated.push(name);
+    return {};
+  });
+
 const FACES_LIMIT_MS = 5000;
 
 describe('the phone start', () => {
-  it('draws the app once the faces’ limit has passed when the typeface never loads', async () => {
+  it('draws the app once the faces’ limit has passed when the typeface never loads, and no outside service’s SDK without its key', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     // The Jest mock expo-font ships for its native loader, reached by path as the package names no export for it.
     const loader = jest.requireActual<{ loadAsync: jest.Mock<Promise<void>, [string, string]> }>(
@@ -33,5 +51,7 @@ describe('the phone start', () => {
     await act(() => jest.advanceTimersByTimeAsync(200));
     jest.useRealTimers();
     expect(await until(() => screen.getByTestId('welcome-screen'))).toBeTruthy();
+    // Started without keys, the app evaluated none of them.
+    expect(evaluated).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ const mockSdk = {
   mixpanel: { init: jest.fn(async (_token: string) => undefined), identify: jest.fn(), track: jest.fn(), reset: jest.fn(), people: { set: jest.fn() } },
   segment: { identify: jest.fn(), reset: jest.fn() },
   intercom: {
+    initialize: jest.fn(async () => true),
     loginUserWithUserAttributes: jest.fn(async () => true),
     loginUnidentifiedUser: jest.fn(async () => true),
     sendTokenToIntercom: jest.fn(async () => true),
@@ -40,6 +41,10 @@ jest.mock('@react-native-firebase/analytics', () => {
   mockSdk.loaded.add('firebase');
   return { getAnalytics: () => 'instance', logEvent: mockSdk.firebaseLogEvent };
 });
+jest.mock('@sentry/react-native', () => {
+  mockSdk.loaded.add('sentry');
+  return {};
+});
 jest.mock('@configcat/sdk', () => {
   mockSdk.loaded.add('configcat');
   return {
@@ -55,22 +60,24 @@ const KEYS = {
   MIXPANEL_TOKEN_DEV: '0123456789abcdef0123456789abcdef',
   SEGMENT_WRITE_KEY: 'abcdefghijklmnopqrstuvwxyz012345',
   INTERCOM_APP_ID: 'workspace1',
+  INTERCOM_IOS_API_KEY: 'ios_sdk-0123456789abcdef0123456789abcdef01234567',
   FIREBASE_API_KEY: 'api-key',
   FIREBASE_APP_ID: '1:2:ios:3',
   FIREBASE_MEASUREMENT_ID: 'G-TEST',
   CONFIGCAT_SDK_KEY_DEV: 'configcat-sdk-1/abcdefghijklmnopqrstuv/abcdefghijklmnopqrstuv',
 };
 
-/** Fresh copies of the service modules over a platform built with `settings`. */
+/** Fresh copies of the service modules over an iPhone built with `settings`. */
 async function load(settings: Record<string, string> = {}) {
   jest.resetModules();
   const memory = await import('../../platform/memory');
   memory.installMemoryPlatform({
-    buildInfo: memory.createMemoryBuildInfo({ settings, isDevelopmentHost: false, projectSlug: 'zelk-dev' }),
+    buildInfo: memory.createMemoryBuildInfo({ settings, isDevelopmentHost: false, projectSlug: 'zelk-dev', platformOS: 'ios' }),
   });
   const analytics = await import('./index');
   const { createRemoteFlagClient } = await import('../config/remoteFlags');
-  return { ...analytics, createRemoteFlagClient };
+  const { initCrashReporting, captureException } = await import('../telemetry');
+  return { ...analytics, createRemoteFlagClient, initCrashReporting, captureException };
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -97,7 +104,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('without keys loads no phone SDK and logs through the substitutes', async () => {
-  const { AnalyticsService, SupportChat, initializeAnalytics, analytics, createRemoteFlagClient } = await load();
+  const { AnalyticsService, SupportChat, initializeAnalytics, analytics, createRemoteFlagClient, initCrashReporting, captureException } =
+    await load();
+  initCrashReporting();
+  captureException(new Error('boom'));
   AnalyticsService.init();
   await AnalyticsService.sendAction('Post Liked', { postId: 'p1' });
   await AnalyticsService.updateSegmentUser(account);
@@ -109,6 +119,7 @@ it('without keys loads no phone SDK and logs through the substitutes', async () 
   expect([...loaded]).toEqual([]);
   expect(console.log).toHaveBeenCalledWith('[Analytics]', 'Post Liked');
   expect(console.log).toHaveBeenCalledWith('[Mock] logEvent called with:', 'ios_app_open');
+  expect(console.warn).toHaveBeenCalledWith('[Crash report]', 'boom', '');
 });
 
 describe('with the keys set', () => {
@@ -141,10 +152,21 @@ describe('with the keys set', () => {
     await SupportChat.logEvent('Post Liked', { postId: 'p1' });
     await SupportChat.logout();
     await settle();
+    expect(intercom.initialize).toHaveBeenCalledWith(KEYS.INTERCOM_IOS_API_KEY, 'workspace1');
+    expect(intercom.initialize.mock.invocationCallOrder[0]).toBeLessThan(intercom.loginUserWithUserAttributes.mock.invocationCallOrder[0]!);
     expect(intercom.loginUserWithUserAttributes).toHaveBeenCalledWith({ userId: 'u1' });
     expect(intercom.sendTokenToIntercom).toHaveBeenCalledWith('push-token');
     expect(intercom.logEvent).toHaveBeenCalledWith('Post Liked', { postId: 'p1' });
     expect(intercom.logout).toHaveBeenCalled();
+  });
+
+  it("keeps support chat off, loading nothing, on a phone whose SDK key is not set", async () => {
+    const { INTERCOM_IOS_API_KEY: _iosKey, ...otherKeys } = KEYS;
+    const { SupportChat } = await load({ ...otherKeys, INTERCOM_ANDROID_API_KEY: 'android_sdk-0123456789abcdef0123456789abcdef0123456789' });
+    await SupportChat.loginUserWithUserAttributes({ userId: 'u1' });
+    await settle();
+    expect(loaded.has('intercom')).toBe(false);
+    expect(console.warn).toHaveBeenCalledWith('Failed to load Intercom module:', 'no Intercom SDK key for ios');
   });
 
   it('logs app events through the phone analytics SDK', async () => {
