@@ -15,21 +15,25 @@ const restrictedPaths = [
 const AREAS = ['accounts', 'feed', 'creation', 'communities', 'groups', 'chat', 'profiles', 'events', 'search', 'admin', 'settings'];
 
 // Lower layers never import upper ones. Imports are relative, so a file's depth under src/
-// says how many "../" reach src/; one override per depth matches src/<folder> exactly.
+// says how many "../" reach src/; one override per depth matches src/<folder> exactly. A lazy
+// import() and a test's module mock name a dependency too, so they are held to the same line.
 function layerBoundary(layer, forbidden, why) {
   const folders = `(?:${forbidden.join('|')})`;
-  return [1, 2, 3, 4, 5, 6].map((depth) => ({
-    files: [`src/${layer}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: restrictedPaths,
-          patterns: [{ regex: `^(?:\\.\\./){${depth}}${folders}(?:/|$)`, message: why }],
-        },
-      ],
-    },
-  }));
+  return [1, 2, 3, 4, 5, 6].map((depth) => {
+    const upward = `^(?:\\.\\./){${depth}}${folders}(?:/|$)`;
+    const literal = `Literal[value=/${upward.replaceAll('/', '\\/')}/]`;
+    return {
+      files: [`src/${layer}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+      rules: {
+        'no-restricted-imports': ['error', { paths: restrictedPaths, patterns: [{ regex: upward, message: why }] }],
+        'no-restricted-syntax': [
+          'error',
+          { selector: `ImportExpression > ${literal}.source`, message: why },
+          { selector: `CallExpression[callee.property.name=/^(mock|doMock)$/] > ${literal}:first-child`, message: why },
+        ],
+      },
+    };
+  });
 }
 
 export default tseslint.config(

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { addToLibrary } from '../harness/mediaPicker';
-import { chooseBubble, scrollToPost, signIn } from '../harness/member';
+import { asMember, chooseBubble, scrollToPost, signIn } from '../harness/member';
 import type { Walk } from '../harness/walk';
 
 const SHOWN = { timeout: 20_000 } as const;
@@ -18,6 +18,16 @@ async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs 
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   throw new Error(`Never seen: ${what}`);
+}
+
+/** The ids of the posts the page creates, each as the backend's answer gives it. */
+function watchCreatedPosts(page: Page): Promise<string>[] {
+  const created: Promise<string>[] = [];
+  page.on('response', (reply) => {
+    if (reply.ok() && reply.request().method() === 'POST' && new URL(reply.url()).pathname === '/content/createPost')
+      created.push(reply.json().then((body: { contentId: string }) => body.contentId));
+  });
+  return created;
 }
 
 /** A word pasted into the community's event search finds the event at once. */
@@ -94,12 +104,20 @@ export const walk: Walk = {
   async run({ newPhone, screenshot, stack }) {
     const { email, password } = stack.backend.seed.demo;
     const { page } = await newPhone();
-    await page.goto(stack.appUrl);
-    await signIn(page, email, password);
-    await tallVideoPlays(page, screenshot);
-    await composerVideo(page, screenshot, () =>
-      stack.backend.faults.addRoute({ method: 'PUT', path: '/storage/upload/*', delayMs: 3_000 }),
-    );
-    await pastedSearch(page, screenshot);
+    // The video post goes again at the end, so the lane's later walks meet the demo feed as seeded.
+    const created = watchCreatedPosts(page);
+    try {
+      await page.goto(stack.appUrl);
+      await signIn(page, email, password);
+      await tallVideoPlays(page, screenshot);
+      await composerVideo(page, screenshot, () =>
+        stack.backend.faults.addRoute({ method: 'PUT', path: '/storage/upload/*', delayMs: 3_000 }),
+      );
+      if (created.length !== 1) throw new Error(`The composer made ${created.length} posts, not one`);
+      await pastedSearch(page, screenshot);
+    } finally {
+      const demo = await asMember(stack.backendOrigin, email, password);
+      for (const postId of await Promise.all(created)) await demo('/content/deletePost', { postId });
+    }
   },
 };

@@ -31,7 +31,7 @@ export function GradientGlyph({ name, size, gradient, upward }: GradientGlyphPro
   const { box, elements } = glyph;
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${box} ${box}`} testID={`gradient-glyph-${name}`}>
-      <GradientDefs id={id} gradient={gradient} upward={upward} />
+      <GradientDefs id={id} gradient={gradient} line={upward ? 'upward' : 'rising'} />
       {elements.map((element, index) => (
         <Shape key={index} element={element} fill={`url(#${id})`} />
       ))}

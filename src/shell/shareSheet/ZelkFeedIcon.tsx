@@ -13,7 +13,7 @@ export function ZelkFeedIcon({ size, gradient }: { size: number; gradient: Gradi
   const id = svgId(useId());
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <GradientDefs id={id} gradient={gradient} upward />
+      <GradientDefs id={id} gradient={gradient} line="upward" />
       <Path d={CARD_WITH_HOLES} fillRule="evenodd" fill={`url(#${id})`} />
     </Svg>
   );

@@ -5,6 +5,7 @@ import { platform } from '../../../platform';
 import { RemixIcon } from '../../../ui/icons/RemixIcon';
 import { Pressable } from '../../../ui/kit/base/Pressable';
 import { useThemedStyles, type Theme } from '../../../ui/theme';
+import { GradientFill } from './GradientFill';
 import { cssGradient, type GradientPair } from './gradients';
 
 export interface TextPostEditOptionsProps {
@@ -35,6 +36,7 @@ const stylesheet = ({ colors, spacing }: Theme) => ({
     borderRadius: 4,
     borderWidth: 2,
     borderColor: colors.primary.bgCards,
+    overflow: 'hidden' as const,
   },
 });
 
@@ -73,7 +75,9 @@ export function TextPostEditOptions({
   return (
     <View style={styles.row}>
       <TextCanvasItem onPress={handleColorToggle} label={translate('text_post_gradient')} testID="text-gradient">
-        <View style={[styles.swatch, { backgroundImage: cssGradient(gradientColors, 'diagonal') } as ViewStyle]} />
+        <View style={[styles.swatch, { backgroundImage: cssGradient(gradientColors, 'diagonal') } as ViewStyle]}>
+          <GradientFill colors={gradientColors} direction="diagonal" />
+        </View>
       </TextCanvasItem>
       <TextCanvasItem onPress={handleBoldButton} label={translate('text_post_bold')} testID="text-bold">
         <RemixIcon name="ri-bold" size={24} color={colour} />

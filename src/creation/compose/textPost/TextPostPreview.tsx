@@ -6,6 +6,7 @@ import { ValidationLimits } from '../../../ui/formatters';
 import { Pressable } from '../../../ui/kit/base/Pressable';
 import { TextInput } from '../../../ui/textInput';
 import { useThemedStyles, noFocusRing, type Theme } from '../../../ui/theme';
+import { GradientFill } from './GradientFill';
 import { cssGradient, type GradientPair } from './gradients';
 
 export interface TextPostPreviewProps {
@@ -65,6 +66,7 @@ export function TextPostPreview({
         if (editable) input.current?.focus();
       }}
     >
+      <GradientFill colors={gradientColors} direction="vertical" />
       <View style={styles.box}>
         <TextInput
           ref={input}

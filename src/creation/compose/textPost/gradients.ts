@@ -14,12 +14,24 @@ export const nextGradient = (current: GradientPair, warm: GradientPair): Gradien
 
 const HEX_COLOUR = /^#[0-9A-Fa-f]{6}([0-9A-Fa-f]{2})?$/;
 
+/** A card's gradient runs top to bottom, a swatch's from the top left corner to the bottom right. */
+export type GradientDirection = 'vertical' | 'diagonal';
+
+export interface GradientFillProps {
+  colors: GradientPair;
+  direction: GradientDirection;
+}
+
 /**
- * A CSS gradient of the pair. Colours come from posts, so anything but a plain hex colour
- * falls back to `fallback` rather than reaching the style text.
+ * The pair as it is drawn. Colours come from posts, so anything but a plain hex colour falls
+ * back to `fallback` rather than reaching the style text or the drawing.
  */
-export function cssGradient(pair: GradientPair, direction: 'vertical' | 'diagonal', fallback = COMPOSER_WARM): string {
-  const [from, to] = HEX_COLOUR.test(pair[0]) && HEX_COLOUR.test(pair[1]) ? pair : fallback;
+export const drawnPair = (pair: GradientPair, fallback = COMPOSER_WARM): GradientPair =>
+  HEX_COLOUR.test(pair[0]) && HEX_COLOUR.test(pair[1]) ? pair : fallback;
+
+/** A CSS gradient of the pair, for the web. */
+export function cssGradient(pair: GradientPair, direction: GradientDirection, fallback = COMPOSER_WARM): string {
+  const [from, to] = drawnPair(pair, fallback);
   const angle = direction === 'vertical' ? '180deg' : '135deg';
   return `linear-gradient(${angle}, ${from}, ${to})`;
 }
