@@ -40,6 +40,41 @@ export const walk: Walk = {
       await page.getByTestId('bubble-join').waitFor(SHOWN);
       await page.waitForTimeout(400);
       await screenshot(page, `bubbles-${look}`);
+      if (look === 'light') await barSlidAway(page);
     }
   },
 };
+
+/**
+ * Scrolled down, the bar slides away and its buttons are out of reach: Tab never lands on them
+ * (a focused one would scroll the bar's clipped box and leave it drawn half-way up). Scrolled back,
+ * they press again.
+ */
+async function barSlidAway(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.locator('[data-testid="footer-bubbles"][aria-expanded="false"]').waitFor(SHOWN);
+  const feed = page.getByTestId('feed-FRIENDS');
+  const messages = page.getByTestId('footer-messages');
+  const shownTop = (await messages.boundingBox())!.y;
+  await feed.hover();
+  await page.mouse.wheel(0, 1_500);
+  await page.waitForFunction(
+    (top) =>
+      document.querySelector('[data-testid="footer-messages"]')!.getBoundingClientRect().top > top + 50,
+    shownTop,
+    SHOWN,
+  );
+  for (let press = 0; press < 40; press += 1) {
+    await page.keyboard.press('Tab');
+    const inBar = await page.evaluate(
+      () => document.activeElement?.closest('[data-testid="custom-footer"]') != null,
+    );
+    if (inBar) throw new Error('Tab reached the slid-away bottom bar');
+  }
+  const barScrolled = await page.getByTestId('custom-footer').evaluate((bar) => bar.scrollTop);
+  if (barScrolled !== 0) throw new Error(`The bar's box was scrolled by ${barScrolled} px`);
+  await feed.hover();
+  await page.mouse.wheel(0, -100_000);
+  await messages.click(SHOWN);
+  await page.getByTestId('inbox').waitFor(SHOWN);
+}
