@@ -110,6 +110,18 @@ describe('the post composer', () => {
     expect(shield()).toBeTruthy();
   });
 
+  it('"Tag a friend" leaves the focus in the caption it writes "@" into', () => {
+    openComposer();
+    const caption = screen.getByTestId('composer-caption') as HTMLTextAreaElement;
+    caption.focus();
+    const row = screen.getByRole('button', { name: 'Tag a friend' });
+    // A browser would move the focus to the row on the press, and the rows drawn for the keyboard with it.
+    expect(fireEvent.mouseDown(row)).toBe(false);
+    fireEvent.click(row);
+    expect(caption.value).toBe('@');
+    expect(document.activeElement).toBe(caption);
+  });
+
   it('asks before Back throws away a typed caption, and leaves at once when nothing was written', async () => {
     const { navigation } = openComposer();
     typeCaption('Half a caption');
