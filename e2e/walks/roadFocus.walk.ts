@@ -9,10 +9,14 @@ const field = (page: Page) => details(page).getByTestId('comment-field');
 
 const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
+const caption = (page: Page) => page.getByTestId('create-post').getByTestId('composer-caption');
+
 /**
  * Where the keys go: after Edit on a comment, typing goes into its text at the end (not into
  * the options button, which would open the menu again) and the edit can be cancelled; Enter in
- * the search box runs the search.
+ * the search box runs the search; in the composer a chosen name and "Tag a friend" leave the
+ * caret in the caption, the latter with the suggestions open; Space ticks a tag; Escape closes
+ * the country list.
  */
 export const walk: Walk = {
   name: 'road-focus',
@@ -66,9 +70,63 @@ export const walk: Walk = {
       await search.getByTestId('see-all-results').waitFor({ state: 'detached', ...SHOWN });
       await search.getByText('Riverside Choir').first().waitFor(SHOWN);
       await screenshot(page, 'search-on-enter');
+
+      // The home shell again, the session kept.
+      await page.goto(stack.appUrl);
+      await page.getByTestId('footer-create').click();
+      await caption(page).click();
+      await caption(page).pressSequentially('Dune walk with @Ma', { delay: 20 });
+      await page.getByTestId(/^mention-/).filter({ hasText: 'Maya' }).first().click();
+      await page.keyboard.type('tomorrow');
+      if ((await focusedTestId(page)) !== 'composer-caption') throw new Error(`After a chosen name the focus is on ${await focusedTestId(page)}`);
+      if (!/Maya.*\s+tomorrow$/.test(await caption(page).inputValue())) {
+        throw new Error(`Typing after a chosen name gave "${await caption(page).inputValue()}"`);
+      }
+      await page.getByRole('button', { name: 'Tag a friend' }).click();
+      if ((await focusedTestId(page)) !== 'composer-caption') throw new Error(`After Tag a friend the focus is on ${await focusedTestId(page)}`);
+      await page.keyboard.type('An');
+      await page.getByTestId(/^mention-/).filter({ hasText: 'Ana' }).first().waitFor(SHOWN);
+      if (!(await caption(page).inputValue()).endsWith('@An')) {
+        throw new Error(`Typing after Tag a friend gave "${await caption(page).inputValue()}"`);
+      }
+      await screenshot(page, 'tag-a-friend');
+
+      for (let typed = 0; typed < 3; typed += 1) await page.keyboard.press('Backspace');
+      await page.getByTestId('create-post').getByTestId('composer-main').click();
+      await page.getByTestId('post-tags-row').click();
+      const tag = page.getByTestId('post-tags').getByRole('checkbox', { name: 'Nature' });
+      await tag.focus();
+      await page.keyboard.press(' ');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="post-tags"] [role="checkbox"][aria-checked="true"]') !== null,
+        undefined,
+        SHOWN,
+      );
+      if ((await tag.getAttribute('aria-checked')) !== 'true') throw new Error('Space did not tick the tag');
+      await screenshot(page, 'tag-by-space');
       crashed();
     } catch (error) {
       await screenshot(page, 'failure').catch(() => undefined);
+      throw error;
+    }
+
+    // Escape closes the country list on the sign-in screen and gives the focus back to its button.
+    const { page: signingIn } = await newPhone();
+    try {
+      await signingIn.goto(stack.appUrl);
+      await signingIn.getByTestId('welcome-screen').waitFor(SHOWN);
+      await signingIn.getByRole('link', { name: 'Log in' }).click();
+      await signingIn.getByRole('tab', { name: 'Phone' }).last().click();
+      await signingIn.getByTestId('country-button').last().click();
+      const list = signingIn.getByTestId('country-codes').last();
+      await list.getByRole('button').first().waitFor(SHOWN);
+      await signingIn.keyboard.press('Escape');
+      await list.waitFor({ state: 'hidden', ...SHOWN });
+      if ((await focusedTestId(signingIn)) !== 'country-button') {
+        throw new Error(`After Escape the focus is on ${await focusedTestId(signingIn)}`);
+      }
+    } catch (error) {
+      await screenshot(signingIn, 'failure-country').catch(() => undefined);
       throw error;
     }
   },

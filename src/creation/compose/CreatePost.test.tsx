@@ -5,7 +5,9 @@ import { jsonResponse, memoryPlatform } from '../../platform/memory';
 import { createApplicationStore } from '../../store';
 import { CommunitiesActionTypes } from '../../store/communities/actionTypes';
 import { CreateActionTypes } from '../../store/createReducer/actionTypes';
+import { PressShield } from '../../shell/navigation/PressShield';
 import { aPost } from '../../store/testing/fixtures';
+import { renderWithStore } from '../../ui/testing/renderWithStore';
 import CreatePost from './CreatePost';
 import type { CreatePostParams } from './useCreatePost';
 import { submissionState } from './submissionState';
@@ -93,6 +95,31 @@ describe('the post composer', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('CreatePost');
     expect(store.getState().createReducer.postTags).toEqual([]);
     expect(screen.getByRole('button', { name: 'Upload images or video' })).toBeTruthy();
+  });
+
+  it('swallows taps a moment when Next or the back arrow changes the step in place', async () => {
+    const { store } = openComposer();
+    renderWithStore(<PressShield />, store);
+    typeCaption('Twice');
+    const shield = () => screen.queryByTestId('press-shield');
+    fireEvent.click(main());
+    expect(shield()).toBeTruthy();
+    await waitFor(() => expect(shield()).toBeNull());
+    fireEvent.click(screen.getAllByRole('button')[0]!);
+    expect(screen.getByRole('button', { name: 'Upload images or video' })).toBeTruthy();
+    expect(shield()).toBeTruthy();
+  });
+
+  it('"Tag a friend" leaves the focus in the caption it writes "@" into', () => {
+    openComposer();
+    const caption = screen.getByTestId('composer-caption') as HTMLTextAreaElement;
+    caption.focus();
+    const row = screen.getByRole('button', { name: 'Tag a friend' });
+    // A browser would move the focus to the row on the press, and the rows drawn for the keyboard with it.
+    expect(fireEvent.mouseDown(row)).toBe(false);
+    fireEvent.click(row);
+    expect(caption.value).toBe('@');
+    expect(document.activeElement).toBe(caption);
   });
 
   it('asks before Back throws away a typed caption, and leaves at once when nothing was written', async () => {

@@ -199,6 +199,7 @@ function OptionRows({ composer }: { composer: Composer }) {
       icon: 'at-fill',
       text: 'post_tagAFriend',
       onPress: () => composer.captionRef.current?.insertAtSymbol(),
+      keepsFieldFocus: true,
     },
   ];
   return (
@@ -206,7 +207,13 @@ function OptionRows({ composer }: { composer: Composer }) {
       {rows.map((row, index) => (
         <View key={row.text} style={composer.compact ? { flex: 1 } : undefined}>
           {!composer.compact && index > 0 ? <View style={styles.divider} /> : null}
-          <PostItem icon={row.icon} text={translate(row.text)} displayMode={mode} onPress={row.onPress} />
+          <PostItem
+            icon={row.icon}
+            text={translate(row.text)}
+            displayMode={mode}
+            onPress={row.onPress}
+            keepsFieldFocus={row.keepsFieldFocus}
+          />
         </View>
       ))}
     </View>

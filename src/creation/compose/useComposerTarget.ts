@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import { platform } from '../../platform';
+import { holdPresses } from '../../shell/navigation/PressShield';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { FeedSelection } from '../feedSelection';
-import { updateUploadScheduledPost } from './draftActions';
+import { clearPostTags, updateUploadScheduledPost } from './draftActions';
 
 /** What a composer opens with to say where its post goes. */
 export interface ComposerTargetParams {
@@ -10,7 +11,10 @@ export interface ComposerTargetParams {
   repostAllowed?: boolean;
 }
 
-/** Where and when a new post goes: the destination sheet, the repost choice and the scheduled time. */
+/**
+ * Where and when a new post goes: the destination sheet, the repost choice, the scheduled time, and
+ * the review step that shows them before the post goes.
+ */
 export function useComposerTarget(params: ComposerTargetParams) {
   const dispatch = useAppDispatch();
   const community = useAppSelector((state) => state.communities.community);
@@ -23,12 +27,28 @@ export function useComposerTarget(params: ComposerTargetParams) {
   const [scheduledTime, setScheduledTime] = useState<number | undefined>();
   const [sheetVisible, setSheetVisible] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
+  const [reviewing, setReviewing] = useState(false);
   const official = params.feedSelection?.useOfficialPosting ?? false;
 
   const clearSchedule = useCallback(() => {
     setScheduledTime(undefined);
     dispatch(updateUploadScheduledPost(false));
   }, [dispatch]);
+
+  // The step changes in place, the main button turning from Next into Post (and the back arrow from
+  // a step back into leaving): the second tap of a double tap must not press what it has become.
+  const startReview = useCallback(() => {
+    holdPresses();
+    setReviewing(true);
+  }, []);
+
+  /** Back to writing: the tags and the scheduled time chosen in the review go. */
+  const endReview = useCallback(() => {
+    holdPresses();
+    setReviewing(false);
+    clearSchedule();
+    dispatch(clearPostTags());
+  }, [clearSchedule, dispatch]);
 
   const toggleSchedule = useCallback(
     (on: boolean) => {
@@ -72,6 +92,9 @@ export function useComposerTarget(params: ComposerTargetParams) {
     pickerVisible,
     confirmSchedule,
     closePicker: () => setPickerVisible(false),
+    reviewing,
+    startReview,
+    endReview,
   };
 }
 

@@ -52,7 +52,7 @@ export function useCreatePost(params: CreatePostParams) {
   const community = useAppSelector((state) => state.communities.community);
   const eventName = useAppSelector((state) => state.events.selectedEvent?.eventName ?? '');
   const target = useComposerTarget(params);
-  const { destination, setDestination, official, repostAllowed, scheduledTime, clearSchedule } = target;
+  const { destination, setDestination, official, repostAllowed, scheduledTime, reviewing, startReview, endReview } = target;
   // The window is read once: one smaller than a small phone keeps the option rows as icons;
   // on others they are icons while the keyboard is up.
   const [shortWindow] = useState(() => Dimensions.get('window').height <= COMPACT_WINDOW_HEIGHT);
@@ -60,7 +60,7 @@ export function useCreatePost(params: CreatePostParams) {
   useEffect(() => platform.keyboard.subscribe(setKeyboardShown), []);
   const compact = shortWindow || keyboardShown;
 
-  const [stage, setStage] = useState<Stage>('compose');
+  const stage: Stage = reviewing ? 'review' : 'compose';
   const [caption, setCaption] = useState<TaggedTextValue>(EMPTY_CAPTION);
   const [isTagging, setIsTagging] = useState(false);
   const [mentionResults, setMentionResults] = useState<MentionCandidate[]>([]);
@@ -171,15 +171,13 @@ export function useCreatePost(params: CreatePostParams) {
 
   const pressMain = useCallback(() => {
     platform.keyboard.dismiss();
-    if (stage === 'compose') setStage('review');
+    if (stage === 'compose') startReview();
     else post();
-  }, [post, stage]);
+  }, [post, stage, startReview]);
 
   const back = useCallback(() => {
     if (stage === 'review') {
-      setStage('compose');
-      clearSchedule();
-      dispatch(clearPostTags());
+      endReview();
     } else if (caption.text.trim() || medias.length > 0) {
       // Leaving empties the draft: what the member wrote or chose goes only when they say so.
       platform.alert.alert(translate('composer_discard_title'), translate('composer_discard_message'), [
@@ -189,7 +187,7 @@ export function useCreatePost(params: CreatePostParams) {
     } else {
       navigation.goBack();
     }
-  }, [caption.text, clearSchedule, dispatch, medias.length, navigation, stage]);
+  }, [caption.text, endReview, medias.length, navigation, stage]);
 
   const endLinkMode = useCallback(() => {
     setLinkMode(false);

@@ -40,6 +40,19 @@ describe('feed loaders', () => {
     expect(store.getState().feed.friendsFeed.loadFailed).toBeUndefined();
   });
 
+  it('a page refused for the session shows no toast over posts it keeps: the sign-out speaks for it', async () => {
+    const store = createApplicationStore();
+    http().on('GET', feedUrl, jsonResponse(200, [aPost('a')]), { once: true });
+    await store.dispatch(loadFriendsFeed(true, { minDateMillis: 0, maxDateMillis: 1000 }));
+    http().on('GET', feedUrl, jsonResponse(401, { message: 'Session ended' }), { once: true });
+    const toasts: ToastOptions[] = [];
+    const stop = subscribeToToasts((toast) => toasts.push(toast));
+    await store.dispatch(loadFriendsFeed(false, { minDateMillis: 0, maxDateMillis: 900 }));
+    stop();
+    expect(store.getState().feed.friendsFeed).toMatchObject({ items: ['a'], loadFailed: true });
+    expect(toasts).toEqual([]);
+  });
+
   it('sends nothing for a trending page at or below 1 like', async () => {
     const store = createApplicationStore();
     const before = store.getState().feed;

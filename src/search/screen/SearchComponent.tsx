@@ -7,7 +7,7 @@ import { Pressable } from '../../ui/kit/base/Pressable';
 import { TextInput } from '../../ui/textInput';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { showToast } from '../../ui/toasts';
-import { keepFocusInBox } from './keepFocusInBox';
+import { keepFieldFocus } from '../../ui/kit/helpers/keepFieldFocus';
 
 const QUERY_LIMIT = ValidationLimits.SearchInfo.query.max;
 
@@ -93,7 +93,7 @@ export function SearchComponent({
         />
         {showClearInput ? (
           <Pressable
-            ref={keepFocusInBox}
+            ref={keepFieldFocus}
             onPress={() => {
               handleChangeText('');
               handleClearPress();

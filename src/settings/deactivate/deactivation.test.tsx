@@ -4,8 +4,9 @@ import { answer, anAccount, atPath, bodyOf } from '../../accounts/testing/backen
 import { renderAuth } from '../../accounts/testing/render';
 import { recordingStore } from '../../accounts/testing/store';
 import type { HttpResponse } from '../../platform/http';
-import { jsonResponse, memoryPlatform } from '../../platform/memory';
+import { installMemoryPlatform, jsonResponse, memoryPlatform } from '../../platform/memory';
 import { APP_RESET, AuthActionTypes as T } from '../../store/auth/actionTypes';
+import AccountManagement from './AccountManagement';
 import CompleteDeactivationAccount, { SIGN_OUT_DELAY_MS } from './CompleteDeactivationAccount';
 import ConfirmDeactivate from './ConfirmDeactivate';
 import { surveyBody } from './surveyBody';
@@ -54,6 +55,20 @@ describe('the survey', () => {
     expect(memoryPlatform().http.requestsTo(atPath('/accounts/deletionSurvey'))).toHaveLength(1);
     // The choice stays, so Continue can be pressed again.
     await waitFor(() => expect(getByText('Continue').closest('[role="button"]')?.getAttribute('aria-disabled')).not.toBe('true'));
+  });
+});
+
+describe('asking for deletion instead', () => {
+  it.each([
+    ['writes to support with the request', { SUPPORT_EMAIL: 'help@zelk.test' }, [{ recipients: ['help@zelk.test'], subject: 'Account Deletion request teo' }], 'Screen'],
+    ['opens the deletion screen when the build names no support address', {}, [], 'DeleteAccount'],
+  ] as const)('the link %s', async (_, settings: Record<string, string>, composed, route) => {
+    const base = memoryPlatform().buildInfo;
+    installMemoryPlatform({ buildInfo: { ...base, setting: (name) => settings[name] ?? base.setting(name) } });
+    const { getByText, currentRoute } = renderAuth(AccountManagement, { store: signedIn({ username: 'teo' }), probes: ['DeleteAccount'] });
+    fireEvent.click(getByText('here'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    await waitFor(() => expect(memoryPlatform().mailComposer.composed).toEqual(composed));
   });
 });
 

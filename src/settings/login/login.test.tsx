@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { changePassword } from '../../accounts/actions/credentials';
+import { ChangePassword } from '../../accounts/password/ChangePassword';
 import { NewSignInVerification } from '../../accounts/signInVerification/NewSignInVerification';
 import { answer, anAccount, atPath, bodyOf } from '../../accounts/testing/backend';
 import { renderAuth } from '../../accounts/testing/render';
@@ -64,6 +65,19 @@ describe('changing a contact', () => {
     expect(memoryPlatform().http.requestsTo(atPath('/accounts/addEmailShortCode'))).toHaveLength(1);
   });
 
+  it('a double tap on Resend sends one code, and a refused resend says why', async () => {
+    let reply: (response: HttpResponse) => void = () => undefined;
+    memoryPlatform().http.on('POST', atPath('/accounts/addEmailShortCode'), () => new Promise((resolve) => (reply = resolve)));
+    const store = signedIn({}, started('update', 'noor.new@zelk.local'), { type: T.UPDATE_CREDENTIALS_REMOVE });
+    const { getByText, findByText } = renderAuth(ConfirmUpdatingLoginSettings, { store, params: { editEmail: true } });
+    const resend = getByText('Resend verification code').closest('[role="link"]')!;
+    fireEvent.click(resend);
+    fireEvent.click(resend);
+    await act(async () => reply(jsonResponse(429, { message: 'Too many codes were sent to this address.' })));
+    expect(await findByText('Too many codes were sent to this address.')).toBeTruthy();
+    expect(memoryPlatform().http.requestsTo(atPath('/accounts/addEmailShortCode'))).toHaveLength(1);
+  });
+
   it('a wrong code shows the message; the right one opens the success screen once and acknowledges it', async () => {
     const store = signedIn({}, started('add', '+15550100031'), { type: T.UPDATE_CREDENTIALS_REMOVE });
     answer('POST', '/accounts/verifyPhoneNumber', {});
@@ -119,6 +133,22 @@ describe('the password reset', () => {
     );
     const { getByText } = renderAuth(NewSignInVerification, { store, params: { resetPassword: true, isFromResetPasswordLoginSettings: true } });
     expect(getByText('Please enter the code sent to noor@zelk.local')).toBeTruthy();
+  });
+
+  it('a double tap on Reset Password sends one change, and a refusal that is not about the password is not called weak', async () => {
+    let reply: (response: HttpResponse) => void = () => undefined;
+    memoryPlatform().http.on('POST', atPath('/accounts/changePassword'), () => new Promise((resolve) => (reply = resolve)));
+    const NewPassword = () => <ChangePassword onNavigateToSignIn={() => undefined} />;
+    const { getByTestId } = renderAuth(NewPassword, { store: signedIn(), params: { token: 'reset-token', isFromResetPasswordLoginSettings: true } });
+    for (const field of ['new-password-field', 'confirm-password-field']) {
+      fireEvent.change(getByTestId(field), { target: { value: 'Brand-New-Pass-42!' } });
+    }
+    fireEvent.click(getByTestId('reset-password-button'));
+    fireEvent.click(getByTestId('reset-password-button'));
+    await act(async () => reply(jsonResponse(403, { message: 'This reset code was already used.' })));
+    expect(memoryPlatform().http.requestsTo(atPath('/accounts/changePassword'))).toHaveLength(1);
+    await waitFor(() => expect(memoryPlatform().alert.shown.at(-1)?.message).toBe('This reset code was already used.'));
+    expect(memoryPlatform().alert.shown.map((shown) => shown.message)).not.toContain('Password is not strong enough!');
   });
 
   it('the reset token rides on the change request alone; after a refusal the session credential is back', async () => {

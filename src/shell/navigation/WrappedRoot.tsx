@@ -10,7 +10,7 @@ import { lazyScreen } from '../plugins/lazyScreen';
 import { OnceOpened } from '../startup/OnceOpened';
 import { createPageViewReporter } from './pageViews';
 import { placePath } from './placePath';
-import { PressShield, type PressShieldHandle } from './PressShield';
+import { holdPresses, PressShield } from './PressShield';
 import { stackSignature } from './stackSignature';
 import { rootNavigationRef } from './rootNavigation';
 import { RootStack } from './RootStack';
@@ -37,12 +37,11 @@ export function WrappedRoot() {
     () => createPageViewReporter((screen) => void AnalyticsService.navigationEvent(screen)),
     [],
   );
-  const shield = useRef<PressShieldHandle>(null);
   const stacks = useRef('');
   const onStateChange = () => {
     reportPageView(rootNavigationRef.getCurrentRoute()?.name);
     const signature = stackSignature(rootNavigationRef.getRootState());
-    if (signature !== stacks.current) shield.current?.raise();
+    if (signature !== stacks.current) holdPresses();
     stacks.current = signature;
     platform.linking.keepPlace(placePath(rootNavigationRef.getRootState()));
   };
@@ -59,7 +58,7 @@ export function WrappedRoot() {
           <ActionPicker />
         </OnceOpened>
         <TourCarousel />
-        <PressShield ref={shield} />
+        <PressShield />
       </NavigationContainer>
     </NavigationIndependentTree>
   );

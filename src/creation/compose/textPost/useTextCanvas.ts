@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getCreateState } from '../../../store/createReducer/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { FeedSelection } from '../../feedSelection';
-import { clearMedia, clearPostTags, setTextContent } from '../draftActions';
+import { clearMedia, setTextContent } from '../draftActions';
 import { submitPost } from '../submitPost';
 import { useComposerTarget } from '../useComposerTarget';
 import { COMPOSER_WARM, nextGradient, type GradientPair } from './gradients';
@@ -32,13 +32,12 @@ export function useTextCanvas(params: TextPostParams) {
   const dispatch = useAppDispatch();
   const draft = useAppSelector(getCreateState);
   const target = useComposerTarget(params);
-  const { destination, official, repostAllowed, scheduledTime, clearSchedule } = target;
+  const { destination, official, repostAllowed, scheduledTime, reviewing, startReview, endReview } = target;
 
   const [bold, setBold] = useState(false);
   const [italicized, setItalicized] = useState(false);
   const [isCenterAlign, setCenterAlign] = useState(false);
   const [gradientColors, setGradientColors] = useState<GradientPair>(COMPOSER_WARM);
-  const [reviewing, setReviewing] = useState(false);
   const posted = useRef(false);
 
   const text = draft.textContent ?? '';
@@ -80,19 +79,17 @@ export function useTextCanvas(params: TextPostParams) {
   const handleSubmitPress = useCallback(() => {
     if (!text) return;
     if (reviewing) post();
-    else setReviewing(true);
-  }, [post, reviewing, text]);
+    else startReview();
+  }, [post, reviewing, startReview, text]);
 
   const back = useCallback(() => {
     if (reviewing) {
-      setReviewing(false);
-      clearSchedule();
-      dispatch(clearPostTags());
+      endReview();
     } else {
       dispatch(clearMedia());
       navigation.goBack();
     }
-  }, [clearSchedule, dispatch, navigation, reviewing]);
+  }, [dispatch, endReview, navigation, reviewing]);
 
   return {
     ...target,
@@ -108,7 +105,6 @@ export function useTextCanvas(params: TextPostParams) {
     toggleAlign: () => setCenterAlign((on) => !on),
     // Closing keeps the draft, so the card is there when the composer opens again.
     close: () => navigation.goBack(),
-    reviewing,
     canPost: text.length > 0,
     handleSubmitPress,
     back,

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 import { Pressable } from '../../../ui/kit/base/Pressable';
+import { keepFieldFocus } from '../../../ui/kit/helpers/keepFieldFocus';
 import { FontFamilies } from '../../../ui/fonts';
 import { RemixIcon } from '../../../ui/icons/RemixIcon';
 import { useThemedStyles, type Theme } from '../../../ui/theme';
@@ -11,6 +12,8 @@ export interface PostItemProps {
   text: string;
   displayMode: PostItemDisplayMode;
   onPress: () => void;
+  /** The row works on the caption, which keeps the focus through the press. */
+  keepsFieldFocus?: boolean;
 }
 
 const stylesheet = ({ colors, spacing }: Theme) => ({
@@ -33,12 +36,13 @@ const stylesheet = ({ colors, spacing }: Theme) => ({
 });
 
 /** One option row of the composer; icons only, side by side, in the condensed mode. */
-export function PostItem({ icon, text, displayMode, onPress }: PostItemProps) {
+export function PostItem({ icon, text, displayMode, onPress, keepsFieldFocus = false }: PostItemProps) {
   const styles = useThemedStyles(stylesheet);
   const { colors } = styles.theme;
   const expanded = displayMode === 'EXPAND';
   return (
     <Pressable
+      ref={keepsFieldFocus ? keepFieldFocus : undefined}
       accessibilityRole="button"
       aria-label={text}
       style={expanded ? styles.expand : styles.condense}

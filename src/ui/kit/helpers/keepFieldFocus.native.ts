@@ -1,2 +1,2 @@
 /** A tap on a phone leaves the keyboard's focus where it is. */
-export function keepFocusInBox(_node: unknown): void {}
+export function keepFieldFocus(_node: unknown): void {}

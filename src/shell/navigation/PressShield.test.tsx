@@ -1,0 +1,24 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { holdPresses, PressShield } from './PressShield';
+import { SHIELD_MILLIS } from './stackSignature';
+
+describe('the press shield', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('covers the screens from a hold until a moment after the last one', () => {
+    renderWithStore(<PressShield />);
+    expect(screen.queryByTestId('press-shield')).toBeNull();
+    act(() => holdPresses());
+    expect(screen.getByTestId('press-shield')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(SHIELD_MILLIS - 100));
+    // A second change while it is up keeps it up for the whole moment again.
+    act(() => holdPresses());
+    act(() => vi.advanceTimersByTime(SHIELD_MILLIS - 1));
+    expect(screen.getByTestId('press-shield')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId('press-shield')).toBeNull();
+  });
+});
