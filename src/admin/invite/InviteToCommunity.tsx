@@ -10,7 +10,7 @@ import { Button } from '../../ui/kit';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import { InvitePeopleList } from './InvitePeopleList';
-import { TOP_TAB_MOTION, topTabLabel } from '../../ui/kit/headers/topTabs';
+import { topTabLabel, useTopTabOptions } from '../../ui/kit/headers/topTabs';
 
 export interface InviteParams {
   modalTitle?: string;
@@ -65,6 +65,7 @@ function Delivered({ onBack }: { onBack: () => void }) {
 /** Invites the member's followers and followed people, or anyone found by search, to the community. */
 export function InviteToCommunity({ navigation, route }: NativeStackScreenProps<ParamListBase, string>) {
   const styles = useThemedStyles(stylesheet);
+  const topTabOptions = useTopTabOptions();
   const params = (route.params ?? {}) as InviteParams;
   const [sent, setSent] = useState(false);
   const common = { userId: params.userId, groupId: params.groupId, onDelivered: () => setSent(true) };
@@ -78,7 +79,7 @@ export function InviteToCommunity({ navigation, route }: NativeStackScreenProps<
         <Tab.Navigator
           initialRouteName={params.initialTab === 1 ? 'Following' : 'Followers'}
           screenOptions={{
-            ...TOP_TAB_MOTION,
+            ...topTabOptions,
             tabBarIndicatorStyle: { backgroundColor: styles.theme.colors.primary.orange, height: 2 },
             tabBarStyle: { backgroundColor: styles.theme.colors.primary.bgCards },
             sceneStyle: { backgroundColor: styles.theme.colors.primary.bgCards },

@@ -13,7 +13,7 @@ import { Loader } from '../../ui/loader';
 import { useThemedStyles, type Theme, type ThemedStyles } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import { loadRecommendedCommunities } from '../actions';
-import { TOP_TAB_MOTION, topTabLabel } from '../../ui/kit/headers/topTabs';
+import { topTabLabel, useTopTabOptions } from '../../ui/kit/headers/topTabs';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -84,6 +84,7 @@ export function Discover() {
 /** The communities the member belongs to, and those on offer; every card leads to its preview. */
 export function CommunitiesBrowse() {
   const styles = useThemedStyles(stylesheet);
+  const topTabOptions = useTopTabOptions();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const hasJoined = useAppSelector(getCommunities).joinedCommunities.length > 0;
   const { orange, bgCards } = styles.theme.colors.primary;
@@ -98,7 +99,7 @@ export function CommunitiesBrowse() {
       <Tab.Navigator
         initialRouteName={hasJoined ? 'MyCommunities' : 'Discover'}
         screenOptions={{
-          ...TOP_TAB_MOTION,
+          ...topTabOptions,
           tabBarShowIcon: true,
           tabBarItemStyle: { height: 45, flexDirection: 'row', gap: 6 },
           tabBarIndicatorStyle: { backgroundColor: orange, height: 2 },

@@ -32,7 +32,7 @@ import {
   type InviteParams,
 } from './inviteRules';
 import { useInvitePicker } from './useInvitePicker';
-import { TOP_TAB_MOTION, topTabLabel } from '../../ui/kit/headers/topTabs';
+import { topTabLabel, useTopTabOptions } from '../../ui/kit/headers/topTabs';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -233,6 +233,7 @@ function InvitationGroupSelectionList({
 /** Inviting to the selected event, or choosing its organizers; which job is read from the route. */
 export function InviteEventMembersPage({ route }: NativeStackScreenProps<ParamListBase, string>) {
   const styles = useThemedStyles(stylesheet);
+  const topTabOptions = useTopTabOptions();
   const dispatch = useAppDispatch();
   const params = (route.params ?? {}) as InviteParams;
   const eventId = useAppSelector((state) => state.events.selectedEvent?.eventId);
@@ -260,7 +261,7 @@ export function InviteEventMembersPage({ route }: NativeStackScreenProps<ParamLi
   const tabs = (children: ReactNode) => (
     <Tab.Navigator
       screenOptions={{
-        ...TOP_TAB_MOTION,
+        ...topTabOptions,
         tabBarIndicatorStyle: { backgroundColor: orange, height: 2 },
         tabBarStyle: { backgroundColor: bgCards },
         sceneStyle: { backgroundColor: bgCards },

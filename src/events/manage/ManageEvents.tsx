@@ -14,7 +14,7 @@ import { ModalHeader } from '../../ui/widgets';
 import type { CommunityEvent } from '../types';
 import { emptyMessageKey, shortEndDate, type ManageTab } from './manageRules';
 import { useManageRow } from './useManageRow';
-import { TOP_TAB_MOTION, topTabLabel } from '../../ui/kit/headers/topTabs';
+import { topTabLabel, useTopTabOptions } from '../../ui/kit/headers/topTabs';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -86,6 +86,7 @@ function EventsOfState({ tab, events, navigation }: { tab: ManageTab; events: re
 /** The current community's events by state, each with the administrators' actions; it loads nothing itself. */
 export function ManageEvents({ navigation }: NativeStackScreenProps<ParamListBase, string>) {
   const styles = useThemedStyles(stylesheet);
+  const topTabOptions = useTopTabOptions();
   const { eventList, eventDraftList, eventArchivedList } = useAppSelector(getEventsState);
   const { orange, bgCards } = styles.theme.colors.primary;
   // The route names are what page-view analytics reports for the focused tab.
@@ -99,7 +100,7 @@ export function ManageEvents({ navigation }: NativeStackScreenProps<ParamListBas
       <ModalHeader title={translate('event_detail_header')} hideClose />
       <Tab.Navigator
         screenOptions={{
-          ...TOP_TAB_MOTION,
+          ...topTabOptions,
           tabBarIndicatorStyle: { backgroundColor: orange, height: 2 },
           tabBarStyle: { backgroundColor: bgCards },
           sceneStyle: { backgroundColor: styles.theme.colors.primary.bgMain },

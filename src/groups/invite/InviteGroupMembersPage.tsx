@@ -14,7 +14,7 @@ import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import { RecommendMember } from './RecommendMember';
 import { useInviteGroupMembersPageHook, type InviteMode } from './useInviteGroupMembersPageHook';
-import { TOP_TAB_MOTION, topTabLabel } from '../../ui/kit/headers/topTabs';
+import { topTabLabel, useTopTabOptions } from '../../ui/kit/headers/topTabs';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -83,6 +83,7 @@ function InvitationSelectionList({ numFollowers, mode, groupId }: { numFollowers
 /** Inviting people to a group: followers and following, or the current community's members. */
 export function InviteGroupMembersPage({ route }: NativeStackScreenProps<ParamListBase, string>) {
   const styles = useThemedStyles(stylesheet);
+  const topTabOptions = useTopTabOptions();
   const { groupId = '', isFromCommunities = false } = (route.params ?? {}) as { groupId?: string; isFromCommunities?: boolean };
   const account = useAppSelector((state) => state.auth.account);
   const communityGroup = useAppSelector(getCommunityState).community?.group;
@@ -96,7 +97,7 @@ export function InviteGroupMembersPage({ route }: NativeStackScreenProps<ParamLi
       ) : (
         <Tab.Navigator
           screenOptions={{
-            ...TOP_TAB_MOTION,
+            ...topTabOptions,
             tabBarIndicatorStyle: { backgroundColor: orange, height: 2 },
             tabBarStyle: { backgroundColor: bgCards },
             sceneStyle: { backgroundColor: bgCards },

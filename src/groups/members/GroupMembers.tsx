@@ -10,7 +10,7 @@ import { ModalHeader } from '../../ui/widgets';
 import { InvitedTab } from './InvitedTab';
 import { MembersTab } from './MembersTab';
 import { RequestsTab } from './RequestsTab';
-import { TOP_TAB_MOTION, topTabLabel } from '../../ui/kit/headers/topTabs';
+import { topTabLabel, useTopTabOptions } from '../../ui/kit/headers/topTabs';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -21,6 +21,7 @@ const stylesheet = ({ colors }: Theme) => ({
 /** The open group's people: members, the invited and, for admins, the requests to join. */
 export function GroupMembers({ route, navigation }: NativeStackScreenProps<ParamListBase, string>) {
   const styles = useThemedStyles(stylesheet);
+  const topTabOptions = useTopTabOptions();
   const { isFromCommunities = false } = (route.params ?? {}) as { isFromCommunities?: boolean };
   const groupId = useAppSelector(getGroupId);
   const viewerIsAdmin = useAppSelector(getGroupMembership)?.admin === true;
@@ -36,7 +37,7 @@ export function GroupMembers({ route, navigation }: NativeStackScreenProps<Param
       />
       <Tab.Navigator
         screenOptions={{
-          ...TOP_TAB_MOTION,
+          ...topTabOptions,
           tabBarIndicatorStyle: { backgroundColor: orange, height: 2 },
           tabBarStyle: { backgroundColor: bgCards },
           sceneStyle: { backgroundColor: bgCards },

@@ -19,7 +19,7 @@ import type { UserProfile } from '../types';
 import { UserListFollowButton } from './FollowButtons';
 import { FollowerFollowingScreenNames, TAB_LABEL_KEYS, totalOf, type FollowerFollowingTabName } from './followStates';
 import { useFollowerFollowingList } from './useFollowerFollowingList';
-import { TOP_TAB_MOTION, topTabLabel } from '../../ui/kit/headers/topTabs';
+import { topTabLabel, useTopTabOptions } from '../../ui/kit/headers/topTabs';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -82,6 +82,7 @@ interface FollowerFollowingParams {
 /** Followers and following of a user, two tabs of paged people with follow buttons. */
 export function FollowerFollowingList({ route, navigation }: NativeStackScreenProps<ParamListBase, string>) {
   const styles = useThemedStyles(followListStyles);
+  const topTabOptions = useTopTabOptions();
   const { userId, modalTitle, initialTab, numFollowers, numFollowing } = route.params as FollowerFollowingParams;
   const first: FollowerFollowingTabName = initialTab === FollowerFollowingScreenNames.FOLLOWING ? 'following' : 'followers';
   const onOpen = (id: string) => navigation.dispatch(StackActions.push('ProfileModal', { id }));
@@ -94,7 +95,7 @@ export function FollowerFollowingList({ route, navigation }: NativeStackScreenPr
       <ModalHeader title={modalTitle ?? ''} />
       <Tab.Navigator
         initialRouteName={first}
-        screenOptions={{ ...TOP_TAB_MOTION, tabBarIndicatorStyle: { backgroundColor: orange, height: 2 }, tabBarStyle: { backgroundColor: bgCards }, sceneStyle: { backgroundColor: bgCards } }}
+        screenOptions={{ ...topTabOptions, tabBarIndicatorStyle: { backgroundColor: orange, height: 2 }, tabBarStyle: { backgroundColor: bgCards }, sceneStyle: { backgroundColor: bgCards } }}
       >
         <Tab.Screen name="followers" options={tab('followers')}>
           {() => <FollowerFollowingTab userId={userId} isFollower total={totalOf(numFollowers)} onOpen={onOpen} />}

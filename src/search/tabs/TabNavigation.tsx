@@ -7,7 +7,7 @@ import { useThemedStyles, type Theme } from '../../ui/theme';
 import { AllResults, type SeeMoreLabel } from '../screen/AllResults';
 import type { ExploreResultKind, ExploreState } from '../types';
 import { SearchResultPage, type ResultPageKind } from './SearchResultPage';
-import { TOP_TAB_MOTION, topTabLabel } from '../../ui/kit/headers/topTabs';
+import { topTabLabel, useTopTabOptions } from '../../ui/kit/headers/topTabs';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -80,6 +80,7 @@ export function TabNavigation({
   onCategoryChange,
 }: TabNavigationProps) {
   const styles = useThemedStyles(stylesheet);
+  const topTabOptions = useTopTabOptions();
   
   const present: Record<ExploreResultKind, boolean> = {
     all: true,
@@ -93,7 +94,7 @@ export function TabNavigation({
   return (
     <Tab.Navigator
       screenOptions={{
-        ...TOP_TAB_MOTION,
+        ...topTabOptions,
         tabBarScrollEnabled: true,
         tabBarItemStyle: styles.tab,
         tabBarStyle: styles.bar,

@@ -16,7 +16,7 @@ import type { LibraryCollection, ShellSlotName, ShellSlotProps } from '../plugin
 import type { RegisteredRouteName } from '../navigation/routeTable';
 import { INITIAL_TAB, navigatorKey, tabMode, tabsFor, type TabMode, type TabSpec } from './tabSets';
 import { useLibraryCollections } from './useLibraryCollections';
-import { TOP_TAB_MOTION, topTabLabel } from '../../ui/kit/headers/topTabs';
+import { topTabLabel, useTopTabOptions } from '../../ui/kit/headers/topTabs';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -80,6 +80,7 @@ function TabPage(props: { tab: TabSpec; mode: TabMode; collections: readonly Lib
 /** The swipeable top tabs of the home feed: personal tabs, or the current community's. */
 export function TopNavigation() {
   const theme = useTheme();
+  const topTabOptions = useTopTabOptions();
   // The current community alone: the slice changes whenever joined communities load, and every
   // tab's screen would draw again with the bar.
   const { community, override } = useAppSelector(getCommunity, shallowEqual);
@@ -93,7 +94,7 @@ export function TopNavigation() {
       key={navigatorKey(mode)}
       initialRouteName={tabs.some((tab) => tab.name === INITIAL_TAB) ? INITIAL_TAB : tabs[0]?.name}
       screenOptions={{
-        ...TOP_TAB_MOTION,
+        ...topTabOptions,
         tabBarScrollEnabled: true,
         tabBarShowIcon: true,
         tabBarStyle: { backgroundColor: primary.bgCards },
