@@ -75,7 +75,10 @@ describe('username', () => {
     answer('POST', '/accounts/putUsername', { status: 'OK', userAccount: anAccount({ username: 'annlee7' }) });
     fireEvent.change(screen.getByTestId('username-field'), { target: { value: 'annlee7' } });
     expect(await screen.findByText('This username is available')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('create-account-button'));
+    // A member taps once the button is on again.
+    const button = screen.getByTestId('create-account-button');
+    await waitFor(() => expect(button.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(button);
     await waitFor(() => expect(store.getState().auth.usernameStatus).toBe(true));
     expect(requestsTo('/accounts/register')).toHaveLength(1);
     expect(bodyOf('/accounts/putUsername', 1)).toEqual({ username: 'annlee7' });
