@@ -45,6 +45,15 @@ function setUp() {
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
+/** The people search of a group shared as a message. */
+async function groupMessageSearch() {
+  const { press } = setUp();
+  await flush();
+  await press('share group');
+  await press('As a message');
+  return screen.getByPlaceholderText('Search...');
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -146,11 +155,7 @@ describe('share sheet', () => {
       return jsonResponse(200, [{ id: 'old', name: 'Stale answer' }]);
     });
     http.on('GET', /\/users\/searchUsers\/bea$/, jsonResponse(200, [{ id: 'u2', name: 'Bea Found' }]));
-    const { press } = setUp();
-    await flush();
-    await press('share group');
-    await press('As a message');
-    const field = screen.getByPlaceholderText('Search...');
+    const field = await groupMessageSearch();
     for (const text of ['b', 'be', 'bea']) await act(() => fireEvent.change(field, { target: { value: text } }));
     expect(http.requestsTo(/searchUsers/).map((request) => request.url.split('/').at(-1))).toEqual(['b']);
     await act(() => vi.advanceTimersByTimeAsync(500));
@@ -163,11 +168,7 @@ describe('share sheet', () => {
   it.each(['.', '..'])('finds nobody for %j, without a request, in place of the last results', async (dots) => {
     const { http } = memoryPlatform();
     http.on('GET', /\/users\/searchUsers\/bea$/, jsonResponse(200, [{ id: 'u2', name: 'Bea Found' }]));
-    const { press } = setUp();
-    await flush();
-    await press('share group');
-    await press('As a message');
-    const field = screen.getByPlaceholderText('Search...');
+    const field = await groupMessageSearch();
     await act(() => fireEvent.change(field, { target: { value: 'bea' } }));
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(screen.getByText('Bea Found')).toBeTruthy();
