@@ -9,9 +9,13 @@
 //   ZELK_SESSION_SNAPSHOTS a folder: the heap snapshots of the first and last measured cycles go there
 //   ZELK_SESSION_TRACE     a file: one more cycle after the measured ones is traced there (Chromium's
 //                          trace format, with the JavaScript samples), to find what a long task runs
+//   ZELK_SESSION_JS_FLAGS  flags for the page's JavaScript engine, such as "--no-opt --no-maglev":
+//                          with its optimising compilers held back, the heap's compiled code stays
+//                          flat, and the whole heap grows by the page's objects alone
 // The heap's used size counts the engine's compiled code, which keeps growing for dozens of cycles
-// as functions warm up and tier up: a heap snapshot after each measured cycle splits the heap into
-// the page's objects, the growth that counts, and compiled code.
+// as its optimising compilers take up one more function after another (each once), and then
+// levels off: a heap snapshot after each measured cycle splits the heap into the page's objects,
+// the growth that counts, and compiled code.
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
@@ -34,6 +38,7 @@ const WARM_UP = Math.min(5, Math.max(0, CYCLES - 3));
 const PER_MOVE = process.env.ZELK_SESSION_PER_MOVE === '1';
 const SNAPSHOTS = process.env.ZELK_SESSION_SNAPSHOTS;
 const TRACE = process.env.ZELK_SESSION_TRACE;
+const JS_FLAGS = process.env.ZELK_SESSION_JS_FLAGS;
 const LONG_TASK_GOAL_MS = 100;
 // The main thread's tasks, with the JavaScript samples taken inside them.
 const TRACE_CATEGORIES = [
@@ -67,7 +72,10 @@ function slope(values: number[]): number {
 }
 
 const stack = await startStack();
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: JS_FLAGS ? [...CHROMIUM_ARGS, `--js-flags=${JS_FLAGS}`] : CHROMIUM_ARGS,
+});
 try {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   await context.addInitScript({ content: PROBE_SCRIPT });
