@@ -50,6 +50,19 @@ export async function screenSettled(page: Page): Promise<void> {
   await page.getByTestId('press-shield').waitFor({ state: 'detached', ...SHOWN });
 }
 
+// Where the app's composer creates a post: a personal one, or one into a group or a community.
+const CREATE_POST_PATHS = new Set(['/content/createPost', '/groups/createGroupPost', '/groups/createEnterprisePost']);
+
+/** The ids of the posts the page creates, each as the backend's answer gives it, for putting them back. */
+export function watchCreatedPosts(page: Page): Promise<string>[] {
+  const created: Promise<string>[] = [];
+  page.on('response', (reply) => {
+    if (reply.ok() && reply.request().method() === 'POST' && CREATE_POST_PATHS.has(new URL(reply.url()).pathname))
+      created.push(reply.json().then((body: { contentId: string }) => body.contentId));
+  });
+  return created;
+}
+
 /** Another member, acting through the stand-in's API as their own app would. */
 export async function asMember(backendOrigin: string, email: string, password: string) {
   const login = await fetch(`${backendOrigin}/accounts/login`, {

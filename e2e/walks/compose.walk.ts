@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { acceptEditor, addToLibrary } from '../harness/mediaPicker';
 import type { Walk } from '../harness/walk';
-import { acceptAlerts, chooseBubble, signIn } from '../harness/member';
+import { acceptAlerts, asMember, chooseBubble, signIn, watchCreatedPosts } from '../harness/member';
 
 const SHOWN = { timeout: 20_000 } as const;
 const media = (name: string) => fileURLToPath(new URL(`../../devserver/seed/media/${name}`, import.meta.url));
@@ -60,137 +60,147 @@ export const walk: Walk = {
   timeoutMs: 240_000,
   async run({ newPhone, screenshot, stack }) {
     const { email, password } = stack.backend.seed.demo;
-    const { page } = await newPhone();
-    await page.goto(stack.appUrl);
-    await signIn(page, email, password);
-
-    // Two photos and a video, a caption with a mention, two tags, the community from the sheet.
-    await openComposer(page);
-    await screenshot(page, 'plus');
-    await pickMedia(page, [media('photo-dawn.jpg'), media('photo-desert.jpg'), media('video-fractal.mp4')]);
-    const caption = page.getByTestId('composer-caption');
-    await caption.click();
-    // At a person's pace: the field follows its cursor from the browser's selection notices.
-    await caption.pressSequentially('Garden day with @Ma', { delay: 60 });
-    await page
-      .getByTestId(/^mention-/)
-      .filter({ hasText: 'Maya' })
-      .first()
-      .click();
-    await caption.pressSequentially('and the whole street', { delay: 30 });
-    await screenshot(page, 'caption-mention');
-    await page.getByTestId('composer-main').click();
-    await page.getByTestId('post-tags-row').click();
-    await page.getByTestId('post-tags').waitFor(SHOWN);
-    await page.getByRole('checkbox', { name: 'Gardening' }).click();
-    await page.getByRole('checkbox', { name: 'Nature' }).click();
-    await screenshot(page, 'tags');
-    await page.getByTestId('post-tags-apply').click();
-    await page.getByTestId('create-post').getByText('Gardening').waitFor(SHOWN);
-    await page.getByTestId('post-destination').click();
-    // The sheet is a dialog once it has slid in.
-    await page.getByRole('dialog', { name: 'Post to:' }).waitFor(SHOWN);
-    await screenshot(page, 'destination-sheet');
-    await page.getByRole('radio', { name: 'Riverside Commons' }).click();
-    await page.getByTestId('destination-sheet').waitFor({ state: 'hidden', ...SHOWN });
-    await page.getByTestId('post-destination').getByText('Riverside Commons', { exact: true }).waitFor(SHOWN);
-    await screenshot(page, 'review');
-    await post(page);
-    await banner(page).waitFor(SHOWN);
-    await screenshot(page, 'banner');
-    await bannerDone(page);
-
-    // The post tops the community's feed.
-    await chooseBubble(page, 'community:grp_riverside');
-    const communityFeed = page.getByTestId('feed-COMMUNITY');
-    await communityFeed
-      .getByTestId(/^post-/)
-      .first()
-      .getByText('Garden day with', { exact: false })
-      .waitFor(SHOWN);
-    await screenshot(page, 'community-feed');
-
-    // A link post to a group.
-    await openComposer(page);
-    await page.getByRole('button', { name: 'Attach a Link or Video' }).click();
-    await page.getByTestId('composer-link-input').fill('https://example.org/garden-guide');
-    await page.getByTestId('link-preview').waitFor(SHOWN);
-    await page.getByTestId('composer-link-end').click();
-    await screenshot(page, 'link');
-    await page.getByTestId('composer-main').click();
-    await chooseDestination(page, 'ZELK', 'Sourdough Circle');
-    await post(page);
-    await bannerDone(page);
-
-    // A caption scheduled for tomorrow: the banner speaks of scheduling and no feed changes.
-    const topBefore = await communityFeed
-      .getByTestId(/^post-/)
-      .first()
-      .getAttribute('data-testid');
-    await openComposer(page);
-    await caption.click();
-    await caption.pressSequentially('Choir practice moves to Friday');
-    await page.getByTestId('composer-main').click();
-    await page.getByRole('switch').click();
-    const tomorrow = new Date(Date.now() + 26 * 3_600_000);
-    const local = new Date(tomorrow.getTime() - tomorrow.getTimezoneOffset() * 60_000)
-      .toISOString()
-      .slice(0, 16);
-    await page.getByTestId('schedule-time-input').fill(local);
-    await page.getByRole('button', { name: 'Done' }).click();
-    await page.getByTestId('scheduled-time').waitFor(SHOWN);
-    await screenshot(page, 'scheduled');
-    await post(page);
-    await banner(page).filter({ hasText: 'Scheduling your post' }).waitFor(SHOWN);
-    await screenshot(page, 'banner-scheduling');
-    await bannerDone(page);
-    if (
-      (await communityFeed
-        .getByTestId(/^post-/)
-        .first()
-        .getAttribute('data-testid')) !== topBefore
-    ) {
-      throw new Error('A scheduled post showed in the feed');
-    }
-
-    // A file over a lowered limit: the member is told, the banner keeps the post, and a retry sends it.
     const limits = stack.backend.context.sizes;
     const kept = limits.uploadBytes;
-    limits.uploadBytes = 30 * 1024;
-    const dialogs: string[] = [];
-    acceptAlerts(page, dialogs);
-    await openComposer(page);
-    await pickMedia(page, [media('photo-lake.jpg')]);
-    await caption.click();
-    await caption.pressSequentially('Sunset over the allotments');
-    await page.getByTestId('composer-main').click();
-    await post(page);
-    await page.getByTestId('upload-retry').first().waitFor(SHOWN);
-    if (!dialogs.some((text) => text.includes('File was too big to upload')))
-      throw new Error(`No size alert: ${dialogs.join(' | ')}`);
-    await screenshot(page, 'upload-failed');
-    limits.uploadBytes = kept;
-    await page.getByTestId('upload-retry').first().click();
-    await communityFeed
-      .getByTestId(/^post-/)
-      .first()
-      .getByText('Sunset over the allotments')
-      .waitFor({ timeout: 30_000 });
-    await screenshot(page, 'retried');
+    const { page } = await newPhone();
+    // Every post made here goes again at the end, so the lane's later walks meet the feeds as seeded.
+    const created = watchCreatedPosts(page);
+    try {
+      await page.goto(stack.appUrl);
+      await signIn(page, email, password);
 
-    // In Spanish and dark, a member whose account speaks Spanish writes a caption.
-    const spanish = await newPhone({ colorScheme: 'dark', locale: 'es-ES' });
-    await spanish.page.addInitScript(() => localStorage.setItem('themePreference', 'dark'));
-    await spanish.page.goto(stack.appUrl);
-    await signIn(spanish.page, 'ana@zelk.local', stack.backend.seed.password);
-    await openComposer(spanish.page);
-    await spanish.page.getByText('Crear nueva publicación').waitFor(SHOWN);
-    await spanish.page
-      .getByTestId('composer-caption')
-      .pressSequentially('Ensayo del coro el viernes', { delay: 20 });
-    await screenshot(spanish.page, 'es-dark-composer');
-    await spanish.page.getByTestId('composer-main').click();
-    await spanish.page.getByTestId('post-tags-row').waitFor(SHOWN);
-    await screenshot(spanish.page, 'es-dark-review');
+      // Two photos and a video, a caption with a mention, two tags, the community from the sheet.
+      await openComposer(page);
+      await screenshot(page, 'plus');
+      await pickMedia(page, [media('photo-dawn.jpg'), media('photo-desert.jpg'), media('video-fractal.mp4')]);
+      const caption = page.getByTestId('composer-caption');
+      await caption.click();
+      // At a person's pace: the field follows its cursor from the browser's selection notices.
+      await caption.pressSequentially('Garden day with @Ma', { delay: 60 });
+      await page
+        .getByTestId(/^mention-/)
+        .filter({ hasText: 'Maya' })
+        .first()
+        .click();
+      await caption.pressSequentially('and the whole street', { delay: 30 });
+      await screenshot(page, 'caption-mention');
+      await page.getByTestId('composer-main').click();
+      await page.getByTestId('post-tags-row').click();
+      await page.getByTestId('post-tags').waitFor(SHOWN);
+      await page.getByRole('checkbox', { name: 'Gardening' }).click();
+      await page.getByRole('checkbox', { name: 'Nature' }).click();
+      await screenshot(page, 'tags');
+      await page.getByTestId('post-tags-apply').click();
+      await page.getByTestId('create-post').getByText('Gardening').waitFor(SHOWN);
+      await page.getByTestId('post-destination').click();
+      // The sheet is a dialog once it has slid in.
+      await page.getByRole('dialog', { name: 'Post to:' }).waitFor(SHOWN);
+      await screenshot(page, 'destination-sheet');
+      await page.getByRole('radio', { name: 'Riverside Commons' }).click();
+      await page.getByTestId('destination-sheet').waitFor({ state: 'hidden', ...SHOWN });
+      await page.getByTestId('post-destination').getByText('Riverside Commons', { exact: true }).waitFor(SHOWN);
+      await screenshot(page, 'review');
+      await post(page);
+      await banner(page).waitFor(SHOWN);
+      await screenshot(page, 'banner');
+      await bannerDone(page);
+
+      // The post tops the community's feed.
+      await chooseBubble(page, 'community:grp_riverside');
+      const communityFeed = page.getByTestId('feed-COMMUNITY');
+      await communityFeed
+        .getByTestId(/^post-/)
+        .first()
+        .getByText('Garden day with', { exact: false })
+        .waitFor(SHOWN);
+      await screenshot(page, 'community-feed');
+
+      // A link post to a group.
+      await openComposer(page);
+      await page.getByRole('button', { name: 'Attach a Link or Video' }).click();
+      await page.getByTestId('composer-link-input').fill('https://example.org/garden-guide');
+      await page.getByTestId('link-preview').waitFor(SHOWN);
+      await page.getByTestId('composer-link-end').click();
+      await screenshot(page, 'link');
+      await page.getByTestId('composer-main').click();
+      await chooseDestination(page, 'ZELK', 'Sourdough Circle');
+      await post(page);
+      await bannerDone(page);
+
+      // A caption scheduled for tomorrow: the banner speaks of scheduling and no feed changes.
+      const topBefore = await communityFeed
+        .getByTestId(/^post-/)
+        .first()
+        .getAttribute('data-testid');
+      await openComposer(page);
+      await caption.click();
+      await caption.pressSequentially('Choir practice moves to Friday');
+      await page.getByTestId('composer-main').click();
+      await page.getByRole('switch').click();
+      const tomorrow = new Date(Date.now() + 26 * 3_600_000);
+      const local = new Date(tomorrow.getTime() - tomorrow.getTimezoneOffset() * 60_000)
+        .toISOString()
+        .slice(0, 16);
+      await page.getByTestId('schedule-time-input').fill(local);
+      await page.getByRole('button', { name: 'Done' }).click();
+      await page.getByTestId('scheduled-time').waitFor(SHOWN);
+      await screenshot(page, 'scheduled');
+      await post(page);
+      await banner(page).filter({ hasText: 'Scheduling your post' }).waitFor(SHOWN);
+      await screenshot(page, 'banner-scheduling');
+      await bannerDone(page);
+      if (
+        (await communityFeed
+          .getByTestId(/^post-/)
+          .first()
+          .getAttribute('data-testid')) !== topBefore
+      ) {
+        throw new Error('A scheduled post showed in the feed');
+      }
+
+      // A file over a lowered limit: the member is told, the banner keeps the post, and a retry sends it.
+      limits.uploadBytes = 30 * 1024;
+      const dialogs: string[] = [];
+      acceptAlerts(page, dialogs);
+      await openComposer(page);
+      await pickMedia(page, [media('photo-lake.jpg')]);
+      await caption.click();
+      await caption.pressSequentially('Sunset over the allotments');
+      await page.getByTestId('composer-main').click();
+      await post(page);
+      await page.getByTestId('upload-retry').first().waitFor(SHOWN);
+      if (!dialogs.some((text) => text.includes('File was too big to upload')))
+        throw new Error(`No size alert: ${dialogs.join(' | ')}`);
+      await screenshot(page, 'upload-failed');
+      limits.uploadBytes = kept;
+      await page.getByTestId('upload-retry').first().click();
+      await communityFeed
+        .getByTestId(/^post-/)
+        .first()
+        .getByText('Sunset over the allotments')
+        .waitFor({ timeout: 30_000 });
+      await screenshot(page, 'retried');
+      // The retry sends the post once: four in all.
+      if (created.length !== 4) throw new Error(`The composer made ${created.length} posts, not four`);
+
+      // In Spanish and dark, a member whose account speaks Spanish writes a caption.
+      const spanish = await newPhone({ colorScheme: 'dark', locale: 'es-ES' });
+      await spanish.page.addInitScript(() => localStorage.setItem('themePreference', 'dark'));
+      await spanish.page.goto(stack.appUrl);
+      await signIn(spanish.page, 'ana@zelk.local', stack.backend.seed.password);
+      await openComposer(spanish.page);
+      await spanish.page.getByText('Crear nueva publicación').waitFor(SHOWN);
+      await spanish.page
+        .getByTestId('composer-caption')
+        .pressSequentially('Ensayo del coro el viernes', { delay: 20 });
+      await screenshot(spanish.page, 'es-dark-composer');
+      await spanish.page.getByTestId('composer-main').click();
+      await spanish.page.getByTestId('post-tags-row').waitFor(SHOWN);
+      await screenshot(spanish.page, 'es-dark-review');
+    } finally {
+      limits.uploadBytes = kept;
+      const demo = await asMember(stack.backendOrigin, email, password);
+      for (const postId of await Promise.all(created)) await demo('/content/deletePost', { postId });
+    }
   },
 };

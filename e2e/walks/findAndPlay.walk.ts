@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { addToLibrary } from '../harness/mediaPicker';
-import { asMember, chooseBubble, scrollToPost, signIn } from '../harness/member';
+import { asMember, chooseBubble, scrollToPost, signIn, watchCreatedPosts } from '../harness/member';
 import type { Walk } from '../harness/walk';
 
 const SHOWN = { timeout: 20_000 } as const;
@@ -18,16 +18,6 @@ async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs 
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   throw new Error(`Never seen: ${what}`);
-}
-
-/** The ids of the posts the page creates, each as the backend's answer gives it. */
-function watchCreatedPosts(page: Page): Promise<string>[] {
-  const created: Promise<string>[] = [];
-  page.on('response', (reply) => {
-    if (reply.ok() && reply.request().method() === 'POST' && new URL(reply.url()).pathname === '/content/createPost')
-      created.push(reply.json().then((body: { contentId: string }) => body.contentId));
-  });
-  return created;
 }
 
 /** A word pasted into the community's event search finds the event at once. */

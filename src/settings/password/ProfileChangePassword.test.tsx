@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { answer, atPath, bodyOf } from '../../accounts/testing/backend';
 import { settle } from '../../accounts/testing/store';
+import { switchLanguage } from '../../i18n';
 import { renderInStack } from '../../feed/testing/renderInStack';
 import { memoryPlatform } from '../../platform/memory';
 import { passwordError } from './passwordRules';
@@ -44,5 +45,25 @@ describe('changing the password in the profile stack', () => {
     expect(memoryPlatform().alert.shown.at(-1)?.message).toBe('The current password is incorrect.');
     expect((screen.getByLabelText('New password') as HTMLInputElement).value).toBe('Brand-New-42');
     expect(memoryPlatform().http.requestsTo(atPath('/accounts/changePassword'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['es', ['Contraseña actual', 'Nueva contraseña', 'Vuelve a escribir la nueva contraseña'], 'Cambiar contraseña', 'Guardar', 'Las nuevas contraseñas no coinciden'],
+    ['pt', ['Senha atual', 'Nova senha', 'Digite a nova senha novamente'], 'Alterar senha', 'Salvar', 'As novas senhas não coincidem'],
+  ] as const)('in %s words its fields, title, button and errors in that language', async (language, [current, fresh, retype], title, save, noMatch) => {
+    await switchLanguage(language);
+    try {
+      renderInStack({ name: 'ChangePassword', component: ProfileChangePassword });
+      for (const label of [current, fresh, retype]) expect(screen.getByLabelText(label).getAttribute('placeholder')).toBe(label);
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+      type(current, 'old');
+      type(fresh, 'one');
+      type(retype, 'two');
+      fireEvent.click(screen.getByText(save));
+      expect(screen.getByText(noMatch)).toBeTruthy();
+      expect(screen.queryByText(/password/i)).toBeNull();
+    } finally {
+      await switchLanguage('en');
+    }
   });
 });

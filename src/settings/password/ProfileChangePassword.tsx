@@ -59,9 +59,9 @@ export function ProfileChangePassword() {
     <View style={styles.screen} testID="profile-change-password">
       <ModalHeader title={translate('editProfile_changePassword')} hideClose />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TextField label="Current password" value={fields.currentPassword} onChangeText={set('currentPassword')} secureTextEntry errorText={errorFor('EMPTY_PASSWORD')} />
-        <TextField label="New password" value={fields.newPassword} onChangeText={set('newPassword')} secureTextEntry errorText={errorFor('EMPTY_NEW')} />
-        <TextField label="Re-type new password" value={fields.retypePassword} onChangeText={set('retypePassword')} secureTextEntry errorText={errorFor('NO_MATCH')} />
+        <TextField label={translate('changePassword_current')} value={fields.currentPassword} onChangeText={set('currentPassword')} secureTextEntry errorText={errorFor('EMPTY_PASSWORD')} />
+        <TextField label={translate('changePassword_new')} value={fields.newPassword} onChangeText={set('newPassword')} secureTextEntry errorText={errorFor('EMPTY_NEW')} />
+        <TextField label={translate('changePassword_retype')} value={fields.retypePassword} onChangeText={set('retypePassword')} secureTextEntry errorText={errorFor('NO_MATCH')} />
         <Button size="lg" width="100%" isLoading={loading} onPress={() => void saveChanges()} testID="change-password-save">
           {translate('editProfile_save')}
         </Button>
