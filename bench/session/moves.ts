@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { SHOWN } from '../../e2e/harness/member';
+import { bringBarBack, SHOWN } from '../../e2e/harness/member';
 
 // The few moves a member repeats through an hour of use, each ending where it began: the home
 // shell on the friends feed.
@@ -57,13 +57,9 @@ async function readComments(page: Page): Promise<void> {
   await details.waitFor({ state: 'detached', ...SHOWN });
 }
 
-/**
- * Back to the feed's top, which brings the bottom bar back in if a scroll down slid it away: a
- * click on the hidden bar would scroll its clipped box, and the bar would stay drawn halfway up.
- */
+/** Back to the feed's top, which brings the bottom bar back in if a scroll down slid it away. */
 async function feedToTop(page: Page): Promise<void> {
-  await page.getByTestId(FEED).hover();
-  await page.mouse.wheel(0, -100_000);
+  await bringBarBack(page, FEED);
   await page.waitForTimeout(400);
 }
 

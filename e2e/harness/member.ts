@@ -164,3 +164,18 @@ export async function scrollToPost(page: Page, feed: string, postId: string): Pr
   const shown = `${drawn.length}: ${drawn.join(', ')}`;
   throw new Error(`The card of ${postId} never showed (${shown} cards drawn)`);
 }
+
+/**
+ * A scroll down a feed slides the bottom bar away, out of reach; a scroll up brings it back, as a
+ * member does before pressing one of its buttons.
+ */
+export async function bringBarBack(page: Page, feed = 'feed-FRIENDS'): Promise<void> {
+  await page.getByTestId(feed).hover();
+  await page.mouse.wheel(0, -100_000);
+  // An inert button is still hit by the pointer, but its click goes nowhere.
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="footer-messages"]')?.closest('[inert]'),
+    undefined,
+    SHOWN,
+  );
+}

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { addToLibrary } from '../harness/mediaPicker';
-import { asMember, chooseBubble, scrollToPost, signIn, watchCreatedPosts } from '../harness/member';
+import { asMember, bringBarBack, chooseBubble, scrollToPost, signIn, watchCreatedPosts } from '../harness/member';
 import type { Walk } from '../harness/walk';
 
 const SHOWN = { timeout: 20_000 } as const;
@@ -56,6 +56,7 @@ async function tallVideoPlays(page: Page, screenshot: (page: Page, name: string)
 
 /** A picked video shows its first frame and a play mark in the composer, and its frame in the upload banner. */
 async function composerVideo(page: Page, screenshot: (page: Page, name: string) => Promise<void>, slowUploads: () => () => void): Promise<void> {
+  await bringBarBack(page);
   await page.getByTestId('footer-create').click();
   await page.getByTestId('create-post').waitFor(SHOWN);
   await page.getByRole('button', { name: 'Upload images or video' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Walk } from '../harness/walk';
-import { signIn } from '../harness/member';
+import { bringBarBack, signIn } from '../harness/member';
 
 const SHOWN = { timeout: 30_000 } as const;
 // The first page of a run may wait for the build's chunks and fonts.
@@ -51,7 +51,7 @@ export const walk: Walk = {
  * they press again.
  */
 async function barSlidAway(page: Page): Promise<void> {
-  await page.keyboard.press('Escape');
+  await page.getByTestId('footer-bubbles').click();
   await page.locator('[data-testid="footer-bubbles"][aria-expanded="false"]').waitFor(SHOWN);
   const feed = page.getByTestId('feed-FRIENDS');
   const messages = page.getByTestId('footer-messages');
@@ -73,8 +73,7 @@ async function barSlidAway(page: Page): Promise<void> {
   }
   const barScrolled = await page.getByTestId('custom-footer').evaluate((bar) => bar.scrollTop);
   if (barScrolled !== 0) throw new Error(`The bar's box was scrolled by ${barScrolled} px`);
-  await feed.hover();
-  await page.mouse.wheel(0, -100_000);
+  await bringBarBack(page);
   await messages.click(SHOWN);
   await page.getByTestId('inbox').waitFor(SHOWN);
 }
