@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { Account } from '../../accounts/types';
 import { describe, expect, it } from 'vitest';
 import { installCrashReporter, RecordingCrashReporter } from '../../core/telemetry';
 import { memoryPlatform } from '../../platform/memory';
 import { jsonResponse } from '../../platform/memory/http';
 import { createApplicationStore } from '../../store';
+import { AuthActionTypes } from '../../store/auth/actionTypes';
 import { ContentRepoActionTypes } from '../../store/contentRepo/actionTypes';
 import { aGroup, aPost, aProfile } from '../../store/testing/fixtures';
 import { createSavePostsAction } from '../actions/postActions';
@@ -112,12 +114,15 @@ describe('RepostedContentPreview', () => {
   });
 
   it.each([
-    ['FOLLOW_REQUESTED', {}],
-    ['NOT_FOLLOWING', { disableActions: true }],
-  ])('shows no follow shortcut for %s with %j', (followStatus, props) => {
+    ['FOLLOW_REQUESTED', {}, undefined],
+    ['NOT_FOLLOWING', { disableActions: true }, undefined],
+    // The member's own post reposted by someone else: she is never offered to follow herself.
+    ['NOT_FOLLOWING', {}, 'ana'],
+  ])('shows no follow shortcut for %s with %j, signed in as %s', (followStatus, props, memberId) => {
     const post = repost();
     post.repostV2Metadata!.originalUploaderProfile!.followStatus = followStatus as 'NOT_FOLLOWING';
-    show(props, [post]);
+    const { store } = show(props, [post]);
+    if (memberId) act(() => store.dispatch({ type: AuthActionTypes.ACCOUNT_LOADED, payload: { id: memberId } as Account }));
     expect(screen.queryByTestId('repost-follow')).toBeNull();
   });
 

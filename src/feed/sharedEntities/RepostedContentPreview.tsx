@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
+import { getAccountId } from '../../store/auth/selectors';
 import { getPost } from '../../store/contentRepo/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts';
@@ -73,6 +74,7 @@ function RepostBlock({
   const styles = useThemedStyles(stylesheet);
   const navigation = useOptionalNavigation();
   const dispatch = useAppDispatch();
+  const ownId = useAppSelector(getAccountId);
   const [startingPage, setStartingPage] = useState(0);
   // Callers that pass no width (the post editor, the chat) get the block's own width.
   const [measuredWidth, setMeasuredWidth] = useState(0);
@@ -152,7 +154,10 @@ function RepostBlock({
           </Text>
           {source.postDate ? <Text style={styles.age}>{getSinceText(source.postDate, true)}</Text> : null}
         </View>
-        {disableActions ? null : <RepostFollowShortcut authorId={source.authorId} sourceStatus={source.followStatus} />}
+        {/* A member reposted from herself is never offered to follow herself. */}
+        {disableActions || source.authorId === ownId ? null : (
+          <RepostFollowShortcut authorId={source.authorId} sourceStatus={source.followStatus} />
+        )}
       </View>
       <Pressable style={styles.caption} onPress={openDetails} testID="repost-caption" pointerOnly>
         <Caption content={record} reposted={!isPreview} />
