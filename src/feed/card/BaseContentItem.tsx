@@ -4,6 +4,7 @@ import { Pressable } from '../../ui/kit/base/Pressable';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { followUser } from '../../profiles/actions/followUser';
+import { getAccountId } from '../../store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getSinceText } from '../../ui/formatters';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
@@ -60,6 +61,7 @@ export function BaseContentItem({
   const { colors } = styles.theme;
   const dispatch = useAppDispatch();
   const followsAuthor = useFollowsAuthor(content);
+  const ownId = useAppSelector(getAccountId);
   // The controls come in a second drawing that React runs in the background, in slices: a card that
   // scrolls into a long list lays out its frame in one task and its buttons apart. Their rows keep
   // their height meanwhile, so the card does not move when they come.
@@ -109,7 +111,7 @@ export function BaseContentItem({
             <RemixIcon name="pushpin-fill" size={16} color={colors.primary.icons} />
           </View>
         ) : null}
-        {feedId === 'VIRAL' && !followsAuthor ? (
+        {feedId === 'VIRAL' && !followsAuthor && authorId !== ownId ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={translate('label_follow')}

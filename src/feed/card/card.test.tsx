@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { Account } from '../../accounts/types';
 import { describe, expect, it } from 'vitest';
 import { memoryPlatform } from '../../platform/memory';
 import { jsonResponse } from '../../platform/memory/http';
 import { createApplicationStore } from '../../store';
 import { ProfileActionTypes } from '../../store/profile/actionTypes';
+import { AuthActionTypes } from '../../store/auth/actionTypes';
 import { getPost } from '../../store/contentRepo/selectors';
 import { aPost, aProfile } from '../../store/testing/fixtures';
 import { createSavePostsAction } from '../actions/postActions';
@@ -86,6 +88,13 @@ describe('NewContentItem', () => {
     store.dispatch({ type: ProfileActionTypes.SAVE_PROFILE, payload: aProfile('author', { followStatus: 'NOT_FOLLOWING', userCanView: true }) });
     showCard(aPost('v', { uploader: aProfile('author', { followStatus: 'NOT_FOLLOWING' }) }), 'VIRAL', store);
     press('Follow');
+    expect(screen.queryByLabelText('Follow')).toBeNull();
+  });
+
+  it("offers no follow on the trending feed for the member's own post", () => {
+    const store = createApplicationStore();
+    store.dispatch({ type: AuthActionTypes.ACCOUNT_LOADED, payload: { id: 'me' } as Account });
+    showCard(aPost('v', { uploader: aProfile('me', { followStatus: 'NOT_FOLLOWING' }) }), 'VIRAL', store);
     expect(screen.queryByLabelText('Follow')).toBeNull();
   });
 
