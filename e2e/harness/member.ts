@@ -179,3 +179,8 @@ export async function bringBarBack(page: Page, feed = 'feed-FRIENDS'): Promise<v
     SHOWN,
   );
 }
+
+/** Picks the member named in the mention suggestions that typing "@" and a few letters opened. */
+export async function chooseMention(page: Page, name: string): Promise<void> {
+  await page.getByTestId(/^mention-/).filter({ hasText: name }).first().click();
+}

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { acceptEditor, addToLibrary } from '../harness/mediaPicker';
 import type { Walk } from '../harness/walk';
-import { acceptAlerts, asMember, chooseBubble, signIn, watchCreatedPosts } from '../harness/member';
+import { acceptAlerts, asMember, chooseBubble, chooseMention, signIn, watchCreatedPosts } from '../harness/member';
 
 const SHOWN = { timeout: 20_000 } as const;
 const media = (name: string) => fileURLToPath(new URL(`../../devserver/seed/media/${name}`, import.meta.url));
@@ -77,11 +77,7 @@ export const walk: Walk = {
       await caption.click();
       // At a person's pace: the field follows its cursor from the browser's selection notices.
       await caption.pressSequentially('Garden day with @Ma', { delay: 60 });
-      await page
-        .getByTestId(/^mention-/)
-        .filter({ hasText: 'Maya' })
-        .first()
-        .click();
+      await chooseMention(page, 'Maya');
       await caption.pressSequentially('and the whole street', { delay: 30 });
       await screenshot(page, 'caption-mention');
       await page.getByTestId('composer-main').click();

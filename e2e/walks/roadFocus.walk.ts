@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { freshMember } from '../harness/freshMember';
-import { SHOWN, signIn, watchCrashes } from '../harness/member';
+import { chooseMention, SHOWN, signIn, watchCrashes } from '../harness/member';
 import type { Walk } from '../harness/walk';
 
 const POST = 'post_desert';
@@ -76,7 +76,7 @@ export const walk: Walk = {
       await page.getByTestId('footer-create').click();
       await caption(page).click();
       await caption(page).pressSequentially('Dune walk with @Ma', { delay: 20 });
-      await page.getByTestId(/^mention-/).filter({ hasText: 'Maya' }).first().click();
+      await chooseMention(page, 'Maya');
       await page.keyboard.type('tomorrow');
       if ((await focusedTestId(page)) !== 'composer-caption') throw new Error(`After a chosen name the focus is on ${await focusedTestId(page)}`);
       if (!/Maya.*\s+tomorrow$/.test(await caption(page).inputValue())) {

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { acceptAlerts, SHOWN, signIn } from '../harness/member';
+import { acceptAlerts, chooseMention, SHOWN, signIn } from '../harness/member';
 import type { Walk } from '../harness/walk';
 
 const feed = (page: Page) => page.getByTestId('feed-FRIENDS');
@@ -116,11 +116,7 @@ export const walk: Walk = {
       const caption = page.getByTestId('repost-caption-field');
       await caption.click();
       await caption.pressSequentially('Look at this, @Ma', { delay: 60 });
-      await page
-        .getByTestId(/^mention-/)
-        .filter({ hasText: 'Maya' })
-        .first()
-        .click();
+      await chooseMention(page, 'Maya');
       await page.getByTestId('repost-counter').getByText('/2200', { exact: false }).waitFor(SHOWN);
       await screenshot(page, 'repost');
       await page.getByTestId('repost-next').click();
