@@ -49,9 +49,15 @@ const TRACE_CATEGORIES = [
   'v8.execute',
 ];
 
+/** A long task's duration and the move that was running when it began. */
+interface LongTask {
+  move: string;
+  ms: number;
+}
+
 interface Cycle extends Holdings {
   ms: number;
-  longTasks: number[];
+  longTasks: LongTask[];
   /** Measured cycles only. */
   shares?: HeapShares;
 }
@@ -92,16 +98,17 @@ try {
   const runCycle = async (index: number) => {
     const began = performance.now();
     const afterMoves: string[] = [];
+    const longTasks: LongTask[] = [];
     for (const move of MOVES) {
       await move.run(page, index);
+      longTasks.push(...(await takeLongTasks(page)).map((ms) => ({ move: move.name, ms })));
       if (PER_MOVE)
         afterMoves.push(`${move.name} ${((await readHoldings(page, cdp)).heapBytes / 1e6).toFixed(2)}`);
     }
-    return { ms: performance.now() - began, afterMoves };
+    return { ms: performance.now() - began, afterMoves, longTasks };
   };
   for (let index = 0; index < CYCLES; index += 1) {
-    const { ms, afterMoves } = await runCycle(index);
-    const longTasks = await takeLongTasks(page);
+    const { ms, afterMoves, longTasks } = await runCycle(index);
     const holdings = await readHoldings(page, cdp);
     const saveAs = index === WARM_UP ? 'first' : index === CYCLES - 1 ? 'last' : undefined;
     const shares =
@@ -117,7 +124,7 @@ try {
         ',',
       `${holdings.domNodes} nodes, ${holdings.listeners} listeners, ${holdings.sockets} sockets,`,
       `${holdings.intervals} intervals, ${longTasks.length} long tasks` +
-        (longTasks.length ? ` (longest ${Math.max(...longTasks).toFixed(0)} ms)` : ''),
+        (longTasks.length ? ` (longest ${Math.max(...longTasks.map((task) => task.ms)).toFixed(0)} ms)` : ''),
       PER_MOVE ? `| ${afterMoves.join(', ')}` : '',
     );
   }
@@ -138,8 +145,9 @@ try {
   const half = Math.floor(measured.length / 2);
   const meanCount = (part: Cycle[]) =>
     part.reduce((sum, cycle) => sum + cycle.longTasks.length, 0) / part.length;
-  const longest = Math.max(0, ...measured.flatMap((cycle) => cycle.longTasks));
-  const overGoal = measured.flatMap((cycle) => cycle.longTasks).filter((ms) => ms > LONG_TASK_GOAL_MS).length;
+  const measuredTasks = measured.flatMap((cycle) => cycle.longTasks);
+  const longest = Math.max(0, ...measuredTasks.map((task) => task.ms));
+  const overGoal = measuredTasks.filter((task) => task.ms > LONG_TASK_GOAL_MS).length;
   const most = (pick: (holdings: Holdings) => number) => Math.max(...cycles.map(pick));
 
   console.log(`session: ${CYCLES} cycles, figures over cycles ${WARM_UP + 1} to ${CYCLES}`);
@@ -170,6 +178,14 @@ try {
     `session: long tasks ${meanCount(measured.slice(0, half)).toFixed(1)} per cycle in the first half,`,
     `${meanCount(measured.slice(half)).toFixed(1)} in the second; longest ${longest.toFixed(0)} ms,`,
     `${overGoal} over ${LONG_TASK_GOAL_MS} ms (goal none)`,
+  );
+  console.log(
+    'session: long tasks by move, per cycle:',
+    MOVES.map((move) => {
+      const tasks = measuredTasks.filter((task) => task.move === move.name);
+      const most = tasks.length ? `, longest ${Math.max(...tasks.map((task) => task.ms)).toFixed(0)} ms` : '';
+      return `${move.name} ${(tasks.length / measured.length).toFixed(1)}${most}`;
+    }).join('; '),
   );
   console.log(
     `session: start-up before the cycles: ${startUp.length} long tasks, longest ${Math.max(0, ...startUp).toFixed(0)} ms`,

@@ -23,14 +23,18 @@ const isInert = (element: Element) => element.closest('[inert]') !== null;
 
 /**
  * A bubble of the footer's carousel: the first press centres it, the next chooses it. The
- * carousel stays inert until it has opened, so a press on the footer lost to a closing
- * overlay is pressed again.
+ * carousel is drawn at its first opening and stays inert until it has opened, so a press on the
+ * footer lost to a closing overlay is pressed again.
  */
 export async function chooseBubble(page: Page, key: string): Promise<void> {
   const bubble = page.getByTestId(`bubble-${key}`);
   for (let tries = 0; tries < 5; tries += 1) {
     await page.getByTestId('footer-bubbles').click();
-    await bubble.waitFor(SHOWN);
+    const drawn = await bubble.waitFor({ timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!drawn) continue;
     await page.waitForTimeout(400);
     if (!(await bubble.evaluate(isInert))) break;
     await page.waitForTimeout(600);

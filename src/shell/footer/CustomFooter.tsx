@@ -24,6 +24,7 @@ import { useThemedStyles, type Theme } from '../../ui/theme';
 import { svgId } from '../brand/gradient';
 import { navigateToFeedHome } from '../home/homeTabs';
 import { navigateTo } from '../navigation/navigateTo';
+import { OnceOpened } from '../startup/OnceOpened';
 import { BubbleCarousel } from './BubbleCarousel';
 import { buildBubbles, createPostParams, type Bubble } from './bubbles';
 import { GradientCircle } from './GradientCircle';
@@ -233,12 +234,14 @@ export function CustomFooter({ eventId, feedSelection, isCreateNewPostAvailable 
           pointerEvents="none"
           style={[styles.backdrop, { transform: [{ translateY: backdropShift }] }]}
         >
-          <VerticalFade
-            from={gradients.lightFade[0]}
-            to={gradients.lightFade[1]}
-            stopAt={0.5}
-            style={StyleSheet.absoluteFill}
-          />
+          <OnceOpened open={open}>
+            <VerticalFade
+              from={gradients.lightFade[0]}
+              to={gradients.lightFade[1]}
+              stopAt={0.5}
+              style={StyleSheet.absoluteFill}
+            />
+          </OnceOpened>
         </Animated.View>
         <Animated.View
           pointerEvents={open ? 'auto' : 'none'}
@@ -246,7 +249,10 @@ export function CustomFooter({ eventId, feedSelection, isCreateNewPostAvailable 
         >
           <Inert inert={!open}>
             <View ref={carousel}>
-              <BubbleCarousel bubbles={bubbles} windowWidth={WINDOW_WIDTH} onChoose={onChoose} />
+              {/* Every screen with the bar draws its own: the bubbles wait for their first opening. */}
+              <OnceOpened open={open}>
+                <BubbleCarousel bubbles={bubbles} windowWidth={WINDOW_WIDTH} onChoose={onChoose} />
+              </OnceOpened>
             </View>
           </Inert>
         </Animated.View>
