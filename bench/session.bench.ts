@@ -3,7 +3,8 @@
 // built app against the stand-in. After each cycle the heap is read after forced collections,
 // with the DOM nodes, listeners, open sockets and live intervals; long tasks are counted per
 // cycle. Growth is the least-squares slope per cycle after the warm-up.
-//   ZELK_SESSION_CYCLES    cycles to run (default 30; the first 5 warm up)
+//   ZELK_SESSION_CYCLES    cycles to run (default 60)
+//   ZELK_SESSION_WARM_UP   cycles before the measured ones (default 20, at most all but three)
 //   ZELK_SESSION_PER_MOVE  set to 1 to print the heap after each move of each cycle (the extra
 //                          collections slow the moves that follow: long tasks are then not comparable)
 //   ZELK_SESSION_SNAPSHOTS a folder: the heap snapshots of the first and last measured cycles go there
@@ -12,10 +13,10 @@
 //   ZELK_SESSION_JS_FLAGS  flags for the page's JavaScript engine, such as "--no-opt --no-maglev":
 //                          with its optimising compilers held back, the heap's compiled code stays
 //                          flat, and the whole heap grows by the page's objects alone
-// The heap's used size counts the engine's compiled code, which keeps growing for dozens of cycles
-// as its optimising compilers take up one more function after another (each once), and then
-// levels off: a heap snapshot after each measured cycle splits the heap into the page's objects,
-// the growth that counts, and compiled code.
+// The heap's used size counts the engine's compiled code, which grows for dozens of cycles as its
+// optimising compilers take up one more function after another (each once), ever more slowly: the
+// warm-up lets the most of it pass, and a heap snapshot after each measured cycle splits the heap
+// into the page's objects and compiled code.
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
@@ -33,8 +34,8 @@ import {
 } from './session/probe';
 import { median } from './timing';
 
-const CYCLES = Number(process.env.ZELK_SESSION_CYCLES ?? 30);
-const WARM_UP = Math.min(5, Math.max(0, CYCLES - 3));
+const CYCLES = Number(process.env.ZELK_SESSION_CYCLES ?? 60);
+const WARM_UP = Math.min(Number(process.env.ZELK_SESSION_WARM_UP ?? 20), Math.max(0, CYCLES - 3));
 const PER_MOVE = process.env.ZELK_SESSION_PER_MOVE === '1';
 const SNAPSHOTS = process.env.ZELK_SESSION_SNAPSHOTS;
 const TRACE = process.env.ZELK_SESSION_TRACE;
@@ -153,7 +154,7 @@ try {
   console.log(`session: ${CYCLES} cycles, figures over cycles ${WARM_UP + 1} to ${CYCLES}`);
   console.log(
     `session: heap after GC ${(firstMeasured.heapBytes / 1e6).toFixed(1)} → ${(lastMeasured.heapBytes / 1e6).toFixed(1)} MB,`,
-    `growth ${(per((cycle) => cycle.heapBytes) / 1024).toFixed(1)} KB per cycle, compiled code included`,
+    `growth ${(per((cycle) => cycle.heapBytes) / 1024).toFixed(1)} KB per cycle (goal < 50), compiled code included`,
   );
   const share = (pick: (shares: HeapShares) => number) =>
     (per((cycle) => pick(cycle.shares!)) / 1024).toFixed(1);
@@ -162,7 +163,7 @@ try {
   const code = (shares: HeapShares) => shares.codeBytes;
   console.log(
     `session: the page's objects ${mb(firstMeasured, objects)} → ${mb(lastMeasured, objects)} MB,`,
-    `growth ${share(objects)} KB per cycle (goal < 50); compiled code`,
+    `growth ${share(objects)} KB per cycle; compiled code`,
     `${mb(firstMeasured, code)} → ${mb(lastMeasured, code)} MB, ${share(code)} KB per cycle`,
   );
   console.log(
