@@ -10,6 +10,7 @@ import { useAppSelector } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts/fontFamilies';
 import { Images, Picture } from '../../ui/images';
 import { Pressable } from '../../ui/kit/base/Pressable';
+import { useDeferredMount } from '../../ui/kit/helpers/useDeferredMount';
 import { useThemedStyles, type Theme } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets/ModalHeader';
 import { PullToRefresh } from '../../ui/widgets/PullToRefresh';
@@ -142,6 +143,7 @@ export default function Conversations() {
   useEffect(() => {
     if (!loading) setLoaded(true);
   }, [loading]);
+  const bodyReady = useDeferredMount();
   const startNewMessage = () => navigation.dispatch(StackActions.push('NewMessageModal'));
 
   return (
@@ -154,7 +156,7 @@ export default function Conversations() {
         onAccept={startNewMessage}
       />
       <View style={styles.body}>
-        {loaded ? (
+        {loaded && bodyReady ? (
           anyConversation ? (
             <>
               <InboxFilterSelector />

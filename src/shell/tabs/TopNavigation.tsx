@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useMemo, type ComponentType } from 'react';
 import { shallowEqual } from 'react-redux';
 import { FeatureSwitchService } from '../../core/config';
@@ -67,9 +67,14 @@ function TabContent({ tab, mode, collections }: { tab: TabSpec; mode: TabMode; c
   }
 }
 
-/** A page beside the one shown takes no focus, so moving the focus never drags the pager to it. */
+/**
+ * A page beside the one shown takes no focus, so moving the focus never drags the pager to it.
+ * It follows the tabs alone: a screen pushed over the home hides it already, and would otherwise
+ * draw every page again on its way in and out.
+ */
 function TabPage(props: { tab: TabSpec; mode: TabMode; collections: readonly LibraryCollection[] }) {
-  const shown = useIsFocused();
+  const { key } = useRoute();
+  const shown = useNavigationState((state) => state.routes[state.index]?.key === key);
   return (
     <Inert inert={!shown} style={{ flex: 1 }}>
       <TabContent {...props} />
