@@ -1,12 +1,54 @@
+import type { Page } from 'playwright-core';
 import { freshMember } from '../harness/freshMember';
 import { asMember, SHOWN, signIn, watchCrashes } from '../harness/member';
 import type { Walk } from '../harness/walk';
 
 const DRAFT = 'Halfway through a thought';
 
+const atPath = (page: Page, path: string) => page.waitForFunction((wanted) => location.pathname === wanted, path, SHOWN);
+
+/**
+ * The browser's Back, as a phone's back button: an open sheet or dialog closes first, then the
+ * app goes a step back; only at its first screen does Back leave the page. Walked after the
+ * reload, which must have left no second stop of the app's own in the history.
+ */
+async function browserBack(page: Page, conversation: string): Promise<void> {
+  const picker = page.getByTestId('action-picker');
+  await page.getByTestId('convo-page').last().getByTestId('chat-header-menu').click();
+  await picker.getByText('Chat details', { exact: true }).waitFor(SHOWN);
+  await page.goBack();
+  await picker.waitFor({ state: 'hidden', ...SHOWN });
+  await atPath(page, `/conversation/${conversation}`);
+
+  // The link opened the conversation above the inbox.
+  await page.goBack();
+  await page.getByTestId('convo-page').waitFor({ state: 'detached', ...SHOWN });
+  await page.getByTestId('inbox').waitFor(SHOWN);
+  await atPath(page, '/');
+  await page.goBack();
+  await page.getByTestId('inbox').waitFor({ state: 'detached', ...SHOWN });
+  await page.getByTestId('home-shell').waitFor(SHOWN);
+
+  await page.getByTestId('footer-create').click();
+  await page.getByTestId('create-post').waitFor(SHOWN);
+  await page.getByTestId('post-destination').click();
+  await page.getByRole('dialog', { name: 'Post to:' }).waitFor(SHOWN);
+  await page.goBack();
+  await page.getByTestId('destination-sheet').waitFor({ state: 'hidden', ...SHOWN });
+  await page.getByTestId('create-post').waitFor(SHOWN);
+  await page.goBack();
+  await page.getByTestId('create-post').waitFor({ state: 'detached', ...SHOWN });
+  await page.getByTestId('home-shell').waitFor(SHOWN);
+
+  // Nowhere left in the app: the browser goes on to the page before it.
+  await page.goBack({ waitUntil: 'commit' });
+  await page.waitForURL('about:blank', SHOWN);
+}
+
 /**
  * A reload keeps one's place: inside a conversation the page's address names it, and a reload
- * opens it again with the unsent text still in the field. Blanks alone never enable Send.
+ * opens it again with the unsent text still in the field. Blanks alone never enable Send. The
+ * browser's Back then walks back through the app before it leaves the page.
  */
 export const walk: Walk = {
   name: 'road-place',
@@ -45,6 +87,8 @@ export const walk: Walk = {
       );
       if ((await send.getAttribute('aria-disabled')) === 'true') throw new Error('The kept text does not enable Send');
       await screenshot(page, 'after-reload');
+
+      await browserBack(page, conversation.id);
       crashed();
     } catch (error) {
       await screenshot(page, 'failure').catch(() => undefined);

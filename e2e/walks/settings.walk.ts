@@ -184,7 +184,7 @@ async function logOut(page: Page, screenshot: Shot): Promise<void> {
   await top(page, 'settings-menu').getByTestId('settings-log-out').click();
   await page.getByTestId('welcome-screen').waitFor(SHOWN);
   await screenshot(page, 'signed-out');
-  // The app adds no history of its own: back leaves it, and coming forward again opens it signed out.
+  // With nowhere to go back in the app, Back leaves it, and coming forward again opens it signed out.
   await page.goBack().catch(() => undefined);
   await page.goForward().catch(() => undefined);
   await page.getByTestId('welcome-screen').waitFor({ timeout: 60_000 });

@@ -13,6 +13,13 @@ export interface LinkingPort {
    * so a reload opens the same place; nothing where the app has no address.
    */
   keepPlace(path: string): void;
+  /**
+   * Tells each press of the system's Back that no open overlay took; `goBack` answers whether the
+   * app went a step back. When it did not, Back leaves the app as it would without it. On the web
+   * this is the browser's Back; on phones the navigators and modals take the hardware back
+   * themselves, so nothing is told there. One subscriber at a time; the result stops it.
+   */
+  subscribeBack(goBack: () => boolean): () => void;
 }
 
 /** A web address: http or https, nothing else. */

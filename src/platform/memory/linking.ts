@@ -3,6 +3,7 @@ import { isWebAddress, type LinkingPort } from '../linking';
 /** A test sets the launch link, sends links with `receive` and reads what was opened. */
 export class MemoryLinking implements LinkingPort {
   private listeners = new Set<(url: string) => void>();
+  private goBack: (() => boolean) | null = null;
   readonly opened: string[] = [];
   /** The places the app showed as its address, oldest first. */
   readonly places: string[] = [];
@@ -27,6 +28,18 @@ export class MemoryLinking implements LinkingPort {
 
   keepPlace(path: string): void {
     this.places.push(path);
+  }
+
+  subscribeBack(goBack: () => boolean): () => void {
+    this.goBack = goBack;
+    return () => {
+      if (this.goBack === goBack) this.goBack = null;
+    };
+  }
+
+  /** A press of Back: whether the app went a step back rather than leave. */
+  pressBack(): boolean {
+    return this.goBack?.() ?? false;
   }
 
   receive(url: string): void {

@@ -40,6 +40,8 @@ export const nativeLinking = (): LinkingPort => ({
   canOpenURL: (url) => Linking.canOpenURL(url),
   // A phone has no page address to keep the place in.
   keepPlace() {},
+  // React Navigation and each Modal's onRequestClose already answer the hardware back.
+  subscribeBack: () => () => undefined,
 });
 
 export function nativeKeyboard(): KeyboardPort {

@@ -154,7 +154,7 @@ describe('home shell', () => {
     expect(routeNames()).toEqual(['Main']);
   });
 
-  it('opens the inbox from the bar and returns to the personal feed from its bubble', async () => {
+  it('opens the inbox from the bar, leaves it by Back and returns to the personal feed from its bubble', async () => {
     const recorder = new RecordingProductAnalytics();
     installAnalyticsClients({ analytics: recorder });
     const { store } = renderShell();
@@ -168,7 +168,12 @@ describe('home shell', () => {
     await act(async () => fireEvent.click(screen.getByTestId('footer-messages')));
     expect(routeNames()).toEqual(['Main', 'Conversations']);
     expect(recorder.events.map((event) => event.name)).toContain('Messages Feature Clicked');
-    act(() => rootNavigationRef.goBack());
+    // The system's Back goes a step back in the app.
+    let wentBack = false;
+    act(() => {
+      wentBack = memoryPlatform().linking.pressBack();
+    });
+    expect(wentBack).toBe(true);
 
     // The general-feed bubble is the centred one: one press chooses it.
     await act(async () => fireEvent.click(screen.getByTestId('footer-bubbles')));
@@ -176,5 +181,7 @@ describe('home shell', () => {
     expect(store.getState().communities.override).toBe(true);
     expect(routeNames()).toEqual(['Main']);
     expect(await screen.findByRole('tab', { name: 'Feed' })).toBeTruthy();
+    // At the first screen Back has nowhere to go in the app.
+    expect(memoryPlatform().linking.pressBack()).toBe(false);
   });
 });

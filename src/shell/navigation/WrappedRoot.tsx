@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, NavigationIndependentTree, type Theme } from '@react-navigation/native';
-import { lazy, useMemo, useRef } from 'react';
+import { lazy, useEffect, useMemo, useRef } from 'react';
 import { AnalyticsService } from '../../core/analytics';
 import { platform } from '../../platform';
 import { getActionPickerState } from '../../store/actionPicker/selectors';
@@ -12,7 +12,7 @@ import { createPageViewReporter } from './pageViews';
 import { placePath } from './placePath';
 import { holdPresses, PressShield } from './PressShield';
 import { stackSignature } from './stackSignature';
-import { rootNavigationRef } from './rootNavigation';
+import { goBackOneStep, rootNavigationRef } from './rootNavigation';
 import { RootStack } from './RootStack';
 
 // Fetched when it first opens.
@@ -38,6 +38,8 @@ export function WrappedRoot() {
     [],
   );
   const stacks = useRef('');
+  // The browser's Back goes back in the app, as a phone's back button does.
+  useEffect(() => platform.linking.subscribeBack(goBackOneStep), []);
   const onStateChange = () => {
     reportPageView(rootNavigationRef.getCurrentRoute()?.name);
     const signature = stackSignature(rootNavigationRef.getRootState());

@@ -13,3 +13,13 @@ export function rootStackRoutes(): readonly StackRoute[] {
   if (!rootNavigationRef.isReady()) return [];
   return rootNavigationRef.getRootState()?.routes ?? [];
 }
+
+/**
+ * One step back in the app, as Android's back button takes it through React Navigation: a
+ * screen's leave guard still asks. False when the app is at its first screen.
+ */
+export function goBackOneStep(): boolean {
+  if (!rootNavigationRef.isReady() || !rootNavigationRef.canGoBack()) return false;
+  rootNavigationRef.goBack();
+  return true;
+}
