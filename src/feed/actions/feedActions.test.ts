@@ -22,15 +22,21 @@ describe('feed loaders', () => {
     expect(http().requests[0]?.url).toMatch(/minDateMillis=0&maxDateMillis=1000&limit=3$/);
   });
 
-  it('a failed page stops the bucket loading and keeps its posts, so paging can resume', async () => {
+  /** A first page loaded, then the next one refused with `status`; the toasts it showed. */
+  async function failSecondPage(status: number, message: string) {
     const store = createApplicationStore();
     http().on('GET', feedUrl, jsonResponse(200, [aPost('a')]), { once: true });
     await store.dispatch(loadFriendsFeed(true, { minDateMillis: 0, maxDateMillis: 1000 }));
-    http().on('GET', feedUrl, jsonResponse(503, { message: 'busy' }), { once: true });
+    http().on('GET', feedUrl, jsonResponse(status, { message }), { once: true });
     const toasts: ToastOptions[] = [];
     const stop = subscribeToToasts((toast) => toasts.push(toast));
     await store.dispatch(loadFriendsFeed(false, { minDateMillis: 0, maxDateMillis: 900 }));
     stop();
+    return { store, toasts };
+  }
+
+  it('a failed page stops the bucket loading and keeps its posts, so paging can resume', async () => {
+    const { store, toasts } = await failSecondPage(503, 'busy');
     expect(store.getState().feed.friendsFeed).toMatchObject({ items: ['a'], loading: false, refreshing: false, loadFailed: true });
     expect(toasts.map((toast) => [toast.text1, toast.text2])).toEqual([["We couldn't load the posts.", 'Pull down to try again.']]);
 
@@ -41,14 +47,7 @@ describe('feed loaders', () => {
   });
 
   it('a page refused for the session shows no toast over posts it keeps: the sign-out speaks for it', async () => {
-    const store = createApplicationStore();
-    http().on('GET', feedUrl, jsonResponse(200, [aPost('a')]), { once: true });
-    await store.dispatch(loadFriendsFeed(true, { minDateMillis: 0, maxDateMillis: 1000 }));
-    http().on('GET', feedUrl, jsonResponse(401, { message: 'Session ended' }), { once: true });
-    const toasts: ToastOptions[] = [];
-    const stop = subscribeToToasts((toast) => toasts.push(toast));
-    await store.dispatch(loadFriendsFeed(false, { minDateMillis: 0, maxDateMillis: 900 }));
-    stop();
+    const { store, toasts } = await failSecondPage(401, 'Session ended');
     expect(store.getState().feed.friendsFeed).toMatchObject({ items: ['a'], loadFailed: true });
     expect(toasts).toEqual([]);
   });
