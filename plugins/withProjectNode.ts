@@ -56,11 +56,15 @@ const withPodfileNode: ConfigPlugin = (config) =>
 // with another Node than the project's stops before them, saying how to start it.
 const GRADLE_NODE_CHECK = [
   "  // Expo's Gradle plugins run the first `node` on PATH: it must be the project's own.",
-  `  def projectNode = new groovy.json.JsonSlurper().parse(new File(settingsDir, '../${PROJECT_NODE_PACKAGE}')).version`,
+  `  def projectNodePackage = new File(settingsDir, '../${PROJECT_NODE_PACKAGE}')`,
+  '  if (!projectNodePackage.exists()) {',
+  '    throw new GradleException("The project\'s Node is missing at ${projectNodePackage.parentFile.canonicalPath}: run npm install first.")',
+  '  }',
+  '  def projectNode = new groovy.json.JsonSlurper().parse(projectNodePackage).version',
   '  def pathNode = null',
   '  try {',
-  "    pathNode = ['node', '--print', 'process.versions.node'].execute().text.trim()",
-  '  } catch (IOException ignored) {}',
+  "    pathNode = providers.exec { commandLine('node', '--print', 'process.versions.node') }.standardOutput.asText.get().trim()",
+  '  } catch (Exception ignored) {}',
   '  if (pathNode != projectNode) {',
   "    def bin = new File(settingsDir, '../node_modules/.bin').canonicalPath",
   '    throw new GradleException("The first node on PATH is ${pathNode ? "Node " + pathNode : "missing"}, not the project\'s Node ${projectNode}. " +',

@@ -180,11 +180,12 @@ function gradleHermesFlags(appGradle: string): string[] | null {
   return list === undefined ? null : [...list.matchAll(/"([^"]*)"|'([^']*)'/g)].map((m) => m[1] ?? m[2]!);
 }
 
-/** Whether the settings script compares the first `node` on PATH with the project's Node and throws, before running any. */
+/** Whether the settings script compares the first `node` on PATH with the project's Node and throws, before running it for anything else. */
 function checksPathNode(settingsGradle: string): boolean {
-  const beforeFirstRun = settingsGradle.split(/commandLine\(\s*["']node["']/)[0] ?? '';
+  const beforeFirstRun =
+    settingsGradle.split(/commandLine\(\s*["']node["'](?![^)]*process\.versions\.node)/)[0] ?? '';
   return (
-    /\[\s*'node'\s*,[^\]]*process\.versions\.node[^\]]*\]\.execute\(\)/.test(beforeFirstRun) &&
+    /commandLine\(\s*'node'\s*,\s*'--print'\s*,\s*'process\.versions\.node'\s*\)/.test(beforeFirstRun) &&
     beforeFirstRun.includes('node_modules/node/package.json') &&
     /throw new GradleException/.test(beforeFirstRun)
   );
