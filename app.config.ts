@@ -3,6 +3,9 @@ import { withAppDelegate, withPodfile, type ConfigPlugin } from 'expo/config-plu
 import APP_SETTING_NAMES from './src/platform/appSettingNames.json';
 // Named with its extension: the config loader resolves it as Node does.
 import { ANDROID_SHARE_MIME_TYPES, IOS_PURPOSE_STRINGS } from './src/platform/phoneAsks.ts';
+import { withProjectNode } from './plugins/withProjectNode.ts';
+import { withReleaseSourceMap } from './plugins/withReleaseSourceMap.ts';
+import { withSecureStoreOutOfBackup } from './plugins/withSecureStoreOutOfBackup.ts';
 
 // The phones' app config. The native projects are generated from it by `expo prebuild` and never kept.
 
@@ -240,4 +243,6 @@ const config: ExpoConfig = {
   extra: { settings },
 };
 
-export default withFirebase(config, googleServicesFiles);
+export default withSecureStoreOutOfBackup(
+  withProjectNode(withReleaseSourceMap(withFirebase(config, googleServicesFiles))),
+);

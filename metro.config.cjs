@@ -19,19 +19,28 @@ const PHOSPHOR_GLYPH = /^phosphor-react-native\/icons\/(\w+)$/;
 
 const PHOSPHOR_GLYPHS = path.join(__dirname, 'node_modules/phosphor-react-native/lib/module/icons');
 
-// The phone crash-reporting SDK pins its own Sentry core and browser layer, which npm nests once
-// under each of its packages (the web's newer copies hold the top level): one copy serves them all.
-const SENTRY_SHARED = /^@sentry\/(core|browser)(\/|$)/;
+// The phone crash-reporting SDK pins its own Sentry core, browser layer and attribute names, which npm
+// nests once under each of its packages (the web's newer copies hold the top level): one copy serves
+// them all.
+const SENTRY_SHARED = /^@sentry\/(core|browser|conventions)(\/|$)/;
 const SENTRY_PHONE_PACKAGE =
   /node_modules[\\/](@sentry[\\/](react-native|react|types)|@sentry-internal[\\/][^\\/]+)[\\/]/;
 const SENTRY_PHONE_ROOT = path.join(__dirname, 'node_modules/@sentry/react-native/package.json');
+
+const UNUSED_ON_PHONES = require('./metro.unusedOnPhones.cjs');
+
+/** A module resolved as usual, or an empty one in its place when a phone never runs it. */
+function unlessUnused(resolution) {
+  const file = resolution.type === 'sourceFile' ? resolution.filePath.split(path.sep).join('/') : '';
+  return UNUSED_ON_PHONES.some(({ path: unused }) => unused.test(file)) ? { type: 'empty' } : resolution;
+}
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (SENTRY_SHARED.test(moduleName) && SENTRY_PHONE_PACKAGE.test(context.originModulePath))
     return sentryResolve({ ...context, originModulePath: SENTRY_PHONE_ROOT }, moduleName, platform);
   const glyph = PHOSPHOR_GLYPH.exec(moduleName);
   if (glyph) return { type: 'sourceFile', filePath: path.join(PHOSPHOR_GLYPHS, `${glyph[1]}.js`) };
-  return sentryResolve(context, moduleName, platform);
+  return unlessUnused(sentryResolve(context, moduleName, platform));
 };
 
 module.exports = config;

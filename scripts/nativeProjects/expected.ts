@@ -1,6 +1,8 @@
 // What the native projects of a build must say: the app's own asks, in its own words, and nothing more.
 import type { Config } from '../../src/core/config';
 import { ANDROID_SHARE_MIME_TYPES, IOS_PURPOSE_STRINGS } from '../../src/platform/phoneAsks';
+import { RELEASE_HERMES_FLAGS } from '../../plugins/releaseBytecode';
+import { PROJECT_NODE } from '../../plugins/withProjectNode';
 import type { NativeProjects, ShareAction } from './read';
 
 /** The Android permissions the app's ports and libraries use, and why. */
@@ -124,6 +126,20 @@ function androidFaults(android: NativeProjects['android'], build: BuildKind): st
     );
   }
   faults.push(...sentryFaults('Android', android.sentry.properties, android.sentry.gradle, build));
+  if (android.backup.allowed) {
+    const copies = Object.entries(android.backup.secureStoreOut).flatMap(([copy, out]) =>
+      out ? [] : [copy],
+    );
+    if (copies.length > 0)
+      faults.push(`Android's ${copies.join(', ')} rules take the secure store's sealed values along`);
+  }
+  if (android.hermesFlags?.join(' ') !== RELEASE_HERMES_FLAGS.join(' ')) {
+    faults.push(
+      `Android's release compiles Hermes with ${android.hermesFlags?.join(' ') ?? 'the plugin defaults'}, not ${RELEASE_HERMES_FLAGS.join(' ')}`,
+    );
+  }
+  if (!android.checksPathNode)
+    faults.push("Android's Gradle runs the first node on PATH without checking it is the project's");
   return faults;
 }
 
@@ -215,6 +231,16 @@ function iosFaults(ios: NativeProjects['ios'], build: BuildKind): string[] {
     );
   }
   faults.push(...sentryFaults('iOS', ios.sentry.properties, ios.sentry.uploadsSymbols, build));
+  if (ios.nodeBinary !== PROJECT_NODE)
+    faults.push(
+      `Xcode's script phases run ${ios.nodeBinary ?? 'the first node on PATH'}, not the project's ${PROJECT_NODE}`,
+    );
+  if (!ios.podfileTakesProjectNode)
+    faults.push("iOS's Podfile runs the first node on PATH, not the project's");
+  if (!ios.bundlingWritesSourceMap)
+    faults.push(
+      "iOS's release bundling writes no source map, so Hermes keeps its debug information in the bytecode",
+    );
   return faults;
 }
 

@@ -31,6 +31,10 @@ beforeAll(async () => {
     ],
     ['  scheme,', "  scheme: 'zelk',"],
     ['androidIntentFilters: [...ANDROID_SHARE_MIME_TYPES.single],', "androidIntentFilters: ['*/*'],"],
+    [
+      'withSecureStoreOutOfBackup(\n  withProjectNode(withReleaseSourceMap(withFirebase(config, googleServicesFiles))),\n)',
+      'withFirebase(config, googleServicesFiles)',
+    ],
   ];
   const tampered = changes.reduce((config, [from, to]) => altered(config, from, to), appConfig);
   try {
@@ -70,6 +74,22 @@ describe('the native projects check', () => {
         'Android asks for android.permission.READ_SMS, which the app never uses',
         'Android opens the schemes zelk; the build reads zelk-dev only',
         "iOS's share extension opens zelk:// with zelkShareKey; the app reads zelk-dev:// with zelk-devShareKey",
+      ]),
+    );
+  });
+
+  it('fails a config that leaves the secure store in backups, the debug information in the bytecode and the Node to the machine', () => {
+    expect(tamperedFaults).toEqual(
+      expect.arrayContaining([
+        "Android's backup, cloudBackup, deviceTransfer rules take the secure store's sealed values along",
+        "Android's release compiles Hermes with the plugin defaults, not -O -output-source-map",
+        "Android's Gradle runs the first node on PATH without checking it is the project's",
+        // The template's own line: whichever node comes first on PATH.
+        expect.stringMatching(
+          /^Xcode's script phases run \S+, not the project's node_modules\/node\/bin\/node$/,
+        ),
+        "iOS's Podfile runs the first node on PATH, not the project's",
+        "iOS's release bundling writes no source map, so Hermes keeps its debug information in the bytecode",
       ]),
     );
   });
@@ -151,6 +171,21 @@ describe('the native projects check', () => {
       (p) => (p.ios.sentry.uploadsSymbols = true),
       /iOS uploads to Sentry, though/,
     ],
+    [
+      'a device transfer that takes the secure store along',
+      (p) => (p.android.backup.secureStoreOut.deviceTransfer = false),
+      /^Android's deviceTransfer rules take the secure store's/,
+    ],
+    [
+      'a release compiled with its debug information kept',
+      (p) => (p.android.hermesFlags = ['-O']),
+      /^Android's release compiles Hermes with -O, not -O -output-source-map$/,
+    ],
+    [
+      'Xcode on a machine’s Node',
+      (p) => (p.ios.nodeBinary = '/usr/local/bin/node'),
+      /run \/usr\/local\/bin\/node, not/,
+    ],
   ])('fails %s', (_name, change, fault) => {
     expect(faultsWith(change)).toEqual([expect.stringMatching(fault)]);
   });
@@ -214,6 +249,19 @@ describe('the native projects check', () => {
         'android/sentry.properties holds a secret of the build',
       ]),
     );
+  });
+});
+
+describe('the backup rules', () => {
+  it('are read only while Android may back the app up', () => {
+    expect(
+      faultsWith((p) => {
+        p.android.backup = {
+          allowed: false,
+          secureStoreOut: { backup: false, cloudBackup: false, deviceTransfer: false },
+        };
+      }),
+    ).toEqual([]);
   });
 });
 

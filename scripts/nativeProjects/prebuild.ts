@@ -8,9 +8,10 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-/** What the app config reads: itself, the package manifest, the app's setting names and asks, and the pictures it names. */
+/** What the app config reads: itself, its plugins, the package manifest, the app's setting names and asks, and the pictures it names. */
 const CONFIG_INPUTS = [
   'app.config.ts',
+  'plugins',
   'package.json',
   'src/platform/appSettingNames.json',
   'src/platform/phoneAsks.ts',

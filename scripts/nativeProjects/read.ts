@@ -1,12 +1,14 @@
 // What the generated native projects say, read from the files themselves. Files are found by what
 // they hold (the app's folder holds the app delegate), so a template's reshuffle does not blind it.
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import configPlugins from 'expo/config-plugins';
+import { IOS_BUNDLE_PHASE } from '../../plugins/withReleaseSourceMap';
 import { parsePlist, type PlistValue } from './plist';
 
 // A CommonJS module: Node gives its exports as the default one.
-const { XML } = configPlugins;
+const { XML, IOSConfig } = configPlugins;
 
 type Dict = { [key: string]: PlistValue };
 
@@ -31,6 +33,15 @@ export interface ShareFilter {
   mimeTypes: string[];
 }
 
+/** Whether a set of backup rules leaves the secure store's file out. */
+export interface SecureStoreBackup {
+  /** Android 11 and older: `fullBackupContent`. */
+  backup: boolean;
+  /** Android 12 and newer: `dataExtractionRules`. */
+  cloudBackup: boolean;
+  deviceTransfer: boolean;
+}
+
 export interface NativeProjects {
   android: {
     /** Permissions the merged manifest keeps (those marked for removal are not among them). */
@@ -43,6 +54,12 @@ export interface NativeProjects {
     userInterfaceStyle: string | null;
     googleServices: { file: boolean; gradlePlugin: boolean };
     sentry: { properties: string | null; gradle: boolean };
+    /** Whether Android may back the app up, and whether each kind of copy leaves the secure store out. */
+    backup: { allowed: boolean; secureStoreOut: SecureStoreBackup };
+    /** The Hermes compiler's flags of the release build, as the react { } block sets them. */
+    hermesFlags: string[] | null;
+    /** Whether settings.gradle stops a build whose first `node` on PATH is not the project's, before any runs. */
+    checksPathNode: boolean;
   };
   ios: {
     purposeStrings: Record<string, string>;
@@ -58,6 +75,12 @@ export interface NativeProjects {
     podfile: { frameworks: string | null; firebaseFromCocoaPods: boolean };
     firebase: { servicesFile: boolean; configuredAtStart: boolean };
     sentry: { properties: string | null; uploadsSymbols: boolean };
+    /** The Node Xcode's script phases run, from the project root when it is inside it. */
+    nodeBinary: string | null;
+    /** Whether the Podfile puts the project's Node first on PATH before it runs any `node`. */
+    podfileTakesProjectNode: boolean;
+    /** Whether the release's bundling phase has Hermes write a source map. */
+    bundlingWritesSourceMap: boolean;
   };
   /** The generated files, by path from the project root, that contain a text. */
   filesContaining(text: string): string[];
@@ -105,6 +128,69 @@ const stringsOf = (value: PlistValue | undefined): string[] =>
 
 const SHARE_ACTIONS: ShareAction[] = ['SEND', 'SEND_MULTIPLE'];
 
+/** The shared preferences file of expo-secure-store, as a backup rule may name it. */
+const SECURE_STORE_PATHS = ['SecureStore', 'SecureStore.xml'];
+
+/** Whether a rule set (or one section of it) excludes the secure store's file. */
+const excludesSecureStore = (rules: XmlNode | undefined) =>
+  children(rules, 'exclude').some(
+    (rule) =>
+      attribute(rule, 'domain') === 'sharedpref' &&
+      SECURE_STORE_PATHS.includes(attribute(rule, 'path') ?? ''),
+  );
+
+/** A `@xml/name` resource of the app, read; null when the attribute or the file is missing. */
+async function readXmlResource(
+  main: string,
+  reference: string | undefined,
+): Promise<Record<string, XmlNode> | null> {
+  const name = reference?.match(/^@xml\/(\w+)$/)?.[1];
+  const file = name ? join(main, 'res', 'xml', `${name}.xml`) : null;
+  if (!file || !existsSync(file)) return null;
+  return (await XML.readXMLAsync({ path: file })) as Record<string, XmlNode>;
+}
+
+async function readBackup(
+  main: string,
+  application: XmlNode | undefined,
+): Promise<NativeProjects['android']['backup']> {
+  const full = await readXmlResource(
+    main,
+    application && attribute(application, 'android:fullBackupContent'),
+  );
+  const extraction = await readXmlResource(
+    main,
+    application && attribute(application, 'android:dataExtractionRules'),
+  );
+  const section = (name: string) => children(extraction?.['data-extraction-rules'], name)[0];
+  return {
+    allowed: !application || attribute(application, 'android:allowBackup') !== 'false',
+    secureStoreOut: {
+      backup: excludesSecureStore(full?.['full-backup-content']),
+      cloudBackup: excludesSecureStore(section('cloud-backup')),
+      deviceTransfer: excludesSecureStore(section('device-transfer')),
+    },
+  };
+}
+
+/** The flags a Gradle list assignment in the react { } block names, or null when it sets none. */
+function gradleHermesFlags(appGradle: string): string[] | null {
+  const block = appGradle.match(/^react \{$([\s\S]*?)^\}$/m)?.[1] ?? '';
+  const list = block.match(/^\s*hermesFlags\s*=\s*\[(.*)\]\s*$/m)?.[1];
+  return list === undefined ? null : [...list.matchAll(/"([^"]*)"|'([^']*)'/g)].map((m) => m[1] ?? m[2]!);
+}
+
+/** Whether the settings script compares the first `node` on PATH with the project's Node and throws, before running it for anything else. */
+function checksPathNode(settingsGradle: string): boolean {
+  const beforeFirstRun =
+    settingsGradle.split(/commandLine\(\s*["']node["'](?![^)]*process\.versions\.node)/)[0] ?? '';
+  return (
+    /commandLine\(\s*'node'\s*,\s*'--print'\s*,\s*'process\.versions\.node'\s*\)/.test(beforeFirstRun) &&
+    beforeFirstRun.includes('node_modules/node/package.json') &&
+    /throw new GradleException/.test(beforeFirstRun)
+  );
+}
+
 async function readAndroid(root: string): Promise<NativeProjects['android']> {
   const main = join(root, 'android', 'app', 'src', 'main');
   const manifest = (await XML.readXMLAsync({ path: join(main, 'AndroidManifest.xml') })) as {
@@ -116,7 +202,8 @@ async function readAndroid(root: string): Promise<NativeProjects['android']> {
       const maxSdk = attribute(node, 'android:maxSdkVersion');
       return { name: androidName(node), maxSdkVersion: maxSdk === undefined ? null : Number(maxSdk) };
     });
-  const activities = children(children(manifest.manifest, 'application')[0], 'activity');
+  const application = children(manifest.manifest, 'application')[0];
+  const activities = children(application, 'activity');
   const mainFilters = activities
     .filter((activity) =>
       children(activity, 'intent-filter').some((filter) =>
@@ -171,10 +258,50 @@ async function readAndroid(root: string): Promise<NativeProjects['android']> {
       properties: readText(join(root, 'android', 'sentry.properties')),
       gradle: /sentry\.gradle/.test(appGradle),
     },
+    backup: await readBackup(main, application),
+    hermesFlags: gradleHermesFlags(appGradle),
+    checksPathNode: checksPathNode(readText(join(root, 'android', 'settings.gradle')) ?? ''),
   };
 }
 
 const APP_DELEGATE = /^AppDelegate\.(swift|mm?)$/;
+
+/** NODE_BINARY as Xcode's script phases see it: both environment files sourced by a shell, as they do. */
+function xcodeNodeBinary(root: string, iosRoot: string): string | null {
+  const sourced = spawnSync(
+    'bash',
+    [
+      '-c',
+      'for file in .xcode.env .xcode.env.local; do [ -f "$file" ] && . "./$file"; done; printf %s "$NODE_BINARY"',
+    ],
+    // Only what the files set: never a NODE_BINARY of the machine running the check.
+    { cwd: iosRoot, env: { ...process.env, NODE_BINARY: undefined }, encoding: 'utf8' },
+  );
+  const node = sourced.status === 0 ? sourced.stdout : '';
+  if (!node) return null;
+  const inProject = relative(root, node);
+  return inProject.startsWith('..') ? node : inProject;
+}
+
+/** Whether the Podfile, before its first `node`, puts the project's Node folder first on PATH. */
+function podfileTakesProjectNode(podfile: string): boolean {
+  const beforeFirstRun = podfile.split(/`node\s|['"]node['"]\s*,/)[0] ?? '';
+  return (
+    /File\.expand_path\('\.\.\/node_modules\/node\/bin\/node', __dir__\)/.test(beforeFirstRun) &&
+    /^ENV\['PATH'\]\s*=\s*"#\{File\.dirname\(\w+\)\}/m.test(beforeFirstRun)
+  );
+}
+
+/** Whether the bundling phase exports SOURCEMAP_FILE before it runs React Native's bundling step. */
+function bundlingWritesSourceMap(iosRoot: string): boolean {
+  const project = IOSConfig.XcodeUtils.getPbxproj(join(iosRoot, '..'));
+  const phase = project.pbxItemByComment(IOS_BUNDLE_PHASE, 'PBXShellScriptBuildPhase') as
+    { shellScript?: string } | undefined;
+  if (!phase?.shellScript) return false;
+  const script = JSON.parse(phase.shellScript) as string;
+  const beforeBundling = script.split(/^.*react-native-xcode\.sh.*$/m)[0] ?? '';
+  return /^\s*export SOURCEMAP_FILE=\S/m.test(beforeBundling);
+}
 
 function readIos(root: string): NativeProjects['ios'] {
   const iosRoot = join(root, 'ios');
@@ -240,6 +367,9 @@ function readIos(root: string): NativeProjects['ios'] {
       properties: readText(join(iosRoot, 'sentry.properties')),
       uploadsSymbols: pbxproj.includes('sentry-xcode.sh') && pbxproj.includes('sentry-xcode-debug-files.sh'),
     },
+    nodeBinary: xcodeNodeBinary(root, iosRoot),
+    podfileTakesProjectNode: podfileTakesProjectNode(podfile),
+    bundlingWritesSourceMap: bundlingWritesSourceMap(iosRoot),
   };
 }
 
