@@ -32,18 +32,41 @@ describe('alert port', () => {
       expect(shown).toHaveBeenCalledWith('Zelk\n\nError sending chat message');
     });
 
+    const cancelStyled = [
+      { text: 'Cancel', style: 'cancel' as const },
+      { text: 'Delete', style: 'destructive' as const },
+    ];
+    // A question whose dismissing answer carries another style (Unblock's Cancel is destructive).
+    const noCancelStyle = [{ text: 'Cancel', style: 'destructive' as const }, { text: 'Submit' }];
+    const cancelLast = [{ text: 'Delete', style: 'destructive' as const }, { text: 'Keep', style: 'cancel' as const }];
     it.each([
-      [true, 'Delete'],
-      [false, 'Cancel'],
-    ])('answers a two-button alert through confirm (confirmed: %s)', (confirmed, pressed) => {
-      vi.spyOn(window, 'confirm').mockReturnValue(confirmed);
+      ['cancel-styled, confirmed', cancelStyled, true, 'Delete'],
+      ['cancel-styled, declined', cancelStyled, false, 'Cancel'],
+      ['no cancel style, confirmed', noCancelStyle, true, 'Submit'],
+      ['no cancel style, declined', noCancelStyle, false, 'Cancel'],
+      ['cancel listed last, confirmed', cancelLast, true, 'Delete'],
+      ['cancel listed last, declined', cancelLast, false, 'Keep'],
+    ])('asks a two-button alert through confirm (%s)', (_case, buttons, confirmed, pressed) => {
+      const asked = vi.spyOn(window, 'confirm').mockReturnValue(confirmed);
+      const told = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
       const presses: string[] = [];
-      createWebAlert().alert('Zelk', 'Delete?', [
-        { text: 'Cancel', style: 'cancel', onPress: () => presses.push('Cancel') },
-        { text: 'Delete', style: 'destructive', onPress: () => presses.push('Delete') },
-      ]);
+      createWebAlert().alert(
+        'Zelk',
+        'Sure?',
+        buttons.map((button) => ({ ...button, onPress: () => presses.push(button.text) })),
+      );
       vi.runAllTimers();
+      expect(asked).toHaveBeenCalledWith('Zelk\n\nSure?');
+      expect(told).not.toHaveBeenCalled();
       expect(presses).toEqual([pressed]);
+    });
+
+    it('tells a one-button alert and runs its button', () => {
+      vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+      const onPress = vi.fn();
+      createWebAlert().alert('Zelk', 'Saved', [{ text: 'OK', style: 'destructive', onPress }]);
+      vi.runAllTimers();
+      expect(onPress).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { ZelkApi } from '../../core/api';
+import { describe, expect, it, vi } from 'vitest';
+import { onSessionRefused, ZelkApi } from '../../core/api';
 import { ZelkGraphQLAPI } from '../../core/graphql';
-import { memoryPlatform } from '../../platform/memory';
+import type { HttpResponse } from '../../platform/http';
+import { jsonResponse, memoryPlatform } from '../../platform/memory';
 import { answer, atPath, requestedPaths } from '../testing/backend';
 import { recordingStore } from '../testing/store';
 import { attemptReactivate } from './account';
@@ -60,6 +61,43 @@ describe('changePassword', () => {
     answer('POST', '/accounts/changePassword', {});
     await recordingStore().dispatch(changePassword({ newPassword: 'Secret1!', token: 'reset-token' }));
     expect(ZelkApi.securityData?.token).toBe('session');
+  });
+
+  // A reset ends every other session of the account, the member's own signed-in one included.
+  it.each([
+    ['while the change is out', true],
+    ['after it answered', false],
+  ])('from a signed-in session tells one outcome: a refusal of the ended session %s is not news', async (_case, early) => {
+    const token = `session-${String(early)}`;
+    ZelkApi.setSecurityData({ method: 'Local', token });
+    const heard = vi.fn();
+    const stop = onSessionRefused(heard);
+    const feedPage = { minDateMillis: 0, maxDateMillis: 1 };
+    answer('GET', '/content/getFeed', { posts: [] });
+    await ZelkApi.content.contentGetFeed(feedPage);
+    let reply: (response: HttpResponse) => void = () => undefined;
+    memoryPlatform().http.on('POST', atPath('/accounts/changePassword'), () => new Promise((resolve) => (reply = resolve)));
+    answer('GET', '/content/getFeed', { message: 'Session ended' }, 401);
+    const done = recordingStore().dispatch(changePassword({ newPassword: 'Secret1!', token: 'reset-token' }));
+    if (early) await ZelkApi.content.contentGetFeed(feedPage).catch(() => undefined);
+    reply(jsonResponse(200, {}));
+    await done;
+    await ZelkApi.content.contentGetFeed(feedPage).catch(() => undefined);
+    stop();
+    expect(heard).not.toHaveBeenCalled();
+    expect(memoryPlatform().alert.shown.map((shown) => shown.message)).toEqual(['Password Changed Successfully']);
+  });
+
+  it('a change that fails leaves a refusal of the session to be told', async () => {
+    ZelkApi.setSecurityData({ method: 'Local', token: 'session-kept' });
+    const heard = vi.fn();
+    const stop = onSessionRefused(heard);
+    answer('POST', '/accounts/changePassword', {}, 400);
+    await recordingStore().dispatch(changePassword({ newPassword: 'Weak', token: 'reset-token' }));
+    answer('GET', '/content/getFeed', { message: 'Session ended' }, 401);
+    await ZelkApi.content.contentGetFeed({ minDateMillis: 0, maxDateMillis: 1 }).catch(() => undefined);
+    stop();
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });
 

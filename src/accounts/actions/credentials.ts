@@ -1,4 +1,4 @@
-import { ApiFailure, ZelkApi } from '../../core/api';
+import { ApiFailure, endingOwnSession, ZelkApi } from '../../core/api';
 import { AuthService } from '../../core/auth';
 import { ZelkGraphQLAPI } from '../../core/graphql';
 import { translate } from '../../i18n';
@@ -102,6 +102,8 @@ export function confirmEditAccountCredentials({
  * Stores a new password. A reset token is the credential of this one request only: it is put in
  * place while the request is sent (the clients read their credential then) and taken out at
  * once, so no other request carries it and, whatever the answer, the session credential is back.
+ * A reset ends every other session of the account, a signed-in one included: its refusals that
+ * follow are this change's own outcome, not news of a session ended elsewhere.
  */
 export function changePassword({ newPassword, token }: { newPassword: string; token?: string }): AsyncAction {
   return async (dispatch) => {
@@ -116,8 +118,9 @@ export function changePassword({ newPassword, token }: { newPassword: string; to
         ZelkGraphQLAPI.setSecurityData(before.graphQL);
       }
     }
+    const answered = token ? endingOwnSession(() => sent, (reply) => reply.ok) : sent;
     try {
-      const reply = await sent;
+      const reply = await answered;
       if (reply.status === 200 && reply.ok) {
         platform.alert.alert(translate('app_appTitle'), translate('editProfile_changePasswordSuccess'));
       }

@@ -1,5 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { Animated, useWindowDimensions, View } from 'react-native';
+import { translate } from '../../i18n';
 import { PagingScrollView } from '../../feed/gestures/PagingScrollView';
 import { Loader } from '../../ui/loader';
 import { useThemedStyles, themedStylesheet } from '../../ui/theme';
@@ -53,6 +54,7 @@ export function RecommendationCarousel({ randomRecommendations, loading }: Recom
       <PagingScrollView
         // A new first person starts the pager over, on its first page.
         key={firstId}
+        accessibilityLabel={translate('onboarding_people_pager_label', { count })}
         contentWidth={width}
         onScroll={(event) => position.setValue(event.nativeEvent.contentOffset.x / width)}
       >

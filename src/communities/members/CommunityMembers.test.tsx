@@ -8,14 +8,21 @@ import { CommunitiesActionTypes as T } from '../../store/communities/actionTypes
 import { aCommunity, aGroup, aMember } from '../../store/testing/fixtures';
 import { CommunityMembers } from './CommunityMembers';
 
-function membersOf(admin: boolean, { admins = [aMember('a1')], members = [aMember('m1'), aMember('m2')] } = {}) {
+function membersOf(
+  admin: boolean,
+  { admins = [aMember('a1')], members = [aMember('m1'), aMember('m2')], above = [] as string[] } = {},
+) {
   const store = createApplicationStore();
   const group = aGroup('grp_r', { membershipRecord: { userId: 'me', admin } });
   store.dispatch({ type: T.SET_APP_COMMUNITY, payload: aCommunity('ent_r', { group }) });
   memoryPlatform().http.on('POST', (url) => url.endsWith('/groups/getGroupMembers'), (request) =>
     jsonResponse(200, { members: JSON.parse(String(request.body)).groupMembershipFilter === 'ADMINS_ONLY' ? admins : members }),
   );
-  renderInStack({ name: 'Members', component: CommunityMembers }, { store, probes: ['InviteToCommunity', 'ProfileModal'] });
+  renderInStack({ name: 'Members', component: CommunityMembers }, {
+    store,
+    probes: ['InviteToCommunity', 'ProfileModal'],
+    above,
+  });
   return store;
 }
 
@@ -36,6 +43,13 @@ describe('the community members screen', () => {
     expect(screen.queryAllByRole('button', { name: /^More for/ })).toHaveLength(0);
     fireEvent.click(screen.getByTestId('modal-header-accept'));
     expect(store.getState().actionPicker.items?.map((item) => item.value)).toEqual(['INVITEFROMZELK', 'INVITEFROMCONTACTS']);
+  });
+
+  it('keeps the close cross off its invite icon, deep in a stack too', async () => {
+    membersOf(false, { above: ['Home', 'CommunityMenu'] });
+    await act(() => settle());
+    expect(screen.queryAllByTestId('modal-header-close')).toHaveLength(0);
+    expect(screen.getAllByTestId('modal-header-accept')).toHaveLength(1);
   });
 
   it('shows no admin heading without admins', async () => {

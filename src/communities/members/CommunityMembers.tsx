@@ -179,6 +179,7 @@ export function CommunityMembers({ navigation }: RootScreenProps<'CommunityMembe
     <View style={styles.screen} testID="community-members">
       <ModalHeader
         title={translate('communities_admin_members')}
+        hideClose
         remixIcon="user-add-line"
         onAccept={() => picker.openActionPicker(translated(INVITE_MENU))}
       />

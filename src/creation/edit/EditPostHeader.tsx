@@ -66,8 +66,8 @@ export function EditPostHeader({ remainTime, userProfilePicture, hideTimer }: Ed
           width={250}
           title={translate('edit_post_tooltip_title')}
           subtitle={translate('edit_post_tooltip_subtitle')}
+          accessibilityLabel={translate('edit_post_time_left_label', { time: formattedRemainTime(seconds) })}
           toolTipSelector={
-            // The time names the trigger for those who cannot see the clock.
             <View style={styles.timer}>
               <RemixIcon name="ri-time-line" size={20} color={colors.primary.icons} />
               <Text style={styles.time} testID="edit-countdown">

@@ -99,7 +99,14 @@ function Label({ styles, text, tooltip, disabled }: { styles: Styles; text: stri
   return (
     <View style={styles.labelRow}>
       <Text style={[styles.label, disabled ? styles.disabledLabel : null]}>{text}</Text>
-      {tooltip ? <TooltipComponent title={translate(tooltip[0])} subtitle={translate(tooltip[1])} width={200} /> : null}
+      {tooltip ? (
+        <TooltipComponent
+          title={translate(tooltip[0])}
+          subtitle={translate(tooltip[1])}
+          width={200}
+          accessibilityLabel={translate('event_help_label', { topic: translate(tooltip[0]) })}
+        />
+      ) : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { captureException } from '../../core/telemetry';
 import type { FeedSelection } from '../../creation/feedSelection';
+import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { useShareSheetModal } from '../../shell/shareSheet/useShareSheetModal';
 import type { StoreState } from '../../store';
@@ -217,6 +218,7 @@ function PostCard({
       return (
         <>
           <PagingScrollView
+            accessibilityLabel={translate('feed_media_pager_label', { count })}
             contentWidth={contentWidth}
             heightOffset={16}
             onPageSelected={(page) => {

@@ -11,6 +11,8 @@ import type { ScrollViewRef } from '../../ui/kit/base/refs';
 
 export interface PagingScrollViewProps {
   children: ReactNode;
+  /** The spoken name of the pager, which takes the focus when it holds more than one page. */
+  accessibilityLabel: string;
   /** The width of the view and of every page. */
   contentWidth: number;
   /** Added to every measured page height. */
@@ -36,6 +38,7 @@ export function pageAt(offsetX: number, contentWidth: number, pageCount: number)
  */
 export function PagingScrollView({
   children,
+  accessibilityLabel,
   contentWidth,
   heightOffset = 0,
   style,
@@ -82,6 +85,8 @@ export function PagingScrollView({
       nestedScrollEnabled
       // A keyboard reaches the later pages with the arrow keys once the pager holds the focus.
       focusable={pages.length > 1}
+      role="group"
+      aria-label={accessibilityLabel}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={handleScroll}

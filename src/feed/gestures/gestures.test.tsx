@@ -94,7 +94,7 @@ describe('PagingScrollView', () => {
   it('takes the height of the page in view, and reports page changes only', () => {
     const selected = vi.fn();
     render(
-      <PagingScrollView contentWidth={100} heightOffset={16} onPageSelected={selected}>
+      <PagingScrollView accessibilityLabel="Photos" contentWidth={100} heightOffset={16} onPageSelected={selected}>
         {[300, 200, 400].map((height) => (
           <View key={height} testID={`page-${height}`} style={{ height }}>
             <Text>{height}</Text>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
+import { translate } from '../../i18n';
 import { getAccountId } from '../../store/auth/selectors';
 import { getPost } from '../../store/contentRepo/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -116,7 +117,11 @@ function RepostBlock({
       if (!mediaWidth) return <View style={styles.block} onLayout={measure} />;
       return (
         <View style={styles.block} onLayout={measure}>
-          <PagingScrollView contentWidth={mediaWidth} onPageSelected={setStartingPage}>
+          <PagingScrollView
+            accessibilityLabel={translate('feed_media_pager_label', { count: links.length })}
+            contentWidth={mediaWidth}
+            onPageSelected={setStartingPage}
+          >
             {links.map((link, index) => (
               <View key={link.presignedPrimaryLink} style={[styles.page, { width: mediaWidth, height: heightOf(index) }]}>
                 {mediaView(index, isBeingViewed && index === startingPage)}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { VideoHandle } from '../../platform/video';
+import { translate } from '../../i18n';
 import { useThemedStyles } from '../../ui/theme';
 import { ContentGestureWrapper } from '../gestures/ContentGestureWrapper';
 import { PagingScrollView } from '../gestures/PagingScrollView';
@@ -140,6 +141,7 @@ export function ExpandedPostModal({
     }
     return (
       <PagingScrollView
+        accessibilityLabel={translate('feed_media_pager_label', { count })}
         contentWidth={PAGE_WIDTH}
         initialPage={startingPage}
         style={{ height: areaHeight }}

@@ -37,6 +37,18 @@ export function joinButtonKey(place: JoinButtonPlace, status: GroupJoinStatus, o
   return JOIN_KEYS[place][status];
 }
 
+// The onboarding card's join button, named with its community, as its text alone says nothing of which.
+const JOIN_STEP_NAME_KEYS: Record<GroupJoinStatus, string> = {
+  NOT_JOINED: 'onboarding_join_community_name',
+  INVITED: 'onboarding_accept_invite_community_name',
+  REQUESTED: 'onboarding_pending_community_name',
+  JOINED: 'onboarding_enter_community_name',
+};
+
+export function joinStepButtonName(status: GroupJoinStatus, communityName: string): string {
+  return translate(JOIN_STEP_NAME_KEYS[status], { name: communityName });
+}
+
 export function communitySettingsButtonKey(isAdmin: boolean): string {
   return isAdmin ? 'communities_admin_tools' : 'communities_member_settings';
 }

@@ -67,7 +67,7 @@ describe.each(B_FAMILIES)('the %s family', (family) => {
 });
 
 describe('tokens in these families', () => {
-  it('stand only in the share texts, the friends preview, the group removal question and the refused field', () => {
+  it('stand only in the share texts, the friends preview, the group removal question, the refused field and the spoken names that quote a value', () => {
     const holders = new Set<string>();
     for (const lang of LANGUAGES)
       for (const family of B_FAMILIES)
@@ -82,6 +82,13 @@ describe('tokens in these families', () => {
         'share_entity_group',
         'share_entity_post',
         'share_entity_profile',
+        'edit_post_time_left_label',
+        'feed_media_pager_label',
+        'onboarding_people_pager_label',
+        'onboarding_join_community_name',
+        'onboarding_accept_invite_community_name',
+        'onboarding_pending_community_name',
+        'onboarding_enter_community_name',
       ].sort(),
     );
   });

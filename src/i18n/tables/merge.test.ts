@@ -159,6 +159,14 @@ describe('translation tables', () => {
         'request_invalid_field',
         'interests_limit',
         'support_reach_through_site',
+        'event_help_label',
+        'edit_post_time_left_label',
+        'feed_media_pager_label',
+        'onboarding_people_pager_label',
+        'onboarding_join_community_name',
+        'onboarding_accept_invite_community_name',
+        'onboarding_pending_community_name',
+        'onboarding_enter_community_name',
       ].sort(),
     );
   });

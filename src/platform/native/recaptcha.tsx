@@ -2,16 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import {
+  challengeTimeLimit,
   recaptchaUnavailable,
   UNCONFIGURED_RECAPTCHA_TOKEN,
   type RecaptchaChallenge,
   type RecaptchaPort,
 } from '../recaptcha';
-
-/** How long Google's script may take to start the widget: offline it never does. */
-export const RECAPTCHA_LOAD_LIMIT_MS = 15_000;
-/** How long a started challenge may take, a picture puzzle included: its token lasts as long. */
-export const RECAPTCHA_ANSWER_LIMIT_MS = 120_000;
 
 interface Running {
   challenge: RecaptchaChallenge;
@@ -52,10 +48,9 @@ function start() {
  */
 export function createNativeRecaptcha() {
   let running: Running | null = null;
-  let limit: ReturnType<typeof setTimeout> | undefined;
   const listeners = new Set<(current: Running | null) => void>();
   const publish = (next: Running | null) => {
-    clearTimeout(limit);
+    limit.stop();
     running = next;
     listeners.forEach((listener) => listener(next));
   };
@@ -64,18 +59,16 @@ export function createNativeRecaptcha() {
     publish(null);
     if (current) outcome(current);
   };
-  const unavailable = (reason: string) => settle((current) => current.reject(recaptchaUnavailable(reason)));
-  const limitTo = (ms: number, reason: string) => {
-    clearTimeout(limit);
-    limit = setTimeout(() => unavailable(reason), ms);
-  };
+  const fail = (error: Error) => settle((current) => current.reject(error));
+  const unavailable = (reason: string) => fail(recaptchaUnavailable(reason));
+  const limit = challengeTimeLimit(fail);
 
   const port: RecaptchaPort = {
     execute(challenge) {
       if (!challenge.siteKey) return Promise.resolve(UNCONFIGURED_RECAPTCHA_TOKEN);
       return new Promise<string>((resolve, reject) => {
         publish({ challenge, resolve, reject });
-        limitTo(RECAPTCHA_LOAD_LIMIT_MS, 'reCAPTCHA did not start in time');
+        limit.loading();
       });
     },
     // An abandoned challenge never settles; the owner has moved on.
@@ -93,7 +86,7 @@ export function createNativeRecaptcha() {
       const token = message.token;
       settle((current) => current.resolve(token));
     } else if (message.started === true) {
-      if (running) limitTo(RECAPTCHA_ANSWER_LIMIT_MS, 'reCAPTCHA gave no answer in time');
+      if (running) limit.started();
     } else if (message.unavailable !== undefined) unavailable(String(message.unavailable));
     else settle((current) => current.reject(new Error(String(message.error ?? 'reCAPTCHA failed'))));
   };

@@ -9,14 +9,25 @@ export function createWebAlert(): AlertPort {
   };
 }
 
+/**
+ * Any alert with a choice is a question, whatever its buttons' styles: the dismissing answer is the
+ * button styled as a cancel, else the first one (the phones' order puts the negative answer first),
+ * and the accepting answer is the last of the others.
+ */
+function questionOf(buttons: AlertButton[]): { cancel: AlertButton; confirm: AlertButton } | null {
+  if (buttons.length < 2) return null;
+  const cancel = buttons.find((button) => button.style === 'cancel') ?? buttons[0];
+  const confirm = buttons.filter((button) => button !== cancel).at(-1);
+  return cancel && confirm ? { cancel, confirm } : null;
+}
+
 function showDialog(title: string, message: string | undefined, buttons: AlertButton[]): void {
   const text = message ? `${title}\n\n${message}` : title;
-  const cancel = buttons.find((button) => button.style === 'cancel');
-  const confirm = buttons.find((button) => button !== cancel);
-  if (cancel && confirm) {
-    (window.confirm(text) ? confirm : cancel).onPress?.();
+  const question = questionOf(buttons);
+  if (question) {
+    (window.confirm(text) ? question.confirm : question.cancel).onPress?.();
     return;
   }
   window.alert(text);
-  (confirm ?? cancel)?.onPress?.();
+  buttons[0]?.onPress?.();
 }

@@ -1,4 +1,10 @@
-import { recaptchaUnavailable, UNCONFIGURED_RECAPTCHA_TOKEN, type RecaptchaChallenge, type RecaptchaPort } from '../recaptcha';
+import {
+  challengeTimeLimit,
+  recaptchaUnavailable,
+  UNCONFIGURED_RECAPTCHA_TOKEN,
+  type RecaptchaChallenge,
+  type RecaptchaPort,
+} from '../recaptcha';
 import { loadScript } from './loadScript';
 
 const RECAPTCHA_SCRIPT = 'https://www.google.com/recaptcha/api.js?render=explicit';
@@ -25,16 +31,22 @@ interface Pending {
   reject: (error: Error) => void;
 }
 
-/** Google's invisible widget, loaded only when the build has a site key; its badge is kept out of sight. */
+/**
+ * Google's invisible widget, loaded only when the build has a site key; its badge is kept out of
+ * sight. A widget that does not start, or does not answer, in its time ends the challenge as
+ * unavailable, as on phones.
+ */
 export function createWebRecaptcha(): RecaptchaPort {
   let widget: { id: number; siteKey: string } | null = null;
   let pending: Pending | null = null;
 
   const settle = (outcome: (p: Pending) => void) => {
+    limit.stop();
     const current = pending;
     pending = null;
     if (current) outcome(current);
   };
+  const limit = challengeTimeLimit((error) => settle((p) => p.reject(error)));
 
   async function widgetFor(siteKey: string): Promise<{ grecaptcha: Grecaptcha; id: number }> {
     await loadScript(RECAPTCHA_SCRIPT).catch((error: unknown) => {
@@ -61,17 +73,29 @@ export function createWebRecaptcha(): RecaptchaPort {
   }
 
   return {
-    async execute({ siteKey }: RecaptchaChallenge) {
-      if (!siteKey) return UNCONFIGURED_RECAPTCHA_TOKEN;
-      const { grecaptcha, id } = await widgetFor(siteKey);
+    execute({ siteKey }: RecaptchaChallenge) {
+      if (!siteKey) return Promise.resolve(UNCONFIGURED_RECAPTCHA_TOKEN);
       return new Promise<string>((resolve, reject) => {
-        pending = { resolve, reject };
-        grecaptcha.reset(id);
-        grecaptcha.execute(id);
+        const current = { resolve, reject };
+        pending = current;
+        limit.loading();
+        widgetFor(siteKey).then(
+          ({ grecaptcha, id }) => {
+            // Closed, timed out or replaced while the widget loaded: nothing more is asked of it.
+            if (pending !== current) return;
+            limit.started();
+            grecaptcha.reset(id);
+            grecaptcha.execute(id);
+          },
+          (error: unknown) => {
+            if (pending === current) settle((p) => p.reject(error as Error));
+          },
+        );
       });
     },
     close() {
       // An abandoned challenge never settles; the owner has moved on.
+      limit.stop();
       pending = null;
       const grecaptcha = (window as unknown as { grecaptcha?: Grecaptcha }).grecaptcha;
       if (widget && grecaptcha) grecaptcha.reset(widget.id);

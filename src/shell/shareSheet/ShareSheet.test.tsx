@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
+import { subscribeToPressHolds } from '../../ui/kit/base/pressHold';
 import { Provider } from 'react-redux';
 import type { Account } from '../../accounts/types';
 import { jsonResponse, memoryPlatform } from '../../platform/memory';
@@ -134,6 +135,28 @@ describe('share sheet', () => {
     ]);
     expect(store.getState().shareSheetPicker.isOpen).toBe(false);
     expect(alert.shown).toHaveLength(1);
+  });
+
+  it('a double tap on Send sends once, and the tap after the sheet closes presses nothing beneath', async () => {
+    const { store, press } = setUp();
+    await flush();
+    await press('share group');
+    await press('As a message');
+    await press('Caio');
+    const openAtHold: boolean[] = [];
+    const unsubscribe = subscribeToPressHolds(() => openAtHold.push(store.getState().shareSheetPicker.isOpen));
+    try {
+      await act(() => {
+        fireEvent.click(screen.getByTestId('share-sheet-send'));
+        fireEvent.click(screen.getByTestId('share-sheet-send'));
+      });
+      await flush();
+    } finally {
+      unsubscribe();
+    }
+    expect(memoryPlatform().http.requestsTo(/sendMessage/)).toHaveLength(1);
+    expect(store.getState().shareSheetPicker.isOpen).toBe(false);
+    expect(openAtHold).toContain(false);
   });
 
   it('sends without content when nothing was typed', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, FlatList, Image, Modal, Text, View } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
+import { holdPresses } from '../../ui/kit/base/pressHold';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import type { UserProfile } from '../../profiles/types';
@@ -111,9 +112,13 @@ export function ShareSheetModal() {
     chooser.reset();
   };
 
-  // However the sheet closed, it opens next time without the last choice.
+  // However the sheet closed, it opens next time without the last choice; and the second tap of a
+  // double tap that closed it presses nothing on the screen it uncovers.
+  const wasOpen = useRef(isOpen);
   useEffect(() => {
     if (!isOpen) reset();
+    if (wasOpen.current && !isOpen) holdPresses();
+    wasOpen.current = isOpen;
     // Only the closing matters, not the chooser's new identity each render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);

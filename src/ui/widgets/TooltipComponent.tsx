@@ -17,6 +17,8 @@ export interface TooltipComponentProps {
   /** The trigger sits beside a focused text field, which keeps the keyboard. */
   isTextInputFocused?: boolean;
   toolTipSelector?: ReactNode;
+  /** The trigger's spoken name: what it helps with. */
+  accessibilityLabel?: string;
 }
 
 const CARD_HEIGHT = 130;
@@ -50,7 +52,7 @@ function placement(width: number): PopoverPlacement {
 }
 
 /** A question-mark trigger that opens a small help card; an empty title never opens. */
-export function TooltipComponent({ title, subtitle, width = DEFAULT_WIDTH, isOpen = false, isTextInputFocused = false, toolTipSelector }: TooltipComponentProps) {
+export function TooltipComponent({ title, subtitle, width = DEFAULT_WIDTH, isOpen = false, isTextInputFocused = false, toolTipSelector, accessibilityLabel }: TooltipComponentProps) {
   const styles = useThemedStyles(stylesheet);
   const [open, setOpen] = useState(isOpen && Boolean(title));
   const anchor = useRef<ViewRef>(null);
@@ -69,8 +71,8 @@ export function TooltipComponent({ title, subtitle, width = DEFAULT_WIDTH, isOpe
     <View ref={anchor} collapsable={false}>
       <Pressable
         accessibilityRole="button"
-        // A trigger of the caller's own is named by what it shows.
-        accessibilityLabel={toolTipSelector ? undefined : translate('label_tooltip')}
+        // Without a name of the caller's, a trigger of its own is named by what it shows.
+        accessibilityLabel={accessibilityLabel ?? (toolTipSelector ? undefined : translate('label_tooltip'))}
         onPressIn={() => {
           // Taken before the press moves the focus away from the field.
           focusedField.current = isTextInputFocused ? focusedTextField() : null;

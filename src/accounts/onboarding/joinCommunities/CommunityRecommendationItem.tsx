@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Pressable } from '../../../ui/kit/base/Pressable';
 import type { GroupJoinStatus } from '../../../groups/types';
 import { translate } from '../../../i18n';
-import { joinButtonKey, memberCountText } from '../../../i18n/rules/communities';
+import { joinButtonKey, joinStepButtonName, memberCountText } from '../../../i18n/rules/communities';
 import { getCommunityState } from '../../../store/communities/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { FontFamilies } from '../../../ui/fonts';
@@ -118,6 +118,7 @@ export function CommunityRecommendationItem({ groupId, index }: { groupId: strin
           disabled={pending}
           onPress={openPreview}
           accessibilityRole="button"
+          accessibilityLabel={joinStepButtonName(joinStatus, group?.groupName ?? '')}
           aria-disabled={pending}
         >
           <Text style={[styles.actionText, pending && styles.pending]}>

@@ -86,6 +86,7 @@ export function AttachmentCarousel({
         <View style={styles.box} testID="attachment-carousel">
           {visible ? (
             <PagingScrollView
+              accessibilityLabel={translate('feed_media_pager_label', { count: attachments.length })}
               contentWidth={PAGE_WIDTH}
               style={{ height: PAGE_HEIGHT }}
               initialPage={initialPage}

@@ -10,5 +10,6 @@ export type DividerProps = BoxProps & {
 export function Divider({ thickness = 1, orientation = 'horizontal', ...rest }: DividerProps) {
   const kit = useKit();
   const line = orientation === 'vertical' ? { w: thickness, h: '100%' as const } : { h: thickness, w: '100%' as const };
-  return <Box bg={kit.mode('muted.300', 'muted.700')} {...line} aria-orientation={orientation} {...rest} />;
+  // Only a separator may say its orientation to assistive technology.
+  return <Box bg={kit.mode('muted.300', 'muted.700')} {...line} role="separator" aria-orientation={orientation} {...rest} />;
 }
