@@ -1,9 +1,25 @@
-import { debounceLeadingTrailing, throttleLeading } from './timing';
+import { debounceLeadingTrailing, delayEach, throttleLeading } from './timing';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('timing', () => {
+  it('delays every call by 250 ms with its own arguments, merging none, until cancelled', () => {
+    const run = vi.fn();
+    const delayed = delayEach(run, 250);
+    delayed('a');
+    vi.advanceTimersByTime(100);
+    delayed('ab');
+    vi.advanceTimersByTime(150);
+    expect(run.mock.calls).toEqual([['a']]);
+    vi.advanceTimersByTime(100);
+    expect(run.mock.calls).toEqual([['a'], ['ab']]);
+    delayed('x');
+    delayed.cancel();
+    vi.advanceTimersByTime(1000);
+    expect(run.mock.calls).toEqual([['a'], ['ab']]);
+  });
+
   it('throttles to the first call of each second, with nothing run later', () => {
     const run = vi.fn();
     const throttled = throttleLeading(run, 1000);

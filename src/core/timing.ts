@@ -9,6 +9,7 @@ export function throttleLeading<A extends unknown[]>(run: (...args: A) => void, 
   };
 }
 
+/** A call that runs later; `cancel` drops every run still waiting. */
 export interface Debounced<A extends unknown[]> {
   (...args: A): void;
   cancel(): void;
@@ -58,4 +59,21 @@ export function debounceTrailing<A extends unknown[]>(run: (...args: A) => void,
     timer = undefined;
   };
   return debounced;
+}
+
+/** Runs every call `ms` after it was made, with its own arguments: none is dropped or merged. */
+export function delayEach<A extends unknown[]>(run: (...args: A) => void, ms: number): Debounced<A> {
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const delayed = (...args: A) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run(...args);
+    }, ms);
+    timers.add(timer);
+  };
+  delayed.cancel = () => {
+    timers.forEach(clearTimeout);
+    timers.clear();
+  };
+  return delayed;
 }

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ZelkApi } from '../../core/api';
+import { debounceTrailing } from '../../core/timing';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import {
@@ -39,8 +40,6 @@ export function useCreateUsername({ onNavigateToFinishAuthentication }: { onNavi
   current.current = username;
   // Once the member has typed, a suggestion answered late never replaces her text.
   const typed = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const checkAvailability = async (text: string) => {
     if (text.length < MIN_CHECKED_LENGTH) return;
@@ -60,6 +59,16 @@ export function useCreateUsername({ onNavigateToFinishAuthentication }: { onNavi
     }
   };
 
+  // One debounce for the screen's life; it asks through the check of the latest draw.
+  const latestCheck = useRef(checkAvailability);
+  useEffect(() => {
+    latestCheck.current = checkAvailability;
+  });
+  const [checkLater] = useState(() =>
+    debounceTrailing((text: string) => void latestCheck.current(text), AVAILABILITY_DEBOUNCE_MS),
+  );
+  useEffect(() => () => checkLater.cancel(), [checkLater]);
+
   const handleUsernameChanged = (text: string) => {
     typed.current = true;
     setChecking(true);
@@ -67,8 +76,7 @@ export function useCreateUsername({ onNavigateToFinishAuthentication }: { onNavi
     clearError();
     setUsername(normalised);
     current.current = normalised;
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => void checkAvailability(normalised), AVAILABILITY_DEBOUNCE_MS);
+    checkLater(normalised);
   };
 
   useEffect(() => {

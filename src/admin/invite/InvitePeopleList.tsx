@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { FlatList, Text, TextInput, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { selectAllToggleKey } from '../../i18n/rules/groups';
 import type { UserProfile } from '../../profiles/types';
 import { FontFamilies } from '../../ui/fonts';
-import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Button } from '../../ui/kit';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { Image } from '../../ui/kit/display/Image';
@@ -16,26 +15,11 @@ import { PullToRefresh } from '../../ui/widgets/PullToRefresh';
 import { countShown } from './inviteRules';
 import { useInviteTab, type InviteTabProps } from './useInviteTab';
 import { pushRoute } from '../../feed/navigation';
+import { SearchBox } from '../../ui/kit';
 
 const stylesheet = themedStylesheet(({ colors, typography }) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    margin: 16,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.primary.outlines,
-  },
-  field: {
-    flex: 1,
-    paddingVertical: 10,
-    fontFamily: FontFamilies.regular,
-    fontSize: 15,
-    color: colors.primary.text,
-  },
+  search: { margin: 16, paddingHorizontal: 12, borderRadius: 8, borderWidth: 1, borderColor: colors.primary.outlines },
   countLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -87,17 +71,7 @@ export function InvitePeopleList(props: InviteTabProps & { label: string }) {
 
   return (
     <View style={styles.screen} testID={`invite-tab-${props.kind}`}>
-      <View style={styles.search}>
-        <RemixIcon name="search-line" size={24} color="orangered" />
-        <TextInput
-          style={styles.field}
-          value={tab.searchText}
-          onChangeText={tab.changeSearch}
-          placeholder={translate('search')}
-          placeholderTextColor={styles.theme.colors.primary.captions}
-          accessibilityLabel={translate('search')}
-        />
-      </View>
+      <SearchBox style={styles.search} value={tab.searchText} onChangeText={tab.changeSearch} />
       <View style={styles.countLine}>
         <Text style={styles.count}>{`${countShown(props.count)} ${props.label}`}</Text>
         {tab.searching ? null : (

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { MentionResults } from '../../ui/mentionInput';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +14,6 @@ import { useThemedStyles, fillParent, themedStylesheet } from '../../ui/theme';
 import { canResend, resendMessage } from '../actions/sendMessage';
 import { ChatHeader } from '../header/ChatHeader';
 import { MessageOptions } from '../options/MessageOptions';
-import { TaggingSearchResults } from '../tagging/TaggingSearchResults';
 import type { ChatMessage, PendingChatMessage } from '../types';
 import { Composer } from './Composer';
 import { rowAt, rowKey } from './conversationRows';
@@ -162,9 +162,9 @@ export default function ConvoPage() {
         ) : null}
         {tagging.isTagging && tagging.searchResults.length > 0 ? (
           <View style={styles.results}>
-            <TaggingSearchResults
+            <MentionResults
               results={tagging.searchResults}
-              userSelected={(user) => tagging.taggingTextRef.current?.selectUser(user)}
+              onSelect={(user) => tagging.taggingTextRef.current?.selectUser(user)}
             />
           </View>
         ) : null}

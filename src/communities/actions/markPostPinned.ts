@@ -1,6 +1,6 @@
 import { failureMessage, ZelkApi } from '../../core/api';
 import { loadPost, savePosts } from '../../feed/actions/postActions';
-import { FeedActionTypes } from '../../store/feed/actionTypes';
+import { changeFeedPin } from '../../feed/actions/feedActions';
 import type { AsyncAction } from '../../store/types';
 
 export type PinnableFeedType = 'COMMUNITY' | 'INTERNAL';
@@ -28,10 +28,7 @@ export function markPostPinned(
       const next = await pinnedPost(feedType, enterpriseGroupId);
       if (previous) await dispatch(loadPost(previous.id));
       if (next) dispatch(savePosts([next]));
-      dispatch({
-        type: FeedActionTypes.FEED_CHANGE_PIN_STATUS,
-        payload: { newPinnedId: next?.id, feedBucket: feedType === 'INTERNAL' ? 'internalFeed' : 'communityFeed' },
-      });
+      dispatch(changeFeedPin(feedType === 'INTERNAL' ? 'internalFeed' : 'communityFeed', enterpriseGroupId, next));
     } catch (error) {
       console.warn('Pin not changed:', failureMessage(error));
     }

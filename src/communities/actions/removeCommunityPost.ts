@@ -1,5 +1,5 @@
 import { failureMessage, ZelkApi } from '../../core/api';
-import { FeedActionTypes } from '../../store/feed/actionTypes';
+import { dropPostFromFeeds } from '../../feed/actions/feedActions';
 import type { AsyncAction } from '../../store/types';
 
 /** An administrator takes a post off the community's feeds; the lists drop it once the backend agreed. */
@@ -11,6 +11,6 @@ export function removeCommunityPost(enterpriseId: string, postId: string): Async
       console.warn('Post not removed from the community:', failureMessage(error));
       return;
     }
-    dispatch({ type: FeedActionTypes.CONTENT_DELETED, payload: postId });
+    dispatch(dropPostFromFeeds(postId));
   };
 }

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { failureMessage, ZelkApi } from '../../core/api';
 import { NetworkService } from '../../core/network';
 import { loadInternalFeed } from '../../feed/actions/feedActions';
+import { loadOlderHomeFeedPage } from '../../feed/actions/homeFeedPages';
+import { FeedType } from '../../feed/feedType';
 import { feedRows } from '../../feed/list/FullScreenFeedComponent';
 import { getAccountId } from '../../store/auth/selectors';
 import { CommunitiesActionTypes } from '../../store/communities/actionTypes';
@@ -18,8 +20,6 @@ export function useCommunityProfile() {
   const communities = useAppSelector(getCommunities);
   const { community, override, communityMembers } = communities;
   const internalFeed = useAppSelector(getShownFeedBucket('internalFeed'));
-  const lastId = internalFeed.items[internalFeed.items.length - 1];
-  const lastPost = useAppSelector((state) => (lastId ? state.contentRepo.get(lastId) : undefined));
   const accountId = useAppSelector(getAccountId);
   const [refreshing, setRefreshing] = useState(false);
   const [leaving, setLeaving] = useState(false);
@@ -58,12 +58,11 @@ export function useCommunityProfile() {
     setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
   };
 
+  // The internal feed pages as the home tab that shows it does; an empty feed asks nothing below it.
   const loadOlder = () => {
-    if (!community || !lastPost?.timestamp) return;
+    if (!community || internalFeed.items.length === 0) return;
     const limit = NetworkService.getConstants().profile.loadOlderContentLimit;
-    void dispatch(
-      loadInternalFeed(false, { groupId: community.enterpriseGroupId, maxDate: new Date(lastPost.timestamp), limit }),
-    );
+    void dispatch(loadOlderHomeFeedPage(FeedType.INTERNAL, community.enterpriseGroupId, limit));
   };
 
   /** One leave at a time, however often the confirmation is pressed. */

@@ -3,12 +3,10 @@ import { FlatList, Text, View } from 'react-native';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { SharedEntityAttachment } from '../../feed/sharedEntities/SharedEntityAttachment';
 import { translate } from '../../i18n';
-import { platform } from '../../platform';
 import { ValidationLimits } from '../../ui/formatters';
-import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Button } from '../../ui/kit';
-import { TaggingTextField, type MentionCandidate } from '../../ui/mentionInput';
+import { MentionRow, TaggingTextField } from '../../ui/mentionInput';
 import { TextInput } from '../../ui/textInput';
 import { noFocusRing, useThemedStyles, themedStylesheet } from '../../ui/theme';
 import type { MediaWrapper } from '../types';
@@ -60,14 +58,6 @@ const stylesheet = themedStylesheet(({ colors, spacing, typography }) => ({
     backgroundColor: colors.primary.bgDarkOverlay,
   },
   editText: { ...typography.subheader.x12, color: colors.constants.white },
-  mention: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.x8,
-    paddingVertical: spacing.x8,
-  },
-  mentionPicture: { width: 24, height: 24, borderRadius: 12 },
-  mentionName: { color: colors.primary.text, fontFamily: FontFamilies.medium, fontSize: typography.fontSize.x14 },
   options: { marginTop: spacing.x12 },
   condensed: { flexDirection: 'row', gap: spacing.x8 },
   divider: { height: 1, backgroundColor: colors.primary.innerOutlines },
@@ -120,30 +110,6 @@ function MediaThumbnail({ item, onRemove, onEdit }: { item: MediaWrapper; onRemo
         <RemixIcon name="close-line" size={16} color={styles.theme.colors.constants.white} />
       </Pressable>
     </View>
-  );
-}
-
-function MentionRow({ user, onSelect }: { user: MentionCandidate; onSelect: () => void }) {
-  const styles = useThemedStyles(stylesheet);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.mention}
-      onPress={onSelect}
-      testID={`mention-${user.id}`}
-    >
-      {user.profilePicLink ? (
-        <platform.imageDisplay.Image
-          uri={user.profilePicLink}
-          cacheKey={user.profilePicKey}
-          style={styles.mentionPicture}
-          resizeMode="cover"
-        />
-      ) : (
-        <View style={styles.mentionPicture} />
-      )}
-      <Text style={styles.mentionName}>{user.name}</Text>
-    </Pressable>
   );
 }
 
@@ -278,7 +244,7 @@ export default function CreatePost() {
           keyExtractor={(user) => user.id}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
-            <MentionRow user={item} onSelect={() => composer.captionRef.current?.selectUser(item)} />
+            <MentionRow user={item} onPress={() => composer.captionRef.current?.selectUser(item)} />
           )}
         />
       ) : (

@@ -8,7 +8,7 @@ import { Button } from '../../ui/kit';
 import { TaggingTextField } from '../../ui/mentionInput';
 import { useThemedStyles, themedStylesheet } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
-import { MentionResultRow } from '../compose/repost/RepostModal';
+import { MentionRow } from '../../ui/mentionInput';
 import { TextPostEditOptions } from '../compose/textPost/TextPostEditOptions';
 import { TextPostPreview } from '../compose/textPost/TextPostPreview';
 import { LinkPostPreview } from '../compose/widgets/LinkPostPreview';
@@ -97,7 +97,7 @@ export default function EditPost() {
             {edit.isTagging ? (
               <View style={styles.results}>
                 {edit.tagSearchResults.map((user) => (
-                  <MentionResultRow key={user.id} user={user} onPress={() => edit.onUserPress(user)} />
+                  <MentionRow key={user.id} user={user} onPress={() => edit.onUserPress(user)} />
                 ))}
               </View>
             ) : edit.isRePostedPost ? (

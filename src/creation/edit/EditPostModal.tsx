@@ -9,7 +9,7 @@ import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { TaggingTextField, type MentionCandidate, type TagEvent, type TaggingTextFieldHandle } from '../../ui/mentionInput';
 import { useThemedStyles, themedStylesheet } from '../../ui/theme';
-import { MentionResultRow } from '../compose/repost/RepostModal';
+import { MentionRow } from '../../ui/mentionInput';
 import { olderCaptionValue } from './captionEditorRules';
 import { useRouteParams } from '../../shell/navigation/routeParams';
 
@@ -82,7 +82,7 @@ export default function EditPostModal() {
             data={found}
             keyExtractor={(user) => user.id}
             keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => <MentionResultRow user={item} onPress={() => field.current?.selectUser(item)} />}
+            renderItem={({ item }) => <MentionRow user={item} onPress={() => field.current?.selectUser(item)} />}
           />
         )
       ) : (

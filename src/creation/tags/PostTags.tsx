@@ -6,30 +6,17 @@ import { platform } from '../../platform';
 import { InterestsList } from '../../profiles/interests/interests';
 import { getPostTags } from '../../store/createReducer/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Button } from '../../ui/kit';
-import { TextInput } from '../../ui/textInput';
 import { useThemedStyles, themedStylesheet } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import { updatePostTags } from '../compose/draftActions';
 import { TagItem } from '../compose/widgets/TagItem';
 import { matchingInterests, toggleTag } from './tagRules';
+import { SearchBox } from '../../ui/kit';
 
 const stylesheet = themedStylesheet(({ colors, spacing }) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.x8,
-    margin: spacing.x16,
-  },
-  field: {
-    flex: 1,
-    paddingVertical: spacing.x8,
-    color: colors.primary.text,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.primary.outlines,
-  },
+  search: { margin: spacing.x16, borderBottomWidth: 1, borderBottomColor: colors.primary.outlines },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -42,7 +29,6 @@ const stylesheet = themedStylesheet(({ colors, spacing }) => ({
 /** The tag picker: up to five interests, written back to the draft only when applied. */
 export default function PostTags() {
   const styles = useThemedStyles(stylesheet);
-  const { colors } = styles.theme;
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const draftTags = useAppSelector(getPostTags);
@@ -54,18 +40,7 @@ export default function PostTags() {
   return (
     <View style={styles.screen} testID="post-tags">
       <ModalHeader title={translate('post_tags_header')} hideClose />
-      <View style={styles.search}>
-        <RemixIcon name="search-line" size={24} color={colors.primary.orange} />
-        <TextInput
-          testID="post-tags-search"
-          aria-label={translate('search')}
-          style={styles.field}
-          placeholder={translate('search')}
-          placeholderTextColor={colors.primary.icons}
-          value={search}
-          onChangeText={setSearch}
-        />
-      </View>
+      <SearchBox style={styles.search} testID="post-tags-search" value={search} onChangeText={setSearch} />
       {/* The 33 fixed interests wrap as chips; there is nothing to page. */}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.chips}>
         {shown.map((interest) => (

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { useActionPicker } from '../../shell/actionPicker/useActionPicker';
 import { useAppSelector } from '../../store/hooks';
@@ -29,11 +29,11 @@ import {
   type SectionHeader,
 } from './attendeeRows';
 import type { RootNavigation, RootScreenProps } from '../../shell/navigation/routeParams';
+import { SearchBox } from '../../ui/kit';
 
 const stylesheet = themedStylesheet(({ colors, typography }) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 4 },
-  field: { flex: 1, paddingVertical: 10, fontSize: 15, color: colors.primary.text, fontFamily: FontFamilies.regular },
+  search: { paddingHorizontal: 16, paddingVertical: 4 },
   divider: { height: 1, backgroundColor: colors.primary.innerOutlines },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   spaced: { marginTop: 20, borderTopWidth: 1, borderTopColor: colors.primary.innerOutlines },
@@ -174,17 +174,7 @@ function AttendeesTabList({ attendeesStatus, navigation, hidden }: { attendeesSt
 
   return (
     <View style={hidden ? styles.hidden : styles.page}>
-      <View style={styles.search}>
-        <RemixIcon name="ri-search-line" size={20} color={styles.theme.colors.primary.icons} />
-        <TextInput
-          style={styles.field}
-          value={search}
-          onChangeText={setSearch}
-          placeholder={translate('event_search')}
-          placeholderTextColor={styles.theme.colors.primary.icons}
-          accessibilityLabel={translate('event_search')}
-        />
-      </View>
+      <SearchBox style={styles.search} value={search} onChangeText={setSearch} placeholder={translate('event_search')} />
       <View style={styles.divider} />
       {loading ? <Loader style={styles.loader} /> : null}
       <FlatList

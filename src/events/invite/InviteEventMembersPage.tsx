@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
-import { FlatList, Text, TextInput, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { loadCommunityMembers } from '../../communities/actions';
 import { rolePageRequest } from '../../communities/actions/loadCommunityMembers';
 import { GroupPicture } from '../../groups/GroupPicture';
@@ -13,7 +13,6 @@ import type { UserProfile } from '../../profiles/types';
 import { getCommunity } from '../../store/communities/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts';
-import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { Loader } from '../../ui/loader';
 import { useThemedStyles, themedStylesheet } from '../../ui/theme';
@@ -35,6 +34,7 @@ import {
 import { useInvitePicker } from './useInvitePicker';
 import { topTabLabel, useTopTabOptions } from '../../ui/kit/headers/topTabs';
 import type { RootScreenProps } from '../../shell/navigation/routeParams';
+import { SearchBox } from '../../ui/kit';
 
 /** The bulk invitation's tabs, or the followers' invitation's. */
 const Tab = createMaterialTopTabNavigator<
@@ -43,14 +43,7 @@ const Tab = createMaterialTopTabNavigator<
 
 const stylesheet = themedStylesheet(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  input: {
-    flex: 1,
-    paddingVertical: 12,
-    fontFamily: FontFamilies.regular,
-    fontSize: 15,
-    color: colors.primary.text,
-  },
+  search: { paddingHorizontal: 16, paddingVertical: 2 },
   divider: { height: 1, backgroundColor: colors.primary.innerOutlines },
   titleRow: {
     flexDirection: 'row',
@@ -112,21 +105,9 @@ function PickerList<T extends { id: string }>({
 }) {
   const styles = useThemedStyles(stylesheet);
   const ticked = new Set(picker.selectedItems);
-  const { colors } = styles.theme;
   return (
     <View style={styles.screen} testID={testID}>
-      <View style={styles.search}>
-        <RemixIcon name="ri-search-line" size={22} color={colors.primary.orange} />
-        <TextInput
-          style={styles.input}
-          value={picker.query}
-          onChangeText={picker.setQuery}
-          placeholder={translate('search')}
-          placeholderTextColor={colors.primary.captions}
-          accessibilityLabel={translate('search')}
-          testID={`${testID}-search`}
-        />
-      </View>
+      <SearchBox style={styles.search} value={picker.query} onChangeText={picker.setQuery} testID={`${testID}-search`} />
       <View style={styles.divider} />
       {picker.query ? null : (
         <View style={styles.titleRow}>

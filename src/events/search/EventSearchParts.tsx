@@ -1,17 +1,13 @@
-import { Image, Text, TextInput, View } from 'react-native';
-import { translate } from '../../i18n';
+import { Image, Text, View } from 'react-native';
 import { FontFamilies } from '../../ui/fonts';
-import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, themedStylesheet } from '../../ui/theme';
 import type { CommunityEvent } from '../types';
+import { SearchBox } from '../../ui/kit';
 
 export const searchStylesheet = themedStylesheet(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
   search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
     marginHorizontal: 16,
     marginVertical: 8,
     paddingHorizontal: 12,
@@ -19,7 +15,6 @@ export const searchStylesheet = themedStylesheet(({ colors }) => ({
     borderWidth: 1,
     borderColor: colors.primary.outlines,
   },
-  field: { flex: 1, paddingVertical: 10, fontSize: 15, color: colors.primary.text, fontFamily: FontFamilies.regular },
   row: {
     flexDirection: 'row',
     gap: 12,
@@ -63,17 +58,6 @@ export function EventRow({ event, dateLine, onOpen }: { event: CommunityEvent; d
 export function SearchField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
   const styles = useThemedStyles(searchStylesheet);
   return (
-    <View style={styles.search}>
-      <RemixIcon name="ri-search-line" size={20} color={styles.theme.colors.primary.icons} />
-      <TextInput
-        style={styles.field}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={translate('search')}
-        placeholderTextColor={styles.theme.colors.primary.icons}
-        accessibilityLabel={translate('search')}
-        testID="event-search-field"
-      />
-    </View>
+    <SearchBox style={styles.search} value={value} onChangeText={onChangeText} testID="event-search-field" />
   );
 }

@@ -7,10 +7,11 @@ import { FeedActionTypes as T } from '../../store/feed/actionTypes';
 import { ProfileActionTypes } from '../../store/profile/actionTypes';
 import type { EditPostBody } from '../../creation/edit/editRules';
 import type { StoreState } from '../../store';
+import type { PinnableBucketName } from '../../store/feed/reducer';
 import type { AsyncAction } from '../../store/types';
 import { showToast, ToastType } from '../../ui/toasts';
 import type { ContentDisplayPost, FeedBucketName } from '../types';
-import { keepFirstHomeFeedPage } from '../storedHomeFeed';
+import { forgetKeptPost, keepFirstHomeFeedPage, repinKeptPage } from '../storedHomeFeed';
 import { savePosts } from './postActions';
 
 export interface TimeWindowPage {
@@ -166,6 +167,26 @@ export function loadGroupFeedContent(refreshing: boolean, request: GroupContentR
     } catch (error) {
       dispatch(pageFailed('groupsFeed', error));
     }
+  };
+}
+
+/** A post deleted, or taken off a community: it leaves every feed list and the page kept for the next start. */
+export function dropPostFromFeeds(postId: string): AsyncAction<void> {
+  return (dispatch) => {
+    dispatch({ type: T.CONTENT_DELETED, payload: postId });
+    void forgetKeptPost(postId);
+  };
+}
+
+/** A community feed's pin changed: the feed and the page kept for the next start lead with `next`, or with none. */
+export function changeFeedPin(
+  feedBucket: PinnableBucketName,
+  enterpriseGroupId: string,
+  next: ContentDisplayPost | undefined,
+): AsyncAction<void> {
+  return (dispatch) => {
+    dispatch({ type: T.FEED_CHANGE_PIN_STATUS, payload: { newPinnedId: next?.id, feedBucket } });
+    if (feedBucket === 'communityFeed') void repinKeptPage(enterpriseGroupId, next);
   };
 }
 

@@ -27,10 +27,14 @@ export function loadNewestHomeFeedPage(feedType: FeedType, groupId: string | und
  * The page older than the post that ends the bucket: bounded by its time and id, or on the
  * trending feed by its likes. With nothing shown yet it counts as a refresh. A page is never
  * asked while another is on its way, nor again below a post where the last one brought nothing.
+ * Every list of a bucket pages by these rules; a list that is no home tab names its own `limit`.
  */
-export function loadOlderHomeFeedPage(feedType: FeedType, groupId: string | undefined): AsyncAction<Promise<void>> {
+export function loadOlderHomeFeedPage(
+  feedType: FeedType,
+  groupId: string | undefined,
+  limit = NetworkService.getConstants().feed.loadOlderDataLimit,
+): AsyncAction<Promise<void>> {
   return async (dispatch, getState) => {
-    const limit = NetworkService.getConstants().feed.loadOlderDataLimit;
     const state = getState();
     const bucket = state.feed[bucketOfFeedType(feedType)];
     const lastHeld = bucket.items.at(-1);

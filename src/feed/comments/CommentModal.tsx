@@ -1,6 +1,6 @@
 import { FlatList, View } from 'react-native';
+import { MentionResults } from '../../ui/mentionInput';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TaggingSearchResults } from '../../chat/tagging/TaggingSearchResults';
 import { translate } from '../../i18n';
 import { Loader } from '../../ui/loader';
 import { useThemedStyles, themedStylesheet } from '../../ui/theme';
@@ -28,7 +28,7 @@ export function CommentModal() {
       <ModalHeader title={translate('commentsModal_header')} hideClose />
       <View style={styles.body}>
         {input.isTagging ? (
-          <TaggingSearchResults results={input.searchResults} userSelected={input.selectUser} />
+          <MentionResults results={input.searchResults} onSelect={input.selectUser} />
         ) : (
           <FlatList
             testID="comment-list"

@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, View } from 'react-native';
+import { MentionResults } from '../../ui/mentionInput';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TaggingSearchResults } from '../../chat/tagging/TaggingSearchResults';
 import { translate } from '../../i18n';
 import { useDeferredMount } from '../../ui/kit/helpers/useDeferredMount';
 import { useThemedStyles, themedStylesheet } from '../../ui/theme';
@@ -29,7 +29,7 @@ export function ExpandedPostDetails() {
       <ModalHeader title={translate('nav_post_details')} hideClose />
       <View style={styles.body}>
         {!bodyReady ? null : input.isTagging ? (
-          <TaggingSearchResults results={input.searchResults} userSelected={input.selectUser} />
+          <MentionResults results={input.searchResults} onSelect={input.selectUser} />
         ) : (
           <ListComments
             contentId={params.contentId}

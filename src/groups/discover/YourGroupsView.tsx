@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, Text, TextInput, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { loadSubGroups } from '../../communities/actions';
 import { translate } from '../../i18n';
@@ -20,20 +20,11 @@ import { getJoinStatusText } from '../groupRules';
 import type { Group } from '../types';
 import { useGroupsSearch } from './useGroupsSearch';
 import type { RootScreenProps } from '../../shell/navigation/routeParams';
+import { SearchBox } from '../../ui/kit';
 
 const stylesheet = themedStylesheet(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    margin: 16,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colors.primary.innerOutlines,
-    borderRadius: 12,
-  },
-  input: { flex: 1, paddingVertical: 10, fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.text },
+  search: { margin: 16, paddingHorizontal: 12, borderWidth: 1, borderColor: colors.primary.innerOutlines, borderRadius: 12 },
   title: { fontFamily: FontFamilies.semiBold, fontSize: 20, color: colors.primary.text, marginHorizontal: 16, marginBottom: 12 },
   loader: { width: '100%', height: 100 },
   empty: { fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.captions, textAlign: 'center', padding: 24 },
@@ -80,23 +71,19 @@ export function YourGroupsView({ route, navigation }: RootScreenProps<'GroupsDis
         )}
         ListHeaderComponent={
           <View>
-            <View style={styles.search}>
-              <RemixIcon name="search-line" size={24} color={colors.primary.orange} />
-              <TextInput
-                style={styles.input}
-                value={searchQuery}
-                onChangeText={setSearchQuery}
-                placeholder={translate('search')}
-                placeholderTextColor={colors.primary.icons}
-                accessibilityLabel={translate('search')}
-                testID="groups-search"
-              />
-              {searchQuery ? (
-                <Pressable hitSlop={CLEAR_MARGIN} onPress={() => setSearchQuery('')} accessibilityRole="button" accessibilityLabel={translate('group_search_clear')}>
-                  <RemixIcon name="close-fill" size={20} color={colors.primary.icons} />
-                </Pressable>
-              ) : null}
-            </View>
+            <SearchBox
+              style={styles.search}
+              value={searchQuery}
+              onChangeText={setSearchQuery}
+              testID="groups-search"
+              trailing={
+                searchQuery ? (
+                  <Pressable hitSlop={CLEAR_MARGIN} onPress={() => setSearchQuery('')} accessibilityRole="button" accessibilityLabel={translate('group_search_clear')}>
+                    <RemixIcon name="close-fill" size={20} color={colors.primary.icons} />
+                  </Pressable>
+                ) : null
+              }
+            />
             <Text style={styles.title} accessibilityRole="header">
               {texts.listHeading}
             </Text>

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { FlatList, Text, TextInput, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { selectAllToggleKey } from '../../i18n/rules/groups';
 import { platform } from '../../platform';
@@ -7,7 +7,6 @@ import type { UserProfile } from '../../profiles/types';
 import { getCommunityState } from '../../store/communities/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { FontFamilies } from '../../ui/fonts';
-import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Button } from '../../ui/kit';
 import { Pressable } from '../../ui/kit/base/Pressable';
 import { useThemedStyles, themedStylesheet } from '../../ui/theme';
@@ -16,6 +15,7 @@ import { RecommendMember } from './RecommendMember';
 import { useInviteGroupMembersPageHook, type InviteMode } from './useInviteGroupMembersPageHook';
 import { topTabLabel, useTopTabOptions } from '../../ui/kit/headers/topTabs';
 import type { RootScreenProps } from '../../shell/navigation/routeParams';
+import { SearchBox } from '../../ui/kit';
 
 const Tab = createMaterialTopTabNavigator<Record<(typeof FollowerFollowingScreenNames)[keyof typeof FollowerFollowingScreenNames], undefined>>();
 
@@ -23,8 +23,7 @@ const FollowerFollowingScreenNames = { FOLLOWERS: 'Followers', FOLLOWING: 'Follo
 
 const stylesheet = themedStylesheet(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.primary.bgCards },
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  input: { flex: 1, paddingVertical: 12, fontFamily: FontFamilies.regular, fontSize: 15, color: colors.primary.text },
+  search: { paddingHorizontal: 16, paddingVertical: 2 },
   divider: { height: 1, backgroundColor: colors.primary.innerOutlines },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   title: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: colors.primary.text },
@@ -39,20 +38,9 @@ function InvitationSelectionList({ numFollowers, mode, groupId }: { numFollowers
   const styles = useThemedStyles(stylesheet);
   const picker = useInviteGroupMembersPageHook({ mode, groupId });
   const ticked = new Set(picker.selectedItems);
-  const { colors } = styles.theme;
   return (
     <View style={styles.screen} testID={`invite-list-${mode}`}>
-      <View style={styles.search}>
-        <RemixIcon name="search-line" size={22} color={colors.primary.icons} />
-        <TextInput
-          style={styles.input}
-          value={picker.query}
-          onChangeText={picker.setQuery}
-          placeholder={translate('search')}
-          placeholderTextColor={colors.primary.captions}
-          accessibilityLabel={translate('search')}
-        />
-      </View>
+      <SearchBox style={styles.search} value={picker.query} onChangeText={picker.setQuery} />
       <View style={styles.divider} />
       {picker.query ? null : (
         <View style={styles.titleRow}>

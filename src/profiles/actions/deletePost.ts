@@ -1,5 +1,5 @@
 import { failureMessage, ZelkApi } from '../../core/api';
-import { FeedActionTypes } from '../../store/feed/actionTypes';
+import { dropPostFromFeeds } from '../../feed/actions/feedActions';
 import { ProfileActionTypes } from '../../store/profile/actionTypes';
 import type { AsyncAction } from '../../store/types';
 
@@ -16,7 +16,7 @@ export function deletePost(userId: string, postId: string): AsyncAction<Promise<
       return false;
     }
     dispatch({ type: ProfileActionTypes.CONTENT_DELETED, payload: { userId, postId } });
-    dispatch({ type: FeedActionTypes.CONTENT_DELETED, payload: postId });
+    dispatch(dropPostFromFeeds(postId));
     return true;
   };
 }

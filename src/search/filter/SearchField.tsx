@@ -1,8 +1,6 @@
-import { View } from 'react-native';
-import { RemixIcon } from '../../ui/icons/RemixIcon';
-import { TextInput } from '../../ui/textInput';
 import { useThemedStyles } from '../../ui/theme';
 import { pickerStyles } from './pickerStyles';
+import { SearchBox } from '../../ui/kit';
 
 export interface SearchFieldProps {
   isActive: boolean;
@@ -24,22 +22,17 @@ export function SearchField({
   testID,
 }: SearchFieldProps) {
   const styles = useThemedStyles(pickerStyles);
-  const { colors } = styles.theme;
   const placeholder = isActive ? placeholders[1] : placeholders[0];
   return (
-    <View style={styles.search}>
-      <RemixIcon name="search-line" size={24} color={colors.primary.orange} />
-      <TextInput
-        style={styles.input}
-        value={text}
-        onChangeText={onChangeText}
-        onFocus={onActiveSearch}
-        placeholder={placeholder}
-        placeholderTextColor={colors.primary.icons}
-        accessibilityLabel={placeholders[0]}
-        autoCorrect={false}
-        testID={testID}
-      />
-    </View>
+    <SearchBox
+      style={styles.search}
+      value={text}
+      onChangeText={onChangeText}
+      onFocus={onActiveSearch}
+      placeholder={placeholder}
+      accessibilityLabel={placeholders[0]}
+      autoCorrect={false}
+      testID={testID}
+    />
   );
 }

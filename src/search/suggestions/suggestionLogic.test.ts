@@ -35,10 +35,6 @@ function scripted() {
     deleteEntry: async (entry) => log.push(`delete ${JSON.stringify(entry)}`),
     recordEntry: async (entry) => log.push(`record ${JSON.stringify(entry)}`),
     clearHistory: async () => log.push('clear'),
-    schedule: (run, ms) => {
-      const timer = setTimeout(run, ms);
-      return () => clearTimeout(timer);
-    },
   };
   const views: SuggestionsView[] = [];
   return {

@@ -1,6 +1,7 @@
 import type { SearchHistoryEntry, SearchSuggestion, SuggestionMode } from '../types';
 import { isShownEntry, sameEntry } from './historyEntries';
 import { failureMessage } from '../../core/api';
+import { delayEach } from '../../core/timing';
 
 /** How long after a change of the text its suggestions load, unless it crossed empty and non-empty. */
 export const SUGGESTION_DELAY_MS = 250;
@@ -13,7 +14,7 @@ export interface SuggestionsView {
   suggestionMode: SuggestionMode;
 }
 
-/** What the logic asks of the backend and of the clock. */
+/** What the logic asks of the backend. */
 export interface SuggestionSources {
   /** The completions, communities, groups and people for a text, in that order. */
   suggest(text: string): Promise<SearchSuggestion[]>;
@@ -21,7 +22,6 @@ export interface SuggestionSources {
   deleteEntry(entry: SearchHistoryEntry): Promise<unknown>;
   recordEntry(entry: SearchHistoryEntry): Promise<unknown>;
   clearHistory(): Promise<unknown>;
-  schedule(run: () => void, ms: number): () => void;
 }
 
 export interface SuggestionsLogic {
@@ -48,7 +48,6 @@ export function createSuggestionsLogic(
 ): SuggestionsLogic {
   let latest = initialText;
   let closed = false;
-  const timers = new Set<() => void>();
   let view: SuggestionsView = {
     suggestions: [],
     suggestionsLoading: false,
@@ -92,13 +91,8 @@ export function createSuggestionsLogic(
     }
   };
 
-  const later = (text: string) => {
-    const cancel = sources.schedule(() => {
-      timers.delete(cancel);
-      void load(text);
-    }, SUGGESTION_DELAY_MS);
-    timers.add(cancel);
-  };
+  // A later change never cancels a waiting load: each runs, and only the latest text's reply counts.
+  const later = delayEach((text: string) => void load(text), SUGGESTION_DELAY_MS);
 
   later(initialText);
 
@@ -143,8 +137,7 @@ export function createSuggestionsLogic(
     },
     dispose() {
       closed = true;
-      timers.forEach((cancel) => cancel());
-      timers.clear();
+      later.cancel();
     },
   };
 }

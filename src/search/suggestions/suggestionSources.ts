@@ -7,7 +7,7 @@ import type { SuggestionSources } from './suggestionLogic';
 
 const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
-/** The backend behind the suggestion list, and the real clock. */
+/** The backend behind the suggestion list. */
 export const backendSuggestionSources: SuggestionSources = {
   async suggest(text) {
     const body = { searchQuery: text };
@@ -37,8 +37,4 @@ export const backendSuggestionSources: SuggestionSources = {
         })
       : ZelkApi.accounts.accountsPushSearchHistoryQuery({ queryText: entry.queryText }),
   clearHistory: () => ZelkApi.accounts.accountsDeleteSearchHistory(),
-  schedule(run, ms) {
-    const timer = setTimeout(run, ms);
-    return () => clearTimeout(timer);
-  },
 };

@@ -2,11 +2,10 @@ import { useRef } from 'react';
 import { FlatList, ScrollView, Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { isPublicFromText, privacyChoices } from '../../i18n/rules/choices';
-import { platform } from '../../platform';
 import { FontFamilies } from '../../ui/fonts';
 import { ValidationLimits } from '../../ui/formatters';
 import { Button, Select } from '../../ui/kit';
-import { Pressable } from '../../ui/kit/base/Pressable';
+import { MentionRow } from '../../ui/mentionInput/MentionRow';
 import { TaggingTextField } from '../../ui/mentionInput/TaggingTextField';
 import type { TaggingTextFieldHandle } from '../../ui/mentionInput/useTaggedTextInput';
 import { useThemedStyles, themedStylesheet } from '../../ui/theme';
@@ -26,17 +25,11 @@ const stylesheet = themedStylesheet(({ colors, typography }) => ({
   bioField: { minHeight: 88, padding: 12, borderWidth: 1, borderRadius: 8, borderColor: colors.primary.outlines, color: colors.primary.text },
   counter: { ...typography.body.x12, alignSelf: 'flex-end', color: colors.primary.captions },
   results: { maxHeight: 200 },
-  result: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
-  resultPicture: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.primary.innerOutlines },
-  resultText: { flex: 1 },
-  resultName: { fontFamily: FontFamilies.semiBold, fontSize: typography.fontSize.x14, color: colors.primary.text },
-  resultBio: { ...typography.body.x12, color: colors.primary.captions },
 }));
 
 /** The member's own profile: pictures, bio with mentions, names and privacy. */
 export function EditProfile() {
   const styles = useThemedStyles(stylesheet);
-  const { Image } = platform.imageDisplay;
   const edit = useEditProfile();
   const bioField = useRef<TaggingTextFieldHandle>(null);
   const privacyLabels = privacyChoices();
@@ -75,17 +68,7 @@ export function EditProfile() {
                 keyExtractor={(member) => member.id}
                 keyboardShouldPersistTaps="always"
                 renderItem={({ item: member }) => (
-                  <Pressable style={styles.result} onPress={() => bioField.current?.selectUser(member)} accessibilityRole="button" testID={`mention-${member.id}`}>
-                    {member.profilePicLink ? <Image uri={member.profilePicLink} cacheKey={member.profilePicKey} style={styles.resultPicture} /> : <View style={styles.resultPicture} />}
-                    <View style={styles.resultText}>
-                      <Text style={styles.resultName}>{member.name}</Text>
-                      {member.bio ? (
-                        <Text style={styles.resultBio} numberOfLines={1}>
-                          {member.bio.split('\n')[0]}
-                        </Text>
-                      ) : null}
-                    </View>
-                  </Pressable>
+                  <MentionRow user={member} onPress={() => bioField.current?.selectUser(member)} />
                 )}
               />
             ) : (

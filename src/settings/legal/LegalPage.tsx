@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { translate } from '../../i18n';
-import { platform } from '../../platform';
 import { FontFamilies } from '../../ui/fonts';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Pressable } from '../../ui/kit/base/Pressable';
+import { openLink } from '../../ui/taggedText/linkPolicy';
 import { useThemedStyles, themedStylesheet } from '../../ui/theme';
 import { ModalHeader } from '../../ui/widgets';
 import { LegalFrame } from './LegalFrame';
@@ -54,7 +54,7 @@ export function LegalPage({ titleKey, path }: LegalPageProps) {
         )}
       </View>
       {address ? (
-        <Pressable style={styles.tabLink} onPress={() => void platform.linking.openURL(address)} accessibilityRole="link" testID="legal-open-in-tab">
+        <Pressable style={styles.tabLink} onPress={() => void openLink(address)} accessibilityRole="link" testID="legal-open-in-tab">
           <RemixIcon name="ri-external-link-line" size={18} color={styles.theme.colors.primary.text} />
           <Text style={styles.tabLinkText}>{translate('legal_open_in_browser')}</Text>
         </Pressable>

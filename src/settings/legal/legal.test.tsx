@@ -31,6 +31,17 @@ describe('the legal pages', () => {
     expect(memoryPlatform().linking.opened).toEqual(['https://zelk.test/app-legal/privacy-policy']);
   });
 
+  it('log a tab the device refuses to open, and leave the page as it is', async () => {
+    const base = memoryPlatform().buildInfo;
+    installMemoryPlatform({ buildInfo: { ...base, setting: (name) => (name === 'WEBSITE_ORIGIN' ? 'https://zelk.test' : undefined) } });
+    vi.spyOn(memoryPlatform().linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderInStack({ name: 'PrivacyPolicy', component: PrivacyPolicy });
+    fireEvent.click(screen.getByTestId('legal-open-in-tab'));
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('The link could not be opened:', 'no browser'));
+    expect(screen.getByTestId('legal-page')).toBeTruthy();
+  });
+
   it('say so on the page when the build names no web site', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { container } = renderInStack({ name: 'PrivacyPolicy', component: PrivacyPolicy });

@@ -16,6 +16,7 @@ import { GradientGlyph } from '../brand/GradientGlyph';
 import { usePeopleChooser, type ChooserRow } from './usePeopleChooser';
 import { useShareSheetModal } from './useShareSheetModal';
 import { ZelkFeedIcon } from './ZelkFeedIcon';
+import { SearchBox } from '../../ui/kit';
 
 const stylesheet = themedStylesheet(({ colors, typography }) => {
   const { primary, system } = colors;
@@ -46,15 +47,11 @@ const stylesheet = themedStylesheet(({ colors, typography }) => {
     },
     caption: { fontFamily: FontFamilies.medium, fontSize: typography.fontSize.x14, color: primary.text },
     search: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
       borderWidth: 1,
       borderColor: primary.outlines,
       borderRadius: 8,
       paddingHorizontal: 12,
     },
-    searchField: { flex: 1, paddingVertical: 10, fontSize: typography.fontSize.x16, color: primary.text },
     list: { maxHeight: 300, marginVertical: 12 },
     suggested: { fontFamily: FontFamilies.semiBold, fontSize: typography.fontSize.x16, color: primary.text, marginVertical: 8 },
     person: { paddingHorizontal: 0, paddingVertical: 6 },
@@ -196,17 +193,12 @@ export function ShareSheetModal() {
               </View>
             ) : (
               <>
-                <View style={styles.search}>
-                  <RemixIcon name="search-line" size={20} color={primary.orange} />
-                  <TextInput
-                    style={styles.searchField}
-                    value={chooser.searchText}
-                    onChangeText={chooser.changeSearchText}
-                    placeholder={translate('search')}
-                    placeholderTextColor={primary.captions}
-                    autoCapitalize="none"
-                  />
-                </View>
+                <SearchBox
+                  style={styles.search}
+                  value={chooser.searchText}
+                  onChangeText={chooser.changeSearchText}
+                  autoCapitalize="none"
+                />
                 <FlatList
                   style={styles.list}
                   data={chooser.rows}

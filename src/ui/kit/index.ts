@@ -28,6 +28,7 @@ export { Modal } from './overlays/Modal';
 export { Progress } from './display/Progress';
 export { Radio } from './forms/Radio';
 export { RiveIcon } from './helpers/RiveIcon';
+export { SearchBox } from './forms/SearchBox';
 export { Select } from './forms/Select';
 export { SidePanel } from './headers/SidePanel';
 export { SimpleTextArea } from './helpers/SimpleTextArea';

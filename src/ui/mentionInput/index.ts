@@ -13,3 +13,4 @@ export {
   calcNewMaxLength,
 } from './tagEdits';
 export type { TagEvent, TagEventType, MentionCandidate, Selection } from './types';
+export { MentionResults, MentionRow } from './MentionRow';

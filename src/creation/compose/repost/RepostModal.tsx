@@ -1,13 +1,10 @@
 import { FlatList, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { RepostedContentPreview } from '../../../feed/sharedEntities/RepostedContentPreview';
 import { translate } from '../../../i18n';
-import { platform } from '../../../platform';
-import { FontFamilies } from '../../../ui/fonts';
 import { ValidationLimits } from '../../../ui/formatters';
 import { Button } from '../../../ui/kit';
-import { Pressable } from '../../../ui/kit/base/Pressable';
 import { Loader } from '../../../ui/loader';
-import { TaggingTextField, type MentionCandidate } from '../../../ui/mentionInput';
+import { MentionRow, TaggingTextField } from '../../../ui/mentionInput';
 import { useThemedStyles, themedStylesheet } from '../../../ui/theme';
 import { ModalHeader } from '../../../ui/widgets';
 import { PostCreationHeader } from '../PostCreationHeader';
@@ -20,35 +17,8 @@ const stylesheet = themedStylesheet(({ colors, spacing, typography }) => ({
   caption: { minHeight: 60, maxHeight: 200, color: colors.primary.text },
   counter: { ...typography.body.x12, alignSelf: 'flex-end', color: colors.primary.captions },
   loader: { width: 80, height: 80, alignSelf: 'center' },
-  person: { flexDirection: 'row', alignItems: 'center', gap: spacing.x8, paddingVertical: spacing.x8 },
-  picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.primary.innerOutlines },
-  names: { flex: 1 },
-  name: { color: colors.primary.text, fontFamily: FontFamilies.medium, fontSize: typography.fontSize.x14 },
-  bio: { ...typography.body.x12, color: colors.primary.captions },
   next: { margin: spacing.x16 },
 }));
-
-/** One person offered for the mention being typed; shared by the screens that write captions. */
-export function MentionResultRow({ user, onPress }: { user: MentionCandidate; onPress: () => void }) {
-  const styles = useThemedStyles(stylesheet);
-  return (
-    <Pressable accessibilityRole="button" style={styles.person} testID={`mention-${user.id}`} onPress={onPress}>
-      {user.profilePicLink ? (
-        <platform.imageDisplay.Image uri={user.profilePicLink} cacheKey={user.profilePicKey} style={styles.picture} resizeMode="cover" />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <View style={styles.names}>
-        <Text style={styles.name}>{user.name}</Text>
-        {user.bio ? (
-          <Text style={styles.bio} numberOfLines={1}>
-            {user.bio}
-          </Text>
-        ) : null}
-      </View>
-    </Pressable>
-  );
-}
 
 /** Reposting a post with a caption of one's own. */
 export default function RepostModal() {
@@ -92,7 +62,7 @@ export default function RepostModal() {
             data={repost.tagSearchResults}
             keyExtractor={(user) => user.id}
             keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => <MentionResultRow user={item} onPress={() => repost.selectUser(item)} />}
+            renderItem={({ item }) => <MentionRow user={item} onPress={() => repost.selectUser(item)} />}
           />
         ) : (
           <RepostedContentPreview contentId={repost.contentId} isPreview disableActions outerWidth={width - 48} isBeingViewed />

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { Text } from 'react-native';
 import { Checkbox } from './Checkbox';
 import { FormControl } from './FormControl';
 import { Input } from './Input';
 import { Radio } from './Radio';
+import { SearchBox } from './SearchBox';
 import { Select } from './Select';
 import { Slider } from './Slider';
 import { SwitchComponent } from './Switch';
 import { TextArea } from './TextArea';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { renderKit, rgb } from '../testing';
 
 function type(field: HTMLElement, text: string) {
@@ -193,5 +196,18 @@ describe('FormControl', () => {
     expect(screen.queryByText('We never share it')).toBeNull();
     expect(screen.getByRole('alert').textContent).toBe('Invalid address');
     expect(screen.getByPlaceholderText('you@example.com').getAttribute('aria-invalid')).toBe('true');
+  });
+});
+
+describe('SearchBox', () => {
+  test('names its field by its hint, "Search..." unless told, and hands on what is typed', () => {
+    const onChangeText = vi.fn();
+    const { rerender } = renderWithStore(<SearchBox value="" onChangeText={onChangeText} trailing={<Text>clear</Text>} />);
+    type(screen.getByRole('textbox', { name: 'Search...' }), 'ma');
+    expect(onChangeText).toHaveBeenCalledWith('ma');
+    expect(screen.getByText('clear')).toBeTruthy();
+
+    rerender(<SearchBox value="" onChangeText={onChangeText} placeholder="Search events" />);
+    expect(screen.getByRole('textbox', { name: 'Search events' }).getAttribute('placeholder')).toBe('Search events');
   });
 });
