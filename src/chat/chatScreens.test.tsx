@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ZelkApi } from '../core/api';
+import { EventService } from '../core/events';
 import { installMemoryPlatform, jsonResponse, memoryPlatform } from '../platform/memory';
 import { ChatActionTypes } from '../store/chat/actionTypes';
 import { aConversation, aMessage, aPost } from '../store/testing/fixtures';
@@ -314,6 +315,35 @@ describe('the conversation screen', () => {
     fireEvent.change(field, { target: { value: '  hi ' } });
     await act(async () => undefined);
     expect(send().getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('draws the replies of a conversation created on its first send, and marks it read only for its own messages', async () => {
+    const store = signedInStore();
+    const { http } = memoryPlatform();
+    http.on('POST', /createConversation/, jsonResponse(200, { conversation: { id: 'n1' } }));
+    http.on('GET', /getConversation/, jsonResponse(200, aConversation('n1', 'GROUP')));
+    http.on('POST', '/chat/sendMessage', jsonResponse(200, { message: aMessage('m1', 'n1', { content: 'Hello both' }) }));
+    http.on('POST', /markConversationRead/, jsonResponse(200, {}));
+    inStack(ConvoPage, store, { participantIds: ['u2', 'u3'], id: '' });
+    await act(async () => undefined);
+    fireEvent.change(screen.getByTestId('message-field'), { target: { value: 'Hello both' } });
+    await act(async () => undefined);
+    await act(async () => fireEvent.click(screen.getByTestId('send-message')));
+    await screen.findByText('Hello both');
+
+    const arrives = (id: string, conversationId: string, content: string) =>
+      act(async () =>
+        EventService.handleEvent({
+          eventType: 'CHAT_MESSAGE',
+          data: { messageDisplay: aMessage(id, conversationId, { content, senderAccountId: 'u2' }) },
+        }),
+      );
+    const marked = () => http.requestsTo(/markConversationRead/).map((request) => JSON.parse(String(request.body)));
+    await arrives('x1', 'elsewhere', 'Not in this one');
+    expect(marked()).toEqual([]);
+    await arrives('r1', 'n1', 'Hi there');
+    expect(screen.getByText('Hi there')).toBeTruthy();
+    expect(marked()).toEqual([{ conversationId: 'n1' }]);
   });
 
   it('gives back what was typed and not sent when the conversation opens again', async () => {

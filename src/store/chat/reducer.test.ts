@@ -272,6 +272,15 @@ describe('chat slice: new conversation', () => {
     expect(chatReducer(created, { type: T.CLEAR_NEW_CONVERSATION }).newConversation).toBeNull();
   });
 
+  it.each<[string, StoreAction]>([
+    ['created on its first send', { type: T.CONVERSATION_CREATED, payload: aConversation('n1') }],
+    ['found for the people picked', { type: T.OVERRIDE_CONVERSATION, payload: aConversation('n1') }],
+  ])('keeps the live messages of a conversation %s, with no page loaded', (_name, bound) => {
+    const next = reduce(chatReducer, [open('s1'), bound, live('r1', 'n1')]);
+    expect(display(next, 'n1')).toEqual(['r1']);
+    expect(next.messageData.get('r1')).toMatchObject({ id: 'r1', conversationId: 'n1' });
+  });
+
   it('returns the same value for an action of another slice', () => {
     expect(chatReducer(initialChatState, bareAction())).toBe(initialChatState);
   });

@@ -7,7 +7,10 @@ import { ChatActionTypes as T, INBOX_FILTERS } from './actionTypes';
 
 export interface ChatState {
   conversationData: IdMap<Conversation>;
-  /** The conversation whose messages were loaded last (the open one). */
+  /**
+   * The open conversation: the one whose messages were loaded last, or the one an unbound screen
+   * was bound to (found or created), whose live messages are kept from then on.
+   */
   loadedConversationId?: string;
   messageData: IdMap<ChatMessage>;
   /** Unread messages per conversation; only counts above 0 are put in. */
@@ -326,13 +329,15 @@ export function chatReducer(state: ChatState = initialChatState, storeAction: St
       return { ...state, selectedUsers: selected ? without : [...without, item], newConversation: null };
     }
     case T.OVERRIDE_CONVERSATION:
-      return { ...state, newConversation: action.payload };
+      return { ...state, newConversation: action.payload, loadedConversationId: action.payload.id };
     case T.CONVERSATION_CREATED:
+      // A conversation created on its first send loads no page, yet it is the one shown.
       return {
         ...state,
         conversationData: state.conversationData.set(action.payload.id, action.payload),
         selectedUsers: [],
         newConversation: action.payload,
+        loadedConversationId: action.payload.id,
       };
     case T.CLEAR_NEW_CONVERSATION:
       return { ...state, newConversation: null };
