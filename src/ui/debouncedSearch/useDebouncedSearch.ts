@@ -5,13 +5,6 @@ import { debounceLeadingTrailing } from '../../core/timing';
 /** How long typing must pause before the last text is searched once more. */
 export const SEARCH_DEBOUNCE_MS = 500;
 
-/**
- * `latest`: only the answer to the text typed last is shown; a late answer to an older text, or one
- * arriving after the search was cleared, is dropped. `arrival`: every answer is shown as it arrives,
- * except one asked before the search was cleared.
- */
-export type ReplyOrder = 'latest' | 'arrival';
-
 export interface DebouncedSearch<T> {
   results: T[];
   /** Searched at once after a quiet spell; the last text of a burst once more, 500 ms after the last change. An empty text empties the results without asking. */
@@ -22,12 +15,13 @@ export interface DebouncedSearch<T> {
 
 /**
  * A search as the member types (people, or groups), through one leading-and-trailing debounce that
- * lives as long as the screen; the texts it searches next go to the `find` of the latest draw. A failure keeps the results.
+ * lives as long as the screen; the texts it searches next go to the `find` of the latest draw. Only
+ * the answer to the text typed last is shown: a late answer to an older text, or one arriving after
+ * the search was cleared, is dropped. A failure keeps the results.
  */
-export function useDebouncedSearch<T>(find: (text: string) => Promise<T[]>, replies: ReplyOrder = 'latest'): DebouncedSearch<T> {
+export function useDebouncedSearch<T>(find: (text: string) => Promise<T[]>): DebouncedSearch<T> {
   const [results, setResults] = useState<T[]>([]);
   const changes = useRef(0);
-  const clears = useRef(0);
   const finder = useRef(find);
   useEffect(() => {
     finder.current = find;
@@ -35,15 +29,13 @@ export function useDebouncedSearch<T>(find: (text: string) => Promise<T[]>, repl
   const { search, clear } = useMemo(() => {
     const debounced = debounceLeadingTrailing((text: string) => {
       const asked = changes.current;
-      const cleared = clears.current;
       if (!text) {
         setResults([]);
         return;
       }
       finder.current(text).then(
         (found) => {
-          if (cleared !== clears.current) return;
-          if (replies === 'arrival' || asked === changes.current) setResults(found);
+          if (asked === changes.current) setResults(found);
         },
         (error: unknown) => console.warn('Search failed:', failureMessage(error)),
       );
@@ -55,12 +47,11 @@ export function useDebouncedSearch<T>(find: (text: string) => Promise<T[]>, repl
       },
       clear() {
         changes.current += 1;
-        clears.current += 1;
         debounced.cancel();
         setResults([]);
       },
     };
-  }, [replies]);
+  }, []);
   useEffect(() => clear, [clear]);
   return { results, search, clear };
 }
