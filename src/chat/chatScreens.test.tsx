@@ -346,6 +346,28 @@ describe('the conversation screen', () => {
     expect(marked()).toEqual([{ conversationId: 'n1' }]);
   });
 
+  it('opens the options with a long press whose lift chooses nothing; a press of its own then reacts', async () => {
+    const store = signedInStore();
+    const { http } = memoryPlatform();
+    http.on('GET', /getConversation/, jsonResponse(200, aConversation('c1', 'STANDARD')));
+    http.on('POST', /getMessages/, jsonResponse(200, { messages: [aMessage('m1', 'c1', { content: 'Hold me' })] }));
+    http.on('POST', /MessageReaction/, jsonResponse(200, {}));
+    inStack(ConvoPage, store, { id: 'c1' });
+    const row = await screen.findByTestId('chat-message-m1');
+    fireEvent.pointerDown(row);
+    fireEvent.mouseDown(row, { button: 0 });
+    const heart = await screen.findByTestId('reaction-heart', {}, { timeout: 2_000 });
+    fireEvent.mouseUp(row, { button: 0 });
+    // The browser's click for the lift lands on what opened under the finger.
+    await act(async () => fireEvent.click(heart));
+    expect(http.requestsTo(/MessageReaction/)).toEqual([]);
+    expect(screen.getByTestId('message-options')).toBeTruthy();
+
+    fireEvent.pointerDown(heart, { pointerType: 'touch' });
+    await act(async () => fireEvent.click(heart));
+    expect(http.requestsTo(/addMessageReaction/)).toHaveLength(1);
+  });
+
   it('gives back what was typed and not sent when the conversation opens again', async () => {
     const store = signedInStore();
     const conversation = aConversation('c1', 'STANDARD');
