@@ -9,6 +9,8 @@ import { ChatActionTypes } from '../store/chat/actionTypes';
 import { aConversation, aMessage, aPost } from '../store/testing/fixtures';
 import { aProfile } from '../store/testing/fixtures';
 import { signedInStore } from '../store/testing/signedInStore';
+import { useAppSelector } from '../store/hooks';
+import { subscribeToToasts, type ToastOptions } from '../ui/toasts';
 import { UserProfileService } from './message/UserProfileService';
 import { MessageItem, type MessageItemProps } from './message/MessageItem';
 import { MessageOptions } from './options/MessageOptions';
@@ -215,6 +217,29 @@ describe('message options', () => {
       '/chat/getMessageById/m1 ',
     ]);
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells a refused reaction and shows the message as the backend holds it, the menu open for another try', async () => {
+    const http = memoryPlatform().http;
+    http.on('POST', /addMessageReaction/, jsonResponse(500, { message: 'down' }));
+    const store = signedInStore();
+    store.dispatch({ type: ChatActionTypes.MESSAGE_LOADED, payload: reacted });
+    const toasts: ToastOptions[] = [];
+    const stop = subscribeToToasts((toast) => toasts.push(toast));
+    const onClose = vi.fn();
+    const Options = () => {
+      const held = useAppSelector((state) => state.chat.messageData.get('m1'));
+      return <MessageOptions visible message={held} onClose={onClose} onReplyTriggered={noop} />;
+    };
+    inStack(Options, store);
+    await act(async () => fireEvent.click(screen.getByTestId('reaction-heart')));
+    stop();
+    expect(toasts).toEqual([{ type: 'simpleToast', text1: 'Your reaction could not be saved. Please try again.' }]);
+    expect(screen.getByTestId('reaction-heart').getAttribute('aria-pressed')).toBe('false');
+    const held = store.getState().chat.messageData.get('m1');
+    expect(held?.currentUserReactions).toEqual(reacted.currentUserReactions);
+    expect(held?.totalReactions?.[':heart:']).toBeUndefined();
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('offers a pending message no reactions and no reply, only its text to copy', async () => {

@@ -164,6 +164,27 @@ describe('chat slice: messages', () => {
   });
 });
 
+describe('chat slice: the member’s own reactions', () => {
+  const shown = (messageId: string, on: boolean): StoreAction => ({
+    type: T.MESSAGE_REACTION_SHOWN,
+    payload: { messageId, emoji: ':fire:', userId: 'me', on },
+  });
+  const loaded: StoreAction = { type: T.MESSAGE_LOADED, payload: aMessage('m1', 's1') };
+
+  it('puts one on once, and takes it off with its count never below 0', () => {
+    const twice = reduce(chatReducer, [loaded, shown('m1', true), shown('m1', true)]).messageData.get('m1');
+    expect(twice?.totalReactions?.[':fire:']?.reactionCount).toBe(1);
+    expect(twice?.currentUserReactions?.[':fire:']).toHaveLength(1);
+    const off = reduce(chatReducer, [loaded, shown('m1', true), shown('m1', false), shown('m1', false)]).messageData.get('m1');
+    expect(off).toMatchObject({ currentUserReactions: {}, totalReactions: {} });
+  });
+
+  it('leaves a message it does not hold alone', () => {
+    const start = reduce(chatReducer, [loaded]);
+    expect(chatReducer(start, shown('m9', true))).toBe(start);
+  });
+});
+
 describe('chat slice: sending', () => {
   const sending = reduce(chatReducer, [
     listLoaded(),

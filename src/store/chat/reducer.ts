@@ -1,4 +1,5 @@
 import type { ChatMessage, Conversation, InboxFilter, PendingChatMessage } from '../../chat/types';
+import type { Reaction, ReactionTotal } from '../../core/records/reactions';
 import type { UserProfile } from '../../profiles/types';
 import { emptyIdMap, putAll, type IdMap } from '../idMap';
 import { appendUnique, prependUnique, removeWhere, uniqueBy } from '../lists';
@@ -46,6 +47,7 @@ export type ChatAction = ActionsOf<{
   [T.SET_INBOX_FILTER]: { filter: string };
   [T.MESSAGES_LOADED]: { clear: boolean; newMessages: ChatMessage[]; conversationId: string };
   [T.MESSAGE_LOADED]: ChatMessage;
+  [T.MESSAGE_REACTION_SHOWN]: { messageId: string; emoji: string; userId: string; on: boolean };
   [T.LIVE_MESSAGE_RECEIVED]: { messageDisplay: ChatMessage };
   [T.DELETE_MESSAGE]: { messageId: string; conversationId: string };
   [T.MESSAGE_SENDING]: PendingChatMessage;
@@ -162,6 +164,25 @@ function messagesLoaded(
     loadedConversationId: conversation,
     messageData: putAll(state.messageData, messages, messageId),
     displayMessages: state.displayMessages.set(conversation, list),
+  };
+}
+
+/** The member's own reaction with one emoji put on or taken off, its count following; never below 0. */
+function withOwnReaction(message: ChatMessage, emoji: string, userId: string, on: boolean): ChatMessage {
+  const given = ([] as Reaction[]).concat(message.currentUserReactions?.[emoji] ?? []);
+  const others = given.filter((reaction) => reaction.userId !== userId);
+  if (others.length < given.length === on) return message;
+  const own: Reaction = { id: '', userId, linkedItemId: message.id, creationTimestamp: new Date(), reactionEmoji: emoji };
+  const { [emoji]: _given, ...otherEmojis } = message.currentUserReactions ?? {};
+  const reactions = on ? [...others, own] : others;
+  const { [emoji]: held, ...otherTotals } = message.totalReactions ?? {};
+  const count = Math.max(0, (held?.reactionCount ?? 0) + (on ? 1 : -1));
+  const total: ReactionTotal = { id: '', linkedItemId: message.id, reactionEmoji: emoji, ...held, reactionCount: count };
+  return {
+    ...message,
+    currentUserReactions: reactions.length > 0 ? { ...otherEmojis, [emoji]: reactions } : otherEmojis,
+    // An emoji nobody gives any more has no count, as the backend lists it.
+    totalReactions: count > 0 ? { ...otherTotals, [emoji]: total } : otherTotals,
   };
 }
 
@@ -283,6 +304,13 @@ export function chatReducer(state: ChatState = initialChatState, storeAction: St
     }
     case T.MESSAGE_LOADED:
       return { ...state, messageData: state.messageData.set(action.payload.id, action.payload) };
+    case T.MESSAGE_REACTION_SHOWN: {
+      const { messageId: reacted, emoji, userId, on } = action.payload;
+      const held = state.messageData.get(reacted);
+      if (!held) return state;
+      const next = withOwnReaction(held, emoji, userId, on);
+      return next === held ? state : { ...state, messageData: state.messageData.set(reacted, next) };
+    }
     case T.LIVE_MESSAGE_RECEIVED: {
       const message = action.payload.messageDisplay;
       const withLast = withLastMessage(state, message);
