@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { failureMessage } from '../../core/api';
+import { createLatestAsk } from '../../core/latestAsk';
 import { debounceLeadingTrailing } from '../../core/timing';
 
 /** How long typing must pause before the last text is searched once more. */
@@ -21,32 +22,31 @@ export interface DebouncedSearch<T> {
  */
 export function useDebouncedSearch<T>(find: (text: string) => Promise<T[]>): DebouncedSearch<T> {
   const [results, setResults] = useState<T[]>([]);
-  const changes = useRef(0);
   const finder = useRef(find);
   useEffect(() => {
     finder.current = find;
   }, [find]);
   const { search, clear } = useMemo(() => {
-    const debounced = debounceLeadingTrailing((text: string) => {
-      const asked = changes.current;
+    const asks = createLatestAsk();
+    // Each change is an ask of its own, so an answer that comes while the member types on is dropped too.
+    const debounced = debounceLeadingTrailing((text: string, isLatest: () => boolean) => {
       if (!text) {
         setResults([]);
         return;
       }
       finder.current(text).then(
         (found) => {
-          if (asked === changes.current) setResults(found);
+          if (isLatest()) setResults(found);
         },
         (error: unknown) => console.warn('Search failed:', failureMessage(error)),
       );
     }, SEARCH_DEBOUNCE_MS);
     return {
       search(text: string) {
-        changes.current += 1;
-        debounced(text);
+        debounced(text, asks.begin());
       },
       clear() {
-        changes.current += 1;
+        asks.begin();
         debounced.cancel();
         setResults([]);
       },
