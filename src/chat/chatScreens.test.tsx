@@ -3,11 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ZelkApi } from '../core/api';
+import { EventService } from '../core/events';
 import { installMemoryPlatform, jsonResponse, memoryPlatform } from '../platform/memory';
 import { ChatActionTypes } from '../store/chat/actionTypes';
 import { aConversation, aMessage, aPost } from '../store/testing/fixtures';
 import { aProfile } from '../store/testing/fixtures';
 import { signedInStore } from '../store/testing/signedInStore';
+import { useAppSelector } from '../store/hooks';
+import { subscribeToToasts, type ToastOptions } from '../ui/toasts';
 import { UserProfileService } from './message/UserProfileService';
 import { MessageItem, type MessageItemProps } from './message/MessageItem';
 import { MessageOptions } from './options/MessageOptions';
@@ -216,6 +219,29 @@ describe('message options', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
+  it('tells a refused reaction and shows the message as the backend holds it, the menu open for another try', async () => {
+    const http = memoryPlatform().http;
+    http.on('POST', /addMessageReaction/, jsonResponse(500, { message: 'down' }));
+    const store = signedInStore();
+    store.dispatch({ type: ChatActionTypes.MESSAGE_LOADED, payload: reacted });
+    const toasts: ToastOptions[] = [];
+    const stop = subscribeToToasts((toast) => toasts.push(toast));
+    const onClose = vi.fn();
+    const Options = () => {
+      const held = useAppSelector((state) => state.chat.messageData.get('m1'));
+      return <MessageOptions visible message={held} onClose={onClose} onReplyTriggered={noop} />;
+    };
+    inStack(Options, store);
+    await act(async () => fireEvent.click(screen.getByTestId('reaction-heart')));
+    stop();
+    expect(toasts).toEqual([{ type: 'simpleToast', text1: 'Your reaction could not be saved. Please try again.' }]);
+    expect(screen.getByTestId('reaction-heart').getAttribute('aria-pressed')).toBe('false');
+    const held = store.getState().chat.messageData.get('m1');
+    expect(held?.currentUserReactions).toEqual(reacted.currentUserReactions);
+    expect(held?.totalReactions?.[':heart:']).toBeUndefined();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('offers a pending message no reactions and no reply, only its text to copy', async () => {
     const onClose = vi.fn();
     inStack(() => <MessageOptions visible message={pending} onClose={onClose} onReplyTriggered={noop} />);
@@ -314,6 +340,57 @@ describe('the conversation screen', () => {
     fireEvent.change(field, { target: { value: '  hi ' } });
     await act(async () => undefined);
     expect(send().getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('draws the replies of a conversation created on its first send, and marks it read only for its own messages', async () => {
+    const store = signedInStore();
+    const { http } = memoryPlatform();
+    http.on('POST', /createConversation/, jsonResponse(200, { conversation: { id: 'n1' } }));
+    http.on('GET', /getConversation/, jsonResponse(200, aConversation('n1', 'GROUP')));
+    http.on('POST', '/chat/sendMessage', jsonResponse(200, { message: aMessage('m1', 'n1', { content: 'Hello both' }) }));
+    http.on('POST', /markConversationRead/, jsonResponse(200, {}));
+    inStack(ConvoPage, store, { participantIds: ['u2', 'u3'], id: '' });
+    await act(async () => undefined);
+    fireEvent.change(screen.getByTestId('message-field'), { target: { value: 'Hello both' } });
+    await act(async () => undefined);
+    await act(async () => fireEvent.click(screen.getByTestId('send-message')));
+    await screen.findByText('Hello both');
+
+    const arrives = (id: string, conversationId: string, content: string) =>
+      act(async () =>
+        EventService.handleEvent({
+          eventType: 'CHAT_MESSAGE',
+          data: { messageDisplay: aMessage(id, conversationId, { content, senderAccountId: 'u2' }) },
+        }),
+      );
+    const marked = () => http.requestsTo(/markConversationRead/).map((request) => JSON.parse(String(request.body)));
+    await arrives('x1', 'elsewhere', 'Not in this one');
+    expect(marked()).toEqual([]);
+    await arrives('r1', 'n1', 'Hi there');
+    expect(screen.getByText('Hi there')).toBeTruthy();
+    expect(marked()).toEqual([{ conversationId: 'n1' }]);
+  });
+
+  it('opens the options with a long press whose lift chooses nothing; a press of its own then reacts', async () => {
+    const store = signedInStore();
+    const { http } = memoryPlatform();
+    http.on('GET', /getConversation/, jsonResponse(200, aConversation('c1', 'STANDARD')));
+    http.on('POST', /getMessages/, jsonResponse(200, { messages: [aMessage('m1', 'c1', { content: 'Hold me' })] }));
+    http.on('POST', /MessageReaction/, jsonResponse(200, {}));
+    inStack(ConvoPage, store, { id: 'c1' });
+    const row = await screen.findByTestId('chat-message-m1');
+    fireEvent.pointerDown(row);
+    fireEvent.mouseDown(row, { button: 0 });
+    const heart = await screen.findByTestId('reaction-heart', {}, { timeout: 2_000 });
+    fireEvent.mouseUp(row, { button: 0 });
+    // The browser's click for the lift lands on what opened under the finger.
+    await act(async () => fireEvent.click(heart));
+    expect(http.requestsTo(/MessageReaction/)).toEqual([]);
+    expect(screen.getByTestId('message-options')).toBeTruthy();
+
+    fireEvent.pointerDown(heart, { pointerType: 'touch' });
+    await act(async () => fireEvent.click(heart));
+    expect(http.requestsTo(/addMessageReaction/)).toHaveLength(1);
   });
 
   it('gives back what was typed and not sent when the conversation opens again', async () => {

@@ -91,7 +91,9 @@ export function useConversation(params: ConvoPageParams) {
       messageDisplay: Parameters<typeof liveMessageRecieved>[0]['messageDisplay'];
     }) => {
       dispatch(liveMessageRecieved({ messageDisplay }));
-      if (current.current) void dispatch(markConversationRead(current.current));
+      // Read only what this screen draws: a message of another conversation stays unread.
+      if (current.current && messageDisplay.conversationId === current.current)
+        void dispatch(markConversationRead(current.current));
     };
     EventService.subscribeToEvent(EventType.CONVERSATION_READ, onRead);
     EventService.subscribeToEvent(EventType.CHAT_MESSAGE, onMessage);

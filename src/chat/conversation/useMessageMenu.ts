@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { ignoreLiftClick } from '../../ui/kit/base/ignoreLiftClick';
 import type { ViewRef } from '../../ui/kit/base/refs';
 import type { MessageItemProps } from '../message/MessageItem';
 import type { Frame } from '../options/optionsLayout';
@@ -21,6 +22,8 @@ export function useMessageMenu(messageData: ReturnType<typeof useConversation>['
   const rowViews = useRef(new Map<string, ViewRef>());
 
   const openMenu = useCallback((row: ConversationRow, props: MessageItemProps) => {
+    // The menu opens under the finger that is still held: its lift chooses nothing.
+    ignoreLiftClick();
     const view = rowViews.current.get(row.key);
     if (!view?.measureInWindow) {
       setChosen({ message: row.message, props });

@@ -1,8 +1,7 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { Animated, Easing, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { failureMessage, ZelkApi } from '../../core/api';
-import type { Reaction } from '../../feed/types';
+import { failureMessage } from '../../core/api';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
 import { getAccountId } from '../../store/auth/selectors';
@@ -16,8 +15,9 @@ import { toggleProps } from '../../ui/kit/base/toggleProps';
 import { useOverlayFocus } from '../../ui/kit/base/useOverlayFocus';
 import { showToast, ToastType } from '../../ui/toasts';
 import { useThemedStyles, fillParent, themedStylesheet } from '../../ui/theme';
-import { loadMessage } from '../actions/chatLoaders';
+import { reactToMessage } from '../actions/messageReactions';
 import { MessageItem, type MessageItemProps } from '../message/MessageItem';
+import { ownReactionCodes } from '../message/ownReactions';
 import { CHAT_REACTION_CODES, reactionMappings } from '../message/reactionMappings';
 import { isTemporaryMessage, type AnyChatMessage, type ChatMessage } from '../types';
 import { blurredBackdrop } from '../webLook';
@@ -37,21 +37,6 @@ export interface MessageOptionsProps {
   messageItemProps?: MessageItemProps;
   onClose: () => void;
   onReplyTriggered: (message: ChatMessage) => void;
-}
-
-/** The shortcodes the signed-in member gave this message. */
-export function ownReactionCodes(
-  message: AnyChatMessage | undefined,
-  accountId: string | undefined,
-): Set<string> {
-  const codes = new Set<string>();
-  if (!message || isTemporaryMessage(message) || !accountId) return codes;
-  for (const value of Object.values(message.currentUserReactions ?? {})) {
-    for (const reaction of ([] as Reaction[]).concat(value)) {
-      if (reaction.userId === accountId) codes.add(reaction.reactionEmoji);
-    }
-  }
-  return codes;
 }
 
 const stylesheet = themedStylesheet(({ colors, typography }) => ({
@@ -156,17 +141,8 @@ export function MessageOptions({
 
   const react = async (code: string) => {
     if (isTemporaryMessage(message)) return;
-    const body = { messageId: message.id, reactionEmoji: code };
-    try {
-      await (own.has(code)
-        ? ZelkApi.chat.chatRemoveMessageReaction(body)
-        : ZelkApi.chat.chatAddMessageReaction(body));
-    } catch (error) {
-      console.warn('Reaction not saved', failureMessage(error));
-      return;
-    }
-    void dispatch(loadMessage(message.id));
-    onClose();
+    // A refused reaction is undone and told; the menu stays for another try.
+    if (await dispatch(reactToMessage(message.id, code, !own.has(code)))) onClose();
   };
 
   const copyText = async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { failureMessage, ZelkApi } from '../../core/api';
+import { createLatestAsk } from '../../core/latestAsk';
 import { debounceTrailing } from '../../core/timing';
 import type { Group } from '../types';
 
@@ -12,9 +13,11 @@ export function useGroupsSearch(parentGroupId?: string) {
   const [searchResults, setSearchResults] = useState<Group[]>([]);
   const [loading, setLoading] = useState(false);
 
+  const asks = useMemo(createLatestAsk, []);
   const search = useMemo(
     () =>
-      debounceTrailing(async (text: string) => {
+      // Only the text the field holds is answered: a slow answer to an older one is dropped.
+      debounceTrailing(async (text: string, isLatest: () => boolean) => {
         try {
           if (text.length < 1) {
             setSearchResults([]);
@@ -24,11 +27,11 @@ export function useGroupsSearch(parentGroupId?: string) {
           const reply = parentGroupId
             ? await ZelkApi.groups.groupsSearchSubgroups({ searchRequest, parentGroupId })
             : await ZelkApi.groups.groupsSearch(searchRequest);
-          setSearchResults(reply.data ?? []);
+          if (isLatest()) setSearchResults(reply.data ?? []);
         } catch (error) {
           console.warn('Error searching groups', failureMessage(error));
         } finally {
-          setLoading(false);
+          if (isLatest()) setLoading(false);
         }
       }, SEARCH_DELAY_MS),
     [parentGroupId],
@@ -37,8 +40,8 @@ export function useGroupsSearch(parentGroupId?: string) {
 
   useEffect(() => {
     setLoading(true);
-    search(searchQuery);
-  }, [search, searchQuery]);
+    search(searchQuery, asks.begin());
+  }, [search, searchQuery, asks]);
 
   return { searchQuery, setSearchQuery, searchResults, loading };
 }

@@ -73,8 +73,7 @@ export function useInviteGroupMembersPageHook({ mode, groupId }: { mode: InviteM
   }, [groupId]);
   const candidates = loaded.filter((person) => !inGroup.has(person.id));
 
-  // Search replies land as they arrive, none held back for a newer text.
-  const { results, search } = useDebouncedSearch((text: string) => searchPeopleToInvite(mode, text, SEARCH_LIMIT), 'arrival');
+  const { results, search } = useDebouncedSearch((text: string) => searchPeopleToInvite(mode, text, SEARCH_LIMIT));
   useEffect(() => search(query), [search, query]);
 
   const handleInvitePress = async () => {

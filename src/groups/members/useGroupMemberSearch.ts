@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { failureMessage, ZelkApi } from '../../core/api';
+import { createLatestAsk } from '../../core/latestAsk';
 import { debounceTrailing } from '../../core/timing';
 import { getGroupId } from '../../store/groups/selectors';
 import { useAppSelector } from '../../store/hooks';
@@ -21,9 +22,11 @@ export function useGroupMemberSearch(scope: MemberSearchScope) {
   const [searchQuery, setSearchQuery] = useState('');
   const [searchResults, setSearchResults] = useState<MemberSearchResults | undefined>();
 
+  const asks = useMemo(createLatestAsk, []);
   const search = useMemo(
     () =>
-      debounceTrailing(async (query: string) => {
+      // Only the text the field holds is answered: a slow answer to an older one is dropped.
+      debounceTrailing(async (query: string, isLatest: () => boolean) => {
         if (query.length < MIN_QUERY || !groupId) {
           setSearchResults(undefined);
           return;
@@ -36,7 +39,7 @@ export function useGroupMemberSearch(scope: MemberSearchScope) {
             query,
             limit: LIMIT,
           });
-          setSearchResults({ members: reply.data?.members ?? [], admins: reply.data?.admins ?? [] });
+          if (isLatest()) setSearchResults({ members: reply.data?.members ?? [], admins: reply.data?.admins ?? [] });
         } catch (error) {
           console.warn('error searching group members:', failureMessage(error));
         }
@@ -44,7 +47,7 @@ export function useGroupMemberSearch(scope: MemberSearchScope) {
     [groupId, scope],
   );
   useEffect(() => search.cancel, [search]);
-  useEffect(() => search(searchQuery), [search, searchQuery]);
+  useEffect(() => search(searchQuery, asks.begin()), [search, searchQuery, asks]);
 
   return { searchQuery, setSearchQuery, searchResults };
 }

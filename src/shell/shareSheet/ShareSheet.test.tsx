@@ -171,7 +171,7 @@ describe('share sheet', () => {
     expect(body).toEqual({ conversationId: 'conversation-u3', sharedAttachmentEntityId: 'g1', sharedAttachmentEntityType: 'GROUP' });
   });
 
-  it('searches at once, then once more with the last text, and shows the answers as they come back', async () => {
+  it('searches at once, then once more with the last text, and keeps the last text’s answer over a late one', async () => {
     const { http } = memoryPlatform();
     http.on('GET', /\/users\/searchUsers\/b$/, async () => {
       await new Promise((resolve) => setTimeout(resolve, 2000));
@@ -186,8 +186,8 @@ describe('share sheet', () => {
     await flush();
     expect(screen.getByText('Bea Found')).toBeTruthy();
     await act(() => vi.advanceTimersByTimeAsync(2000));
-    expect(screen.getByText('Stale answer')).toBeTruthy();
-    expect(screen.queryByText('Bea Found')).toBeNull();
+    expect(screen.getByText('Bea Found')).toBeTruthy();
+    expect(screen.queryByText('Stale answer')).toBeNull();
   });
 
   it.each(['.', '..'])('finds nobody for %j, without a request, in place of the last results', async (dots) => {

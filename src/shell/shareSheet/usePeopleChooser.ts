@@ -14,8 +14,7 @@ export function usePeopleChooser(accountId: string | undefined) {
   const [searchText, setSearchText] = useState('');
   // Absent until something is typed; typed and erased text is empty text.
   const [message, setMessage] = useState<string | undefined>(undefined);
-  // Answers are shown in the order they come back, so a slow answer to an older text may replace a newer one's.
-  const { results, search, clear } = useDebouncedSearch(searchUsersByText<UserProfile>, 'arrival');
+  const { results, search, clear } = useDebouncedSearch(searchUsersByText<UserProfile>);
 
   useEffect(() => {
     if (!accountId) return;

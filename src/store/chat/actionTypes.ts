@@ -9,6 +9,8 @@ export const ChatActionTypes = {
   SET_INBOX_FILTER: 'SET_INBOX_FILTER',
   MESSAGES_LOADED: 'MESSAGES_LOADED',
   MESSAGE_LOADED: 'MESSAGE_LOADED',
+  /** The member's own reaction on a held message, shown before the backend answers, or undone. */
+  MESSAGE_REACTION_SHOWN: 'MESSAGE_REACTION_SHOWN',
   LIVE_MESSAGE_RECEIVED: 'LIVE_MESSAGE_RECEIVED',
   DELETE_MESSAGE: 'DELETE_MESSAGE',
   MESSAGE_SENDING: 'MESSAGE_SENDING',

@@ -164,6 +164,27 @@ describe('chat slice: messages', () => {
   });
 });
 
+describe('chat slice: the member’s own reactions', () => {
+  const shown = (messageId: string, on: boolean): StoreAction => ({
+    type: T.MESSAGE_REACTION_SHOWN,
+    payload: { messageId, emoji: ':fire:', userId: 'me', on },
+  });
+  const loaded: StoreAction = { type: T.MESSAGE_LOADED, payload: aMessage('m1', 's1') };
+
+  it('puts one on once, and takes it off with its count never below 0', () => {
+    const twice = reduce(chatReducer, [loaded, shown('m1', true), shown('m1', true)]).messageData.get('m1');
+    expect(twice?.totalReactions?.[':fire:']?.reactionCount).toBe(1);
+    expect(twice?.currentUserReactions?.[':fire:']).toHaveLength(1);
+    const off = reduce(chatReducer, [loaded, shown('m1', true), shown('m1', false), shown('m1', false)]).messageData.get('m1');
+    expect(off).toMatchObject({ currentUserReactions: {}, totalReactions: {} });
+  });
+
+  it('leaves a message it does not hold alone', () => {
+    const start = reduce(chatReducer, [loaded]);
+    expect(chatReducer(start, shown('m9', true))).toBe(start);
+  });
+});
+
 describe('chat slice: sending', () => {
   const sending = reduce(chatReducer, [
     listLoaded(),
@@ -270,6 +291,15 @@ describe('chat slice: new conversation', () => {
     expect(created).toMatchObject({ selectedUsers: [], newConversation: { id: 'n1' } });
     expect(created.conversationData.has('n1')).toBe(true);
     expect(chatReducer(created, { type: T.CLEAR_NEW_CONVERSATION }).newConversation).toBeNull();
+  });
+
+  it.each<[string, StoreAction]>([
+    ['created on its first send', { type: T.CONVERSATION_CREATED, payload: aConversation('n1') }],
+    ['found for the people picked', { type: T.OVERRIDE_CONVERSATION, payload: aConversation('n1') }],
+  ])('keeps the live messages of a conversation %s, with no page loaded', (_name, bound) => {
+    const next = reduce(chatReducer, [open('s1'), bound, live('r1', 'n1')]);
+    expect(display(next, 'n1')).toEqual(['r1']);
+    expect(next.messageData.get('r1')).toMatchObject({ id: 'r1', conversationId: 'n1' });
   });
 
   it('returns the same value for an action of another slice', () => {

@@ -1,4 +1,5 @@
 import type { ChatMessage, Conversation, InboxFilter, PendingChatMessage } from '../../chat/types';
+import type { Reaction, ReactionTotal } from '../../core/records/reactions';
 import type { UserProfile } from '../../profiles/types';
 import { emptyIdMap, putAll, type IdMap } from '../idMap';
 import { appendUnique, prependUnique, removeWhere, uniqueBy } from '../lists';
@@ -7,7 +8,10 @@ import { ChatActionTypes as T, INBOX_FILTERS } from './actionTypes';
 
 export interface ChatState {
   conversationData: IdMap<Conversation>;
-  /** The conversation whose messages were loaded last (the open one). */
+  /**
+   * The open conversation: the one whose messages were loaded last, or the one an unbound screen
+   * was bound to (found or created), whose live messages are kept from then on.
+   */
   loadedConversationId?: string;
   messageData: IdMap<ChatMessage>;
   /** Unread messages per conversation; only counts above 0 are put in. */
@@ -43,6 +47,7 @@ export type ChatAction = ActionsOf<{
   [T.SET_INBOX_FILTER]: { filter: string };
   [T.MESSAGES_LOADED]: { clear: boolean; newMessages: ChatMessage[]; conversationId: string };
   [T.MESSAGE_LOADED]: ChatMessage;
+  [T.MESSAGE_REACTION_SHOWN]: { messageId: string; emoji: string; userId: string; on: boolean };
   [T.LIVE_MESSAGE_RECEIVED]: { messageDisplay: ChatMessage };
   [T.DELETE_MESSAGE]: { messageId: string; conversationId: string };
   [T.MESSAGE_SENDING]: PendingChatMessage;
@@ -159,6 +164,25 @@ function messagesLoaded(
     loadedConversationId: conversation,
     messageData: putAll(state.messageData, messages, messageId),
     displayMessages: state.displayMessages.set(conversation, list),
+  };
+}
+
+/** The member's own reaction with one emoji put on or taken off, its count following; never below 0. */
+function withOwnReaction(message: ChatMessage, emoji: string, userId: string, on: boolean): ChatMessage {
+  const given = ([] as Reaction[]).concat(message.currentUserReactions?.[emoji] ?? []);
+  const others = given.filter((reaction) => reaction.userId !== userId);
+  if (others.length < given.length === on) return message;
+  const own: Reaction = { id: '', userId, linkedItemId: message.id, creationTimestamp: new Date(), reactionEmoji: emoji };
+  const { [emoji]: _given, ...otherEmojis } = message.currentUserReactions ?? {};
+  const reactions = on ? [...others, own] : others;
+  const { [emoji]: held, ...otherTotals } = message.totalReactions ?? {};
+  const count = Math.max(0, (held?.reactionCount ?? 0) + (on ? 1 : -1));
+  const total: ReactionTotal = { id: '', linkedItemId: message.id, reactionEmoji: emoji, ...held, reactionCount: count };
+  return {
+    ...message,
+    currentUserReactions: reactions.length > 0 ? { ...otherEmojis, [emoji]: reactions } : otherEmojis,
+    // An emoji nobody gives any more has no count, as the backend lists it.
+    totalReactions: count > 0 ? { ...otherTotals, [emoji]: total } : otherTotals,
   };
 }
 
@@ -280,6 +304,13 @@ export function chatReducer(state: ChatState = initialChatState, storeAction: St
     }
     case T.MESSAGE_LOADED:
       return { ...state, messageData: state.messageData.set(action.payload.id, action.payload) };
+    case T.MESSAGE_REACTION_SHOWN: {
+      const { messageId: reacted, emoji, userId, on } = action.payload;
+      const held = state.messageData.get(reacted);
+      if (!held) return state;
+      const next = withOwnReaction(held, emoji, userId, on);
+      return next === held ? state : { ...state, messageData: state.messageData.set(reacted, next) };
+    }
     case T.LIVE_MESSAGE_RECEIVED: {
       const message = action.payload.messageDisplay;
       const withLast = withLastMessage(state, message);
@@ -326,13 +357,15 @@ export function chatReducer(state: ChatState = initialChatState, storeAction: St
       return { ...state, selectedUsers: selected ? without : [...without, item], newConversation: null };
     }
     case T.OVERRIDE_CONVERSATION:
-      return { ...state, newConversation: action.payload };
+      return { ...state, newConversation: action.payload, loadedConversationId: action.payload.id };
     case T.CONVERSATION_CREATED:
+      // A conversation created on its first send loads no page, yet it is the one shown.
       return {
         ...state,
         conversationData: state.conversationData.set(action.payload.id, action.payload),
         selectedUsers: [],
         newConversation: action.payload,
+        loadedConversationId: action.payload.id,
       };
     case T.CLEAR_NEW_CONVERSATION:
       return { ...state, newConversation: null };

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { useDebouncedSearch, type ReplyOrder } from './useDebouncedSearch';
+import { useDebouncedSearch } from './useDebouncedSearch';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -17,9 +17,9 @@ function heldFinder() {
   return { find, asked, answer, fail };
 }
 
-function searchWith(replies: ReplyOrder) {
+function searchWith() {
   const finder = heldFinder();
-  const hook = renderHook(() => useDebouncedSearch(finder.find, replies));
+  const hook = renderHook(() => useDebouncedSearch(finder.find));
   const type = (text: string) => act(() => hook.result.current.search(text));
   const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
   return { ...finder, hook, type, wait, results: () => hook.result.current.results };
@@ -27,7 +27,7 @@ function searchWith(replies: ReplyOrder) {
 
 describe('the debounced search', () => {
   it('searches at once after a quiet spell and the last text of a burst 500 ms after the last change', async () => {
-    const { asked, type, wait } = searchWith('latest');
+    const { asked, type, wait } = searchWith();
     type('a');
     expect(asked).toEqual(['a']);
     await wait(200);
@@ -41,22 +41,20 @@ describe('the debounced search', () => {
   });
 
   it.each([
-    ['latest', ['newer']],
-    ['arrival', ['older']],
-  ] as const)('with %s replies, a slow earlier answer arriving after a newer one leaves %j', async (replies, shown) => {
-    const { type, wait, answer, results } = searchWith(replies);
+    ['after the newer one', ['ann', 'an']],
+    ['before the newer one', ['an', 'ann']],
+  ] as const)('shows only the answer to the last text when the earlier answer arrives %s', async (_when, order) => {
+    const { type, wait, answer, results } = searchWith();
     type('an');
     await wait(100);
     type('ann');
     await wait(500);
-    await answer('ann', ['newer']);
-    expect(results()).toEqual(['newer']);
-    await answer('an', ['older']);
-    expect(results()).toEqual(shown);
+    for (const text of order) await answer(text, [`found for ${text}`]);
+    expect(results()).toEqual(['found for ann']);
   });
 
   it('keeps the results on a failure and empties them for an empty text without asking', async () => {
-    const { asked, type, wait, answer, fail, results } = searchWith('latest');
+    const { asked, type, wait, answer, fail, results } = searchWith();
     type('maya');
     await answer('maya', ['maya']);
     await wait(600);
@@ -70,8 +68,8 @@ describe('the debounced search', () => {
     expect(asked).toEqual(['maya', 'mayb']);
   });
 
-  it.each(['latest', 'arrival'] as const)('with %s replies, drops what clear outdates', async (replies) => {
-    const { asked, hook, type, wait, answer, results } = searchWith(replies);
+  it('drops what clear outdates', async () => {
+    const { asked, hook, type, wait, answer, results } = searchWith();
     type('zoe');
     type('zoey');
     act(() => hook.result.current.clear());

@@ -1,16 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { failureMessage } from '../../core/api';
+import { createLatestAsk } from '../../core/latestAsk';
 import { debounceLeadingTrailing } from '../../core/timing';
 
 /** How long typing must pause before the last text is searched once more. */
 export const SEARCH_DEBOUNCE_MS = 500;
-
-/**
- * `latest`: only the answer to the text typed last is shown; a late answer to an older text, or one
- * arriving after the search was cleared, is dropped. `arrival`: every answer is shown as it arrives,
- * except one asked before the search was cleared.
- */
-export type ReplyOrder = 'latest' | 'arrival';
 
 export interface DebouncedSearch<T> {
   results: T[];
@@ -22,45 +16,42 @@ export interface DebouncedSearch<T> {
 
 /**
  * A search as the member types (people, or groups), through one leading-and-trailing debounce that
- * lives as long as the screen; the texts it searches next go to the `find` of the latest draw. A failure keeps the results.
+ * lives as long as the screen; the texts it searches next go to the `find` of the latest draw. Only
+ * the answer to the text typed last is shown: a late answer to an older text, or one arriving after
+ * the search was cleared, is dropped. A failure keeps the results.
  */
-export function useDebouncedSearch<T>(find: (text: string) => Promise<T[]>, replies: ReplyOrder = 'latest'): DebouncedSearch<T> {
+export function useDebouncedSearch<T>(find: (text: string) => Promise<T[]>): DebouncedSearch<T> {
   const [results, setResults] = useState<T[]>([]);
-  const changes = useRef(0);
-  const clears = useRef(0);
   const finder = useRef(find);
   useEffect(() => {
     finder.current = find;
   }, [find]);
   const { search, clear } = useMemo(() => {
-    const debounced = debounceLeadingTrailing((text: string) => {
-      const asked = changes.current;
-      const cleared = clears.current;
+    const asks = createLatestAsk();
+    // Each change is an ask of its own, so an answer that comes while the member types on is dropped too.
+    const debounced = debounceLeadingTrailing((text: string, isLatest: () => boolean) => {
       if (!text) {
         setResults([]);
         return;
       }
       finder.current(text).then(
         (found) => {
-          if (cleared !== clears.current) return;
-          if (replies === 'arrival' || asked === changes.current) setResults(found);
+          if (isLatest()) setResults(found);
         },
         (error: unknown) => console.warn('Search failed:', failureMessage(error)),
       );
     }, SEARCH_DEBOUNCE_MS);
     return {
       search(text: string) {
-        changes.current += 1;
-        debounced(text);
+        debounced(text, asks.begin());
       },
       clear() {
-        changes.current += 1;
-        clears.current += 1;
+        asks.begin();
         debounced.cancel();
         setResults([]);
       },
     };
-  }, [replies]);
+  }, []);
   useEffect(() => clear, [clear]);
   return { results, search, clear };
 }
