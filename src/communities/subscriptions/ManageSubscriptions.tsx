@@ -57,7 +57,12 @@ export function ManageSubscriptions({ navigation }: RootScreenProps<'ManageSubsc
 
   return (
     <View style={styles.screen} testID="manage-subscriptions">
-      <ModalHeader title={translate('manage_subscription_header')} remixIcon="close-line" onAccept={() => navigation.goBack()} />
+      <ModalHeader
+        title={translate('manage_subscription_header')}
+        remixIcon="close-line"
+        hideClose
+        onAccept={() => navigation.goBack()}
+      />
       {loading ? (
         <View style={styles.spinner}>
           <Spinner size="lg" />

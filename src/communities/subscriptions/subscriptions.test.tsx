@@ -75,6 +75,16 @@ describe('the subscription screens', () => {
     expect(screen.queryByTestId('subscription-c')).toBeNull();
   });
 
+  it('draws its own close icon alone, deep in a stack too, and it goes back one screen', async () => {
+    answer('GET', '/groups/listPremiumEntitlementPurchases', []);
+    renderInStack({ name: 'Subs', component: ManageSubscriptions }, { above: ['Home', 'Settings'] });
+    await act(() => settle());
+    expect(screen.queryAllByTestId('modal-header-close')).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('modal-header-accept'));
+    await act(() => settle());
+    expect(screen.getByText('route:Settings')).toBeTruthy();
+  });
+
   it('cancels once for a double tap, by the offer’s id, and then shows when it expires', async () => {
     answer('GET', '/groups/getPremiumEntitlementPurchases/a', purchase('a', {}));
     answer('GET', '/groups/getGroup/grp_a', aGroup('grp_a'));
