@@ -179,8 +179,16 @@ export class MediaStorage {
     return `${session.file}.part`;
   }
 
-  /** Takes the bytes a transfer wrote to the partial file as the upload's own. */
-  receive(session: UploadSession, size: number, mimeType: string | undefined): void {
+  /**
+   * Takes the bytes a transfer wrote to the partial file as the upload's own, unless the upload was
+   * confirmed while they came: the confirmed bytes were checked as they are and stay so.
+   */
+  receive(session: UploadSession, size: number, mimeType: string | undefined): 'received' | 'sealed' {
+    if (session.confirmed) {
+      this.dropPartial(session);
+      return 'sealed';
+    }
+    const replaced = this.objects.get(session.key)?.size ?? 0;
     renameSync(this.partialFileOf(session), session.file);
     const scanned = readStart(session.file, SIZE_SCAN_BYTES);
     const head = Buffer.from(scanned.subarray(0, HEAD_BYTES));
@@ -196,7 +204,8 @@ export class MediaStorage {
       ...(pictureSize ? { pictureSize } : {}),
       body: { file: session.file },
     });
-    this.storedBytes.set(session.ownerId, (this.storedBytes.get(session.ownerId) ?? 0) + size);
+    this.storedBytes.set(session.ownerId, (this.storedBytes.get(session.ownerId) ?? 0) - replaced + size);
+    return 'received';
   }
 
   /** Removes what a failed transfer wrote. */

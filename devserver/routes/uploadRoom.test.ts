@@ -56,6 +56,12 @@ describe('what one member may upload', () => {
     expect([refused.status, refused.body.message]).toEqual([403, expect.stringContaining('all the room')]);
   });
 
+  it('counts a file sent again before its confirmation once', async () => {
+    const link = (await askLink(400 * KB)).body;
+    for (const fill of [1, 2]) expect((await put(link.uploadLink, Buffer.alloc(400 * KB, fill))).status).toBe(200);
+    expect(stand.server.context.storage.usageOf('usr_demo').storedBytes).toBe(400 * KB);
+  });
+
   it('sweeps a confirmed upload that nothing names after a day, and keeps one a post names', async () => {
     const unnamed = await uploaded(photo);
     const named = await uploaded(photo);
