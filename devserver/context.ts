@@ -24,6 +24,8 @@ export interface SizeLimits {
   pendingBytes: number;
   /** Bytes all of one member's uploads may keep. */
   memberBytes: number;
+  /** Files one member's uploads may keep, however small: each costs the stand-in its records. */
+  memberFiles: number;
 }
 
 const GB = 1024 * 1024 * 1024;
@@ -32,7 +34,7 @@ const GB = 1024 * 1024 * 1024;
 export function defaultSizeLimits(env: NodeJS.ProcessEnv = process.env): SizeLimits {
   const set = Number(env.ZELK_DEVSERVER_UPLOAD_LIMIT_BYTES);
   const uploadBytes = Number.isSafeInteger(set) && set > 0 ? set : 700 * 1024 * 1024;
-  return { uploadBytes, pendingUploads: 20, pendingBytes: Math.max(2 * GB, 2 * uploadBytes), memberBytes: Math.max(10 * GB, 4 * uploadBytes) };
+  return { uploadBytes, pendingUploads: 20, pendingBytes: Math.max(2 * GB, 2 * uploadBytes), memberBytes: Math.max(10 * GB, 4 * uploadBytes), memberFiles: 10_000 };
 }
 
 export const DEFAULT_TIMINGS: Timings = {
