@@ -158,8 +158,9 @@ async function confirmedBytesStay(server: DevServer, origin: string): Promise<st
   const { get, post } = client(server, origin);
   const jpeg = readFileSync(new URL('../seed/media/photo-sunset.jpg', import.meta.url));
   const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'.padEnd(jpeg.length, ' '));
-  const text = Buffer.from('Plain words'.padEnd(64, ' '));
-  const swapped = Buffer.from('Swapped \u202E\u0000 in'.padEnd(64, ' '));
+  const padded = (words: string) => Buffer.concat([Buffer.from(words), Buffer.alloc(64 - Buffer.byteLength(words), ' ')]);
+  const text = padded('Plain words');
+  const swapped = padded('Swapped \u202E\u0000 in');
   const kinds = [
     { kind: 'text post', link: `/content/getS3UploadLink?contentType=text%2Fplain&uploadSize=${text.length}`, first: text, second: swapped,
       confirm: (uploadKey: string) => post('usr_demo', '/content/markS3UploadComplete', { uploadKey, contentType: 'TEXT' }) },
