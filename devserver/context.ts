@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { TokenService } from './auth/tokens';
 import type { Database } from './data/db';
@@ -24,6 +25,8 @@ export interface SizeLimits {
   pendingBytes: number;
   /** Bytes all of one member's uploads may keep. */
   memberBytes: number;
+  /** Files one member's uploads may keep, however small: each costs the stand-in its records. */
+  memberFiles: number;
 }
 
 const GB = 1024 * 1024 * 1024;
@@ -32,7 +35,7 @@ const GB = 1024 * 1024 * 1024;
 export function defaultSizeLimits(env: NodeJS.ProcessEnv = process.env): SizeLimits {
   const set = Number(env.ZELK_DEVSERVER_UPLOAD_LIMIT_BYTES);
   const uploadBytes = Number.isSafeInteger(set) && set > 0 ? set : 700 * 1024 * 1024;
-  return { uploadBytes, pendingUploads: 20, pendingBytes: Math.max(2 * GB, 2 * uploadBytes), memberBytes: Math.max(10 * GB, 4 * uploadBytes) };
+  return { uploadBytes, pendingUploads: 20, pendingBytes: Math.max(2 * GB, 2 * uploadBytes), memberBytes: Math.max(10 * GB, 4 * uploadBytes), memberFiles: 10_000 };
 }
 
 export const DEFAULT_TIMINGS: Timings = {
@@ -92,21 +95,30 @@ export function later(ctx: DevContext, delayMs: number, run: () => void): void {
 
 const WINDOW_FIELDS = /^(min|max)|^(limit|lastId)$/i;
 
+/** The fields a route's schema declares for one part of the request. */
+function declaredIn(schema: unknown): string[] {
+  const properties = (schema as { properties?: object } | undefined)?.properties;
+  return properties ? Object.keys(properties) : [];
+}
+
 /**
  * Where a paged request's page starts: the last record the app holds, when it names one, and the
  * walk of the list it reads. A list is the caller's session, the route, and the request's fields
- * other than the window's bounds and size. Two phones of one member page independently.
+ * other than the window's bounds and size. Two phones of one member page independently. Only the
+ * fields the route declares pick the list (every paged route takes `lastId`), and the list is known
+ * by a digest of them, so fields a caller makes up neither start lists nor swell the walks kept.
  */
 export function pagingOf(ctx: DevContext, request: FastifyRequest): Pick<TimeWindow, 'walk' | 'lastId'> {
-  const fields: Record<string, unknown> = {
-    ...(request.params as object),
-    ...(request.query as object),
-    ...(request.body as object | undefined),
-  };
+  const schema = request.routeOptions.schema;
+  const sent: Record<string, unknown> = { ...(request.query as object), ...(request.body as object | undefined) };
+  const declared = [...declaredIn(schema?.querystring), ...declaredIn(schema?.body)];
+  const fields: Record<string, unknown> = { ...(request.params as object) };
+  for (const name of declared) if (name in sent) fields[name] = sent[name];
   const list = Object.entries(fields)
     .filter(([name]) => !WINDOW_FIELDS.test(name))
     .sort(([a], [b]) => (a < b ? -1 : 1));
-  const lastId = lastIdOf(fields.lastId);
-  const walk = ctx.db.pageWalks.of(JSON.stringify([request.sessionId ?? '', request.routeOptions.url, list]));
+  const lastId = lastIdOf(sent.lastId);
+  const digest = createHash('sha256').update(JSON.stringify([request.sessionId ?? '', request.routeOptions.url, list])).digest('base64url');
+  const walk = ctx.db.pageWalks.of(digest);
   return lastId === undefined ? { walk } : { walk, lastId };
 }

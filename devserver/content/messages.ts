@@ -1,5 +1,5 @@
 import type { DevContext } from '../context';
-import { canReadMessage } from '../data/access';
+import { canReadMessage, takesPartIn } from '../data/access';
 import type { Conversation, Message, SharedEntityType, TaggedSegment } from '../data/types';
 import { chatMessage } from '../data/views';
 
@@ -39,7 +39,7 @@ export function postMessage(
   conversation.readAt.set(senderId, message.timestamp);
   conversation.hiddenFor.clear();
   for (const recipientId of conversation.participantIds) {
-    if (recipientId === senderId || !canReadMessage(db, recipientId, message)) continue;
+    if (recipientId === senderId || !takesPartIn(db, conversation, recipientId) || !canReadMessage(db, recipientId, message)) continue;
     const view = { db, storage: ctx.storage, origin, viewerId: recipientId, downloadLinkTtlMs: ctx.timings.downloadLinkTtlMs };
     ctx.events.publish(recipientId, 'CHAT_MESSAGE', { messageDisplay: chatMessage(view, message) });
   }

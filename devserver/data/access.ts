@@ -32,10 +32,9 @@ export function canViewPost(db: Database, viewerId: string, post: Post): boolean
     case 'GROUP': {
       const group = db.groups.get(post.scope.groupId);
       if (!group) return false;
-      if (isGroupMember(group, viewerId)) return true;
-      // A community's sub-group shows its posts for everyone to the community's members only.
-      const community = communityAbove(db, group);
-      return group.visibility.postVisibility === 'EVERYONE' && (!community || isCommunityMember(db, community.enterpriseGroupId, viewerId));
+      // A community's sub-group shows its posts, for everyone or for its members, to the community's members only.
+      if (outsideCommunityOf(db, group, viewerId)) return false;
+      return isGroupMember(group, viewerId) || group.visibility.postVisibility === 'EVERYONE';
     }
     case 'COMMUNITY': {
       if (post.scope.feedType === 'COMMUNITY') return true;
@@ -66,6 +65,16 @@ export function outsideCommunityOf(db: Database, group: Group, memberId: string)
   return community !== undefined && !isCommunityMember(db, community.enterpriseGroupId, memberId);
 }
 
+/** A group's member who may use it: a community's sub-group only while she is a member of the community. */
+export function belongsTo(db: Database, group: Group, memberId: string): boolean {
+  return isGroupMember(group, memberId) && !outsideCommunityOf(db, group, memberId);
+}
+
+/** A group's admin who may run it: a community's sub-group only while she is a member of the community. */
+export function administers(db: Database, group: Group, memberId: string): boolean {
+  return isGroupAdmin(group, memberId) && !outsideCommunityOf(db, group, memberId);
+}
+
 export function isCommunityMember(db: Database, enterpriseGroupId: string, memberId: string): boolean {
   const community = db.communities.get(enterpriseGroupId);
   const group = community && db.groups.get(community.groupId);
@@ -81,6 +90,17 @@ function repostSourceVisible(db: Database, viewerId: string, post: Post): boolea
 
 export function isParticipant(conversation: Conversation, memberId: string): boolean {
   return conversation.participantIds.includes(memberId);
+}
+
+/**
+ * A participant who may read and write a conversation: a community's conversation, or one of its
+ * sub-groups', only while she is a member of the community.
+ */
+export function takesPartIn(db: Database, conversation: Conversation, memberId: string): boolean {
+  if (!isParticipant(conversation, memberId)) return false;
+  const group = conversation.groupId ? db.groups.get(conversation.groupId) : undefined;
+  const community = group && (db.communityOfGroup(group.id) ?? communityAbove(db, group));
+  return !community || isCommunityMember(db, community.enterpriseGroupId, memberId);
 }
 
 export function canWriteIn(conversation: Conversation, memberId: string): boolean {

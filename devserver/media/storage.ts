@@ -59,6 +59,8 @@ export interface UploadSession {
 
 /** What one member's uploads hold: those waiting for confirmation, and every file kept. */
 export interface UploadUsage {
+  /** Uploads of every state, each one file at most. */
+  uploads: number;
   pendingUploads: number;
   pendingBytes: number;
   storedBytes: number;
@@ -73,6 +75,8 @@ export type LinkVerdict = 'ok' | 'expired' | 'invalid';
 export class MediaStorage {
   private readonly objects = new Map<string, StoredObject>();
   private readonly uploads = new Map<string, UploadSession>();
+  /** The same uploads by member, so one member's count never walks everyone's. */
+  private readonly uploadsOf = new Map<string, Set<UploadSession>>();
   /** Bytes of the files each member's uploads keep. */
   private readonly storedBytes = new Map<string, number>();
 
@@ -124,6 +128,8 @@ export class MediaStorage {
       confirmed: false,
     };
     this.uploads.set(key, session);
+    const owned = this.uploadsOf.get(ownerId) ?? new Set();
+    this.uploadsOf.set(ownerId, owned.add(session));
     return session;
   }
 
@@ -156,17 +162,18 @@ export class MediaStorage {
     return bytes;
   }
 
-  /** What one member's uploads hold now; lapsed uploads are swept first. */
+  /** What one member's uploads hold now; that member's lapsed uploads are swept first. */
   usageOf(ownerId: string): UploadUsage {
-    this.sweep();
+    const owned = this.uploadsOf.get(ownerId) ?? new Set();
+    this.sweepAmong(owned);
     let pendingUploads = 0;
     let pendingBytes = 0;
-    for (const session of this.uploads.values()) {
-      if (session.ownerId !== ownerId || session.confirmed) continue;
+    for (const session of owned) {
+      if (session.confirmed) continue;
       pendingUploads += 1;
       pendingBytes += session.received ? (this.objects.get(session.key)?.size ?? 0) : Math.max(session.declaredSize, session.reservedBytes ?? 0);
     }
-    return { pendingUploads, pendingBytes, storedBytes: this.storedBytes.get(ownerId) ?? 0 };
+    return { uploads: owned.size, pendingUploads, pendingBytes, storedBytes: this.storedBytes.get(ownerId) ?? 0 };
   }
 
   /** The largest body a PUT to this upload may carry: its declared size, else the upload limit. */
@@ -179,8 +186,16 @@ export class MediaStorage {
     return `${session.file}.part`;
   }
 
-  /** Takes the bytes a transfer wrote to the partial file as the upload's own. */
-  receive(session: UploadSession, size: number, mimeType: string | undefined): void {
+  /**
+   * Takes the bytes a transfer wrote to the partial file as the upload's own, unless the upload was
+   * confirmed while they came: the confirmed bytes were checked as they are and stay so.
+   */
+  receive(session: UploadSession, size: number, mimeType: string | undefined): 'received' | 'sealed' {
+    if (session.confirmed) {
+      this.dropPartial(session);
+      return 'sealed';
+    }
+    const replaced = this.objects.get(session.key)?.size ?? 0;
     renameSync(this.partialFileOf(session), session.file);
     const scanned = readStart(session.file, SIZE_SCAN_BYTES);
     const head = Buffer.from(scanned.subarray(0, HEAD_BYTES));
@@ -196,7 +211,8 @@ export class MediaStorage {
       ...(pictureSize ? { pictureSize } : {}),
       body: { file: session.file },
     });
-    this.storedBytes.set(session.ownerId, (this.storedBytes.get(session.ownerId) ?? 0) + size);
+    this.storedBytes.set(session.ownerId, (this.storedBytes.get(session.ownerId) ?? 0) - replaced + size);
+    return 'received';
   }
 
   /** Removes what a failed transfer wrote. */
@@ -213,13 +229,15 @@ export class MediaStorage {
   /** Removes an upload with its file; its key and links name nothing from then on. */
   removeUpload(key: string): void {
     const session = this.uploads.get(key);
-    if (!session) return;
-    this.discard(session);
-    this.uploads.delete(key);
+    if (session) this.discard(session);
   }
 
-  /** Removes an upload's object and files. */
+  /** Removes an upload with its object and files. */
   private discard(session: UploadSession): void {
+    this.uploads.delete(session.key);
+    const owned = this.uploadsOf.get(session.ownerId);
+    owned?.delete(session);
+    if (owned?.size === 0) this.uploadsOf.delete(session.ownerId);
     const object = this.objects.get(session.key);
     if (object && 'file' in object.body) {
       const left = (this.storedBytes.get(session.ownerId) ?? 0) - object.size;
@@ -236,15 +254,17 @@ export class MediaStorage {
    * ones that nothing named a day after their confirmation.
    */
   sweep(): void {
+    this.sweepAmong(this.uploads.values());
+  }
+
+  private sweepAmong(sessions: Iterable<UploadSession>): void {
     const now = this.now();
     let named: ReadonlySet<string> | undefined;
-    for (const session of this.uploads.values()) {
+    for (const session of sessions) {
       const lapsed = session.confirmed
         ? (session.confirmedAt ?? now) <= now - UNNAMED_GRACE_MS && !(named ??= this.namedKeys()).has(session.key)
         : session.expiresAt <= now - UNCONFIRMED_GRACE_MS;
-      if (!lapsed) continue;
-      this.discard(session);
-      this.uploads.delete(session.key);
+      if (lapsed) this.discard(session);
     }
   }
 

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { releaseFiles } from '../content/releaseFiles';
 import { visibleName } from '../content/names';
 import { pagingOf, viewFor, type DevContext } from '../context';
-import { isGroupAdmin, isGroupMember } from '../data/access';
+import { administers, belongsTo, isGroupAdmin } from '../data/access';
 import { newestFirstInWindow } from '../data/paging';
 import type { Community, Group, GroupInvitation, GroupVisibility } from '../data/types';
 import { communityView, groupView, keyOfStoredLink, membershipRecord, userProfile } from '../data/views';
@@ -139,7 +139,7 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: DevContext): void
   const answeredBy = (request: FastifyRequest, groupId: string): Group => {
     const group = groupOf(groupId);
     const parent = group.parentGroupId ? db.groups.get(group.parentGroupId) : undefined;
-    if (!isGroupAdmin(group, request.memberId) && !(parent && isGroupAdmin(parent, request.memberId))) {
+    if (!administers(db, group, request.memberId) && !(parent && isGroupAdmin(parent, request.memberId))) {
       throw forbidden(ADMINS_ONLY);
     }
     return group;
@@ -342,7 +342,7 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: DevContext): void
     },
     async (request) => {
       const group = groupOf(request.body.groupId);
-      if (!isGroupMember(group, request.memberId)) throw forbidden('Only members of this group invite people to it.');
+      if (!belongsTo(db, group, request.memberId)) throw forbidden('Only members of this group invite people to it.');
       const invited = group.invited ?? new Map<string, GroupInvitation>();
       for (const userId of request.body.targetUserIds) {
         if (db.member(userId) && !group.members.has(userId) && !invited.has(userId)) {

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { sharedEntityExists } from '../content/createPost';
 import { directConversationOf, postMessage } from '../content/messages';
 import { originOf, pagingOf, viewFor, type DevContext } from '../context';
-import { canReadMessage, canWriteIn, isParticipant, messagesShownTo } from '../data/access';
+import { canReadMessage, canWriteIn, messagesShownTo, takesPartIn } from '../data/access';
 import { newestFirstInWindow } from '../data/paging';
 import type { Conversation, Member, Message, SharedEntityType } from '../data/types';
 import { chatMessage, conversationView, fullName, reaction, userProfile } from '../data/views';
@@ -28,14 +28,14 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
 
   const ownConversation = (request: FastifyRequest, conversationId: string): Conversation => {
     const conversation = db.conversations.get(conversationId);
-    if (!conversation || !isParticipant(conversation, request.memberId)) throw notFound(NO_CONVERSATION);
+    if (!conversation || !takesPartIn(db, conversation, request.memberId)) throw notFound(NO_CONVERSATION);
     return conversation;
   };
 
   const ownMessage = (request: FastifyRequest, messageId: string): Message => {
     const message = db.messages.get(messageId);
     const conversation = message && db.conversations.get(message.conversationId);
-    if (!message || !conversation || !isParticipant(conversation, request.memberId) || !canReadMessage(db, request.memberId, message)) {
+    if (!message || !conversation || !takesPartIn(db, conversation, request.memberId) || !canReadMessage(db, request.memberId, message)) {
       throw notFound('No message of your conversations has this id.');
     }
     return message;
@@ -46,7 +46,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: DevContext): void 
     const view = viewFor(ctx, request, request.memberId);
     const activity = (c: Conversation) => db.lastMessageOf(c.id)?.timestamp ?? c.creationTimestamp;
     const mine = [...db.conversations.values()].filter(
-      (c) => isParticipant(c, request.memberId) && kinds.includes(c.kind) && !c.hiddenFor.has(request.memberId),
+      (c) => takesPartIn(db, c, request.memberId) && kinds.includes(c.kind) && !c.hiddenFor.has(request.memberId),
     );
     const page = newestFirstInWindow(mine, activity, {
       min: bound(body.minDate, 0, 'minDate'),

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { pagingOf, viewFor, type DevContext } from '../context';
-import { canViewPost, isGroupMember, isParticipant } from '../data/access';
+import { belongsTo, canViewPost, isGroupMember, takesPartIn } from '../data/access';
+import { leaveCommunityGroups } from '../data/leaving';
 import { newestFirstInWindow } from '../data/paging';
 import type { Database } from '../data/db';
 import type { Entitlement, Group, LibraryCollection, Purchase } from '../data/types';
@@ -59,7 +60,7 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: DevContext): 
   /** Group pages are for members, or for anyone where the group shows its posts to everyone. */
   const readableGroup = (request: FastifyRequest, groupId: string): Group => {
     const group = groupOf(groupId);
-    if (group.visibility.postVisibility !== 'EVERYONE' && !isGroupMember(group, request.memberId)) {
+    if (group.visibility.postVisibility !== 'EVERYONE' && !belongsTo(db, group, request.memberId)) {
       throw forbidden("This group's pages are for its members.");
     }
     return group;
@@ -113,7 +114,7 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: DevContext): 
     const groupId = request.query.groupId;
     if (!groupId) throw badRequest('groupId is required.');
     const conversation = [...db.conversations.values()].find((c) => c.groupId === groupId);
-    if (!conversation || !isParticipant(conversation, request.memberId)) {
+    if (!conversation || !takesPartIn(db, conversation, request.memberId)) {
       throw notFound('This group has no conversation of yours.');
     }
     return { conversationId: conversation.id };
@@ -148,6 +149,8 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: DevContext): 
     if (group.invited?.delete(targetUserId)) return {};
     member(group, targetUserId);
     group.members.delete(targetUserId);
+    const community = db.communityOfGroup(group.id);
+    if (community) leaveCommunityGroups(db, community, targetUserId);
     return {};
   });
 

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { isGroupAdmin, isGroupMember } from '../data/access';
+import { administers, belongsTo } from '../data/access';
 import type { Database } from '../data/db';
 import type { Group } from '../data/types';
 import { forbidden, notFound } from '../http';
@@ -14,14 +14,14 @@ export function findGroup(db: Database, groupId: string): Group {
 /** The group of that id, refused with `refusal` unless the caller is one of its admins. */
 export function administeredGroup(db: Database, request: FastifyRequest, groupId: string, refusal: string): Group {
   const group = findGroup(db, groupId);
-  if (!isGroupAdmin(group, request.memberId)) throw forbidden(refusal);
+  if (!administers(db, group, request.memberId)) throw forbidden(refusal);
   return group;
 }
 
 /** Refuses a group's member list to a caller its member-visibility rule hides it from; admins always see it. */
-export function checkMemberListShown(group: Group, memberId: string): void {
+export function checkMemberListShown(db: Database, group: Group, memberId: string): void {
   const rule = group.visibility.memberVisibility;
   const shown =
-    isGroupAdmin(group, memberId) || rule === 'EVERYONE' || (rule === 'GROUP_MEMBERS' && isGroupMember(group, memberId));
+    administers(db, group, memberId) || rule === 'EVERYONE' || (rule === 'GROUP_MEMBERS' && belongsTo(db, group, memberId));
   if (!shown) throw forbidden("This group's member list is not shown to you.");
 }

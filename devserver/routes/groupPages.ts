@@ -268,7 +268,7 @@ export function registerGroupPageRoutes(app: FastifyInstance, ctx: DevContext): 
     async (request) => {
       const { body } = request;
       const group = groupOf(body.groupId);
-      checkMemberListShown(group, request.memberId);
+      checkMemberListShown(db, group, request.memberId);
       const view = viewFor(ctx, request, request.memberId);
       const found = (ids: Iterable<string>) =>
         ranked([...ids], body.query, (memberId) => {

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { createPost } from '../content/createPost';
 import { pagingOf, viewFor, type DevContext } from '../context';
-import { isGroupAdmin, isGroupMember, outsideCommunityOf } from '../data/access';
+import { belongsTo, isGroupAdmin, isGroupMember, outsideCommunityOf } from '../data/access';
+import { leaveCommunityGroups } from '../data/leaving';
 import { newestFirstInWindow } from '../data/paging';
 import { communitiesOf } from '../data/queries';
 import type { Group } from '../data/types';
@@ -61,7 +62,7 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: DevContext): void
       const communityGroups = new Set([...db.communities.values()].map((community) => community.groupId));
       const joined = [...db.groups.values()].filter(
         (group) =>
-          isGroupMember(group, request.memberId) &&
+          belongsTo(db, group, request.memberId) &&
           (body.parentGroupId ? group.parentGroupId === body.parentGroupId : !group.parentGroupId && !communityGroups.has(group.id)),
       );
       const joinedAt = (group: Group) => group.members.get(request.memberId)!.joinedAt;
@@ -120,7 +121,7 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: DevContext): void
     async (request) => {
       const { body } = request;
       const group = groupOf(body.groupId);
-      checkMemberListShown(group, request.memberId);
+      checkMemberListShown(db, group, request.memberId);
       const view = viewFor(ctx, request, request.memberId);
       const filter = body.groupMembershipFilter ?? 'ALL';
       const rows =
@@ -190,6 +191,8 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: DevContext): void
       group.members.delete(request.memberId);
       // Leaving also takes back a request still waiting.
       group.joinRequests?.delete(request.memberId);
+      const community = db.communityOfGroup(group.id);
+      if (community) leaveCommunityGroups(db, community, request.memberId);
       return { group: groupView(viewFor(ctx, request, request.memberId), group) };
     },
   );
@@ -200,7 +203,7 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: DevContext): void
     { schema: { body: object({ groupId: id, createPostRequest: createPostRequestSchema }, ['groupId', 'createPostRequest']) } },
     async (request) => {
       const group = groupOf(request.body.groupId);
-      if (!isGroupMember(group, request.memberId) || outsideCommunityOf(db, group, request.memberId)) {
+      if (!belongsTo(db, group, request.memberId)) {
         throw forbidden('Only members post in this group.');
       }
       if (group.visibility.groupPostRule === 'REQUEST_ONLY' && !isGroupAdmin(group, request.memberId)) {

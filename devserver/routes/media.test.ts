@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { ACCESS_DENIED_DOCUMENT } from '../media/storage';
 import { signedInStandIn } from '../testing/standIn';
 
@@ -25,6 +26,24 @@ async function upload(token: string, bytes: Buffer, kind: 'IMAGE' | 'VIDEO' | 'T
   });
   expect(done.status).toBe(200);
   return done.body.uploadedContentS3Link as string;
+}
+
+/**
+ * A PUT whose body comes in two halves: the first is sent, then `between` runs once the stand-in is
+ * writing it, then the rest.
+ */
+async function slowPut(link: string, bytes: Buffer, partialFile: string, between: () => Promise<void>): Promise<number> {
+  const half = Math.floor(bytes.length / 2);
+  const sent = httpRequest(link, { method: 'PUT', headers: { 'Content-Length': bytes.length } });
+  const answered = new Promise<number>((resolve, reject) => {
+    sent.on('response', (response) => resolve(response.resume().statusCode!));
+    sent.on('error', reject);
+  });
+  sent.write(bytes.subarray(0, half));
+  await vi.waitFor(() => expect(existsSync(partialFile)).toBe(true));
+  await between();
+  sent.end(bytes.subarray(half));
+  return answered;
 }
 
 const postRequest = (primaryLink: string, previewLink: string) => ({
@@ -161,5 +180,40 @@ describe('uploads and media links', () => {
       body: { conversationId: 'cnv_demo_maya', content: 'mine now', attachments: [attachment.body.attachmentId] },
     });
     expect(reuse.status).toBe(400);
+  });
+
+  describe('a second PUT begun before the confirmation', () => {
+    const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'.padEnd(photo.length, ' '));
+    const confirmAs = {
+      'a text post': async (uploadKey: string) =>
+        stand.server.request('POST', '/content/markS3UploadComplete', { token: stand.demo, body: { uploadKey, contentType: 'TEXT' } }),
+      'a chat photo': async (uploadKey: string) =>
+        stand.server.request('POST', '/chat/createAttachment', {
+          token: stand.demo,
+          body: { conversationId: 'cnv_demo_maya', contentType: 'IMAGE', attachmentData: { attachmentKey: uploadKey } },
+        }),
+    };
+    it.each([
+      ['a text post', '/content/getS3UploadLink?contentType=text%2Fplain&uploadSize=', Buffer.from('Plain words\u0007'), Buffer.from('Swapped \u202E\u0000 in')],
+      ['a chat photo', '/chat/getS3UploadLink?uploadSize=', photo, svg],
+    ] as const)('cannot replace %s once it was confirmed', async (kind, linkPath, first, second) => {
+      const size = Math.max(first.length, second.length);
+      const [firstBytes, secondBytes] = [first, second].map((bytes) => Buffer.concat([bytes, Buffer.alloc(size - bytes.length, 0x20)]));
+      const link = (await stand.server.request('GET', `${linkPath}${size}`, { token: stand.demo })).body;
+      expect((await put(link.uploadLink, firstBytes!)).status).toBe(200);
+      const storage = stand.server.context.storage;
+      const before = { mimeType: storage.get(link.uploadKey)!.mimeType };
+
+      let confirmed = 0;
+      const status = await slowPut(link.uploadLink, secondBytes!, storage.partialFileOf(storage.upload(link.uploadKey)!), async () => {
+        confirmed = (await confirmAs[kind](link.uploadKey)).status;
+      });
+      expect([confirmed, status]).toEqual([200, 403]);
+      const object = storage.get(link.uploadKey)!;
+      const kept = readFileSync((object.body as { file: string }).file);
+      expect(kept.includes(secondBytes!.subarray(0, 8))).toBe(false);
+      expect(object.mimeType).toBe(before.mimeType);
+      expect(existsSync(storage.partialFileOf(storage.upload(link.uploadKey)!))).toBe(false);
+    });
   });
 });

@@ -3,7 +3,7 @@ import { announceMentions, createPost } from '../content/createPost';
 import { postFileKeys } from '../content/namedFiles';
 import { releaseFiles } from '../content/releaseFiles';
 import { later, viewFor, type DevContext } from '../context';
-import { canViewPost, isGroupAdmin } from '../data/access';
+import { administers, canViewPost } from '../data/access';
 import type { Post } from '../data/types';
 import { contentPost, postLinks } from '../data/views';
 import { badRequest, forbidden, notFound } from '../http';
@@ -37,7 +37,7 @@ function mayDelete(ctx: DevContext, memberId: string, post: Post): boolean {
         ? ctx.db.communities.get(post.scope.enterpriseGroupId)?.groupId
         : undefined;
   const group = groupId ? ctx.db.groups.get(groupId) : undefined;
-  return Boolean(group && isGroupAdmin(group, memberId));
+  return Boolean(group && administers(ctx.db, group, memberId));
 }
 
 export function registerPostRoutes(app: FastifyInstance, ctx: DevContext): void {

@@ -83,6 +83,7 @@ describe('2,000 posts of one instant', () => {
     ['the friends feed, naming no post', { path: feed(15), naming: 'unknown' }],
     ['the profile with its posts', { path: profile, read: contentItems as (body: never) => Post[] }],
     ['the profile with its posts, naming the last post held', { path: profile, read: contentItems as (body: never) => Post[], naming: 'held' }],
+    ['the friends feed, each page with a field of its own made up', { path: (max) => `${feed(15)(max)}&made_up_${max}=${'x'.repeat(2000)}` }],
   ])('%s: pages of at most the limit, each post exactly once', async (_list, paging) => {
     const { seen, largest } = await pages(stack, [stack.follower], paging);
     expect(largest).toBeLessThanOrEqual(15);

@@ -95,7 +95,7 @@ export async function registerStorageRoutes(app: FastifyInstance, ctx: DevContex
           ctx.storage.dropPartial(session);
           return written === 'too large' ? tooLarge(reply) : denied(reply);
         }
-        ctx.storage.receive(session, written, request.headers['content-type']?.split(';')[0]);
+        if (ctx.storage.receive(session, written, request.headers['content-type']?.split(';')[0]) === 'sealed') return denied(reply);
         return reply.code(200).header('ETag', `"${session.key.length}-${written}"`).send();
       } finally {
         writing.delete(key);

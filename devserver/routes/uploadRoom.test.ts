@@ -5,7 +5,7 @@ import { DEACTIVATED_EMAIL } from '../seed/onboarding';
 import { signedInStandIn } from '../testing/standIn';
 
 const KB = 1024;
-const stand = signedInStandIn({ demo: 'demo@zelk.local' }, { sizes: { pendingBytes: 600 * KB, memberBytes: 1000 * KB } });
+const stand = signedInStandIn({ demo: 'demo@zelk.local' }, { sizes: { pendingBytes: 600 * KB, memberBytes: 1000 * KB, memberFiles: 40 } });
 const photo = readFileSync(new URL('../seed/media/photo-sunset.jpg', import.meta.url));
 
 const askLink = (size: number, token = stand.demo) =>
@@ -54,6 +54,20 @@ describe('what one member may upload', () => {
     await uploaded(Buffer.alloc(400 * KB, 1));
     const refused = await askLink(200 * KB);
     expect([refused.status, refused.body.message]).toEqual([403, expect.stringContaining('all the room')]);
+  });
+
+  it('counts every file kept, however small, and refuses past the count while others still upload', async () => {
+    for (let i = 0; i < 40; i += 1) await uploaded(Buffer.alloc(0));
+    const refused = await askLink(0);
+    expect([refused.status, refused.body.message]).toEqual([403, expect.stringContaining('all the room')]);
+    const maya = await stand.server.signIn('maya@zelk.local');
+    expect((await askLink(0, maya)).status).toBe(200);
+  });
+
+  it('counts a file sent again before its confirmation once', async () => {
+    const link = (await askLink(400 * KB)).body;
+    for (const fill of [1, 2]) expect((await put(link.uploadLink, Buffer.alloc(400 * KB, fill))).status).toBe(200);
+    expect(stand.server.context.storage.usageOf('usr_demo').storedBytes).toBe(400 * KB);
   });
 
   it('sweeps a confirmed upload that nothing names after a day, and keeps one a post names', async () => {

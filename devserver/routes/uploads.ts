@@ -26,7 +26,7 @@ function checkSize(ctx: DevContext, size: number): void {
 
 /**
  * Opens an upload of a member within what one member may hold: a few uploads waiting for their
- * confirmation, and a total over every file kept.
+ * confirmation, and totals over every file kept, in bytes and in files.
  */
 export function openMemberUpload(
   ctx: DevContext,
@@ -40,7 +40,7 @@ export function openMemberUpload(
   if (usage.pendingUploads >= ctx.sizes.pendingUploads || usage.pendingBytes + size > ctx.sizes.pendingBytes) {
     throw tooManyAttempts(TOO_MANY.uploadsWaiting, ctx.timings.uploadLinkTtlMs);
   }
-  if (usage.storedBytes + size > ctx.sizes.memberBytes) {
+  if (usage.storedBytes + size > ctx.sizes.memberBytes || usage.uploads >= ctx.sizes.memberFiles) {
     throw new HttpError(403, TOO_MANY.storageFull.en, {}, TOO_MANY.storageFull);
   }
   return ctx.storage.openUpload(memberId, mimeType, size, purpose, ttlMs);

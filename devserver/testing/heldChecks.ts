@@ -20,6 +20,7 @@ import { directConversationOf } from '../content/messages';
 import { keyOfStoredLink } from '../data/views';
 import { HEAD_BYTES } from '../media/storage';
 import { createDevServer } from '../server';
+import { checkWhatMembersKeep } from './heldMembershipChecks';
 import { postFrom } from './postFrom';
 
 const SECRET = 'held-checks-secret';
@@ -893,6 +894,7 @@ const stored = db.messages.size - before2;
 if (stored !== 1 || twice[0].body.message.id !== twice[1].body.message.id) failures.push(`a keyed message sent twice was stored ${stored} times`);
 console.log(`a message sent twice at once with its client key: stored ${stored} time${stored === 1 ? '' : 's'}`);
 
+failures.push(...(await checkWhatMembersKeep(server, origin)));
 await server.app.close();
 if (failures.length > 0) {
   console.error(`${failures.length} checks failed:\n${failures.slice(0, 40).join('\n')}`);
