@@ -68,7 +68,7 @@ export function createThrottles(now: () => number, policy: LimitPolicy, slowdown
   return { ...(Object.fromEntries(entries) as { [K in keyof LimitPolicy]: AttemptLimiter }), slowdown };
 }
 
-/** Holds a try past the account's ceiling for its delay; a device the owner signed in from passes. */
+/** Holds a counted try past the account's ceiling for its delay; a device the owner signed in from passes. */
 async function slowDown(throttles: Throttles, ceiling: AttemptLimiter, key: string, knownDevice: boolean): Promise<void> {
   const excess = knownDevice ? 0 : ceiling.excess(key);
   if (excess === 0) return;
@@ -114,24 +114,43 @@ export const TOO_MANY = {
 export const clientContactKey = (client: string, contact: string) => `${client}\n${contact}`;
 
 /**
- * Refuses a password try while this client, or this client on this account, is over its limit,
- * and holds it while the account is past its ceiling.
+ * A try counted as a miss before it is judged, so tries sent at once meet every limit as tries
+ * sent in turn. A right answer takes it back.
  */
-export async function checkPasswordTry(throttles: Throttles, client: string, account: string, knownDevice = false): Promise<void> {
-  throttles.passwordFailuresPerClientAccount.check(clientContactKey(client, account), TOO_MANY.signIn);
+export interface PendingTry {
+  /** The answer was right: the try is no miss, and the misses a right answer ends are cleared. */
+  wasRight(): void;
+  /** There was nothing to judge (the code had expired): the try is no miss. */
+  wasNotJudged(): void;
+}
+
+function pendingTry(givesBack: (() => void)[], clearedWhenRight: () => void): PendingTry {
+  const giveBack = () => givesBack.forEach((one) => one());
+  return {
+    wasRight() {
+      giveBack();
+      clearedWhenRight();
+    },
+    wasNotJudged: giveBack,
+  };
+}
+
+/**
+ * Refuses a password try while this client, or this client on this account, is over its limit,
+ * counts it, and holds it while the account is past its ceiling.
+ */
+export async function reservePasswordTry(throttles: Throttles, client: string, account: string, knownDevice = false): Promise<PendingTry> {
+  const clientAccount = clientContactKey(client, account);
+  throttles.passwordFailuresPerClientAccount.check(clientAccount, TOO_MANY.signIn);
   throttles.passwordFailuresPerClient.check(client, TOO_MANY.signIn);
+  const givesBack = [
+    throttles.passwordFailuresPerClientAccount.reserve(clientAccount),
+    throttles.passwordFailuresPerClient.reserve(client),
+    throttles.passwordFailuresPerAccount.reserve(account),
+  ];
   await slowDown(throttles, throttles.passwordFailuresPerAccount, account, knownDevice);
-}
-
-export function countPasswordFailure(throttles: Throttles, client: string, account: string): void {
-  throttles.passwordFailuresPerClientAccount.count(clientContactKey(client, account));
-  throttles.passwordFailuresPerAccount.count(account);
-  throttles.passwordFailuresPerClient.count(client);
-}
-
-/** The right password clears this client's misses on the account. */
-export function forgetPasswordFailures(throttles: Throttles, client: string, account: string): void {
-  throttles.passwordFailuresPerClientAccount.forget(clientContactKey(client, account));
+  // The right password clears this client's misses on the account.
+  return pendingTry(givesBack, () => throttles.passwordFailuresPerClientAccount.forget(clientAccount));
 }
 
 /** What the codes of a flow count against: a sign-up's never against the contact's own sign-in. */
@@ -147,19 +166,19 @@ export async function countCodeSent(throttles: Throttles, contact: string, clien
   throttles.codesSentPerClientContact.check(clientContactKey(client, key), TOO_MANY.codesSent);
   throttles.codesSentPerClient.take(client, TOO_MANY.codesSent);
   throttles.codesSentPerClientContact.count(clientContactKey(client, key));
-  await slowDown(throttles, throttles.codesSentPerContact, key, false);
   throttles.codesSentPerContact.count(key);
+  await slowDown(throttles, throttles.codesSentPerContact, key, false);
 }
 
-/** Refuses a code try while this client on this contact has missed too often; holds it past the contact's ceiling. */
-export async function checkCodeTry(throttles: Throttles, client: string, contact: string, flow: CodeFlow = 'sign-in'): Promise<void> {
+/**
+ * Refuses a code try while this client on this contact has missed too often, counts it, and
+ * holds it past the contact's ceiling. A right code clears the contact's misses.
+ */
+export async function reserveCodeTry(throttles: Throttles, client: string, contact: string, flow: CodeFlow = 'sign-in'): Promise<PendingTry> {
   const key = contactKey(contact, flow);
-  throttles.codeFailuresPerClientContact.check(clientContactKey(client, key), TOO_MANY.codeTries);
+  const clientContact = clientContactKey(client, key);
+  throttles.codeFailuresPerClientContact.check(clientContact, TOO_MANY.codeTries);
+  const givesBack = [throttles.codeFailuresPerClientContact.reserve(clientContact), throttles.codeFailuresPerContact.reserve(key)];
   await slowDown(throttles, throttles.codeFailuresPerContact, key, false);
-}
-
-export function countCodeFailure(throttles: Throttles, client: string, contact: string, flow: CodeFlow = 'sign-in'): void {
-  const key = contactKey(contact, flow);
-  throttles.codeFailuresPerClientContact.count(clientContactKey(client, key));
-  throttles.codeFailuresPerContact.count(key);
+  return pendingTry(givesBack, () => throttles.codeFailuresPerContact.forget(key));
 }
