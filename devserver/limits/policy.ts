@@ -1,7 +1,9 @@
 import type { Wording } from '../refusals';
 import { AttemptLimiter, type AttemptRule } from './attempts';
+import { DistinctLimiter } from './distinct';
 
 const MINUTE = 60 * 1000;
+const DAY = 24 * 60 * MINUTE;
 
 /**
  * How often members and clients may try what a guesser would repeat. Limits on one account or
@@ -31,6 +33,8 @@ export interface LimitPolicy {
   joinCodeFailuresPerMember: AttemptRule;
   /** Wrong community join codes from one client address. */
   joinCodeFailuresPerClient: AttemptRule;
+  /** Different phone numbers one member looks up among the members; a number looked up again is free. */
+  contactNumbersPerMember: AttemptRule;
 }
 
 export const DEFAULT_LIMITS: LimitPolicy = {
@@ -44,6 +48,9 @@ export const DEFAULT_LIMITS: LimitPolicy = {
   codeFailuresPerContact: { max: 30, windowMs: 60 * MINUTE },
   joinCodeFailuresPerMember: { max: 5, windowMs: 15 * MINUTE },
   joinCodeFailuresPerClient: { max: 30, windowMs: 15 * MINUTE },
+  // The app sends the whole address book at each sync, at most 5,000 numbers: the same book
+  // syncs as often as its owner likes, and one changed wholly still syncs again that day.
+  contactNumbersPerMember: { max: 10_000, windowMs: DAY },
 };
 
 /** The delays past an account's ceiling: the first, doubling with each further try, up to the last. */
@@ -61,11 +68,21 @@ export const DEFAULT_SLOWDOWN: Slowdown = {
   hold: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
-export type Throttles = { readonly [K in keyof LimitPolicy]: AttemptLimiter } & { readonly slowdown: Slowdown };
+type AttemptRules = Omit<LimitPolicy, 'contactNumbersPerMember'>;
+
+export type Throttles = { readonly [K in keyof AttemptRules]: AttemptLimiter } & {
+  readonly contactNumbersPerMember: DistinctLimiter;
+  readonly slowdown: Slowdown;
+};
 
 export function createThrottles(now: () => number, policy: LimitPolicy, slowdown: Slowdown = DEFAULT_SLOWDOWN): Throttles {
-  const entries = Object.entries(policy).map(([name, rule]) => [name, new AttemptLimiter(now, rule)]);
-  return { ...(Object.fromEntries(entries) as { [K in keyof LimitPolicy]: AttemptLimiter }), slowdown };
+  const { contactNumbersPerMember, ...attempts } = policy;
+  const entries = Object.entries(attempts).map(([name, rule]) => [name, new AttemptLimiter(now, rule)]);
+  return {
+    ...(Object.fromEntries(entries) as { [K in keyof AttemptRules]: AttemptLimiter }),
+    contactNumbersPerMember: new DistinctLimiter(now, contactNumbersPerMember),
+    slowdown,
+  };
 }
 
 /** Holds a counted try past the account's ceiling for its delay; a device the owner signed in from passes. */
@@ -102,6 +119,11 @@ export const TOO_MANY = {
     en: 'Too many uploads are waiting to be used. Finish or wait for them before uploading more.',
     es: 'Hay demasiadas subidas esperando a usarse. Termínalas o espera antes de subir más.',
     pt: 'Há envios demais esperando para serem usados. Termine-os ou aguarde antes de enviar mais.',
+  },
+  contactLookups: {
+    en: 'Too many new contacts were looked up today. Try again tomorrow.',
+    es: 'Se buscaron demasiados contactos nuevos hoy. Vuelve a intentarlo mañana.',
+    pt: 'Foram buscados contatos novos demais hoje. Tente de novo amanhã.',
   },
   storageFull: {
     en: 'Your uploads take all the room this account has. Delete some posts before uploading more.',

@@ -293,6 +293,8 @@ function registerOnboardingRoutes(app: FastifyInstance, ctx: DevContext): void {
       },
     },
     async (request) => {
+      const numbers = request.body.contacts.flatMap(({ phone }) => (phone ? [phone] : []));
+      ctx.throttles.contactNumbersPerMember.take(request.memberId, numbers, TOO_MANY.contactLookups);
       const found = new Set<string>();
       for (const contact of request.body.contacts) {
         const match = contact.phone ? ctx.db.memberByPhone(contact.phone) : undefined;
