@@ -21,6 +21,7 @@ import { keyOfStoredLink } from '../data/views';
 import { HEAD_BYTES } from '../media/storage';
 import { createDevServer } from '../server';
 import { postFrom } from './postFrom';
+import { replayFloods } from './floodChecks';
 
 const SECRET = 'held-checks-secret';
 const DAY = 24 * 3600 * 1000;
@@ -892,6 +893,8 @@ const twice = await Promise.all([post('usr_demo', '/chat/sendMessage', keyed), p
 const stored = db.messages.size - before2;
 if (stored !== 1 || twice[0].body.message.id !== twice[1].body.message.id) failures.push(`a keyed message sent twice was stored ${stored} times`);
 console.log(`a message sent twice at once with its client key: stored ${stored} time${stored === 1 ? '' : 's'}`);
+
+await replayFloods(server, origin, failures);
 
 await server.app.close();
 if (failures.length > 0) {
