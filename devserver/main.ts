@@ -19,7 +19,12 @@ if (faults.routes?.length || faults.socket) {
 console.log(`Demo sign-in: ${seed.demo.email} / ${seed.demo.password}`);
 const others = seed.members.filter((m) => m.email !== seed.demo.email && !m.enterpriseGroupId).map((m) => m.email);
 console.log(`Other seed members sign in with the same password: ${others.join(', ')}`);
-// Closing removes the run's data folder with the uploads in it.
+// Closing removes the run's data folder with the uploads in it. It ends every connection within
+// its grace; should anything still hold it, the process goes anyway.
+const STOP_LIMIT_MS = 5_000;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => void app.close().finally(() => process.exit(0)));
+  process.once(signal, () => {
+    setTimeout(() => process.exit(1), STOP_LIMIT_MS).unref();
+    void app.close().finally(() => process.exit(0));
+  });
 }

@@ -1,4 +1,5 @@
 import { FACADE_NAMES } from '../src/core/api/operationTable';
+import type { IncomingMessage } from 'node:http';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { connectionLimitsFrom, limitConnections, type ConnectionLimits } from './connections';
@@ -52,6 +53,9 @@ export interface DevServer {
   faults: FaultPlan;
 }
 
+/** The storage service's upload: its bytes stream to a file for as long as they keep coming. */
+const isUpload = (request: IncomingMessage) => request.method === 'PUT' && (request.url ?? '').startsWith('/storage/upload/');
+
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const seed = options.seed ?? createSeed();
   const connections = { ...connectionLimitsFrom(), ...options.connections };
@@ -67,8 +71,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     ajv: { customOptions: { allowUnionTypes: true } },
   });
 
-  // Slow or silent connections close; a body may take as long as it keeps flowing.
-  limitConnections(app.server, connections);
+  // Slow or silent connections close; an upload's body may take as long as it keeps flowing.
+  const watched = limitConnections(app.server, connections, isUpload);
+  // Whatever the sockets do, a stop ends them.
+  app.addHook('preClose', () => watched.closeAll());
 
   await app.register(cors, {
     origin: true,
@@ -97,6 +103,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     authenticate: (credential) => memberOfCredential(context, credential),
     faults: () => faults.socket(),
     now: context.db.now,
+    handedOver: watched.handedOver,
   });
   context.events = options.liveEvents ? fanOut(events, options.liveEvents) : events;
   sweepUploadsRegularly(context);

@@ -1,21 +1,40 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual, type BinaryLike } from 'node:crypto';
+import { inTurns } from './inTurns';
 
 // A light work factor: the stand-in hashes the seed's passwords at every start.
 const COST = { N: 4096, r: 8, p: 1 };
 const KEY_LENGTH = 32;
 
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, KEY_LENGTH, COST);
-  return `scrypt$${salt.toString('base64')}$${hash.toString('base64')}`;
+// Hashes run off the event loop, two at a time: a flood of sign-ins waits its turn, while other
+// members' requests and the file streams of uploads keep the rest of the thread pool.
+const hashing = inTurns(2);
+
+function derive(password: string, salt: BinaryLike, length: number): Promise<Buffer> {
+  return hashing(
+    () => new Promise((resolve, reject) => scrypt(password, salt, length, COST, (error, key) => (error ? reject(error) : resolve(key)))),
+  );
 }
 
-export function verifyPassword(password: string, stored: string | undefined): boolean {
+const stored = (salt: Buffer, hash: Buffer) => `scrypt$${salt.toString('base64')}$${hash.toString('base64')}`;
+
+/** Hashes at once: for the seed's passwords at start, before any request is served. */
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  return stored(salt, scryptSync(password, salt, KEY_LENGTH, COST));
+}
+
+/** Hashes a password a request sets, in its turn. */
+export async function hashNewPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  return stored(salt, await derive(password, salt, KEY_LENGTH));
+}
+
+export async function verifyPassword(password: string, stored: string | undefined): Promise<boolean> {
   if (!stored) return false;
   const [scheme, saltText, hashText] = stored.split('$');
   if (scheme !== 'scrypt' || !saltText || !hashText) return false;
   const expected = Buffer.from(hashText, 'base64');
-  const actual = scryptSync(password, Buffer.from(saltText, 'base64'), expected.length, COST);
+  const actual = await derive(password, Buffer.from(saltText, 'base64'), expected.length);
   return timingSafeEqual(actual, expected);
 }
 

@@ -21,6 +21,8 @@ export interface EventHubOptions {
   faults?: () => SocketFault;
   limits?: SocketLimits;
   now?: () => number;
+  /** Told of each socket the service takes over, which from then on keeps its own heartbeat. */
+  handedOver?: (socket: Duplex) => void;
 }
 
 export interface EventHub extends LiveEvents {
@@ -46,10 +48,12 @@ function header(request: FastifyRequest, name: string): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
+// Closed once the answer is written, whether or not the client ends its side.
 function refuseUpgrade(socket: Duplex, status = '401 Unauthorized', message = REFUSAL): void {
   const body = JSON.stringify({ message });
   socket.end(
     `HTTP/1.1 ${status}\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    () => socket.destroy(),
   );
 }
 
@@ -63,6 +67,7 @@ export function createEventHub({
   faults = () => ({}),
   limits = DEFAULT_SOCKET_LIMITS,
   now = Date.now,
+  handedOver = () => undefined,
 }: EventHubOptions): EventHub {
   const queues = new MissedEventQueues();
   const sockets = new Map<string, Set<WebSocket>>();
@@ -113,10 +118,10 @@ export function createEventHub({
     socket.on('error', detach);
   }
 
-  function onUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer, app: FastifyInstance): void {
-    if ((request.url ?? '').split('?')[0] !== EVENTS_PATH) {
-      // Not ours; with nobody else listening, the handshake would hang.
-      if (app.server.listenerCount('upgrade') === 1) socket.destroy();
+  function onUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
+    const path = (request.url ?? '').split('?')[0];
+    if (path !== EVENTS_PATH) {
+      refuseUpgrade(socket, '404 Not Found', `No live-event service at ${path}; it is at ${EVENTS_PATH}.`);
       return;
     }
     const credential = credentialOfHandshake(request);
@@ -133,7 +138,10 @@ export function createEventHub({
     }
     if (credential.answerProtocol) answers.set(request, credential.answerProtocol);
     const held = { method: credential.method, token: credential.token };
-    server.handleUpgrade(request, socket, head, (connection) => attach(memberId, connection, held));
+    server.handleUpgrade(request, socket, head, (connection) => {
+      handedOver(socket);
+      attach(memberId, connection, held);
+    });
   }
 
   async function registerRoutes(scope: FastifyInstance): Promise<void> {
@@ -197,9 +205,7 @@ export function createEventHub({
     },
 
     async register(app) {
-      app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) =>
-        onUpgrade(request, socket, head, app),
-      );
+      app.server.on('upgrade', onUpgrade);
       // Open sockets would keep the server from closing.
       app.addHook('preClose', async () => {
         for (const socket of server.clients) socket.terminate();

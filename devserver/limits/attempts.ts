@@ -30,17 +30,29 @@ export class AttemptLimiter {
     return window && window.count >= this.rule.max ? window.endsAt - this.now() : 0;
   }
 
-  /** How many attempts the key is making past its rule in the current window (1 for the first over it). */
+  /** How many of the key's counted attempts are past its rule in the current window. */
   excess(key: string): number {
     const window = this.current(key);
-    return window ? Math.max(0, window.count - this.rule.max + 1) : 0;
+    return window ? Math.max(0, window.count - this.rule.max) : 0;
   }
 
   /** Counts one attempt of the key. */
   count(key: string): void {
-    const window = this.current(key) ?? { count: 0, endsAt: this.now() + this.rule.windowMs };
-    window.count += 1;
-    this.windows.set(key, window);
+    this.countOne(key);
+  }
+
+  /**
+   * Counts one attempt before it is judged, so attempts waiting together meet the rule as
+   * attempts in turn; calling the answer gives it back (it was right, or never judged).
+   */
+  reserve(key: string): () => void {
+    const window = this.countOne(key);
+    let given = false;
+    return () => {
+      if (given || this.windows.get(key) !== window) return;
+      given = true;
+      window.count -= 1;
+    };
   }
 
   /** Refuses with 429 when the key is over its rule; otherwise counts the attempt. */
@@ -57,6 +69,13 @@ export class AttemptLimiter {
 
   forget(key: string): void {
     this.windows.delete(key);
+  }
+
+  private countOne(key: string): Window {
+    const window = this.current(key) ?? { count: 0, endsAt: this.now() + this.rule.windowMs };
+    window.count += 1;
+    this.windows.set(key, window);
+    return window;
   }
 
   private current(key: string): Window | undefined {

@@ -1,7 +1,9 @@
 import type { Wording } from '../refusals';
 import { AttemptLimiter, type AttemptRule } from './attempts';
+import { DistinctLimiter } from './distinct';
 
 const MINUTE = 60 * 1000;
+const DAY = 24 * 60 * MINUTE;
 
 /**
  * How often members and clients may try what a guesser would repeat. Limits on one account or
@@ -31,6 +33,8 @@ export interface LimitPolicy {
   joinCodeFailuresPerMember: AttemptRule;
   /** Wrong community join codes from one client address. */
   joinCodeFailuresPerClient: AttemptRule;
+  /** Different phone numbers one member looks up among the members; a number looked up again is free. */
+  contactNumbersPerMember: AttemptRule;
 }
 
 export const DEFAULT_LIMITS: LimitPolicy = {
@@ -44,6 +48,9 @@ export const DEFAULT_LIMITS: LimitPolicy = {
   codeFailuresPerContact: { max: 30, windowMs: 60 * MINUTE },
   joinCodeFailuresPerMember: { max: 5, windowMs: 15 * MINUTE },
   joinCodeFailuresPerClient: { max: 30, windowMs: 15 * MINUTE },
+  // The app sends the whole address book at each sync, at most 5,000 numbers: the same book
+  // syncs as often as its owner likes, and one changed wholly still syncs again that day.
+  contactNumbersPerMember: { max: 10_000, windowMs: DAY },
 };
 
 /** The delays past an account's ceiling: the first, doubling with each further try, up to the last. */
@@ -61,14 +68,24 @@ export const DEFAULT_SLOWDOWN: Slowdown = {
   hold: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
-export type Throttles = { readonly [K in keyof LimitPolicy]: AttemptLimiter } & { readonly slowdown: Slowdown };
+type AttemptRules = Omit<LimitPolicy, 'contactNumbersPerMember'>;
+
+export type Throttles = { readonly [K in keyof AttemptRules]: AttemptLimiter } & {
+  readonly contactNumbersPerMember: DistinctLimiter;
+  readonly slowdown: Slowdown;
+};
 
 export function createThrottles(now: () => number, policy: LimitPolicy, slowdown: Slowdown = DEFAULT_SLOWDOWN): Throttles {
-  const entries = Object.entries(policy).map(([name, rule]) => [name, new AttemptLimiter(now, rule)]);
-  return { ...(Object.fromEntries(entries) as { [K in keyof LimitPolicy]: AttemptLimiter }), slowdown };
+  const { contactNumbersPerMember, ...attempts } = policy;
+  const entries = Object.entries(attempts).map(([name, rule]) => [name, new AttemptLimiter(now, rule)]);
+  return {
+    ...(Object.fromEntries(entries) as { [K in keyof AttemptRules]: AttemptLimiter }),
+    contactNumbersPerMember: new DistinctLimiter(now, contactNumbersPerMember),
+    slowdown,
+  };
 }
 
-/** Holds a try past the account's ceiling for its delay; a device the owner signed in from passes. */
+/** Holds a counted try past the account's ceiling for its delay; a device the owner signed in from passes. */
 async function slowDown(throttles: Throttles, ceiling: AttemptLimiter, key: string, knownDevice: boolean): Promise<void> {
   const excess = knownDevice ? 0 : ceiling.excess(key);
   if (excess === 0) return;
@@ -103,6 +120,11 @@ export const TOO_MANY = {
     es: 'Hay demasiadas subidas esperando a usarse. Termínalas o espera antes de subir más.',
     pt: 'Há envios demais esperando para serem usados. Termine-os ou aguarde antes de enviar mais.',
   },
+  contactLookups: {
+    en: 'Too many new contacts were looked up today. Try again tomorrow.',
+    es: 'Se buscaron demasiados contactos nuevos hoy. Vuelve a intentarlo mañana.',
+    pt: 'Foram buscados contatos novos demais hoje. Tente de novo amanhã.',
+  },
   storageFull: {
     en: 'Your uploads take all the room this account has. Delete some posts before uploading more.',
     es: 'Tus subidas ocupan todo el espacio de esta cuenta. Borra algunas publicaciones antes de subir más.',
@@ -114,24 +136,43 @@ export const TOO_MANY = {
 export const clientContactKey = (client: string, contact: string) => `${client}\n${contact}`;
 
 /**
- * Refuses a password try while this client, or this client on this account, is over its limit,
- * and holds it while the account is past its ceiling.
+ * A try counted as a miss before it is judged, so tries sent at once meet every limit as tries
+ * sent in turn. A right answer takes it back.
  */
-export async function checkPasswordTry(throttles: Throttles, client: string, account: string, knownDevice = false): Promise<void> {
-  throttles.passwordFailuresPerClientAccount.check(clientContactKey(client, account), TOO_MANY.signIn);
+export interface PendingTry {
+  /** The answer was right: the try is no miss, and the misses a right answer ends are cleared. */
+  wasRight(): void;
+  /** There was nothing to judge (the code had expired): the try is no miss. */
+  wasNotJudged(): void;
+}
+
+function pendingTry(givesBack: (() => void)[], clearedWhenRight: () => void): PendingTry {
+  const giveBack = () => givesBack.forEach((one) => one());
+  return {
+    wasRight() {
+      giveBack();
+      clearedWhenRight();
+    },
+    wasNotJudged: giveBack,
+  };
+}
+
+/**
+ * Refuses a password try while this client, or this client on this account, is over its limit,
+ * counts it, and holds it while the account is past its ceiling.
+ */
+export async function reservePasswordTry(throttles: Throttles, client: string, account: string, knownDevice = false): Promise<PendingTry> {
+  const clientAccount = clientContactKey(client, account);
+  throttles.passwordFailuresPerClientAccount.check(clientAccount, TOO_MANY.signIn);
   throttles.passwordFailuresPerClient.check(client, TOO_MANY.signIn);
+  const givesBack = [
+    throttles.passwordFailuresPerClientAccount.reserve(clientAccount),
+    throttles.passwordFailuresPerClient.reserve(client),
+    throttles.passwordFailuresPerAccount.reserve(account),
+  ];
   await slowDown(throttles, throttles.passwordFailuresPerAccount, account, knownDevice);
-}
-
-export function countPasswordFailure(throttles: Throttles, client: string, account: string): void {
-  throttles.passwordFailuresPerClientAccount.count(clientContactKey(client, account));
-  throttles.passwordFailuresPerAccount.count(account);
-  throttles.passwordFailuresPerClient.count(client);
-}
-
-/** The right password clears this client's misses on the account. */
-export function forgetPasswordFailures(throttles: Throttles, client: string, account: string): void {
-  throttles.passwordFailuresPerClientAccount.forget(clientContactKey(client, account));
+  // The right password clears this client's misses on the account.
+  return pendingTry(givesBack, () => throttles.passwordFailuresPerClientAccount.forget(clientAccount));
 }
 
 /** What the codes of a flow count against: a sign-up's never against the contact's own sign-in. */
@@ -147,19 +188,19 @@ export async function countCodeSent(throttles: Throttles, contact: string, clien
   throttles.codesSentPerClientContact.check(clientContactKey(client, key), TOO_MANY.codesSent);
   throttles.codesSentPerClient.take(client, TOO_MANY.codesSent);
   throttles.codesSentPerClientContact.count(clientContactKey(client, key));
-  await slowDown(throttles, throttles.codesSentPerContact, key, false);
   throttles.codesSentPerContact.count(key);
+  await slowDown(throttles, throttles.codesSentPerContact, key, false);
 }
 
-/** Refuses a code try while this client on this contact has missed too often; holds it past the contact's ceiling. */
-export async function checkCodeTry(throttles: Throttles, client: string, contact: string, flow: CodeFlow = 'sign-in'): Promise<void> {
+/**
+ * Refuses a code try while this client on this contact has missed too often, counts it, and
+ * holds it past the contact's ceiling. A right code clears the contact's misses.
+ */
+export async function reserveCodeTry(throttles: Throttles, client: string, contact: string, flow: CodeFlow = 'sign-in'): Promise<PendingTry> {
   const key = contactKey(contact, flow);
-  throttles.codeFailuresPerClientContact.check(clientContactKey(client, key), TOO_MANY.codeTries);
+  const clientContact = clientContactKey(client, key);
+  throttles.codeFailuresPerClientContact.check(clientContact, TOO_MANY.codeTries);
+  const givesBack = [throttles.codeFailuresPerClientContact.reserve(clientContact), throttles.codeFailuresPerContact.reserve(key)];
   await slowDown(throttles, throttles.codeFailuresPerContact, key, false);
-}
-
-export function countCodeFailure(throttles: Throttles, client: string, contact: string, flow: CodeFlow = 'sign-in'): void {
-  const key = contactKey(contact, flow);
-  throttles.codeFailuresPerClientContact.count(clientContactKey(client, key));
-  throttles.codeFailuresPerContact.count(key);
+  return pendingTry(givesBack, () => throttles.codeFailuresPerContact.forget(key));
 }

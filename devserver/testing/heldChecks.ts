@@ -22,6 +22,7 @@ import { HEAD_BYTES } from '../media/storage';
 import { createDevServer } from '../server';
 import { checkWhatMembersKeep } from './heldMembershipChecks';
 import { postFrom } from './postFrom';
+import { replayFloods } from './floodChecks';
 
 const SECRET = 'held-checks-secret';
 const DAY = 24 * 3600 * 1000;
@@ -895,6 +896,8 @@ if (stored !== 1 || twice[0].body.message.id !== twice[1].body.message.id) failu
 console.log(`a message sent twice at once with its client key: stored ${stored} time${stored === 1 ? '' : 's'}`);
 
 failures.push(...(await checkWhatMembersKeep(server, origin)));
+await replayFloods(server, origin, failures);
+
 await server.app.close();
 if (failures.length > 0) {
   console.error(`${failures.length} checks failed:\n${failures.slice(0, 40).join('\n')}`);

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { endResetWindow, isResetSession } from '../../auth/codeProved';
-import { hashPassword, isStrongPassword, verifyPassword } from '../../auth/passwords';
+import { hashNewPassword, isStrongPassword, verifyPassword } from '../../auth/passwords';
 import { TOO_MANY } from '../../limits/policy';
 import { settleFollowRequestMessages } from '../../content/followRequests';
 import { encryptForDevice } from '../../auth/deviceKeys';
@@ -146,14 +146,15 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
       if (!current || !isResetSession(ctx, current)) {
         const { passwordFailuresPerAccount: perAccount } = ctx.throttles;
         perAccount.check(member.id, TOO_MANY.signIn);
-        if (!verifyPassword(request.body.currentPassword ?? '', member.passwordHash)) {
-          perAccount.count(member.id);
+        // Counted before the check, so tries sent at once meet the limit as tries in turn.
+        perAccount.reserve(member.id);
+        if (!(await verifyPassword(request.body.currentPassword ?? '', member.passwordHash))) {
           throw forbidden('The current password is incorrect.');
         }
         perAccount.forget(member.id);
       }
       if (!isStrongPassword(request.body.newPassword)) throw badRequest('Password is not strong enough!');
-      member.passwordHash = hashPassword(request.body.newPassword);
+      member.passwordHash = await hashNewPassword(request.body.newPassword);
       // Whoever else held a session (a lost phone, a guessed password) is signed out; the app has
       // no sign-out call, so this is where a member takes the account back.
       if (current) {
@@ -292,6 +293,8 @@ function registerOnboardingRoutes(app: FastifyInstance, ctx: DevContext): void {
       },
     },
     async (request) => {
+      const numbers = request.body.contacts.flatMap(({ phone }) => (phone ? [phone] : []));
+      ctx.throttles.contactNumbersPerMember.take(request.memberId, numbers, TOO_MANY.contactLookups);
       const found = new Set<string>();
       for (const contact of request.body.contacts) {
         const match = contact.phone ? ctx.db.memberByPhone(contact.phone) : undefined;

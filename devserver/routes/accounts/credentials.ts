@@ -7,7 +7,7 @@ import type { DevContext } from '../../context';
 import type { Member } from '../../data/types';
 import { badRequest, conflict } from '../../http';
 import { tooManyAttempts } from '../../limits/attempts';
-import { checkCodeTry, countCodeFailure, countCodeSent, TOO_MANY } from '../../limits/policy';
+import { countCodeSent, reserveCodeTry, TOO_MANY } from '../../limits/policy';
 import { id, object, text } from '../schemas';
 import { redeemPasscode, WRONG_CODE } from './signIn';
 
@@ -76,15 +76,15 @@ export function registerCredentialRoutes(app: FastifyInstance, ctx: DevContext, 
   const confirm = async (request: FastifyRequest, kind: ContactKind, removal: boolean, code: string) => {
     const member = me(ctx, request);
     const pending = changes.pending(member.id, kind);
-    if (pending) await checkCodeTry(throttles, request.ip, pending.sentTo);
+    if (!pending) throw badRequest(NOTHING_PENDING);
+    const tried = await reserveCodeTry(throttles, request.ip, pending.sentTo);
     const check: ChangeCheck = changes.redeem(member.id, kind, removal, code);
-    if (check.outcome === 'wrong') {
-      countCodeFailure(throttles, request.ip, check.payload.sentTo);
-      throw badRequest(WRONG_CODE);
+    if (check.outcome === 'wrong') throw badRequest(WRONG_CODE);
+    if (check.outcome !== 'ok') {
+      tried.wasNotJudged();
+      throw badRequest(check.outcome === 'expired' ? 'This code has expired. Ask for a new one.' : NOTHING_PENDING);
     }
-    if (check.outcome === 'expired') throw badRequest('This code has expired. Ask for a new one.');
-    if (check.outcome !== 'ok') throw badRequest(NOTHING_PENDING);
-    throttles.codeFailuresPerContact.forget(check.payload.sentTo);
+    tried.wasRight();
     apply(member, check.payload);
     return {};
   };

@@ -12,7 +12,8 @@ let held: number[];
 beforeEach(async () => {
   held = [];
   standIn = await startStandIn({
-    slowdown: { firstDelayMs: 1000, maxDelayMs: 30_000, hold: async (ms) => void held.push(ms) },
+    // A hold waits a moment, so tries sent together are all waiting at once.
+    slowdown: { firstDelayMs: 1000, maxDelayMs: 30_000, hold: (ms) => new Promise((resolve) => setTimeout(resolve, 30, held.push(ms))) },
   });
 });
 afterEach(() => standIn.close());
@@ -68,5 +69,57 @@ describe('a stranger with many addresses', () => {
     held = [];
     expect((await from(OWNER_ADDRESS, '/accounts/startPasswordFreeLogin', { email: OWNER })).status).toBe(200);
     expect(held).toEqual([]);
+  });
+});
+
+describe('tries sent at once', () => {
+  const statuses = (replies: { status: number }[]) => replies.reduce<Record<number, number>>((counts, { status }) => ({ ...counts, [status]: (counts[status] ?? 0) + 1 }), {});
+
+  it('meet the limits of one address as tries in turn, past the account ceiling too', async () => {
+    for (const address of strangers(10)) {
+      for (let i = 0; i < 5; i += 1) await from(address, '/accounts/login', { email: OWNER, password: `guess-${i}` });
+    }
+    const guesses = Array.from({ length: 40 }, (_, i) => from('127.0.0.30', '/accounts/login', { email: OWNER, password: `at-once-${i}` }));
+    expect(statuses(await Promise.all(guesses))).toEqual({ 200: 5, 429: 35 });
+    expect((await from(OWNER_ADDRESS, '/accounts/login', { email: OWNER, password: standIn.seed.password })).body.success).toBe(true);
+  });
+
+  it('meet the limit of wrong codes of one address, past the contact ceiling too', async () => {
+    for (const address of strangers(3)) {
+      for (let flow = 0; flow < 2; flow += 1) {
+        const { pendingLoginId } = (await from(address, '/accounts/startPasswordFreeLogin', { email: OWNER })).body;
+        for (let i = 0; i < 5; i += 1) await from(address, '/accounts/finishPasswordFreeLogin', { pendingLoginId, verificationCode: '000000' });
+      }
+    }
+    const flows: unknown[] = [];
+    for (let i = 0; i < 4; i += 1) flows.push((await from('127.0.0.30', '/accounts/startPasswordFreeLogin', { email: OWNER })).body.pendingLoginId);
+    const guesses = flows.flatMap((pendingLoginId) =>
+      Array.from({ length: 5 }, () => from('127.0.0.30', '/accounts/finishPasswordFreeLogin', { pendingLoginId, verificationCode: '000000' })),
+    );
+    expect(statuses(await Promise.all(guesses))).toEqual({ 200: 10, 429: 10 });
+  });
+
+  it('are hashed while another member is answered', async () => {
+    const token = await standIn.signIn('demo@zelk.local');
+    let received = 0;
+    const allReceived = new Promise<void>((resolve) =>
+      standIn.app.server.on('request', ({ url }) => url === '/accounts/login' && (received += 1) === 60 && resolve()),
+    );
+    let judged = 0;
+    const guesses = strangers(12).flatMap((address, a) =>
+      Array.from({ length: 5 }, (_, i) =>
+        from(address, '/accounts/login', { email: `nobody-${a}-${i}@example.com`, password: 'guess' }).then((reply) => {
+          judged += 1;
+          return reply;
+        }),
+      ),
+    );
+    await allReceived;
+    const details = await standIn.request('GET', '/accounts/getAccountDetails', { token });
+    const judgedMeanwhile = judged;
+    expect(details.status).toBe(200);
+    expect(statuses(await Promise.all(guesses))).toEqual({ 200: 60 });
+    // The flood is still being hashed when the other member's answer comes.
+    expect(judgedMeanwhile).toBeLessThan(30);
   });
 });

@@ -6,15 +6,7 @@ import { deviceKeyFrom, signInTokenFor } from '../../auth/session';
 import type { DevContext } from '../../context';
 import { badRequest } from '../../http';
 import { tooManyAttempts } from '../../limits/attempts';
-import {
-  checkCodeTry,
-  checkPasswordTry,
-  countCodeFailure,
-  countCodeSent,
-  countPasswordFailure,
-  forgetPasswordFailures,
-  TOO_MANY,
-} from '../../limits/policy';
+import { countCodeSent, reserveCodeTry, reservePasswordTry, TOO_MANY } from '../../limits/policy';
 import { id, object, text } from '../schemas';
 
 const contactFields = {
@@ -41,13 +33,11 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: DevContext, flow
       const account = describeContact(contact);
       const member = memberWithContact(ctx.db, contact);
       const deviceKey = deviceKeyFrom(ctx, request.body.publicKey);
-      await checkPasswordTry(throttles, request.ip, account, Boolean(member && deviceKey && ctx.db.signedInFrom(member.id, deviceKey.id)));
-      const matches = verifyPassword(request.body.password, member?.passwordHash ?? DECOY_HASH);
-      if (!member?.passwordHash || !matches) {
-        countPasswordFailure(throttles, request.ip, account);
-        return { success: false, message: 'Incorrect email or password.' };
-      }
-      forgetPasswordFailures(throttles, request.ip, account);
+      const knownDevice = Boolean(member && deviceKey && ctx.db.signedInFrom(member.id, deviceKey.id));
+      const pending = await reservePasswordTry(throttles, request.ip, account, knownDevice);
+      const matches = await verifyPassword(request.body.password, member?.passwordHash ?? DECOY_HASH);
+      if (!member?.passwordHash || !matches) return { success: false, message: 'Incorrect email or password.' };
+      pending.wasRight();
       return { success: true, ...signInTokenFor(ctx, member, deviceKey) };
     },
   );
@@ -118,17 +108,16 @@ export async function redeemPasscode(
   pendingLoginId: string,
   verificationCode: string,
 ) {
-  const { throttles } = ctx;
   const pending = flows.passcodeLogins.payloadOf(pendingLoginId);
-  if (pending) await checkCodeTry(throttles, client, pending.contact);
+  if (!pending) throw badRequest(EXPIRED_CODE);
+  const tried = await reserveCodeTry(ctx.throttles, client, pending.contact);
   const check = flows.passcodeLogins.redeem(pendingLoginId, verificationCode);
-  if (check.outcome === 'wrong' || (check.outcome === 'ok' && !check.payload.memberId)) {
-    countCodeFailure(throttles, client, check.payload.contact);
-    return undefined;
+  if (check.outcome === 'wrong' || (check.outcome === 'ok' && !check.payload.memberId)) return undefined;
+  const member = check.outcome === 'ok' && check.payload.memberId ? ctx.db.member(check.payload.memberId) : undefined;
+  if (check.outcome !== 'ok' || !member) {
+    tried.wasNotJudged();
+    throw badRequest(EXPIRED_CODE);
   }
-  if (check.outcome !== 'ok') throw badRequest(EXPIRED_CODE);
-  const member = check.payload.memberId ? ctx.db.member(check.payload.memberId) : undefined;
-  if (!member) throw badRequest(EXPIRED_CODE);
-  throttles.codeFailuresPerContact.forget(check.payload.contact);
+  tried.wasRight();
   return { member, deviceKeyId: check.payload.deviceKeyId };
 }

@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { contactFrom, describeContact, memberWithContact } from '../../auth/contacts';
 import type { AuthFlows } from '../../auth/flows';
-import { hashPassword, isStrongPassword } from '../../auth/passwords';
+import { hashNewPassword, isStrongPassword } from '../../auth/passwords';
 import { deviceKeyFrom, signInTokenFor } from '../../auth/session';
 import { viewFor, type DevContext } from '../../context';
 import { newMember } from '../../data/members';
 import { account, fullName } from '../../data/views';
 import { visibleName } from '../../content/names';
 import { badRequest, conflict } from '../../http';
-import { checkCodeTry, countCodeFailure, countCodeSent } from '../../limits/policy';
+import { countCodeSent, reserveCodeTry } from '../../limits/policy';
 import { flag, id, object, text } from '../schemas';
 
 // The app keeps letters, digits and "-" in the names it sends.
@@ -47,7 +47,7 @@ export function registerSignUpRoutes(app: FastifyInstance, ctx: DevContext, flow
       }
       const session = flows.contactSessions.create({
         contact,
-        ...(password ? { passwordHash: hashPassword(password) } : {}),
+        ...(password ? { passwordHash: await hashNewPassword(password) } : {}),
       });
       // A contact that has an account gets the same answer as a new one, so the call tells no one
       // who is a member; the owner is told instead of getting a code, which is never sent.
@@ -66,13 +66,16 @@ export function registerSignUpRoutes(app: FastifyInstance, ctx: DevContext, flow
     async (request) => {
       const pending = flows.contactSessions.payloadOf(request.body.sessionId);
       const contact = pending && describeContact(pending.contact);
-      if (contact) await checkCodeTry(ctx.throttles, request.ip, contact, 'sign-up');
+      const expired = 'This verification code has expired. Ask for a new one.';
+      if (!contact) throw badRequest(expired);
+      const tried = await reserveCodeTry(ctx.throttles, request.ip, contact, 'sign-up');
       const check = flows.contactSessions.redeem(request.body.sessionId, request.body.verificationCode);
-      if (check.outcome === 'wrong') {
-        if (contact) countCodeFailure(ctx.throttles, request.ip, contact, 'sign-up');
-        throw badRequest('That verification code is not correct.');
+      if (check.outcome === 'wrong') throw badRequest('That verification code is not correct.');
+      if (check.outcome !== 'ok') {
+        tried.wasNotJudged();
+        throw badRequest(expired);
       }
-      if (check.outcome !== 'ok') throw badRequest('This verification code has expired. Ask for a new one.');
+      tried.wasRight();
       return { status: 'SUCCESS', contactVerificationToken: flows.issueContactToken(check.payload) };
     },
   );
