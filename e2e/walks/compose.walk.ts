@@ -193,6 +193,25 @@ export const walk: Walk = {
       await spanish.page.getByTestId('composer-main').click();
       await spanish.page.getByTestId('post-tags-row').waitFor(SHOWN);
       await screenshot(spanish.page, 'es-dark-review');
+
+      // A caption longer than its field stays inside it, and the lines drawn are the ones at the caret.
+      await openComposer(page);
+      await caption.fill('Notes from the allotment committee. '.repeat(42));
+      await caption.press('Control+End');
+      await caption.pressSequentially(' The end.');
+      const fit = await page.evaluate(() => {
+        const field = document.querySelector<HTMLTextAreaElement>('[data-testid="composer-caption"]')!;
+        const runs = document.querySelector<HTMLElement>('[data-testid="composer-caption-runs"]')!;
+        const box = field.parentElement!;
+        const shift = new DOMMatrixReadOnly(getComputedStyle(runs).transform).m42;
+        return { clipped: getComputedStyle(box).overflow === 'hidden', bottom: box.getBoundingClientRect().bottom, scrolled: field.scrollTop, shift };
+      });
+      const upload = await page.getByRole('button', { name: 'Upload images or video' }).boundingBox();
+      if (!fit.clipped || !upload || fit.bottom > upload.y + 0.5)
+        throw new Error(`The caption runs over the rows below it: ${JSON.stringify({ fit, upload })}`);
+      if (fit.scrolled <= 0 || Math.abs(fit.shift + fit.scrolled) > 0.5)
+        throw new Error(`The caption's copy does not scroll with the field: ${JSON.stringify(fit)}`);
+      await screenshot(page, 'long-caption');
     } finally {
       limits.uploadBytes = kept;
       const demo = await asMember(stack.backendOrigin, email, password);

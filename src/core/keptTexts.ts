@@ -5,8 +5,8 @@ const ROOT = 'keptText.';
 /**
  * Text a member typed and has not sent, kept on the device so a reload gives it back: one text
  * per member and place within an area (the chat's conversations, the post composer). Per member,
- * so nobody else signing in on the device meets another's words. Mentions come back as plain
- * text; attachments are not kept.
+ * so nobody else signing in on the device meets another's words. The text is kept as given (a
+ * place that keeps mentions writes them into it); attachments are not kept.
  */
 export function keptTexts(area: string) {
   const keyOf = (accountId: string, place: string) => `${ROOT}${area}.${accountId}.${place}`;

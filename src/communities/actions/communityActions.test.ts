@@ -7,7 +7,8 @@ import { aCommunity, aGroup, aMember } from '../../store/testing/fixtures';
 import { enterCommunity, leaveCommunity } from './communityMode';
 import { loadCommunityMembers, rolePageRequest } from './loadCommunityMembers';
 import { loadSubGroups, sortGroupsBy } from './loadSubGroups';
-import { promoteAdmin } from './memberRoles';
+import { demoteAdmin, promoteAdmin, removeGroupUser, tranferGroupOwnership } from './memberRoles';
+import { recordToasts } from '../../ui/toasts/recordToasts';
 
 const community = aCommunity('ent_a', { group: aGroup('grp_a') });
 
@@ -63,6 +64,8 @@ describe('entering a community', () => {
 });
 
 describe('community member operations', () => {
+  const toasts = recordToasts();
+
   it('a role change waits for the backend, then replaces both lists by their first five', async () => {
     answer('POST', '/groups/promoteAdmin', {});
     answer('POST', '/groups/getGroupMembers', { members: [aMember('a1')] });
@@ -81,11 +84,17 @@ describe('community member operations', () => {
     expect(adminCommunityMembers?.map((m) => m.userProfile.id)).toEqual(['a1']);
   });
 
-  it('a refused role change reloads nothing', async () => {
-    answer('POST', '/groups/promoteAdmin', { message: 'Only admins change roles.' }, 403);
+  it.each([
+    ['promotion', () => promoteAdmin('grp_a', 'm1'), '/groups/promoteAdmin'],
+    ['demotion', () => demoteAdmin('grp_a', 'a1'), '/groups/demoteAdmin'],
+    ['removal', () => removeGroupUser('grp_a', 'm1'), '/groups/removeGroupUser'],
+    ['new owner', () => tranferGroupOwnership('grp_a', 'a1'), '/groups/transferGroupOwnership'],
+  ])('a refused %s reloads nothing and is told', async (_name, change, path) => {
+    answer('POST', path, { message: 'Only admins change roles.' }, 403);
     const store = recordingStore();
-    await store.dispatch(promoteAdmin('grp_a', 'm1'));
+    await store.dispatch(change());
     expect(requestedPaths()).not.toContain('/groups/getGroupMembers');
+    expect(toasts.map((toast) => toast.text1)).toEqual(['The member change could not be saved. Please try again.']);
   });
 
   it('an admin page alone merges into the admins and leaves the members', async () => {

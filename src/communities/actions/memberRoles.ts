@@ -1,10 +1,11 @@
-import { failureMessage, ZelkApi } from '../../core/api';
+import { ZelkApi } from '../../core/api';
+import { tellRefused } from '../../ui/toggles/wishToggle';
 import type { AsyncAction } from '../../store/types';
 import { loadCommunityMembers, rolePageRequest } from './loadCommunityMembers';
 
 const FIRST_PAGE = 5;
 
-/** After a role change both lists start again from their first five. */
+/** After a role change both lists start again from their first five; a refused one is told. */
 function reloadRoles(groupId: string) {
   return loadCommunityMembers({
     adminRequest: rolePageRequest(groupId, 'ADMINS_ONLY', FIRST_PAGE),
@@ -18,7 +19,7 @@ function roleChange(send: () => Promise<unknown>, groupId: string): AsyncAction 
     try {
       await send();
     } catch (error) {
-      console.warn('Error getting your members feed', failureMessage(error));
+      tellRefused('Member change failed', error, 'member_change_not_saved');
       return;
     }
     void dispatch(reloadRoles(groupId));

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { anAccount } from '../../accounts/testing/backend';
 import { settle } from '../../accounts/testing/store';
 import { Dimensions } from 'react-native';
@@ -22,6 +22,7 @@ function openComposer(params: CreatePostParams = {}, store = createApplicationSt
   );
 }
 
+const MENTION_COLOUR = 'rgb(255, 98, 0)';
 const main = () => screen.getByTestId('composer-main');
 const disabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 const typeCaption = (text: string) =>
@@ -227,6 +228,50 @@ describe('the caption kept across a reload', () => {
     act(() => memoryPlatform().alert.press('Discard'));
     await reopen('ann');
     expect(shownCaption()).toBe('');
+  });
+
+  it.each<[string, (navigation: { goBack: () => void }) => void]>([
+    ['the back arrow, then Discard', () => {
+      fireEvent.click(screen.getAllByRole('button')[0]!);
+      act(() => memoryPlatform().alert.press('Discard'));
+    }],
+    ['the system back or a swipe', (navigation) => act(() => navigation.goBack())],
+  ])('is forgotten when the composer is closed by %s: the next one starts empty', async (_how, close) => {
+    const { navigation } = await reopen('ann');
+    typeCaption('Not for later');
+    close(navigation);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Main'));
+    await reopen('ann');
+    expect(shownCaption()).toBe('');
+  });
+
+  it('comes back with its mentions, after a reload and after a failed post', async () => {
+    memoryPlatform().http.on('GET', /\/users\/searchUsers\/Ma$/, jsonResponse(200, [{ id: 'u1', name: 'Maya' }]));
+    await reopen('ann');
+    const field = screen.getByTestId('composer-caption') as HTMLTextAreaElement;
+    typeCaption('Hi @Ma');
+    field.setSelectionRange(6, 6);
+    fireEvent.select(field);
+    fireEvent.click(await screen.findByTestId('mention-u1'));
+    await waitFor(() => expect(shownCaption()).toBe('Hi Maya '));
+    const mayaIsMentioned = () =>
+      expect(getComputedStyle(within(screen.getByTestId('composer-caption-runs')).getByText('Maya')).color).toBe(MENTION_COLOUR);
+    await reopen('ann');
+    expect(shownCaption()).toBe('Hi Maya ');
+    mayaIsMentioned();
+
+    // A failed post gives the caption back with the mention too.
+    scriptCaptionPost().on('POST', '/content/createPost', jsonResponse(500, { message: 'down' }));
+    const { navigation } = await reopen('ann');
+    fireEvent.click(main());
+    await act(async () => {
+      fireEvent.click(main());
+    });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Main'));
+    await act(() => settle());
+    await reopen('ann');
+    expect(shownCaption()).toBe('Hi Maya ');
+    mayaIsMentioned();
   });
 
   it.each([

@@ -354,7 +354,7 @@ export function submitPost(snapshot: PostSnapshot, closeComposer?: () => void): 
         dispatch(clearMedia());
         // A failed post's caption waits for the next composer, across a reload too.
         const accountId = getState().auth.account?.id;
-        if (failed && accountId && snapshot.caption.text.trim()) keptCaption.write(accountId, snapshot.caption.text);
+        if (failed && accountId && snapshot.caption.text.trim()) keptCaption.write(accountId, snapshot.caption);
         // A failed card's text waits in the draft for the next text composer, unless a newer draft began.
         if (failed && snapshot.textPost) dispatch(setTextContent(snapshot.textPost.body));
       }

@@ -133,7 +133,7 @@ export function useCreatePost(params: CreatePostParams) {
   const changeCaption = useCallback(
     (value: TaggedTextValue) => {
       setCaption(value);
-      if (accountId) keptCaption.write(accountId, value.text);
+      if (accountId) keptCaption.write(accountId, value);
     },
     [accountId],
   );
@@ -142,10 +142,9 @@ export function useCreatePost(params: CreatePostParams) {
   useEffect(() => {
     if (!accountId) return undefined;
     let current = true;
-    void keptCaption.read(accountId).then((text) => {
+    void keptCaption.read(accountId).then((kept) => {
       const field = captionRef.current;
-      if (!current || !text || !field || field.getText().text) return;
-      const kept = { text, tagPositions: [] };
+      if (!current || !kept || !field || field.getText().text) return;
       field.setNewValue(kept);
       setCaption(kept);
     });
@@ -153,6 +152,18 @@ export function useCreatePost(params: CreatePostParams) {
       current = false;
     };
   }, [accountId]);
+
+  // The kept caption outlives a reload, not a close: the next composer starts empty. A post
+  // forgets it itself, and a failed one gives it back.
+  const accountRef = useRef(accountId);
+  accountRef.current = accountId;
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (!posting.current && accountRef.current) keptCaption.forget(accountRef.current);
+      }),
+    [navigation],
+  );
 
   const onTagEvent = useCallback((event: TagEvent) => {
     if (event.eventType === 'TAG_STARTED') setIsTagging(true);
@@ -214,16 +225,13 @@ export function useCreatePost(params: CreatePostParams) {
         {
           text: translate('composer_discard_confirm'),
           style: 'destructive',
-          onPress: () => {
-            if (accountId) keptCaption.forget(accountId);
-            navigation.goBack();
-          },
+          onPress: () => navigation.goBack(),
         },
       ]);
     } else {
       navigation.goBack();
     }
-  }, [accountId, caption.text, endReview, medias.length, navigation, stage]);
+  }, [caption.text, endReview, medias.length, navigation, stage]);
 
   const endLinkMode = useCallback(() => {
     setLinkMode(false);

@@ -4,7 +4,7 @@ import { captureException } from '../../core/telemetry';
 import { createWishQueue, type WishQueue } from '../../core/wishQueue';
 import { translate } from '../../i18n';
 import { platform } from '../../platform';
-import { showToast, ToastType } from '../../ui/toasts';
+import { wishToggle } from '../../ui/toggles/wishToggle';
 import { getPost } from '../../store/contentRepo/selectors';
 import { ContentRepoActionTypes } from '../../store/contentRepo/actionTypes';
 import { FeedActionTypes } from '../../store/feed/actionTypes';
@@ -28,8 +28,8 @@ const reactionRemoved = (postId: string, emoji: string): StoreAction => ({
   payload: { postId, emoji },
 });
 
-/** How one on-or-off state of a post is read, shown and sent, and the queue it waits in. */
-interface Toggle {
+/** How one on-or-off state of a post is read from the held post and shown through the store. */
+interface PostToggle {
   postId: string;
   queue: WishQueue;
   key: string;
@@ -40,36 +40,25 @@ interface Toggle {
   what: string;
 }
 
-/**
- * Shows the member's wish at once and hands it to the post's queue, which keeps one request in
- * flight. Once the queue settles, the post shows what the backend holds; a wish it refused is
- * undone and the member told.
- */
-function wishFor(toggle: Toggle, wanted: boolean): AsyncAction<Promise<void>> {
-  return async (dispatch, getState) => {
-    const isOn = () => {
-      const post = getPost(getState(), toggle.postId);
-      return post ? toggle.isOn(post) : undefined;
-    };
-    const shown = isOn();
-    if (shown !== wanted) dispatch(toggle.shownAs(wanted));
-    await toggle.queue.wish(toggle.key, {
-      // A post the store does not hold is taken to differ, so the wish is sent.
-      shown: shown ?? !wanted,
-      wanted,
-      send: toggle.send,
-      settled(held, refusal) {
-        const now = isOn();
-        if (now !== undefined && now !== held) dispatch(toggle.shownAs(held));
-        if (held === wanted) return;
-        logFailure(toggle.what)(refusal);
-        showToast({ type: ToastType.SIMPLE, text1: translate('reaction_not_saved') });
+function wishFor(toggle: PostToggle, wanted: boolean): AsyncAction<Promise<boolean>> {
+  return (dispatch, getState) => {
+    const { postId, shownAs, isOn, ...rest } = toggle;
+    return wishToggle(
+      {
+        ...rest,
+        shown: () => {
+          const post = getPost(getState(), postId);
+          return post ? isOn(post) : undefined;
+        },
+        show: (on) => dispatch(shownAs(on)),
+        refusalKey: 'reaction_not_saved',
       },
-    });
+      wanted,
+    );
   };
 }
 
-function likeToggle(postId: string): Toggle {
+function likeToggle(postId: string): PostToggle {
   return {
     postId,
     queue: likes,
@@ -82,7 +71,7 @@ function likeToggle(postId: string): Toggle {
   };
 }
 
-function reactionToggle(postId: string, emoji: string): Toggle {
+function reactionToggle(postId: string, emoji: string): PostToggle {
   const body = { contentId: postId, reactionEmoji: emoji };
   return {
     postId,

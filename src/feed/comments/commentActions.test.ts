@@ -12,6 +12,7 @@ import { AuthActionTypes } from '../../store/auth/actionTypes';
 import { getPost } from '../../store/contentRepo/selectors';
 import { aComment, aPost } from '../../store/testing/fixtures';
 import type { TaggedTextRecord } from '../../ui/taggedText/types';
+import { recordToasts } from '../../ui/toasts/recordToasts';
 import { createSavePostsAction } from '../actions/postActions';
 import {
   createComment,
@@ -19,6 +20,7 @@ import {
   deleteReplyComment,
   editComment,
   likeComment,
+  unlikeComment,
   loadComments,
   loadMoreReplyComments,
   loadOlderComments,
@@ -275,12 +277,48 @@ describe('changing comments', () => {
     expect(store.getState().comments.commentData.get('c2')).toMatchObject({ edited: true, comment: 'new' });
   });
 
-  it('shows a like before the backend answers and keeps it after a failure', async () => {
-    const store = await withThread();
-    memoryPlatform().http.on('POST', '/content/likeComment', new TransportError('offline'));
-    const pending = store.dispatch(likeComment('c2'));
-    expect(store.getState().comments.commentData.get('c2')).toMatchObject({ liked: true, numLikes: 1 });
-    await pending;
-    expect(store.getState().comments.commentData.get('c2')).toMatchObject({ liked: true, numLikes: 1 });
+});
+
+describe('a comment like', () => {
+  const toasts = recordToasts();
+  const REFUSED = { type: 'simpleToast', text1: 'Your reaction could not be saved. Please try again.' };
+
+  async function withComment(liked: boolean) {
+    const store = signedInStore();
+    memoryPlatform().http.on('GET', /getComments/, jsonResponse(200, [aComment('c1', { liked, numLikes: liked ? 1 : 0 })]));
+    await store.dispatch(loadComments('p1', true, window));
+    return store;
+  }
+  const shown = (store: Awaited<ReturnType<typeof withComment>>) => {
+    const { liked, numLikes } = store.getState().comments.commentData.get('c1')!;
+    return { liked, numLikes };
+  };
+
+  it.each<[string, boolean, Array<'like' | 'unlike'>, Record<string, unknown>, { liked: boolean; numLikes: number }, boolean]>([
+    ['a refused like is undone and told', false, ['like'], { likeComment: 500 }, { liked: false, numLikes: 0 }, true],
+    ['an unlike that cannot reach the backend is undone and told', true, ['unlike'], { unlikeComment: 'offline' }, { liked: true, numLikes: 1 }, true],
+    ['an accepted like stays, untold', false, ['like'], {}, { liked: true, numLikes: 1 }, false],
+    ['an accepted like then a refused unlike ends liked', false, ['like', 'unlike'], { unlikeComment: 403 }, { liked: true, numLikes: 1 }, true],
+  ])('%s', async (_name, liked, presses, failing, after, told) => {
+    const store = await withComment(liked);
+    const { http } = memoryPlatform();
+    for (const call of ['likeComment', 'unlikeComment']) {
+      const failure = failing[call];
+      http.on(
+        'POST',
+        `/content/${call}`,
+        failure === undefined
+          ? jsonResponse(200, {})
+          : failure === 'offline'
+            ? new TransportError('offline')
+            : jsonResponse(failure as number, { message: 'No.' }),
+      );
+    }
+    const pending = presses.map((press) => store.dispatch(press === 'like' ? likeComment('c1') : unlikeComment('c1')));
+    // The wish shows before the backend answers.
+    expect(shown(store).liked).toBe(presses.at(-1) === 'like');
+    await Promise.all(pending);
+    expect(shown(store)).toEqual(after);
+    expect(toasts).toEqual(told ? [expect.objectContaining(REFUSED)] : []);
   });
 });

@@ -13,6 +13,8 @@ import type { AsyncAction } from '../../store/types';
 import type { DisplayTaggedText, TaggedTextRecord } from '../../ui/taggedText/types';
 import type { Comment } from '../types';
 import { failureNotice } from '../../ui/formatters/failureNotice';
+import { createWishQueue } from '../../core/wishQueue';
+import { wishToggle } from '../../ui/toggles/wishToggle';
 
 /** A window of comment times, in epoch milliseconds. */
 export interface CommentWindow {
@@ -324,24 +326,39 @@ export function deleteReplyComment({
   };
 }
 
-/** Likes show at once; a failed call is not shown and undoes nothing. */
-export function likeComment(commentId: string): AsyncAction<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: CommentsActionTypes.LIKED_COMMENT, payload: commentId });
+const commentLikes = createWishQueue();
+
+/**
+ * A comment's like shows at once; the backend hears of it after the comment's earlier like or
+ * unlike settled, and a refused one is undone and told.
+ */
+function commentLikeWish(commentId: string, wanted: boolean): AsyncAction<Promise<boolean>> {
+  return (dispatch, getState) =>
+    wishToggle(
+      {
+        queue: commentLikes,
+        key: commentId,
+        shown: () => getState().comments.commentData.get(commentId)?.liked,
+        show: (on) =>
+          dispatch({ type: on ? CommentsActionTypes.LIKED_COMMENT : CommentsActionTypes.UNLIKED_COMMENT, payload: commentId }),
+        send: (on) =>
+          on ? ZelkApi.content.contentLikeComment({ commentId }) : ZelkApi.content.contentUnlikeComment({ commentId }),
+        what: 'Saving a comment like failed',
+        refusalKey: 'reaction_not_saved',
+      },
+      wanted,
+    );
+}
+
+export function likeComment(commentId: string): AsyncAction<Promise<boolean>> {
+  return (dispatch) => {
     void AnalyticsService.sendAction(AnalyticsEvent.POST_COMMENT_LIKED, { commentId });
-    await ZelkApi.content
-      .contentLikeComment({ commentId })
-      .then(() => undefined, warn('Comment like failed'));
+    return dispatch(commentLikeWish(commentId, true));
   };
 }
 
-export function unlikeComment(commentId: string): AsyncAction<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: CommentsActionTypes.UNLIKED_COMMENT, payload: commentId });
-    await ZelkApi.content
-      .contentUnlikeComment({ commentId })
-      .then(() => undefined, warn('Comment unlike failed'));
-  };
+export function unlikeComment(commentId: string): AsyncAction<Promise<boolean>> {
+  return (dispatch) => dispatch(commentLikeWish(commentId, false));
 }
 
 export function setInitialComments(postId: string, comments: Comment[]): AsyncAction<void> {

@@ -7,7 +7,8 @@ import { createApplicationStore } from '../../store';
 import { AuthActionTypes } from '../../store/auth/actionTypes';
 import { getPost } from '../../store/contentRepo/selectors';
 import { aComment, aPost } from '../../store/testing/fixtures';
-import type { Comment } from '../types';
+import type { Comment, ContentDisplayPost } from '../types';
+import { createSavePostsAction } from '../actions/postActions';
 import { renderInStack } from '../testing/renderInStack';
 import { ActionPicker } from '../../shell/actionPicker/ActionPicker';
 import { CommentModal } from './CommentModal';
@@ -30,9 +31,10 @@ function serve(comments: Comment[]) {
   return http;
 }
 
-function open(screenName: 'ExpandedPostDetails' | 'RootCommentModal') {
+function open(screenName: 'ExpandedPostDetails' | 'RootCommentModal', heldPost?: ContentDisplayPost) {
   const store = createApplicationStore();
   store.dispatch({ type: AuthActionTypes.ACCOUNT_LOADED, payload: { id: ME.id } as Account });
+  if (heldPost) store.dispatch(createSavePostsAction([heldPost]));
   const Screen = screenName === 'ExpandedPostDetails' ? ExpandedPostDetails : CommentModal;
   const component = () => (
     <>
@@ -83,6 +85,17 @@ describe('the post details screen', () => {
     expect(store.getState().comments.commentList).toEqual(['new', 'c1']);
     expect(getPost(store.getState(), 'p1')?.numComments).toBe(2);
     await waitFor(() => expect(field().value).toBe(''));
+  });
+
+  it.each<[string, number, Comment[], string]>([
+    ['two comments under a count of one', 1, [aComment('c1'), aComment('c2')], '2 Comments'],
+    ['a comment announcing replies', 1, [aComment('c1', { numReplies: 2 })], '3 Comments'],
+    ['a count above the rows stays', 7, [aComment('c1')], '7 Comments'],
+  ])('a held count never reads below the rows listed: %s', async (_name, held, comments, label) => {
+    serve(comments);
+    const { store } = open('ExpandedPostDetails', aPost('p1', { numComments: held, text: 'A post' }));
+    await waitFor(() => expect(store.getState().comments.commentList).toHaveLength(comments.length));
+    expect(await screen.findByText(label)).toBeTruthy();
   });
 
   it('keeps what was typed when the backend refuses it, and shows why', async () => {

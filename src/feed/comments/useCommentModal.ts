@@ -4,12 +4,14 @@ import { getComments } from '../../store/comments/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadComments, loadOlderComments, newestCommentsWindow } from './commentActions';
 import { SHEET_RULES, useCommentInput } from './useCommentInput';
+import { useCountCoversListed } from './useCountCoversListed';
 
 /** The comment sheet over the viewer: the post's comments afresh, bracketed by opening and closing events. */
 export function useCommentModal(contentId: string) {
   const dispatch = useAppDispatch();
   const { commentList, commentsLoading } = useAppSelector(getComments);
   const input = useCommentInput(contentId, SHEET_RULES);
+  useCountCoversListed(contentId);
 
   useEffect(() => {
     void dispatch(loadComments(contentId, true, newestCommentsWindow()));

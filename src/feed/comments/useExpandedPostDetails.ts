@@ -7,6 +7,7 @@ import { loadPost } from '../actions/postActions';
 import { useOptionalNavigation } from '../navigation';
 import { loadComments, newestCommentsWindow } from './commentActions';
 import { DETAILS_RULES, useCommentInput } from './useCommentInput';
+import { useCountCoversListed } from './useCountCoversListed';
 
 /** The post details screen: the post, its comments afresh, and the comment field that locks with the edit window. */
 export function useExpandedPostDetails(contentId: string) {
@@ -17,6 +18,7 @@ export function useExpandedPostDetails(contentId: string) {
   const { commentsLoading, commentsRefreshing } = useAppSelector(getComments);
   const heldPostId = useAppSelector((state) => state.comments.contentPostId);
   const input = useCommentInput(contentId, DETAILS_RULES);
+  useCountCoversListed(contentId);
 
   const refresh = useCallback(
     () => void dispatch(loadComments(contentId, true, newestCommentsWindow())),

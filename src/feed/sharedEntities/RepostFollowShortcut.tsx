@@ -38,8 +38,11 @@ export function RepostFollowShortcut({ authorId, sourceStatus }: { authorId: str
   if (local !== 'NOT_FOLLOWING' && !justFollowed) return null;
 
   const follow = () => {
+    const before = local;
     setLocal('FOLLOWING');
-    void dispatch(followUser(authorId));
+    void dispatch(followUser(authorId)).then((holds) => {
+      if (!holds) setLocal(before);
+    });
   };
   return (
     <Pressable

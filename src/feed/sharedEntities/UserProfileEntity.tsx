@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { failureMessage, ZelkApi } from '../../core/api';
+import { ZelkApi } from '../../core/api';
+import { createWishQueue } from '../../core/wishQueue';
 import { translate } from '../../i18n';
 import { followButtonKey } from '../../i18n/rules/profiles';
 import type { FollowStatus, UserProfile } from '../../profiles/types';
 import { RemixIcon } from '../../ui/icons/RemixIcon';
 import { Images } from '../../ui/images';
+import { wishToggle } from '../../ui/toggles/wishToggle';
 import { useThemedStyles, themedStylesheet } from '../../ui/theme';
 import { ProfilePicture } from '../interactions/ProfilePicture';
 import { EntityCard, SecondaryLine } from './EntityCard';
@@ -26,24 +28,39 @@ const stylesheet = themedStylesheet(({ colors }) => ({
   },
 }));
 
-const ignoreFailure = (what: string) => (error: unknown) => console.warn(`${what}:`, failureMessage(error));
+// One request in flight per person across every card showing them.
+const cardFollows = createWishQueue();
 
 /** A shared profile: its cover, picture, name and bio, and a follow toggle that lives in the card. */
 export function UserProfileEntity({ user, viewOnly = false }: { user?: UserProfile; viewOnly?: boolean }) {
   const styles = useThemedStyles(stylesheet);
   const [followStatus, setFollowStatus] = useState<FollowStatus>(() => user?.followStatus ?? 'NOT_FOLLOWING');
   const [disabled] = useState(() => followStatus === 'FOLLOWING' || viewOnly);
+  const shownStatus = useRef(followStatus);
+  shownStatus.current = followStatus;
 
   const press = () => {
     if (!user) return;
     const body = { accountIdToFollow: user.id };
-    if (followStatus === 'NOT_FOLLOWING') {
-      setFollowStatus('FOLLOWING');
-      ZelkApi.users.usersFollowUser(body).catch(ignoreFailure('Follow failed'));
-    } else {
-      setFollowStatus('NOT_FOLLOWING');
-      ZelkApi.users.usersUnfollowUser(body).catch(ignoreFailure('Unfollow failed'));
-    }
+    const before = followStatus;
+    const wasOn = before !== 'NOT_FOLLOWING';
+    // Undone, the card shows the state it had, a request included.
+    const show = (on: boolean) => {
+      shownStatus.current = on === wasOn ? before : on ? 'FOLLOWING' : 'NOT_FOLLOWING';
+      setFollowStatus(shownStatus.current);
+    };
+    void wishToggle(
+      {
+        queue: cardFollows,
+        key: user.id,
+        shown: () => shownStatus.current !== 'NOT_FOLLOWING',
+        show,
+        send: (on) => (on ? ZelkApi.users.usersFollowUser(body) : ZelkApi.users.usersUnfollowUser(body)),
+        what: 'Follow change failed',
+        refusalKey: 'follow_not_saved',
+      },
+      !wasOn,
+    );
   };
 
   const following = followStatus === 'FOLLOWING' || followStatus === 'FOLLOW_REQUESTED';

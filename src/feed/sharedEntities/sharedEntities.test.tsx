@@ -5,6 +5,7 @@ import { jsonResponse } from '../../platform/memory/http';
 import type { HttpRequest, HttpResponse } from '../../platform/http';
 import { aCommunity, aGroup, aMember, aProfile } from '../../store/testing/fixtures';
 import { renderWithStore as render } from '../../ui/testing/renderWithStore';
+import { recordToasts } from '../../ui/toasts/recordToasts';
 import { renderAsScreen } from '../testing/renderInStack';
 import type { SharedEntityType } from '../types';
 import { CommunityEntity } from './CommunityEntity';
@@ -110,6 +111,8 @@ describe('SharedEntityAttachment', () => {
 });
 
 describe('UserProfileEntity', () => {
+  const toasts = recordToasts();
+
   it('opened as not followed, toggles with each press, calling follow and unfollow in turn', async () => {
     const { http } = memoryPlatform();
     http.on('POST', /\/users\/(un)?followUser/, jsonResponse(200, {}));
@@ -143,11 +146,15 @@ describe('UserProfileEntity', () => {
     expect(memoryPlatform().http.requests).toHaveLength(0);
   });
 
-  it('keeps the state it set when the call fails', async () => {
-    memoryPlatform().http.on('POST', '/users/followUser', jsonResponse(500, { message: 'down' }));
-    render(<UserProfileEntity user={aProfile('u1')} />);
-    await press(screen.getByText('Follow'));
-    expect(screen.getByText('Following')).toBeTruthy();
+  it.each([
+    ['a refused follow', 'NOT_FOLLOWING' as const, 'Follow', '/users/followUser'],
+    ['a refused withdrawal', 'FOLLOW_REQUESTED' as const, 'Follow requested', '/users/unfollowUser'],
+  ])('%s goes back to what the backend holds, and says so', async (_case, followStatus, label, path) => {
+    memoryPlatform().http.on('POST', path, jsonResponse(500, { message: 'down' }));
+    render(<UserProfileEntity user={aProfile('u1', { followStatus })} />);
+    await press(screen.getByText(label));
+    await waitFor(() => expect(toasts.map((toast) => toast.text1)).toEqual(['Your follow could not be saved. Please try again.']));
+    expect(screen.getByText(label)).toBeTruthy();
   });
 });
 

@@ -6,7 +6,7 @@ import { recordingStore, settle } from '../../accounts/testing/store';
 import { GroupsActionTypes as T } from '../../store/groups/actionTypes';
 import { aGroup, aMember } from '../../store/testing/fixtures';
 import type { GroupFormValues } from '../types';
-import { answerJoinRequest } from './adminChanges';
+import { answerJoinRequest, cancelGroupInvite, demoteMember, promoteMember, removeMember, transferGroupOwnership } from './adminChanges';
 import { createGroupFrom, editGroupFrom } from './createGroup';
 import { groupsGetGroupGroupId } from './groupDetail';
 import { loadYourGroups } from './groupLists';
@@ -172,5 +172,60 @@ describe('member lists and answers', () => {
     const held = store.getState().groups.groupMembers;
     expect(held.map((entry) => entry.userProfile.id)).toEqual(members);
     if (members.length) expect(held[0]?.groupMembershipRecord.groupJoinStatus).toBe('JOINED');
+  });
+});
+
+describe('member and admin changes', () => {
+  const toasts = recordToasts();
+  const REFUSED = 'The member change could not be saved. Please try again.';
+  const target = { groupId: 'g1', targetUserId: 'm1' };
+
+  function withMembers() {
+    const store = recordingStore();
+    store.dispatch({ type: T.MANAGE_GROUP_MEMBERS_FEED_LOADED, payload: { members: [aMember('m1'), aMember('m2')], admins: [aMember('a1')] } });
+    store.dispatch({ type: T.LOAD_GROUP_INVITED_MEMBERS, payload: { members: [aMember('m1')], refresh: true } });
+    return store;
+  }
+  const lists = (store: ReturnType<typeof withMembers>) => {
+    const ids = (entries: readonly { userProfile: { id: string } }[]) => entries.map((entry) => entry.userProfile.id);
+    const { groupMembers, adminMembers, groupInvitedMembers } = store.getState().groups;
+    return { members: ids(groupMembers), admins: ids(adminMembers), invited: ids(groupInvitedMembers) };
+  };
+  const AS_LOADED = { members: ['m1', 'm2'], admins: ['a1'], invited: ['m1'] };
+
+  it.each([
+    ['a promotion', () => promoteMember(target), '/groups/promoteAdmin', { members: ['m2'], admins: ['a1', 'm1'], invited: ['m1'] }],
+    ['a demotion', () => demoteMember({ groupId: 'g1', targetUserId: 'a1' }), '/groups/demoteAdmin', { members: ['a1', 'm1', 'm2'], admins: [], invited: ['m1'] }],
+    ['a removal', () => removeMember(target), '/groups/removeGroupUser', { members: ['m2'], admins: ['a1'], invited: ['m1'] }],
+    ['a withdrawn invitation', () => cancelGroupInvite(target), '/groups/removeGroupUser', { members: ['m1', 'm2'], admins: ['a1'], invited: [] }],
+  ])('%s the backend refuses leaves the lists as it holds them, and is told; accepted, it stands', async (_name, change, path, accepted) => {
+    const refused = withMembers();
+    answer('POST', path, { message: 'no' }, 403);
+    await refused.dispatch(change());
+    expect(lists(refused)).toEqual(AS_LOADED);
+    expect(toasts.map((toast) => toast.text1)).toEqual([REFUSED]);
+
+    const store = withMembers();
+    answer('POST', path, {});
+    await store.dispatch(change());
+    expect(lists(store)).toEqual(accepted);
+    expect(toasts).toHaveLength(1);
+  });
+
+  it('a promotion then a demotion while the first is out ends as the backend holds it', async () => {
+    const store = withMembers();
+    answer('POST', '/groups/promoteAdmin', {});
+    memoryPlatform().http.on('POST', atPath('/groups/demoteAdmin'), new TransportError('offline'));
+    await Promise.all([store.dispatch(promoteMember(target)), store.dispatch(demoteMember(target))]);
+    expect(lists(store).admins).toEqual(['a1', 'm1']);
+    expect(toasts.map((toast) => toast.text1)).toEqual([REFUSED]);
+  });
+
+  it('a refused transfer keeps the owner', async () => {
+    const store = withMembers();
+    answer('POST', '/groups/transferGroupOwnership', { message: 'no' }, 500);
+    await store.dispatch(transferGroupOwnership({ groupId: 'g1', updatedOwnerUserId: 'a1' }));
+    expect(store.types()).not.toContain(T.TRANSFER_OWNERSHIP);
+    expect(toasts.map((toast) => toast.text1)).toEqual([REFUSED]);
   });
 });

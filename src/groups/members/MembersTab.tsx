@@ -83,10 +83,10 @@ export function MembersTab() {
     const targetUserId = chosen.current;
     if (!selection || !targetUserId || !groupId) return;
     const body = { groupId, targetUserId };
-    if (selection === 'PROMOTE') dispatch(promoteMember(body));
-    if (selection === 'DEMOTE') dispatch(demoteMember(body));
-    if (selection === 'REMOVE') dispatch(removeMember(body));
-    if (selection === 'TRANSFER') dispatch(transferGroupOwnership({ groupId, updatedOwnerUserId: targetUserId }));
+    if (selection === 'PROMOTE') void dispatch(promoteMember(body));
+    if (selection === 'DEMOTE') void dispatch(demoteMember(body));
+    if (selection === 'REMOVE') void dispatch(removeMember(body));
+    if (selection === 'TRANSFER') void dispatch(transferGroupOwnership({ groupId, updatedOwnerUserId: targetUserId }));
     // Each choice acts once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selection]);

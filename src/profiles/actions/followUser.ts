@@ -1,4 +1,6 @@
-import { failureMessage, ZelkApi } from '../../core/api';
+import { ZelkApi } from '../../core/api';
+import { createWishQueue } from '../../core/wishQueue';
+import { wishToggle } from '../../ui/toggles/wishToggle';
 import { loadNewestHomeFeedPage } from '../../feed/actions/homeFeedPages';
 import { FeedType } from '../../feed/feedType';
 import { AnalyticsEvent, AnalyticsService } from '../../core/analytics';
@@ -15,53 +17,58 @@ function refreshFriendsFeed(dispatch: StoreDispatch): void {
   void dispatch(loadNewestHomeFeedPage(FeedType.FRIENDS, undefined));
 }
 
+const follows = createWishQueue();
+
+const isFollowing = (status: FollowStatus | undefined) =>
+  status === undefined ? undefined : status === 'FOLLOWING' || status === 'FOLLOW_REQUESTED';
+
 /**
- * Follows (or asks to follow a private profile): the store shows it at once, the backend
- * hears of it after, and a failure is logged without undoing anything. The account's
- * following count rises only once the follow stands as FOLLOWING, not for a request.
+ * A follow (or a request to follow a private profile) or its withdrawal: the store shows it at
+ * once, the backend hears of it after the person's earlier follow change settled, and a refusal
+ * is undone and told. The account's following count changes once the backend holds the change:
+ * it rises only for a follow that stands as FOLLOWING, and falls only when the member was
+ * following, by the held profile, else by what the caller showed. Answers whether the wish holds.
  */
-export function followUser(userId: string, clearFriendsFeed = false): AsyncAction {
-  return async (dispatch, getState) => {
-    const before = getState().profile.profileData.get(userId)?.followStatus;
-    dispatch({ type: ProfileActionTypes.USER_FOLLOWED, payload: { userId } });
-    try {
-      const reply = await ZelkApi.users.usersFollowUser({ accountIdToFollow: userId });
-      if (!getState().profile.profileData.has(userId)) await dispatch(loadProfile(userId, false));
-      void AnalyticsService.sendAction(AnalyticsEvent.PROFILE_FOLLOWED, { userId });
-      const updatedFollowers = reply.data?.updatedFollowers;
-      // Without a count the action would flip the status back.
-      if (typeof updatedFollowers === 'number') {
-        dispatch({ type: ProfileActionTypes.USER_FOLLOWED, payload: { userId, updatedFollowers } });
-      }
-      const after = getState().profile.profileData.get(userId)?.followStatus;
-      if (after === 'FOLLOWING' && before !== 'FOLLOWING') dispatch({ type: AuthActionTypes.AUTH_USER_FOLLOWED });
-      if (clearFriendsFeed) refreshFriendsFeed(dispatch);
-    } catch (error) {
-      console.warn('Follow failed:', failureMessage(error));
-    }
+function followWish(
+  userId: string,
+  wanted: boolean,
+  clearFriendsFeed: boolean,
+  shownStatus?: FollowStatus,
+): AsyncAction<Promise<boolean>> {
+  return (dispatch, getState) => {
+    const heldStatus = () => getState().profile.profileData.get(userId)?.followStatus;
+    const before = heldStatus() ?? shownStatus;
+    return wishToggle(
+      {
+        queue: follows,
+        key: userId,
+        shown: () => isFollowing(heldStatus()),
+        // The follow actions flip the held status, so they show either state from the other.
+        show: (on) => dispatch({ type: on ? ProfileActionTypes.USER_FOLLOWED : ProfileActionTypes.USER_UNFOLLOWED, payload: { userId } }),
+        send: async (on) => {
+          const body = { accountIdToFollow: userId };
+          const reply = await (on ? ZelkApi.users.usersFollowUser(body) : ZelkApi.users.usersUnfollowUser(body));
+          if (!getState().profile.profileData.has(userId)) await dispatch(loadProfile(userId, false));
+          void AnalyticsService.sendAction(on ? AnalyticsEvent.PROFILE_FOLLOWED : AnalyticsEvent.PROFILE_UNFOLLOWED, { userId });
+          const updatedFollowers = reply.data?.updatedFollowers;
+          // Without a count the action would flip the status back.
+          if (typeof updatedFollowers === 'number') {
+            const type = on ? ProfileActionTypes.USER_FOLLOWED : ProfileActionTypes.USER_UNFOLLOWED;
+            dispatch({ type, payload: { userId, updatedFollowers } });
+          }
+          if (on && heldStatus() === 'FOLLOWING' && before !== 'FOLLOWING') dispatch({ type: AuthActionTypes.AUTH_USER_FOLLOWED });
+          if (!on && before === 'FOLLOWING') dispatch({ type: AuthActionTypes.AUTH_USER_UNFOLLOWED });
+          if (clearFriendsFeed) refreshFriendsFeed(dispatch);
+        },
+        what: wanted ? 'Follow failed' : 'Unfollow failed',
+        refusalKey: 'follow_not_saved',
+      },
+      wanted,
+    );
   };
 }
 
-/**
- * Unfollows, or withdraws a follow request. The account's following count falls only when
- * the member was following: from the held profile, else from what the caller showed.
- */
-export function unfollowUser(userId: string, clearFriendsFeed = false, shownStatus?: FollowStatus): AsyncAction {
-  return async (dispatch, getState) => {
-    const before = getState().profile.profileData.get(userId)?.followStatus ?? shownStatus;
-    dispatch({ type: ProfileActionTypes.USER_UNFOLLOWED, payload: { userId } });
-    if (before === 'FOLLOWING') dispatch({ type: AuthActionTypes.AUTH_USER_UNFOLLOWED });
-    try {
-      const reply = await ZelkApi.users.usersUnfollowUser({ accountIdToFollow: userId });
-      if (!getState().profile.profileData.has(userId)) await dispatch(loadProfile(userId, false));
-      void AnalyticsService.sendAction(AnalyticsEvent.PROFILE_UNFOLLOWED, { userId });
-      const updatedFollowers = reply.data?.updatedFollowers;
-      if (typeof updatedFollowers === 'number') {
-        dispatch({ type: ProfileActionTypes.USER_UNFOLLOWED, payload: { userId, updatedFollowers } });
-      }
-      if (clearFriendsFeed) refreshFriendsFeed(dispatch);
-    } catch (error) {
-      console.warn('Unfollow failed:', failureMessage(error));
-    }
-  };
-}
+export const followUser = (userId: string, clearFriendsFeed = false) => followWish(userId, true, clearFriendsFeed);
+
+export const unfollowUser = (userId: string, clearFriendsFeed = false, shownStatus?: FollowStatus) =>
+  followWish(userId, false, clearFriendsFeed, shownStatus);

@@ -6,6 +6,7 @@ import { ProfileActionTypes as T } from '../../store/profile/actionTypes';
 import { getProfileContentOrDefault } from '../../store/profile/reducer';
 import { aPost, aProfile } from '../../store/testing/fixtures';
 import type { UserProfile } from '../types';
+import { recordToasts } from '../../ui/toasts/recordToasts';
 import { blockUser, unblockUser } from './blockUser';
 import { followUser, unfollowUser } from './followUser';
 import { loadNotifications } from './loadNotifications';
@@ -19,6 +20,8 @@ function storeWith(profile?: UserProfile, numFollowing = 5) {
 }
 
 describe('following', () => {
+  const toasts = recordToasts();
+
   it.each<[string, Partial<UserProfile>, 'follow' | 'unfollow', string, number]>([
     ['a public profile is followed and the account follows one more', { userCanView: true, followStatus: 'NOT_FOLLOWING' }, 'follow', 'FOLLOWING', 6],
     ['a private profile is only requested: the count stays', { userCanView: false, followStatus: 'NOT_FOLLOWING' }, 'follow', 'FOLLOW_REQUESTED', 5],
@@ -32,6 +35,22 @@ describe('following', () => {
     expect(profile).toMatchObject({ followStatus: status, numFollowers: 12 });
     expect(store.getState().auth.account?.numFollowing).toBe(following);
     expect(bodyOf(`/users/${press}User`)).toEqual({ accountIdToFollow: 'u1' });
+  });
+
+  it.each<[string, Partial<UserProfile>, 'follow' | 'unfollow', number]>([
+    ['a refused follow', { userCanView: true, followStatus: 'NOT_FOLLOWING' }, 'follow', 500],
+    ['a refused request to a private profile', { userCanView: false, followStatus: 'NOT_FOLLOWING' }, 'follow', 403],
+    ['a refused unfollow', { userCanView: true, followStatus: 'FOLLOWING' }, 'unfollow', 500],
+    ['a refused withdrawal of a request', { userCanView: false, followStatus: 'FOLLOW_REQUESTED' }, 'unfollow', 429],
+  ])('%s ends as the backend holds it, the counts untouched, and is told', async (_name, fields, press, status) => {
+    answer('POST', `/users/${press}User`, { message: 'No.' }, status);
+    const store = storeWith(aProfile('u1', { ...fields, numFollowers: 3 }));
+    const held = await store.dispatch(press === 'follow' ? followUser('u1', true) : unfollowUser('u1', true));
+    expect(held).toBe(false);
+    expect(store.getState().profile.profileData.get('u1')).toMatchObject({ followStatus: fields.followStatus, numFollowers: 3 });
+    expect(store.getState().auth.account?.numFollowing).toBe(5);
+    expect(store.types()).not.toContain('CLEAR_FRIENDS_FEED');
+    expect(toasts.map((toast) => toast.text1)).toEqual(['Your follow could not be saved. Please try again.']);
   });
 
   it('a reply without a count keeps the flip instead of undoing it', async () => {

@@ -38,15 +38,19 @@ export function useSuggestedFollow(person: UserProfile) {
   }, [heldStatus, person.followStatus]);
 
   const onFollowPressed = () => {
+    const before = followStatus;
+    const undoRefused = (holds: boolean) => {
+      if (!holds) setFollowStatus(before);
+    };
     if (followStatus === 'FOLLOWING' || followStatus === 'FOLLOW_REQUESTED') {
-      void dispatch(unfollowUser(person.id));
+      void dispatch(unfollowUser(person.id)).then(undoRefused);
       setFollowStatus('NOT_FOLLOWING');
     } else if (followStatus === 'NOT_FOLLOWING') {
       void AnalyticsService.sendAction(AnalyticsEvent.INTEREST_FRIENDS_FOLLOWED, {
         followedUser: person.id,
         followedUserName: person.name,
       });
-      void dispatch(followUser(person.id));
+      void dispatch(followUser(person.id)).then(undoRefused);
       setFollowStatus('FOLLOWING');
     }
   };

@@ -19,8 +19,11 @@ function useFollowToggle(id: string, initial: FollowStatus | undefined) {
   const press = () => {
     const { send, next } = followToggle(shown);
     if (!send) return;
+    const before = shown;
     setShown(next);
-    void dispatch(send === 'follow' ? followUser(id, true) : unfollowUser(id, true, shown));
+    void dispatch(send === 'follow' ? followUser(id, true) : unfollowUser(id, true, shown)).then((holds) => {
+      if (!holds) setShown(before);
+    });
   };
   return { shown, setShown, press };
 }

@@ -125,7 +125,9 @@ function FollowFollowingButton({ entry, styles }: { entry: ActivityNotification;
       onPress={() => {
         if (state !== 'NOT_FOLLOWING' || !first?.userProfile?.id) return;
         setState('FOLLOWING');
-        void dispatch(followUser(first.userProfile.id, true));
+        void dispatch(followUser(first.userProfile.id, true)).then((holds) => {
+          if (!holds) setState(state);
+        });
       }}
     >
       <RemixIcon name="user-add-line" size={24} color={orange} />

@@ -1,4 +1,5 @@
 import { translate } from '../../i18n';
+import { cutText } from '../../ui/formatters';
 import type { ImageIconType } from '../../ui/images/ImageIcon';
 import { NotificationKinds as K, type ActivityNotification, type NotificationActor } from '../types';
 
@@ -35,7 +36,8 @@ export function actorOf(entry: ActivityNotification): { actor?: NotificationActo
   }
 }
 
-/** The text after the actor's name; a comment shows its first 100 UTF-16 units. */
+/** The text after the actor's name; a comment shows at most its first 100 UTF-16 units, cut
+ * between characters. */
 export function notificationText(entry: ActivityNotification): string {
   const data = entry.aggregateNotificationData ?? {};
   switch (entry.type) {
@@ -51,9 +53,7 @@ export function notificationText(entry: ActivityNotification): string {
       }
       const comment = data.commentActors?.[0];
       if (!comment) return '';
-      const text = comment.text ?? '';
-      const shown = text.length > COMMENT_SHOWN ? `${text.slice(0, COMMENT_SHOWN)}...` : text;
-      return `${translate('commented')} ${shown}`;
+      return `${translate('commented')} ${cutText(comment.text ?? '', COMMENT_SHOWN, '...')}`;
     }
     default:
       return isEventKind(entry.type) ? (data.notificationText ?? '') : '';

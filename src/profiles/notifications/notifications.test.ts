@@ -66,6 +66,7 @@ describe('notification rows by kind', () => {
   it('a comment shows whole up to 100 characters, then cut with "..."', () => {
     expect(notificationText(comment('a'.repeat(100)))).toBe(`commented: ${'a'.repeat(100)}`);
     expect(notificationText(comment('b'.repeat(101)))).toBe(`commented: ${'b'.repeat(100)}...`);
+    expect(notificationText(comment(`${'c'.repeat(99)}😀 and more`))).toBe(`commented: ${'c'.repeat(99)}...`);
   });
 
   it.each([

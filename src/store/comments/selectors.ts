@@ -39,3 +39,20 @@ export const getFirstUserTemporaryReplyCommentTime = (parentId: string) => (stat
   const time = firstId === undefined ? undefined : state.comments.commentData.get(firstId)?.commentTime;
   return time === undefined ? Date.now() : new Date(time).getTime();
 };
+
+/**
+ * How many comments and replies the loaded rows account for: each top-level comment, the
+ * replies it announces or has loaded, whichever is more, and those written during this visit.
+ */
+export const getListedCommentCount = createSliceSelector(
+  [getCommentsState],
+  ({ commentList, commentData, repliedComments, userTemporaryReplyComments }) => {
+    let listed = 0;
+    for (const id of commentList) {
+      const announced = commentData.get(id)?.numReplies ?? 0;
+      const loaded = repliedComments.get(id)?.length ?? 0;
+      listed += 1 + Math.max(announced, loaded) + (userTemporaryReplyComments.get(id)?.length ?? 0);
+    }
+    return listed;
+  },
+);

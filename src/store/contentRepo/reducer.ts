@@ -23,6 +23,7 @@ export type ContentRepoAction = ActionsOf<{
   [T.CONTENT_PROCESSED]: string;
   [T.CONTENT_COMMENT_ADDED]: { contentPostId: string };
   [T.CONTENT_COMMENT_REMOVED]: { contentId: string; removedCommentsCount: number };
+  [T.CONTENT_COMMENTS_LISTED]: { contentPostId: string; listed: number };
   [T.UPDATE_POST_S3_LINKS]: { contentId: string; links: ContentLink[] };
   [T.CONTENT_SAVE_RATIO]: { postId: string; aspectRatio: number };
   [T.UPDATE_POST_FEED]: {
@@ -154,6 +155,13 @@ export function contentRepoReducer(
         ...post,
         numComments: Math.max(0, post.numComments - removedCommentsCount),
       }));
+    }
+    case T.CONTENT_COMMENTS_LISTED: {
+      // A count held from an older page must not read lower than the comments drawn under it.
+      const { contentPostId, listed } = action.payload;
+      const post = state.get(contentPostId);
+      if (!isHeldPost(post) || post.numComments >= listed) return state;
+      return state.set(contentPostId, { ...post, numComments: listed });
     }
     case T.UPDATE_POST_S3_LINKS:
       return setFields(state, action.payload.contentId, { s3PresignedContentLinks: action.payload.links });

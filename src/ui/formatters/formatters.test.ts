@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { switchLanguage, translate } from '../../i18n';
 import {
   captionSelection,
+  cutText,
   durationFormat,
   durationFormatSeconds,
   formatNumber,
@@ -70,6 +71,22 @@ describe('counters', () => {
   ])('%s gives %s and, for reactions, %s', (count, plain, reaction) => {
     expect(formatNumber(count)).toBe(plain);
     expect(formatReactionNumber(count)).toBe(reaction);
+  });
+});
+
+describe('cutText', () => {
+  const face = '😀';
+  const family = '👨‍👩‍👧';
+  it.each([
+    ['a short text stays whole', 'abc', 3, 'abc'],
+    ['plain text cuts at the limit', 'abcdef', 4, 'abcd…'],
+    ['an emoji across the limit goes whole', `abc${face}`, 4, 'abc…'],
+    ['an emoji that fits stays', `ab${face}d`, 4, `ab${face}…`],
+    ['a joined emoji is never split', `a${family}b`, 6, 'a…'],
+    ['a flag is never split', 'a🇧🇷🇵🇹', 6, 'a🇧🇷…'],
+    ['a letter keeps its accent mark', 'abe\u0301', 3, 'ab…'],
+  ])('%s', (_name, text, limit, expected) => {
+    expect(cutText(text, limit, '…')).toBe(expected);
   });
 });
 

@@ -3,6 +3,7 @@ export { Languages, isSupportedLanguage, dateLanguage, type Language } from './l
 export { getSinceText, captionSelection } from './sinceText';
 export { formatNumber, formatReactionNumber } from './numbers';
 export { getInitials } from './initials';
+export { cutText } from './cutText';
 export { durationFormat, durationFormatSeconds } from './duration';
 export { simplifyTaggedText } from './simplifyTaggedText';
 export { failureNotice } from './failureNotice';

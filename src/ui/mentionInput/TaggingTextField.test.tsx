@@ -110,3 +110,30 @@ it('"Tag a friend" right after a word puts a space before the "@", and the caret
   expect(field.value).toBe('and friends @');
   expect([field.selectionStart, field.selectionEnd]).toEqual([13, 13]);
 });
+
+it('keeps a long text inside its field: the copy is clipped to the field and scrolls with it', () => {
+  const long = 'A long caption line. '.repeat(75);
+  renderWithStore(
+    <TaggingTextField
+      testID="caption"
+      fieldType="AREA"
+      initialValue={{ text: long, tagPositions: [] }}
+      style={{ minHeight: 120, maxHeight: 200 }}
+      onTagEvent={() => undefined}
+    />,
+  );
+  const field = screen.getByTestId('caption') as HTMLTextAreaElement;
+  const runs = screen.getByTestId('caption-runs');
+  const box = field.parentElement!;
+  expect(box.contains(runs)).toBe(true);
+  expect(getComputedStyle(box).overflow).toBe('hidden');
+  // A bar of its own would wrap the field's lines apart from the copy's.
+  expect(getComputedStyle(field).scrollbarWidth).toBe('none');
+  expect(runs.style.transform).toMatch(/translateY\(0(px)?\)/);
+
+  for (const top of [480, 0]) {
+    Object.defineProperty(field, 'scrollTop', { value: top, configurable: true });
+    fireEvent.scroll(field);
+    expect(runs.style.transform).toBe(`translateY(${-top}px)`);
+  }
+});

@@ -1,9 +1,10 @@
-import { useMemo, type Ref } from 'react';
+import { useMemo, useState, type Ref } from 'react';
 import { Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { FontFamilies } from '../fonts/fontFamilies';
 import { getTextSegments } from '../taggedText/converters';
 import type { TaggedTextValue } from '../taggedText/types';
 import { TextInput } from '../textInput';
+import { fieldScrollTop } from './fieldScroll';
 import { useThemedStyles, noFocusRing, themedStylesheet } from '../theme';
 import type { TagEvent } from './types';
 import { useTaggedTextInput, type TaggingTextFieldHandle } from './useTaggedTextInput';
@@ -30,7 +31,8 @@ export interface TaggingTextFieldProps {
 }
 
 const stylesheet = themedStylesheet(({ colors, typography }) => ({
-  box: { position: 'relative' },
+  // The field's box clips the styled copy, which would otherwise run over what lies below.
+  box: { position: 'relative', overflow: 'hidden' },
   text: {
     fontFamily: FontFamilies.regular,
     fontSize: typography.fontSize.x14,
@@ -51,7 +53,8 @@ const stylesheet = themedStylesheet(({ colors, typography }) => ({
     // Taps go through to the field below.
     pointerEvents: 'none',
   } as TextStyle,
-  field: { color: 'transparent', backgroundColor: 'transparent', ...noFocusRing } as TextStyle,
+  // No scroll bar: one would narrow the field's lines against the copy's.
+  field: { color: 'transparent', backgroundColor: 'transparent', scrollbarWidth: 'none', ...noFocusRing } as TextStyle,
   mention: { color: colors.primary.orange },
   link: { textDecorationLine: 'underline' },
 }));
@@ -88,13 +91,15 @@ export function TaggingTextField({
   );
   const textColor = color ?? styles.theme.colors.primary.text;
   const segments = useMemo(() => getTextSegments(value), [value]);
+  // The copy moves with the field's own scrolling, so the lines drawn are the ones being edited.
+  const [scrollTop, setScrollTop] = useState(0);
 
   return (
     <View style={styles.box} onLayout={onLayout}>
       <Text
         testID={testID && `${testID}-runs`}
         aria-hidden
-        style={[styles.text, style, styles.mirror, { color: textColor }]}
+        style={[styles.text, style, styles.mirror, { color: textColor, transform: [{ translateY: -scrollTop }] }]}
       >
         {segments.map((segment, index) => (
           <Text
@@ -117,6 +122,7 @@ export function TaggingTextField({
         value={value.text}
         onChangeTextWithoutUpdateValue={handleOnTextChanged}
         onSelectionChange={(event) => setCursorPosition(event.nativeEvent.selection)}
+        onScroll={(event) => setScrollTop(fieldScrollTop(event))}
         onFocus={() => {
           handleFocus();
           onTagEvent({ eventType: 'FIELD_FOCUS', data: true });

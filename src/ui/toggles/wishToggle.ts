@@ -38,9 +38,14 @@ export async function wishToggle(toggle: Toggle, wanted: boolean): Promise<boole
       if (now !== undefined && now !== held) toggle.show(held);
       holds = held === wanted;
       if (holds) return;
-      console.warn(`${toggle.what}:`, failureMessage(refusal));
-      showToast({ type: ToastType.SIMPLE, text1: translate(toggle.refusalKey) });
+      tellRefused(toggle.what, refusal, toggle.refusalKey);
     },
   });
   return holds;
+}
+
+/** Logs a change the backend refused and tells the member in a toast. */
+export function tellRefused(what: string, error: unknown, refusalKey: string): void {
+  console.warn(`${what}:`, failureMessage(error));
+  showToast({ type: ToastType.SIMPLE, text1: translate(refusalKey) });
 }
