@@ -75,8 +75,11 @@ async function standInRoutes(): Promise<Map<string, RouteSchemas>> {
   return routes;
 }
 
+// The compiler reads the sources that write entries: seconds alone, far more on a loaded machine.
+const COMPILING_MS = 120_000;
+
 describe('the typed operation entries against the stand-in', () => {
-  it('sends every field where, and as, the stand-in takes it', async () => {
+  it('sends every field where, and as, the stand-in takes it', { timeout: COMPILING_MS }, async () => {
     const [entries, routes] = await Promise.all([readEntryShapes(), standInRoutes()]);
     const found = [...entries].flatMap(([name, entry]) => {
       const spec = OPERATIONS.find((operation) => operation.name === name);
