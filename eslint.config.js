@@ -18,6 +18,11 @@ const restrictedPaths = [
     message: "Take Pressable or TouchableOpacity from src/ui/kit/base/Pressable: they give every pressable a role.",
   },
   devicePortNames,
+  {
+    name: 'react-redux',
+    importNames: ['useDispatch'],
+    message: 'Take useAppDispatch from src/store/hooks: it knows the store\'s thunks.',
+  },
 ];
 
 const AREAS = ['accounts', 'feed', 'creation', 'communities', 'groups', 'chat', 'profiles', 'events', 'search', 'admin', 'settings'];

@@ -3,7 +3,8 @@ import { relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { builtAppHeaders, DEV_SERVER_HEADERS } from './scripts/webSecurityHeaders.ts';
+import { builtHeaders } from './scripts/builtHeaders.ts';
+import { DEV_SERVER_HEADERS } from './scripts/webSecurityHeaders.ts';
 import APP_SETTING_NAMES from './src/platform/appSettingNames.json' with { type: 'json' };
 
 // The web platform's substitutions, stated once: the build, the dev server's dependency
@@ -239,11 +240,13 @@ export default defineConfig(({ mode }) => ({
     phoneSdksStayOut(),
     firstRoadPreloads(),
     roadChunks(),
+    // The build's own settings name the hosts its policy lets in.
+    builtHeaders(loadEnv(mode, process.cwd(), 'ZELK_')),
     ...(mode === 'test' ? [] : [react()]),
   ],
   server: { headers: DEV_SERVER_HEADERS },
-  // The build's own settings name the hosts its policy lets in.
-  preview: { headers: builtAppHeaders(loadEnv(mode, process.cwd(), 'ZELK_')) },
+  // The preview serves the headers written with the build (`builtHeaders`), not the dev server's.
+  preview: { headers: {} },
   resolve: {
     alias,
     extensions,

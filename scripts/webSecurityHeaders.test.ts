@@ -49,6 +49,18 @@ describe('the web app security headers', () => {
     for (const source of expected) expect(contentSecurityPolicy({})).not.toContain(source);
   });
 
+  it('lets uploads, text bodies, pictures and videos reach each storage host the build names', () => {
+    const policy = contentSecurityPolicy({
+      ...standInAppSettings('http://127.0.0.1:8813'),
+      ZELK_STORAGE_ORIGINS: 'https://media.zelk.app/uploads, http://127.0.0.1:8814 not-an-origin',
+    });
+    for (const directive of ['connect-src', 'img-src', 'media-src']) {
+      expect(sources(policy, directive)).toEqual(expect.arrayContaining(['https://media.zelk.app', 'http://127.0.0.1:8814']));
+    }
+    expect(policy).not.toContain('not-an-origin');
+    expect(sources(policy, 'script-src')).not.toContain('https://media.zelk.app');
+  });
+
   it('ignores a malformed or blank address setting', () => {
     const policy = contentSecurityPolicy({ ZELK_WEBSITE_ORIGIN: 'not a url', ZELK_SENTRY_DSN: ' ', ZELK_BACKEND_ORIGIN: '' });
     expect(sources(policy, 'frame-src')).toEqual(["'self'"]);

@@ -95,12 +95,22 @@ function backendOrigins(settings: Settings): string[] {
 /** The socket's form of an http(s) origin, which a policy does not always count as the same source. */
 const socketOf = (origin: string) => origin.replace(/^http/, 'ws');
 
+/**
+ * The storage hosts the backend's signed links name, when they are not the backend's own:
+ * uploads go there by PUT, text bodies come back by fetch, pictures and videos by address.
+ */
+function storageOrigins(settings: Settings): string[] {
+  const listed = settings.ZELK_STORAGE_ORIGINS?.split(/[\s,]+/) ?? [];
+  return unique(listed.map(originOf));
+}
+
 const unique = (sources: (string | undefined)[]) => [...new Set(sources.filter((source) => source !== undefined))];
 
 /** The Content-Security-Policy of the built app, made from its ZELK_ build settings. */
 export function contentSecurityPolicy(settings: Settings): string {
   const setting = (name: string) => settings[`ZELK_${name}`]?.trim();
   const backend = backendOrigins(settings);
+  const storage = storageOrigins(settings);
   const services = SERVICES.filter(({ when }) => when.some((name) => setting(name)));
   const of = (kind: keyof Sources) => services.flatMap(({ sources }) => sources[kind] ?? []);
   const sentry = originOf(setting('SENTRY_DSN'));
@@ -120,10 +130,13 @@ export function contentSecurityPolicy(settings: Settings): string {
     ['font-src', ["'self'", 'data:', ...of('font')]],
     // Posts' pictures and videos come from the storage the backend's signed links name, and link
     // previews show any site's picture: no build setting names those hosts.
-    ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...backend]],
-    ['media-src', ["'self'", 'data:', 'blob:', 'https:', ...backend]],
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...backend, ...storage]],
+    ['media-src', ["'self'", 'data:', 'blob:', 'https:', ...backend, ...storage]],
     // Picked files are read back from their blob: and data: addresses.
-    ['connect-src', ["'self'", 'blob:', 'data:', ...backend, ...backend.map(socketOf), ...endpoints, ...pages, sentry, ...of('connect')]],
+    [
+      'connect-src',
+      ["'self'", 'blob:', 'data:', ...backend, ...backend.map(socketOf), ...storage, ...endpoints, ...pages, sentry, ...of('connect')],
+    ],
     ['frame-src', ["'self'", ...pages, ...of('frame')]],
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],

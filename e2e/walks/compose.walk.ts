@@ -1,32 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { acceptEditor, addToLibrary } from '../harness/mediaPicker';
+import { bannerDone, openComposer, pickMedia, post, uploadBanner as banner } from '../harness/composer';
 import type { Walk } from '../harness/walk';
 import { acceptAlerts, asMember, chooseBubble, chooseMention, signIn, watchCreatedPosts } from '../harness/member';
 
 const SHOWN = { timeout: 20_000 } as const;
 const media = (name: string) => fileURLToPath(new URL(`../../devserver/seed/media/${name}`, import.meta.url));
-
-async function openComposer(page: Page): Promise<void> {
-  await page.getByTestId('footer-create').click();
-  await page.getByTestId('create-post').waitFor(SHOWN);
-}
-
-async function pickMedia(page: Page, files: string[]): Promise<void> {
-  await page.getByRole('button', { name: 'Upload images or video' }).click();
-  const picker = page.getByTestId('media-selection');
-  await picker.waitFor(SHOWN);
-  await addToLibrary(page, picker, files);
-  for (let index = 0; index < files.length; index += 1) await picker.getByTestId('media-cell').nth(index).click();
-  await picker.getByTestId('picker-next').click();
-  // One photo goes through the editor first.
-  if (files.length === 1 && files[0]!.endsWith('.jpg')) await acceptEditor(page);
-  await picker.waitFor({ state: 'detached', ...SHOWN });
-  await page
-    .getByTestId('composer-media')
-    .nth(files.length - 1)
-    .waitFor(SHOWN);
-}
 
 /** Chooses the destination in the sheet: a community by its radio mark, or a group under a row. */
 async function chooseDestination(page: Page, row: string, group?: string): Promise<void> {
@@ -40,20 +19,6 @@ async function chooseDestination(page: Page, row: string, group?: string): Promi
   }
   await page.getByTestId('destination-sheet').waitFor({ state: 'hidden', ...SHOWN });
 }
-
-const post = async (page: Page) => {
-  await page.getByTestId('composer-main').click();
-  await page.getByTestId('create-post').waitFor({ state: 'detached', ...SHOWN });
-};
-
-const banner = (page: Page) => page.getByTestId('home-shell').getByTestId('upload-status-text').first();
-/** The banner slides shut once the post exists; a failed post would keep it open with its retry. */
-const bannerDone = (page: Page) =>
-  page
-    .getByTestId('home-shell')
-    .getByTestId('upload-status')
-    .first()
-    .waitFor({ state: 'detached', timeout: 30_000 });
 
 export const walk: Walk = {
   name: 'compose',

@@ -111,6 +111,11 @@ declare module '../core/api/operationTypes' {
     /** The dial code is part of the number. */
     accountsAddPhoneNumber: { body: { phoneNumber: string }; reply: unknown };
     accountsVerifyPhoneNumber: { body: { verificationCode: string }; reply: SuccessReply | null };
+    accountsVerifyPhoneNumberRemoval: { body: { verificationCode: string }; reply: unknown };
+    accountsResendPhoneRemovalVerificationCode: { body: Record<string, never>; reply: unknown };
+    accountsVerifyEmailShortCode: { body: { shortCode: string }; reply: unknown };
+    accountsVerifyEmailRemovalShortCode: { body: { shortCode: string }; reply: unknown };
+    accountsResendEmailRemovalShortCode: { body: Record<string, never>; reply: unknown };
     accountsGenerateNewVerificationCode: { query: { includeAndroidHash: boolean }; reply: unknown };
     accountsCancelPhoneNumberRegistration: { body: Record<string, never>; reply: unknown };
     accountsRemoveEmailShortCode: { body: Record<string, never>; reply: unknown };

@@ -51,7 +51,8 @@ declare module '../core/api/operationTypes' {
     };
     groupsCommunityEventsFilter: { body: EventFilterRequest; reply: CommunityEvent[] | null };
     /** Without `eventId`; the reply is the created event with it. */
-    groupsCreateCommunityEvent: { body: CommunityEvent; reply: CommunityEvent };
+    /** The form's fields; the backend gives the id. */
+    groupsCreateCommunityEvent: { body: Omit<CommunityEvent, 'eventId'>; reply: CommunityEvent };
     groupsUpdateCommunityEventEventId: { body: Partial<CommunityEvent>; reply: CommunityEvent };
     groupsDeleteCommunityEventEventId: EventCall;
     /** The copy and its fields are the backend's. */

@@ -1,3 +1,5 @@
+// The typed hooks are made here, from react-redux's own.
+// eslint-disable-next-line no-restricted-imports
 import { useDispatch, useSelector } from 'react-redux';
 import type { StoreState } from './rootReducer';
 import type { StoreDispatch } from './types';

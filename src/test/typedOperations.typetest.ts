@@ -38,8 +38,8 @@ export async function typedCalls(): Promise<void> {
 }
 
 export async function untypedCalls(): Promise<void> {
-  // A row without an entry keeps the loose form: any object, a reply the caller names.
-  const reply = await ZelkApi.content.contentIncrementShareCount<{ shares: number }>({ postId: 'p1', anything: true });
-  const shares: number = reply.data.shares;
-  void shares;
+  // @ts-expect-error: a row no area has written down is not on its facade
+  await ZelkApi.content.contentIncrementShareCount({ postId: 'p1' });
+  // @ts-expect-error: nor reached by its name as a key
+  await ZelkApi.content['contentIncrementShareCount']({ postId: 'p1' });
 }

@@ -22,6 +22,7 @@ import {
 } from '../shell/navigation/routeParams';
 import { FeedActionTypes } from '../store/feed/actionTypes';
 import type { StoreDispatch } from '../store/types';
+import { themedStylesheet } from '../ui/theme';
 
 export function dispatches(dispatch: StoreDispatch): void {
   dispatch({ type: FeedActionTypes.FRIENDS_FEED_LOADED, payload: { newItems: ['p1'], refreshing: true } });
@@ -177,3 +178,6 @@ export function intents(): void {
   // @ts-expect-error: a second route with params it does not take
   pushIntent('Conversations', { screen: 'ConvoPage', params: { conversationId: 'c1' } });
 }
+
+// @ts-expect-error: a misspelt style key beside a valid one
+export const misspeltStyleKey = themedStylesheet(() => ({ title: { textAlgn: 'center', flex: 1 } }));

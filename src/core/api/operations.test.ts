@@ -5,6 +5,7 @@ import { operationName } from './naming';
 import { OPERATIONS, encodePathSegment, type OperationSpec } from './operations';
 import { searchUsersByText } from './searchUsersByText';
 import { ZelkApi } from './zelkApi';
+import { loose } from './testing/looseFacade';
 
 const BASE = 'http://backend.test';
 
@@ -184,10 +185,10 @@ describe('calling operations', () => {
   beforeEach(() => memoryPlatform().http.on('*', () => true, jsonResponse(200, {})));
 
   it('leaves out a body or query the caller left out, and sends an empty record as "{}"', async () => {
-    await ZelkApi.content.contentIncrementShareCount();
-    await ZelkApi.content.contentIncrementShareCount({});
-    await ZelkApi.accounts.accountsResendPhoneVerificationCode({ phoneNumber: '1' });
-    await ZelkApi.accounts.accountsResendPhoneVerificationCode({ phoneNumber: '1' }, { limit: undefined, cursor: null });
+    await loose(ZelkApi.content).contentIncrementShareCount();
+    await loose(ZelkApi.content).contentIncrementShareCount({});
+    await loose(ZelkApi.accounts).accountsResendPhoneVerificationCode({ phoneNumber: '1' });
+    await loose(ZelkApi.accounts).accountsResendPhoneVerificationCode({ phoneNumber: '1' }, { limit: undefined, cursor: null });
     await ZelkApi.content.contentGetItemPostId('p1');
     await ZelkApi.content.contentLinkpreview({ url: 'https://example.org' });
     const sent = memoryPlatform().http.requests.map(
@@ -204,7 +205,7 @@ describe('calling operations', () => {
   });
 
   it('writes dates in a body as UTC ISO text and query values as text', async () => {
-    await ZelkApi.accounts.accountsResendPhoneRemovalVerificationCode(
+    await loose(ZelkApi.accounts).accountsResendPhoneRemovalVerificationCode(
       { since: new Date(Date.UTC(2024, 4, 1, 12, 30)) },
       { limit: 20, unread: true, name: 'a&b=c', ids: ['1', '2'] },
     );

@@ -63,23 +63,11 @@ export interface RecaptchaParams extends FurtherParams {
   recaptchaToken?: string;
 }
 
-type Row = (typeof OPERATION_TABLE)[number];
-type ParamsOf<R extends OperationRow> = R extends readonly [HttpVerb, string, Payload, 'public+recaptcha']
+export type Row = (typeof OPERATION_TABLE)[number];
+export type ParamsOf<R extends OperationRow> = R extends readonly [HttpVerb, string, Payload, 'public+recaptcha']
   ? RecaptchaParams
   : FurtherParams;
-type PayloadArgs<P extends Payload, Extra> = P extends 'body'
-  ? [body?: object, params?: Extra]
-  : P extends 'query'
-    ? [query?: object, params?: Extra]
-    : P extends 'body+query'
-      ? [body?: object, query?: object, params?: Extra]
-      : [params?: Extra];
-type PathArgs<Names extends string[]> = { [K in keyof Names]: PathValue };
-
-/** An operation: path parameters in path order, then body, then query, then further parameters. */
-export type Operation<R extends OperationRow> = <T = unknown>(
-  ...args: [...PathArgs<PathParameterNames<R[1]>>, ...PayloadArgs<R[2], ParamsOf<R>>]
-) => Promise<ApiResponse<T>>;
+export type PathArgs<Names extends string[]> = { [K in keyof Names]: PathValue };
 
 /** The part an entry gives, required unless the entry marks it optional; one it leaves out is not sent. */
 type EntryPart<E extends OperationEntry, K extends 'body' | 'query'> = K extends keyof E
@@ -100,15 +88,18 @@ export type TypedOperation<R extends OperationRow, E extends OperationEntry> = (
   ...args: [...PathArgs<PathParameterNames<R[1]>>, ...EntryPayloadArgs<R[2], E, ParamsOf<R>>]
 ) => Promise<ApiResponse<E['reply']>>;
 
-type OperationOf<R extends Row> =
-  OperationName<R[1]> extends keyof TypedOperations
-    ? TypedOperations[OperationName<R[1]>] extends infer E extends OperationEntry
-      ? TypedOperation<R, E>
-      : never
-    : Operation<R>;
+type OperationOf<R extends Row> = TypedOperations[OperationName<R[1]> & keyof TypedOperations] extends infer E extends
+  OperationEntry
+  ? TypedOperation<R, E>
+  : never;
 
+/** An operation nobody has written down is no member of its facade: a call of it does not compile. */
 export type FacadeOperations<F extends FacadeName> = {
-  readonly [R in Row as FacadeOfPath<R[1]> extends F ? OperationName<R[1]> : never]: OperationOf<R>;
+  readonly [R in Row as FacadeOfPath<R[1]> extends F
+    ? OperationName<R[1]> extends keyof TypedOperations
+      ? OperationName<R[1]>
+      : never
+    : never]: OperationOf<R>;
 };
 
 /** Every operation's name, for checking that each entry of `TypedOperations` names one. */
@@ -208,7 +199,7 @@ export function createFacades<F extends FacadeName>(
   config: ApiConfig,
   names: readonly F[] = FACADE_NAMES as unknown as readonly F[],
 ): { readonly [N in F]: ApiFacade<N> } {
-  return Object.fromEntries(names.map((name) => [name, createFacade(name, config)])) as {
+  return Object.fromEntries(names.map((name) => [name, createFacade(name, config)])) as unknown as {
     readonly [N in F]: ApiFacade<N>;
   };
 }

@@ -4,6 +4,7 @@ import { jsonResponse } from '../../platform/memory/http';
 import { installCrashReporter, RecordingCrashReporter } from '../telemetry';
 import { ApiFailure, failureMessage } from './apiResponse';
 import { spanOperation, STATIC_CONFIG, ZelkApi, ZelkApiV2 } from './zelkApi';
+import { loose } from './testing/looseFacade';
 
 const BASE = 'http://backend.test';
 let reporter: RecordingCrashReporter;
@@ -68,7 +69,7 @@ describe('replies', () => {
       headers: {},
       text: '<html>Bad gateway</html>',
     });
-    const failure = (await ZelkApi.status.status().catch((error: unknown) => error)) as ApiFailure;
+    const failure = (await loose(ZelkApi.status).status().catch((error: unknown) => error)) as ApiFailure;
     expect(failure).toMatchObject({ status: 502, ok: false, error: null });
     expect(failureMessage(failure)).toBe('Request failed with status 502');
   });
@@ -124,7 +125,7 @@ describe('tracing', () => {
 
   it('never puts a token carried in a path into a span', async () => {
     memoryPlatform().http.on('*', () => true, jsonResponse(200, {}));
-    await ZelkApi.accounts.accountsVerifyAccountVerificationToken('secret-verification-token');
+    await loose(ZelkApi.accounts).accountsVerifyAccountVerificationToken('secret-verification-token');
     expect(memoryPlatform().http.requests[0]?.url).toBe(
       `${BASE}/accounts/verifyAccount/secret-verification-token`,
     );

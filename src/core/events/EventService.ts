@@ -11,6 +11,15 @@ import {
   type LiveEvent,
 } from './liveEvents';
 
+declare module '../api/operationTypes' {
+  interface TypedOperations {
+    redundantEventsResetRedundancySession: { reply: unknown };
+    /** The events the socket missed, each as the socket would have carried it. */
+    redundantEventsGetDroppedRedundantEvents: { reply: { droppedEvents?: unknown } | null };
+    redundantEventsAcknowledgeRedundantEventEventId: { reply: unknown };
+  }
+}
+
 const RESTART_DELAY_MILLIS = 5000;
 
 let socket: SocketConnection | undefined;
@@ -212,7 +221,7 @@ export const EventService = {
     heardSinceBeat = false;
     if (cycleCounter % CONFIG.SOCKET_CONFIG.REDUNDANCY_DELAY_CYCLES === 0 && hasCredential()) {
       ZelkApi.redundantEvents
-        .redundantEventsGetDroppedRedundantEvents<{ droppedEvents?: unknown }>()
+        .redundantEventsGetDroppedRedundantEvents()
         .then((response) => {
           const dropped = response.data?.droppedEvents;
           if (!Array.isArray(dropped)) throw new Error('The missed-event reply has no droppedEvents');

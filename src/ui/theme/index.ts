@@ -2,7 +2,7 @@ export { light, dark, type Theme } from './themes';
 export type { ThemeColors, PrimaryColors, SystemColors, Gradients, Gradient } from './colors';
 export type { Typography, TextToken } from './typography';
 export type { Spacing, Outline } from './spacing';
-export { fillParent, listRow, noFocusRing } from './layout';
+export { caretColor, fillParent, listRow, noFocusRing } from './layout';
 export { useTheme } from './useTheme';
 export {
   useThemedStyles,

@@ -8,3 +8,6 @@ export const listRow = { flexDirection: 'row', alignItems: 'center', gap: 12, pa
 
 /** Drops the browser's focus ring from a field that draws its own focus; phones draw none. */
 export const noFocusRing: object = Platform.OS === 'web' ? { outlineStyle: 'none' } : {};
+
+/** The caret's colour in a browser, which takes it as a style; phones take `selectionColor`. */
+export const caretColor = (color: string): object => (Platform.OS === 'web' ? { caretColor: color } : {});

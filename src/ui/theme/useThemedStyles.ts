@@ -8,11 +8,19 @@ type NamedStyles = Record<string, ViewStyle | TextStyle | ImageStyle>;
 export type Stylesheet<S extends NamedStyles> = (theme: Theme) => S;
 export type ThemedStyles<S extends NamedStyles> = S & { theme: Theme };
 
+type StyleKey = keyof ViewStyle | keyof TextStyle | keyof ImageStyle;
+type UnknownStyleKeys<S extends NamedStyles> = { [K in keyof S]: Exclude<keyof S[K], StyleKey> }[keyof S];
+
 /**
- * Declares a component's stylesheet. The constraint types the returned record as it is written, as
- * `StyleSheet.create` does, so `flexDirection: 'row'` keeps its literal type and a misspelt value fails.
+ * Declares a component's stylesheet, as strictly as `StyleSheet.create`. The constraint types the
+ * returned record as it is written, so `flexDirection: 'row'` keeps its literal type and a misspelt
+ * value fails; a key no style has, which a returned record would let through beside valid ones,
+ * asks for an argument no caller gives, so the call fails naming that key.
  */
-export function themedStylesheet<S extends NamedStyles>(stylesheet: Stylesheet<S>): Stylesheet<S> {
+export function themedStylesheet<S extends NamedStyles>(
+  stylesheet: Stylesheet<S>,
+  ..._unknownKeys: [UnknownStyleKeys<S>] extends [never] ? [] : [unknownStyleKey: UnknownStyleKeys<S>]
+): Stylesheet<S> {
   return stylesheet;
 }
 

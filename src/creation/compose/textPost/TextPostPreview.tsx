@@ -6,7 +6,7 @@ import { ValidationLimits } from '../../../ui/formatters';
 import { Pressable } from '../../../ui/kit/base/Pressable';
 import type { TextInputRef } from '../../../ui/kit/base/refs';
 import { TextInput } from '../../../ui/textInput';
-import { useThemedStyles, noFocusRing, themedStylesheet } from '../../../ui/theme';
+import { caretColor, useThemedStyles, noFocusRing, themedStylesheet } from '../../../ui/theme';
 import { GradientFill } from './GradientFill';
 import { cssGradient, type GradientPair } from './gradients';
 
@@ -34,7 +34,7 @@ const stylesheet = themedStylesheet(({ colors, spacing }) => ({
     fontSize: 16,
     color: colors.primary.textAlt,
     ...noFocusRing,
-    caretColor: colors.constants.white,
+    ...caretColor(colors.constants.white),
   },
 }));
 
