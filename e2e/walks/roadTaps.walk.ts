@@ -1,18 +1,9 @@
 import type { Page } from 'playwright-core';
 import { freshMember } from '../harness/freshMember';
-import { asMember, doubleTap, SHOWN, signIn, watchCrashes } from '../harness/member';
+import { asMember, countRequests, doubleTap, SHOWN, signIn, watchCrashes } from '../harness/member';
 import type { Walk } from '../harness/walk';
 
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
-
-/** Counts the requests to a path the page sends from now on. */
-function countRequests(page: Page, path: string): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) count += 1;
-  });
-  return () => count;
-}
 
 /**
  * Taps that come twice: the second tap of a double tap on Next, which saves and goes back to the

@@ -1,16 +1,6 @@
-import type { Page } from 'playwright-core';
 import { freshMember } from '../harness/freshMember';
-import { doubleTap, scrollToPost, SHOWN, signIn, watchCrashes } from '../harness/member';
+import { countRequests, doubleTap, scrollToPost, SHOWN, signIn, watchCrashes } from '../harness/member';
 import type { Walk } from '../harness/walk';
-
-/** Counts the requests to a path the page sends from now on. */
-function countRequests(page: Page, path: string): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) count += 1;
-  });
-  return () => count;
-}
 
 /**
  * A post shared as a message by a double tap on Send: one message goes, the sheet closes, and
