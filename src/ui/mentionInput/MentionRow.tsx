@@ -16,14 +16,16 @@ const stylesheet = themedStylesheet(({ colors, typography }) => ({
   bio: { ...typography.body.x12, color: colors.primary.captions },
 }));
 
-/** One member offered for the mention being typed: picture, name and the first line of the bio. */
+/**
+ * One member offered for the mention being typed: picture, name and the first line of the bio, which
+ * together name the row, so what a reader hears is what the row shows.
+ */
 export function MentionRow({ user, onPress }: { user: MentionCandidate; onPress: () => void }) {
   const styles = useThemedStyles(stylesheet);
   const bio = user.bio?.split('\n')[0];
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={user.name}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={onPress}
       testID={`mention-${user.id}`}
