@@ -213,6 +213,16 @@ describe('the caption kept across a reload', () => {
     return opened;
   }
   const shownCaption = () => (screen.getByTestId('composer-caption') as HTMLTextAreaElement).value;
+  /** Next, then Post; once the composer has left and its post is settled, Ann opens it again. */
+  async function postThenReopen(navigation: Awaited<ReturnType<typeof reopen>>['navigation']) {
+    fireEvent.click(main());
+    await act(async () => {
+      fireEvent.click(main());
+    });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Main'));
+    await act(() => settle());
+    await reopen('ann');
+  }
 
   it('comes back for the member who typed it and no one else, and goes when they discard it', async () => {
     await reopen('ann');
@@ -263,13 +273,7 @@ describe('the caption kept across a reload', () => {
     // A failed post gives the caption back with the mention too.
     scriptCaptionPost().on('POST', '/content/createPost', jsonResponse(500, { message: 'down' }));
     const { navigation } = await reopen('ann');
-    fireEvent.click(main());
-    await act(async () => {
-      fireEvent.click(main());
-    });
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Main'));
-    await act(() => settle());
-    await reopen('ann');
+    await postThenReopen(navigation);
     expect(shownCaption()).toBe('Hi Maya ');
     mayaIsMentioned();
   });
@@ -282,13 +286,7 @@ describe('the caption kept across a reload', () => {
     if (status !== 200) http.on('POST', '/content/createPost', jsonResponse(status, { message: 'down' }));
     const { navigation } = await reopen('ann');
     typeCaption('Off it goes');
-    fireEvent.click(main());
-    await act(async () => {
-      fireEvent.click(main());
-    });
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Main'));
-    await act(() => settle());
-    await reopen('ann');
+    await postThenReopen(navigation);
     expect(shownCaption()).toBe(after);
   });
 });
