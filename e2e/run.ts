@@ -11,7 +11,8 @@ import { PHONE_VIEWPORT, type Walk } from './harness/walk';
 const here = dirname(fileURLToPath(import.meta.url));
 const outputDir = join(here, 'output');
 const DEFAULT_WALK_TIMEOUT_MS = 90_000;
-const DEFAULT_LANES = 3;
+/** Walks mostly wait on the app, not the processor: a lane costs about a third of a core. */
+const DEFAULT_LANES = 5;
 
 async function loadWalks(filters: string[]): Promise<Walk[]> {
   const files = readdirSync(join(here, 'walks'))
@@ -36,11 +37,20 @@ function withTimeout<T>(promise: Promise<T>, ms: number, label: string): Promise
 
 /**
  * Walks run in lanes side by side, each lane on its own stand-in, build and browser, so no walk
- * meets another lane's members or data; within a lane they keep their order.
+ * meets another lane's members or data. A free lane takes the next walk of one queue.
  */
 function laneCount(walks: number): number {
   const asked = Number(process.env.ZELK_WALK_LANES ?? DEFAULT_LANES);
   return Math.max(1, Math.min(walks, Number.isInteger(asked) ? asked : DEFAULT_LANES));
+}
+
+/**
+ * The longest walks first, so the lanes end together: a walk's time limit stands for its length,
+ * and ties keep the files' order.
+ */
+function longestFirst(walks: Walk[]): Walk[] {
+  const limit = (walk: Walk) => walk.timeoutMs ?? DEFAULT_WALK_TIMEOUT_MS;
+  return [...walks].sort((a, b) => limit(b) - limit(a));
 }
 
 interface Lane {
@@ -51,7 +61,7 @@ interface Lane {
 /** Why a walk failed, kept for the closing lines: a CI log's tail must name the failure. */
 type Outcome = { ok: true } | { ok: false; reason: string };
 
-async function runWalk(walk: Walk, { stack, browser }: Lane, axeLedger: AxeLedger): Promise<Outcome> {
+async function runWalk(walk: Walk, { stack, browser }: Lane, axeLedger: AxeLedger, lane: number): Promise<Outcome> {
   const contexts: BrowserContext[] = [];
   const violations: string[] = [];
   const started = Date.now();
@@ -94,14 +104,14 @@ async function runWalk(walk: Walk, { stack, browser }: Lane, axeLedger: AxeLedge
       `walk "${walk.name}"`,
     );
     if (violations.length > 0) throw new Error(`The page's security policy refused:\n  ${[...new Set(violations)].join('\n  ')}`);
-    console.log(`✓ ${walk.name} (${Date.now() - started} ms)`);
+    console.log(`✓ ${walk.name} (${Date.now() - started} ms, lane ${lane})`);
     return { ok: true };
   } catch (error) {
     console.error(`✗ ${walk.name}: ${error instanceof Error ? error.stack : String(error)}`);
     // A refusal is often why a walk waited in vain.
     if (violations.length > 0) console.error(`  [${walk.name}] refused by the policy:\n  ${[...new Set(violations)].join('\n  ')}`);
     const reason = error instanceof Error ? error.message : String(error);
-    return { ok: false, reason: `${walk.name} after ${Date.now() - started} ms: ${reason.split('\n')[0]}` };
+    return { ok: false, reason: `${walk.name} after ${Date.now() - started} ms in lane ${lane}: ${reason.split('\n')[0]}` };
   } finally {
     await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
   }
@@ -133,10 +143,11 @@ async function main(): Promise<number> {
       stacks.push(stack);
       lanes.push({ stack, browser: await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS }) });
     }
+    const queue = longestFirst(walks);
     await Promise.all(
       lanes.map(async (lane, index) => {
-        for (const walk of walks.filter((_, position) => position % count === index)) {
-          const outcome = await runWalk(walk, lane, axeLedger);
+        for (let walk = queue.shift(); walk; walk = queue.shift()) {
+          const outcome = await runWalk(walk, lane, axeLedger, index + 1);
           if (!outcome.ok) failures.push(outcome.reason);
         }
       }),

@@ -11,27 +11,23 @@ const LIVE = { timeout: 5_000 };
 const message = (screen: Locator, text: string) =>
   screen.locator('[data-testid^="chat-message-"]').filter({ hasText: text }).last();
 
-/** When a text first shows in the page, by the page's clock, watched from now on. */
-async function watchShown(page: Page, text: string, within: string): Promise<() => Promise<number>> {
+/**
+ * Whether a text was on the screen each time the page told the backend it read a conversation,
+ * judged at the moment of the call, so no clock or polling stands between the two.
+ */
+async function watchReadCalls(page: Page, text: string, within: string): Promise<() => Promise<boolean[]>> {
   // Written as text: the walk's own compiler names inner functions with a helper the page lacks.
   await page.evaluate(`(() => {
-    const marks = (window.shownAt ??= {});
-    const wanted = ${JSON.stringify(text)};
-    const look = () => {
-      const found = [...document.querySelectorAll(${JSON.stringify(within)})].some((node) => node.textContent?.includes(wanted));
-      if (found && marks[wanted] === undefined) marks[wanted] = Date.now();
+    const calls = (window.readCalls = []);
+    const send = window.fetch;
+    window.fetch = (input, init) => {
+      const url = typeof input === 'string' ? input : input.url ?? String(input);
+      if (url.includes('markConversationRead'))
+        calls.push([...document.querySelectorAll(${JSON.stringify(within)})].some((node) => node.textContent?.includes(${JSON.stringify(text)})));
+      return send(input, init);
     };
-    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true });
-    look();
   })()`);
-  return async () => {
-    await page.waitForFunction(
-      (wanted) => (window as unknown as { shownAt?: Record<string, number> }).shownAt?.[wanted] !== undefined,
-      text,
-      SHOWN,
-    );
-    return page.evaluate((wanted) => (window as unknown as { shownAt: Record<string, number> }).shownAt[wanted]!, text);
-  };
+  return () => page.evaluate(() => (window as unknown as { readCalls: boolean[] }).readCalls);
 }
 
 /**
@@ -73,8 +69,7 @@ export const walk: Walk = {
       const atAnswerer = answerer.page.getByTestId('convo-page').last();
       await message(atAnswerer, FIRST_WORDS).waitFor(SHOWN);
 
-      const replyDrawn = await watchShown(starter.page, REPLY, '[data-testid="convo-page"] [data-testid^="chat-message-"]');
-      const readShown = await watchShown(answerer.page, 'Read', '[data-testid="convo-page"] [data-testid^="chat-message-"]');
+      const readCalls = await watchReadCalls(starter.page, REPLY, '[data-testid="convo-page"] [data-testid^="chat-message-"]');
       const reply = atAnswerer.getByTestId('message-field');
       await reply.click();
       await reply.pressSequentially(REPLY, { delay: 10 });
@@ -84,8 +79,9 @@ export const walk: Walk = {
       await message(atStarter, REPLY).waitFor({ ...SHOWN, ...LIVE });
       await screenshot(starter.page, 'reply-drawn');
       await message(atAnswerer, REPLY).getByText('Read').waitFor(SHOWN);
-      const [drawnAt, readAt] = [await replyDrawn(), await readShown()];
-      if (readAt < drawnAt) throw new Error(`"Read" showed ${drawnAt - readAt} ms before the reply was drawn`);
+      const drawnAtEachRead = await readCalls();
+      if (drawnAtEachRead.length === 0) throw new Error('the reply was never marked read');
+      if (drawnAtEachRead.includes(false)) throw new Error('the reply was marked read before it was drawn');
       await screenshot(answerer.page, 'reply-read');
       starterCrashes();
       answererCrashes();

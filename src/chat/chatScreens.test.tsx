@@ -348,7 +348,12 @@ describe('the conversation screen', () => {
     http.on('POST', /createConversation/, jsonResponse(200, { conversation: { id: 'n1' } }));
     http.on('GET', /getConversation/, jsonResponse(200, aConversation('n1', 'GROUP')));
     http.on('POST', '/chat/sendMessage', jsonResponse(200, { message: aMessage('m1', 'n1', { content: 'Hello both' }) }));
-    http.on('POST', /markConversationRead/, jsonResponse(200, {}));
+    // Whether the reply was on the screen when the read was told, judged at that moment.
+    const drawnWhenRead: boolean[] = [];
+    http.on('POST', /markConversationRead/, () => {
+      drawnWhenRead.push(screen.queryByText('Hi there') !== null);
+      return jsonResponse(200, {});
+    });
     inStack(ConvoPage, store, { participantIds: ['u2', 'u3'], id: '' });
     await act(async () => undefined);
     fireEvent.change(screen.getByTestId('message-field'), { target: { value: 'Hello both' } });
@@ -369,6 +374,7 @@ describe('the conversation screen', () => {
     await arrives('r1', 'n1', 'Hi there');
     expect(screen.getByText('Hi there')).toBeTruthy();
     expect(marked()).toEqual([{ conversationId: 'n1' }]);
+    expect(drawnWhenRead).toEqual([true]);
   });
 
   it('opens the options with a long press whose lift chooses nothing; a press of its own then reacts', async () => {

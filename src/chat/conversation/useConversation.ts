@@ -57,6 +57,15 @@ export function useConversation(params: ConvoPageParams) {
   current.current = conversationId;
 
   const shown = useMemo(() => shownMessages(displayIds ?? [], messageData), [displayIds, messageData]);
+  // Live messages of this conversation not yet drawn; the other side sees "Read" only once they are.
+  const awaitingDrawn = useRef(new Set<string>());
+  useEffect(() => {
+    const waiting = awaitingDrawn.current;
+    if (waiting.size === 0 || !current.current) return;
+    if (!shown.some((message) => waiting.has(message.id))) return;
+    waiting.clear();
+    void dispatch(markConversationRead(current.current));
+  }, [shown, dispatch]);
   const pending = useMemo(
     () =>
       temporaryMessages.filter(
@@ -90,10 +99,11 @@ export function useConversation(params: ConvoPageParams) {
     }: {
       messageDisplay: Parameters<typeof liveMessageRecieved>[0]['messageDisplay'];
     }) => {
-      dispatch(liveMessageRecieved({ messageDisplay }));
-      // Read only what this screen draws: a message of another conversation stays unread.
+      // Read only what this screen draws: a message of another conversation stays unread, and
+      // one of this conversation is read once its row is drawn (the effect on `shown` below).
       if (current.current && messageDisplay.conversationId === current.current)
-        void dispatch(markConversationRead(current.current));
+        awaitingDrawn.current.add(messageDisplay.id);
+      dispatch(liveMessageRecieved({ messageDisplay }));
     };
     EventService.subscribeToEvent(EventType.CONVERSATION_READ, onRead);
     EventService.subscribeToEvent(EventType.CHAT_MESSAGE, onMessage);
