@@ -11,6 +11,7 @@ import { createSavePostsAction } from '../feed/actions/postActions';
 import { NewContentItem } from '../feed/card/NewContentItem';
 import { renderInScreen } from '../feed/testing/renderInScreen';
 import { renderInStack } from '../feed/testing/renderInStack';
+import { ColorFullGoogleIcon } from '../settings/shared/ColorFullGoogleIcon';
 import { createApplicationStore } from '../store';
 import { AuthActionTypes } from '../store/auth/actionTypes';
 import { CommunitiesActionTypes } from '../store/communities/actionTypes';
@@ -99,15 +100,22 @@ describe('names a screen reader speaks', () => {
     expect(namesOf(role, named)).toHaveLength(names.length);
   });
 
-  it('the community sections hide their drawings from readers in the form the browser knows', () => {
+  it.each([
+    {
+      what: "the community sections' drawings",
+      draw: () => (
+        <>
+          <TeamFillIcon />
+          <CopperCoinFill />
+        </>
+      ),
+      drawings: 2,
+    },
+    { what: "the login settings' Google mark", draw: () => <ColorFullGoogleIcon />, drawings: 1 },
+  ])('$what, hidden from readers in the form the browser knows', ({ draw, drawings }) => {
     const warned = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { container } = render(
-      <>
-        <TeamFillIcon />
-        <CopperCoinFill />
-      </>,
-    );
-    expect(warned.mock.calls.flat().join(' ')).not.toMatch(/accessibilityElementsHidden/);
-    expect(container.querySelectorAll('[aria-hidden="true"] svg')).toHaveLength(2);
+    const { container } = render(draw());
+    expect(warned.mock.calls.flat().join(' ')).not.toMatch(/accessibilityElementsHidden|importantForAccessibility/);
+    expect(container.querySelectorAll('[aria-hidden="true"] svg')).toHaveLength(drawings);
   });
 });

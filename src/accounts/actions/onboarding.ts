@@ -1,6 +1,8 @@
 import { AnalyticsEvent, AnalyticsService } from '../../core/analytics';
 import { ApiFailure, ZelkApi } from '../../core/api';
 import { failureNotice } from '../../ui/formatters/failureNotice';
+import { showToast } from '../../ui/toasts';
+import { translate } from '../../i18n';
 import { AuthService } from '../../core/auth';
 import { platform } from '../../platform';
 import { AuthActionTypes } from '../../store/auth/actionTypes';
@@ -55,8 +57,12 @@ export function submitInterests(values: string[]): AsyncAction<Promise<boolean>>
   };
 }
 
-/** Sends the phone's contacts (when given) and loads who of them is on the network. */
-export function uploadContacts(contacts?: ContactEntry[]): AsyncAction {
+/**
+ * Sends the phone's contacts (when given) and loads who of them is on the network. A refusal
+ * or a lost connection keeps the earlier matches and tells the member; the caller learns
+ * whether the matches are fresh.
+ */
+export function uploadContacts(contacts?: ContactEntry[]): AsyncAction<Promise<boolean>> {
   return async (dispatch) => {
     dispatch({ type: T.SUGGESTIONS_LOADING });
     try {
@@ -66,9 +72,12 @@ export function uploadContacts(contacts?: ContactEntry[]): AsyncAction {
       });
       dispatch({ type: T.SUGGESTIONS_LOADED, payload: reply.data?.recommendations ?? [] });
       dispatch({ type: T.GET_SUGGESTIONS_SUCCESS });
+      return true;
     } catch (error) {
       logFailure('Loading the contact suggestions failed', error);
       dispatch({ type: T.GET_SUGGESTIONS_ERROR });
+      showToast({ type: 'error', text1: translate('contacts_sync_failed'), text2: failureNotice(error) });
+      return false;
     }
   };
 }

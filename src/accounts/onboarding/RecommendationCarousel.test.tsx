@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { installAnalyticsClients, RecordingProductAnalytics } from '../../core/analytics';
+import { switchLanguage } from '../../i18n';
 import { answer, requestedPaths } from '../testing/backend';
 import { settle } from '../testing/store';
 import { cardMotion, motionAt } from './carousel/cardMotion';
@@ -41,6 +42,16 @@ describe('the recommendation carousel', () => {
     expect(chips.map((chip) => chip.text)).toEqual(['Art', 'Cars', 'Active']);
     expect(chips[0]!.image).toBeDefined();
     expect(recommendationChips({ interests: null, new: true }).map((chip) => chip.text)).toEqual(['Newbie']);
+  });
+
+  it('names Active and Newbie in the language shown, and an interest by its own value', async () => {
+    await switchLanguage('es');
+    try {
+      const chips = recommendationChips({ interests: ['Art'], active: true, new: true });
+      expect(chips.map((chip) => chip.text)).toEqual(['Art', 'Activo', 'Novato']);
+    } finally {
+      await switchLanguage('en');
+    }
   });
 
   it('follows and unfollows at once, reporting follows only', async () => {

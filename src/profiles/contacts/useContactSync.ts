@@ -12,8 +12,8 @@ import { failureMessage } from '../../core/api';
 
 /**
  * Reads the address book once allowed, sends one entry per number (never logged), and shows
- * who of them is here. A refusal or a failed read ends it quietly; a backend reached without
- * encryption is refused, and the member told why.
+ * who of them is here. A refused permission or a failed read ends it quietly; a backend reached
+ * without encryption is refused, and a refused upload told, without leaving the list.
  */
 export function useContactSync() {
   const dispatch = useAppDispatch();
@@ -27,8 +27,8 @@ export function useContactSync() {
       if ((await platform.contacts.requestPermission()) !== 'granted') return;
       void AnalyticsService.sendAction(AnalyticsEvent.CONTACTS_ALLOWED);
       const entries = contactEntriesOf(await platform.contacts.getContacts());
-      await dispatch(uploadContacts(entries));
-      navigateTo(navigation, 'SyncContactsList');
+      // A refused sync has told the member and stays here, so Sync can be pressed again.
+      if (await dispatch(uploadContacts(entries))) navigateTo(navigation, 'SyncContactsList');
     } catch (error) {
       console.warn('Contact sync failed:', failureMessage(error));
     } finally {

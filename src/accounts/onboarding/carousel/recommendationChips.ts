@@ -1,3 +1,4 @@
+import { translate } from '../../../i18n';
 import { interestImage } from '../../../profiles/interests/interests';
 import { Images, type ShippedPicture } from '../../../ui/images';
 
@@ -23,7 +24,7 @@ export function recommendationChips(person: {
     text: value,
     image: interestImage(value),
   }));
-  if (person.active) chips.push({ kind: 'active', text: 'Active', image: Images.sports_medal });
-  if (person.new) chips.push({ kind: 'newbie', text: 'Newbie', image: Images.sparkles });
+  if (person.active) chips.push({ kind: 'active', text: translate('interests_active'), image: Images.sports_medal });
+  if (person.new) chips.push({ kind: 'newbie', text: translate('interests_newbie'), image: Images.sparkles });
   return chips.slice(0, SHOWN);
 }

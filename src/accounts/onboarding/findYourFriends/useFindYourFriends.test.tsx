@@ -7,6 +7,7 @@ import { createMemoryBuildInfo, installMemoryPlatform, memoryPlatform } from '..
 import { createApplicationStore } from '../../../store';
 import { answer, bodyOf, requestedPaths } from '../../testing/backend';
 import { settle } from '../../testing/store';
+import { recordToasts } from '../../../ui/toasts/recordToasts';
 import { useFindYourFriends } from './useFindYourFriends';
 
 const ANA: DeviceContact = { firstName: 'Ana', lastName: 'Costa', phoneNumbers: ['+1 555-0100', '555 0101'] };
@@ -197,6 +198,23 @@ describe('the friends step, state by state', () => {
 });
 
 describe('the friends step', () => {
+  const toasts = recordToasts();
+
+  it('tells a refused upload, keeps the introduction, and I Agree leads on to the suggestions', async () => {
+    const { hook, press } = setUp({ permission: 'granted', contacts: [ANA] });
+    const limit = 'Too many new contacts were looked up today. Try again tomorrow.';
+    answer('POST', '/accounts/contacts', { message: limit }, 429);
+    await press();
+    expect(toasts.map((toast) => [toast.text1, toast.text2])).toEqual([
+      ['Your contacts could not be synced. Please try again.', limit],
+    ]);
+    expect(hook.result.current.content).toBe('introduction');
+    expect(hook.result.current.suggestionsLoading).toBe(false);
+    await press();
+    expect(hook.result.current.content).toBe('suggestions');
+    expect(toasts).toHaveLength(1);
+  });
+
   it('uploads one entry per number, without blanks or hyphens', async () => {
     const { press } = setUp({
       permission: 'granted',

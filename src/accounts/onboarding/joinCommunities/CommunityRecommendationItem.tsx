@@ -106,7 +106,7 @@ export function CommunityRecommendationItem({ groupId, index }: { groupId: strin
         />
         <View style={styles.body}>
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{paid ? 'Subscription required' : 'Free to join'}</Text>
+            <Text style={styles.badgeText}>{translate(paid ? 'onboarding_community_subscription_required' : 'onboarding_community_free_to_join')}</Text>
           </View>
           <Text numberOfLines={2} style={styles.name}>
             {group?.groupName ?? ''}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { Community } from '../../../communities/types';
+import { switchLanguage } from '../../../i18n';
 import { answer, bodyOf } from '../../testing/backend';
 import { settle } from '../../testing/store';
 import { renderNavigable } from '../testing/renderOnboarding';
@@ -22,6 +23,8 @@ const community = (
   }) as Community;
 
 describe('the join-communities step', () => {
+  afterEach(() => switchLanguage('en'));
+
   it('lists the recommended communities with their badge, count and action', async () => {
     answer('POST', '/groups/listEnterpriseGroups', [
       community('one', 1),
@@ -43,6 +46,21 @@ describe('the join-communities step', () => {
 
     fireEvent.click(screen.getByText('Skip'));
     expect(onFinishOnboarding).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['es', 'Gratis para unirse', 'Requiere suscripción'],
+    ['pt', 'Grátis para participar', 'Requer assinatura'],
+  ])('badges a free and a paid community in the language shown (%s)', async (language, free, paid) => {
+    await switchLanguage(language);
+    answer('POST', '/groups/listEnterpriseGroups', [
+      community('open', 3),
+      community('paid', 3, { groupJoinRule: 'PAID_ENTITLEMENT_ONLY' }),
+    ]);
+    renderNavigable(<JoinCommunities onFinishOnboarding={() => undefined} />);
+    await act(() => settle());
+    expect(screen.getByTestId('community-card-open').textContent).toContain(free);
+    expect(screen.getByTestId('community-card-paid').textContent).toContain(paid);
   });
 
   it('still ends onboarding by Skip when the list cannot load', async () => {
