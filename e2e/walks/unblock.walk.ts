@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { freshMember } from '../harness/freshMember';
-import { asMember, SHOWN, signIn, watchCrashes } from '../harness/member';
+import { answerAlert, asMember, SHOWN, signIn, watchCrashes } from '../harness/member';
 import type { Walk } from '../harness/walk';
 
 const top = (page: Page) => page.getByTestId('profile-page').last();
@@ -37,14 +37,12 @@ export const walk: Walk = {
     await follow.getByText(/^Unblock /).waitFor(SHOWN);
     await screenshot(page, 'blocked-profile');
 
-    const asked: string[] = [];
-    page.once('dialog', (dialog) => {
-      asked.push(dialog.type());
-      void dialog.accept();
-    });
     await follow.click();
+    await page.getByRole('alertdialog').waitFor(SHOWN);
+    await screenshot(page, 'unblock-question');
+    const asked = await answerAlert(page, 'Submit');
     await follow.getByText('Follow', { exact: true }).waitFor(SHOWN);
-    if (asked.join() !== 'confirm') throw new Error(`Unblock asked by ${asked.join() || 'nothing'}, not a question`);
+    if (asked.buttons.join() !== 'Cancel,Submit') throw new Error(`Unblock offered ${asked.buttons.join() || 'nothing'}`);
     if (db.hasBlocked(blocker.id, blocked.id)) throw new Error('Confirming Unblock left the block in place');
     await screenshot(page, 'unblocked-profile');
     crashed();
