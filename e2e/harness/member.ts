@@ -1,4 +1,4 @@
-import type { Dialog, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export const SHOWN = { timeout: 20_000 } as const;
 
@@ -10,6 +10,7 @@ const FIRST_LOAD = { timeout: 90_000 } as const;
  * for a page opened at a link, up to the screen the link opens above it.
  */
 export async function signIn(page: Page, email: string, password: string, landsOn = 'home-shell'): Promise<void> {
+  forbidBrowserDialogs(page);
   await page.getByTestId('welcome-screen').waitFor(FIRST_LOAD);
   await page.getByRole('link', { name: /^(Log in|Iniciar sesión|Entrar)$/ }).click();
   await page.getByTestId('email-field').last().fill(email);
@@ -107,14 +108,68 @@ export async function pullDown(page: Page, testId: string): Promise<void> {
   }
 }
 
-/** Accepts every alert the page shows, keeping its text in `messages`; returns the way to stop. */
+const guarded = new WeakSet<Page>();
+
+/**
+ * The app draws its alerts in a modal of its own: a browser dialog means the alert port fell back to
+ * the browser's. It is dismissed and the page closed, so the walk fails at its next step, naming it.
+ */
+export function forbidBrowserDialogs(page: Page): void {
+  if (guarded.has(page)) return;
+  guarded.add(page);
+  page.on('dialog', (dialog) => {
+    const reason = `A browser ${dialog.type()} dialog opened ("${dialog.message()}"), not the app's alert`;
+    console.error(`  ${reason}`);
+    void dialog
+      .dismiss()
+      .catch(() => undefined)
+      .finally(() => void page.close({ reason }).catch(() => undefined));
+  });
+}
+
+/** The app's alert in front: it is the one alert dialog on the page. */
+const frontAlert = (page: Page) => page.getByRole('alertdialog');
+
+/** An alert's title, then its message after a blank line. */
+async function alertText(alert: Locator): Promise<string> {
+  const title = (await alert.getAttribute('aria-label')) ?? '';
+  const message = alert.getByTestId('alert-message');
+  return (await message.count()) > 0 ? `${title}\n\n${await message.innerText()}` : title;
+}
+
+/** Waits for the app's alert and answers it by the named button; tells what it said and offered. */
+export async function answerAlert(page: Page, button: string): Promise<{ text: string; buttons: string[] }> {
+  forbidBrowserDialogs(page);
+  const alert = frontAlert(page);
+  await alert.waitFor(SHOWN);
+  const shown = { text: await alertText(alert), buttons: await alert.getByRole('button').allInnerTexts() };
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  return shown;
+}
+
+/**
+ * Accepts every alert the page shows by its last button (the app lists a question's accepting answer
+ * last, but for a deletion's, which a walk answers by name), keeping its text in `messages`; returns
+ * the way to stop.
+ */
 export function acceptAlerts(page: Page, messages: string[]): () => void {
-  const answer = (dialog: Dialog) => {
-    messages.push(dialog.message());
-    void dialog.accept();
+  forbidBrowserDialogs(page);
+  let answering = true;
+  const answerEach = async () => {
+    while (answering) {
+      // Waits for as long as the page lives; a page closed at the walk's end ends the loop.
+      const shown = await frontAlert(page).elementHandle({ timeout: 0 });
+      if (!answering) return;
+      messages.push(await alertText(frontAlert(page)));
+      await frontAlert(page).getByRole('button').last().click();
+      // The next alert may read the same: this one must be gone first.
+      await shown.waitForElementState('hidden');
+    }
   };
-  page.on('dialog', answer);
-  return () => page.off('dialog', answer);
+  answerEach().catch(() => undefined);
+  return () => {
+    answering = false;
+  };
 }
 
 /** Page errors seen while a walk ran: an uncaught one is a crash. */

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { asMember, signIn } from '../harness/member';
+import { answerAlert, asMember, signIn } from '../harness/member';
 import type { Walk } from '../harness/walk';
 import { captureStandInCodes } from './accountsCodes';
 
@@ -113,8 +113,8 @@ export const walk: Walk = {
       await page.getByTestId('change-password-screen').last().waitFor(SHOWN);
       await page.getByTestId('new-password-field').last().fill(NOOR_NEW_PASSWORD);
       await page.getByTestId('confirm-password-field').last().fill(NOOR_NEW_PASSWORD);
-      page.once('dialog', (dialog) => void dialog.accept());
       await page.getByTestId('reset-password-button').last().click();
+      await answerAlert(page, 'OK');
       await page.getByTestId('welcome-screen').waitFor(SHOWN);
       await signIn(page, NOOR_NEW_EMAIL, NOOR_NEW_PASSWORD);
     }

@@ -1,4 +1,5 @@
 import { hashPassword } from '../../devserver/auth/passwords';
+import { answerAlert } from '../harness/member';
 import type { Walk } from '../harness/walk';
 import { captureStandInCodes } from './accountsCodes';
 
@@ -46,8 +47,8 @@ export const walk: Walk = {
       await page.getByTestId('confirm-password-field').last().fill(newPassword);
       await page.getByText('All good!').waitFor(SHOWN);
       await screenshot(page, 'change-password');
-      page.once('dialog', (dialog) => void dialog.accept());
       await page.getByTestId('reset-password-button').last().click();
+      await answerAlert(page, 'OK');
       changed = true;
 
       // Back to the welcome page alone; the new password signs in.

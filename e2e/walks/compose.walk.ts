@@ -130,7 +130,10 @@ export const walk: Walk = {
       await page.getByTestId('composer-main').click();
       await post(page);
       await page.getByTestId('upload-retry').first().waitFor(SHOWN);
-      if (!dialogs.some((text) => text.includes('File was too big to upload')))
+      // The alert is answered beside the banner, not before it.
+      const told = () => dialogs.some((text) => text.includes('File was too big to upload'));
+      for (let tries = 0; tries < 50 && !told(); tries += 1) await page.waitForTimeout(100);
+      if (!told())
         throw new Error(`No size alert: ${dialogs.join(' | ')}`);
       await screenshot(page, 'upload-failed');
       limits.uploadBytes = kept;

@@ -145,7 +145,7 @@ async function rowAction(page: Page, eventId: string, label: string): Promise<vo
 async function manageSearchAndInvite({ newPhone, screenshot, stack }: WalkContext): Promise<void> {
   const { email, password } = stack.backend.seed.demo;
   const { page } = await newPhone();
-  page.on('dialog', (dialog) => void dialog.accept());
+  acceptAlerts(page, []);
   await page.goto(stack.appUrl);
   await signIn(page, email, password);
   await openOurEvents(page);

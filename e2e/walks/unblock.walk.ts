@@ -6,8 +6,9 @@ import type { Walk } from '../harness/walk';
 const top = (page: Page) => page.getByTestId('profile-page').last();
 
 /**
- * Unblock from a blocked member's own profile: the question offers both of its answers, and
- * confirming it lifts the block in the stand-in. The two members are the walk's own.
+ * Unblock from a blocked member's own profile: the question offers both of its answers, the
+ * keyboard alone answers it, and confirming it lifts the block in the stand-in. The two members
+ * are the walk's own.
  */
 export const walk: Walk = {
   name: 'unblock',
@@ -37,14 +38,17 @@ export const walk: Walk = {
     await follow.getByText(/^Unblock /).waitFor(SHOWN);
     await screenshot(page, 'blocked-profile');
 
-    const asked: string[] = [];
-    page.once('dialog', (dialog) => {
-      asked.push(dialog.type());
-      void dialog.accept();
-    });
     await follow.click();
+    const question = page.getByRole('alertdialog');
+    await question.waitFor(SHOWN);
+    await screenshot(page, 'unblock-question');
+    const offered = await question.getByRole('button').allInnerTexts();
+    if (offered.join() !== 'Cancel,Submit') throw new Error(`Unblock offered ${offered.join() || 'nothing'}`);
+    // Answered from the keyboard alone: the focus is on the first answer, and Tab moves on to Submit.
+    await question.getByRole('button', { name: 'Cancel' }).and(page.locator(':focus')).waitFor(SHOWN);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
     await follow.getByText('Follow', { exact: true }).waitFor(SHOWN);
-    if (asked.join() !== 'confirm') throw new Error(`Unblock asked by ${asked.join() || 'nothing'}, not a question`);
     if (db.hasBlocked(blocker.id, blocked.id)) throw new Error('Confirming Unblock left the block in place');
     await screenshot(page, 'unblocked-profile');
     crashed();

@@ -24,49 +24,35 @@ describe('alert port', () => {
       vi.useRealTimers();
     });
 
-    it('opens the dialog after the caller has returned', () => {
-      const shown = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-      createWebAlert().alert('Zelk', 'Error sending chat message');
-      expect(shown).not.toHaveBeenCalled();
+    it('queues each alert after the caller has returned, in order, with every button it was given', () => {
+      const alerts = createWebAlert();
+      const told = vi.fn();
+      alerts.subscribe(told);
+      const buttons = [
+        { text: 'Later' },
+        { text: 'Delete', style: 'destructive' as const },
+        { text: 'Cancel', style: 'cancel' as const },
+      ];
+      alerts.alert('Zelk', 'Delete the post?', buttons);
+      alerts.alert('Zelk', 'Error sending chat message');
+      expect(alerts.front()).toBeNull();
       vi.runAllTimers();
-      expect(shown).toHaveBeenCalledWith('Zelk\n\nError sending chat message');
+      expect(told).toHaveBeenCalledTimes(1);
+      expect(alerts.front()).toMatchObject({ title: 'Zelk', message: 'Delete the post?', buttons });
     });
 
-    const cancelStyled = [
-      { text: 'Cancel', style: 'cancel' as const },
-      { text: 'Delete', style: 'destructive' as const },
-    ];
-    // A question whose dismissing answer carries another style (Unblock's Cancel is destructive).
-    const noCancelStyle = [{ text: 'Cancel', style: 'destructive' as const }, { text: 'Submit' }];
-    const cancelLast = [{ text: 'Delete', style: 'destructive' as const }, { text: 'Keep', style: 'cancel' as const }];
-    it.each([
-      ['cancel-styled, confirmed', cancelStyled, true, 'Delete'],
-      ['cancel-styled, declined', cancelStyled, false, 'Cancel'],
-      ['no cancel style, confirmed', noCancelStyle, true, 'Submit'],
-      ['no cancel style, declined', noCancelStyle, false, 'Cancel'],
-      ['cancel listed last, confirmed', cancelLast, true, 'Delete'],
-      ['cancel listed last, declined', cancelLast, false, 'Keep'],
-    ])('asks a two-button alert through confirm (%s)', (_case, buttons, confirmed, pressed) => {
-      const asked = vi.spyOn(window, 'confirm').mockReturnValue(confirmed);
-      const told = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-      const presses: string[] = [];
-      createWebAlert().alert(
-        'Zelk',
-        'Sure?',
-        buttons.map((button) => ({ ...button, onPress: () => presses.push(button.text) })),
-      );
+    it('closes the front alert before its button runs, once, and then shows the next', () => {
+      const alerts = createWebAlert();
+      const seen: (string | undefined)[] = [];
+      const later = { text: 'Later', onPress: () => seen.push(alerts.front()?.message) };
+      alerts.alert('Zelk', 'First', [later]);
+      alerts.alert('Zelk', 'Second');
       vi.runAllTimers();
-      expect(asked).toHaveBeenCalledWith('Zelk\n\nSure?');
-      expect(told).not.toHaveBeenCalled();
-      expect(presses).toEqual([pressed]);
-    });
-
-    it('tells a one-button alert and runs its button', () => {
-      vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-      const onPress = vi.fn();
-      createWebAlert().alert('Zelk', 'Saved', [{ text: 'OK', style: 'destructive', onPress }]);
-      vi.runAllTimers();
-      expect(onPress).toHaveBeenCalledTimes(1);
+      const first = alerts.front();
+      if (!first) throw new Error('No alert in front');
+      alerts.answer(first, later);
+      alerts.answer(first, later);
+      expect(seen).toEqual(['Second']);
     });
   });
 });

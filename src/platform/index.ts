@@ -1,4 +1,4 @@
-import type { AlertPort } from './alert';
+import type { AlertPort, AlertQueue } from './alert';
 import type { AppStatePort } from './appState';
 import type { BuildInfo } from './buildInfo';
 import type { ClipboardPort } from './clipboard';
@@ -48,6 +48,8 @@ export interface Platform {
   webSocket: WebSocketPort;
   networkState: NetworkStatePort;
   alert: AlertPort;
+  /** Where the app draws its alerts itself (the web); phones draw theirs, and tests record theirs. */
+  alertQueue: AlertQueue | null;
   rsa: RsaPort;
   crypto: CryptoPort;
   appState: AppStatePort;

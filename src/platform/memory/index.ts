@@ -89,6 +89,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     webSocket: new MemoryWebSocketPort(),
     networkState: new MemoryNetworkState(),
     alert: new MemoryAlert(),
+    alertQueue: null,
     rsa: new MemoryRsa(),
     crypto: createWebCrypto(),
     appState: new MemoryAppState(),

@@ -39,6 +39,7 @@ export function createNativePlatform(): Platform {
     webSocket: nativeWebSocket(),
     networkState: createNativeNetworkState(),
     alert: nativeAlert(),
+    alertQueue: null,
     rsa: createNativeRsa(),
     crypto: createNativeCrypto(),
     appState: nativeAppState(),

@@ -1,33 +1,37 @@
-import type { AlertButton, AlertPort } from '../alert';
-
-/** The browser's own dialogs, opened after the current task so a reducer is never held up. */
-export function createWebAlert(): AlertPort {
-  return {
-    alert(title, message, buttons = []) {
-      setTimeout(() => showDialog(title, message, buttons), 0);
-    },
-  };
-}
+import type { AlertButton, AlertPort, AlertQueue, QueuedAlert } from '../alert';
 
 /**
- * Any alert with a choice is a question, whatever its buttons' styles: the dismissing answer is the
- * button styled as a cancel, else the first one (the phones' order puts the negative answer first),
- * and the accepting answer is the last of the others.
+ * The browser's alerts wait in a queue that the kit's alert host draws in its own modal. An alert
+ * joins the queue after the current task, so a reducer or a drawing that shows one is never held up
+ * and never draws another component in its midst.
  */
-function questionOf(buttons: AlertButton[]): { cancel: AlertButton; confirm: AlertButton } | null {
-  if (buttons.length < 2) return null;
-  const cancel = buttons.find((button) => button.style === 'cancel') ?? buttons[0];
-  const confirm = buttons.filter((button) => button !== cancel).at(-1);
-  return cancel && confirm ? { cancel, confirm } : null;
-}
-
-function showDialog(title: string, message: string | undefined, buttons: AlertButton[]): void {
-  const text = message ? `${title}\n\n${message}` : title;
-  const question = questionOf(buttons);
-  if (question) {
-    (window.confirm(text) ? question.confirm : question.cancel).onPress?.();
-    return;
-  }
-  window.alert(text);
-  buttons[0]?.onPress?.();
+export function createWebAlert(): AlertPort & AlertQueue {
+  const waiting: QueuedAlert[] = [];
+  const listeners = new Set<() => void>();
+  let nextId = 0;
+  const changed = () => {
+    for (const listener of [...listeners]) listener();
+  };
+  return {
+    alert(title: string, message?: string, buttons: AlertButton[] = []) {
+      const queued: QueuedAlert = { id: nextId++, title, message, buttons: [...buttons] };
+      setTimeout(() => {
+        waiting.push(queued);
+        if (waiting.length === 1) changed();
+      }, 0);
+    },
+    front: () => waiting[0] ?? null,
+    subscribe(onChange) {
+      listeners.add(onChange);
+      return () => {
+        listeners.delete(onChange);
+      };
+    },
+    answer(alert, button) {
+      if (waiting[0] !== alert) return;
+      waiting.shift();
+      changed();
+      button.onPress?.();
+    },
+  };
 }

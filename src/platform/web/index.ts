@@ -43,6 +43,7 @@ export interface WebPlatform extends Platform {
 export function createWebPlatform(): WebPlatform {
   const buildInfo = createWebBuildInfo();
   const cacheFolder = createWebCacheFolder();
+  const alert = createWebAlert();
   return {
     buildInfo,
     keyValueStore: createLocalStorageStore(),
@@ -52,7 +53,8 @@ export function createWebPlatform(): WebPlatform {
     deviceLanguage: createWebDeviceLanguage(),
     webSocket: createBrowserWebSocketPort(),
     networkState: createWebNetworkState(),
-    alert: createWebAlert(),
+    alert,
+    alertQueue: alert,
     rsa: createWebRsa(),
     crypto: createWebCrypto(),
     appState: createWebAppState(),

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { PRESS_HOLD_MILLIS, subscribeToPressHolds } from '../../ui/kit/base/pressHold';
+import { usePressesHeld } from '../../ui/kit/base/pressHold';
 import { fillParent, useThemedStyles, themedStylesheet } from '../../ui/theme';
 
 // A screen that changes its step in place, its main button turning from Next into Post under the
@@ -13,21 +12,7 @@ export { holdPresses } from '../../ui/kit/base/pressHold';
  */
 export function PressShield() {
   const styles = useThemedStyles(stylesheet);
-  const [raised, setRaised] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const raise = () => {
-      clearTimeout(timer);
-      setRaised(true);
-      timer = setTimeout(() => setRaised(false), PRESS_HOLD_MILLIS);
-    };
-    const unsubscribe = subscribeToPressHolds(raise);
-    return () => {
-      unsubscribe();
-      clearTimeout(timer);
-    };
-  }, []);
-  if (!raised) return null;
+  if (!usePressesHeld()) return null;
   return <View testID="press-shield" style={styles.shield} />;
 }
 

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ShareSheetPickerActionTypes } from '../../store/shareSheetPicker/actionTypes';
 import { getShareSheetPickerState } from '../../store/shareSheetPicker/selectors';
 import { fontsRegistered, registerFonts } from '../../ui/fonts';
+import { AlertHost } from '../../ui/kit/overlays/AlertHost';
 import { ToastNotification } from '../../ui/toasts/ToastNotification';
 import { WrapperView } from '../kitTheme';
 import { WrappedRoot } from '../navigation/WrappedRoot';
@@ -59,7 +60,7 @@ export interface AppRootProps {
   store?: ApplicationStore;
 }
 
-/** Loads the fonts, then draws the providers and, inside them, the navigator, the toasts and the share sheet. */
+/** Loads the fonts, then draws the providers and, inside them, the navigator, the toasts, the alerts and the share sheet. */
 export function AppRoot({ fontSets = APP_FONT_SETS, store = applicationStore }: AppRootProps) {
   const { facesLoaded, iconsLoaded } = useFontSets(fontSets);
   const servicesStarted = useRef(false);
@@ -86,6 +87,7 @@ export function AppRoot({ fontSets = APP_FONT_SETS, store = applicationStore }: 
           <WrapperView>
             <WrappedRoot />
             <ToastNotification />
+            <AlertHost />
             <ShareSheet />
           </WrapperView>
         </Provider>

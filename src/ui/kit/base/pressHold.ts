@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /**
  * How long taps are swallowed once something moved under the finger (a screen pushed or popped, a
  * step changed in place, a press that ended): the second tap of a double tap lands in that time.
@@ -17,4 +19,22 @@ export function subscribeToPressHolds(hold: () => void): () => void {
   return () => {
     holders.delete(hold);
   };
+}
+
+/** Whether taps are held now, for a layer that swallows them: true for a moment after each hold. */
+export function usePressesHeld(): boolean {
+  const [held, setHeld] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = subscribeToPressHolds(() => {
+      clearTimeout(timer);
+      setHeld(true);
+      timer = setTimeout(() => setHeld(false), PRESS_HOLD_MILLIS);
+    });
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, []);
+  return held;
 }
