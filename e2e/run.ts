@@ -61,9 +61,15 @@ interface Lane {
 /** Why a walk failed, kept for the closing lines: a CI log's tail must name the failure. */
 type Outcome = { ok: true } | { ok: false; reason: string };
 
-async function runWalk(walk: Walk, { stack, browser }: Lane, axeLedger: AxeLedger, lane: number): Promise<Outcome> {
+async function runWalk(
+  walk: Walk,
+  { stack, browser }: Lane,
+  axeLedger: AxeLedger,
+  lane: number,
+): Promise<Outcome> {
   const contexts: BrowserContext[] = [];
   const violations: string[] = [];
+  const dialogs: string[] = [];
   const started = Date.now();
   try {
     await withTimeout(
@@ -85,13 +91,25 @@ async function runWalk(walk: Walk, { stack, browser }: Lane, axeLedger: AxeLedge
           // The served policy must refuse nothing the app does: a refusal the app survives still fails the walk.
           await context.addInitScript(() =>
             document.addEventListener('securitypolicyviolation', (event) =>
-              console.error(`Content Security Policy refused ${event.blockedURI} (${event.effectiveDirective})`),
+              console.error(
+                `Content Security Policy refused ${event.blockedURI} (${event.effectiveDirective})`,
+              ),
             ),
           );
           const page = await context.newPage();
+          // The app draws its alerts itself: a browser dialog means its port fell back to the
+          // browser's. The page closes, so the walk fails at its next step.
+          page.on('dialog', (dialog) => {
+            dialogs.push(`${dialog.type()} "${dialog.message()}"`);
+            void dialog
+              .dismiss()
+              .catch(() => undefined)
+              .finally(() => void page.close().catch(() => undefined));
+          });
           page.on('pageerror', (error) => console.error(`  [${walk.name}] page error: ${error.message}`));
           page.on('console', (message) => {
-            if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) violations.push(message.text());
+            if (message.type() === 'error' && /Content Security Policy/i.test(message.text()))
+              violations.push(message.text());
           });
           return { context, page };
         },
@@ -103,15 +121,27 @@ async function runWalk(walk: Walk, { stack, browser }: Lane, axeLedger: AxeLedge
       walk.timeoutMs ?? DEFAULT_WALK_TIMEOUT_MS,
       `walk "${walk.name}"`,
     );
-    if (violations.length > 0) throw new Error(`The page's security policy refused:\n  ${[...new Set(violations)].join('\n  ')}`);
+    if (violations.length > 0)
+      throw new Error(`The page's security policy refused:\n  ${[...new Set(violations)].join('\n  ')}`);
+    if (dialogs.length > 0)
+      throw new Error(`A browser dialog opened, not the app's alert: ${dialogs.join(', ')}`);
     console.log(`✓ ${walk.name} (${Date.now() - started} ms, lane ${lane})`);
     return { ok: true };
   } catch (error) {
     console.error(`✗ ${walk.name}: ${error instanceof Error ? error.stack : String(error)}`);
     // A refusal is often why a walk waited in vain.
-    if (violations.length > 0) console.error(`  [${walk.name}] refused by the policy:\n  ${[...new Set(violations)].join('\n  ')}`);
-    const reason = error instanceof Error ? error.message : String(error);
-    return { ok: false, reason: `${walk.name} after ${Date.now() - started} ms in lane ${lane}: ${reason.split('\n')[0]}` };
+    if (violations.length > 0)
+      console.error(`  [${walk.name}] refused by the policy:\n  ${[...new Set(violations)].join('\n  ')}`);
+    const reason =
+      dialogs.length > 0
+        ? `a browser dialog opened, not the app's alert: ${dialogs.join(', ')}`
+        : error instanceof Error
+          ? error.message
+          : String(error);
+    return {
+      ok: false,
+      reason: `${walk.name} after ${Date.now() - started} ms in lane ${lane}: ${reason.split('\n')[0]}`,
+    };
   } finally {
     await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
   }
@@ -141,7 +171,10 @@ async function main(): Promise<number> {
     for (let index = 0; index < count; index += 1) {
       const stack = await startStack();
       stacks.push(stack);
-      lanes.push({ stack, browser: await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS }) });
+      lanes.push({
+        stack,
+        browser: await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS }),
+      });
     }
     const queue = longestFirst(walks);
     await Promise.all(
@@ -158,7 +191,9 @@ async function main(): Promise<number> {
   console.log(axeLedger.contrastReport());
   console.log(`axe checked ${axeLedger.screens.length} screens.`);
   for (const failure of failures) console.log(`✗ ${failure}`);
-  console.log(`${walks.length - failures.length} of ${walks.length} walks passed; screenshots in e2e/output/`);
+  console.log(
+    `${walks.length - failures.length} of ${walks.length} walks passed; screenshots in e2e/output/`,
+  );
   return failures.length === 0 ? 0 : 1;
 }
 

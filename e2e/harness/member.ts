@@ -9,8 +9,12 @@ const FIRST_LOAD = { timeout: 90_000 } as const;
  * Through the sign-in screens, as a member would, up to the home shell with its feed loaded; or,
  * for a page opened at a link, up to the screen the link opens above it.
  */
-export async function signIn(page: Page, email: string, password: string, landsOn = 'home-shell'): Promise<void> {
-  forbidBrowserDialogs(page);
+export async function signIn(
+  page: Page,
+  email: string,
+  password: string,
+  landsOn = 'home-shell',
+): Promise<void> {
   await page.getByTestId('welcome-screen').waitFor(FIRST_LOAD);
   await page.getByRole('link', { name: /^(Log in|Iniciar sesión|Entrar)$/ }).click();
   await page.getByTestId('email-field').last().fill(email);
@@ -56,13 +60,21 @@ export async function screenSettled(page: Page): Promise<void> {
 }
 
 // Where the app's composer creates a post: a personal one, or one into a group or a community.
-const CREATE_POST_PATHS = new Set(['/content/createPost', '/groups/createGroupPost', '/groups/createEnterprisePost']);
+const CREATE_POST_PATHS = new Set([
+  '/content/createPost',
+  '/groups/createGroupPost',
+  '/groups/createEnterprisePost',
+]);
 
 /** The ids of the posts the page creates, each as the backend's answer gives it, for putting them back. */
 export function watchCreatedPosts(page: Page): Promise<string>[] {
   const created: Promise<string>[] = [];
   page.on('response', (reply) => {
-    if (reply.ok() && reply.request().method() === 'POST' && CREATE_POST_PATHS.has(new URL(reply.url()).pathname))
+    if (
+      reply.ok() &&
+      reply.request().method() === 'POST' &&
+      CREATE_POST_PATHS.has(new URL(reply.url()).pathname)
+    )
       created.push(reply.json().then((body: { contentId: string }) => body.contentId));
   });
   return created;
@@ -79,7 +91,11 @@ export async function asMember(backendOrigin: string, email: string, password: s
   return async (path: string, body?: object, method: 'POST' | 'DELETE' = 'POST') => {
     const reply = await fetch(`${backendOrigin}${path}`, {
       method,
-      headers: { ...(body ? { 'Content-Type': 'application/json' } : {}), 'X-Auth-Method': 'Local', 'X-Auth-Token': token },
+      headers: {
+        ...(body ? { 'Content-Type': 'application/json' } : {}),
+        'X-Auth-Method': 'Local',
+        'X-Auth-Token': token,
+      },
       body: body ? JSON.stringify(body) : undefined,
     });
     if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
@@ -108,25 +124,6 @@ export async function pullDown(page: Page, testId: string): Promise<void> {
   }
 }
 
-const guarded = new WeakSet<Page>();
-
-/**
- * The app draws its alerts in a modal of its own: a browser dialog means the alert port fell back to
- * the browser's. It is dismissed and the page closed, so the walk fails at its next step, naming it.
- */
-export function forbidBrowserDialogs(page: Page): void {
-  if (guarded.has(page)) return;
-  guarded.add(page);
-  page.on('dialog', (dialog) => {
-    const reason = `A browser ${dialog.type()} dialog opened ("${dialog.message()}"), not the app's alert`;
-    console.error(`  ${reason}`);
-    void dialog
-      .dismiss()
-      .catch(() => undefined)
-      .finally(() => void page.close({ reason }).catch(() => undefined));
-  });
-}
-
 /** The app's alert in front: it is the one alert dialog on the page. */
 const frontAlert = (page: Page) => page.getByRole('alertdialog');
 
@@ -139,7 +136,6 @@ async function alertText(alert: Locator): Promise<string> {
 
 /** Waits for the app's alert and answers it by the named button; tells what it said and offered. */
 export async function answerAlert(page: Page, button: string): Promise<{ text: string; buttons: string[] }> {
-  forbidBrowserDialogs(page);
   const alert = frontAlert(page);
   await alert.waitFor(SHOWN);
   const shown = { text: await alertText(alert), buttons: await alert.getByRole('button').allInnerTexts() };
@@ -153,7 +149,6 @@ export async function answerAlert(page: Page, button: string): Promise<{ text: s
  * the way to stop.
  */
 export function acceptAlerts(page: Page, messages: string[]): () => void {
-  forbidBrowserDialogs(page);
   let answering = true;
   const answerEach = async () => {
     while (answering) {
@@ -241,7 +236,11 @@ export async function bringBarBack(page: Page, feed = 'feed-FRIENDS'): Promise<v
 
 /** Picks the member named in the mention suggestions that typing "@" and a few letters opened. */
 export async function chooseMention(page: Page, name: string): Promise<void> {
-  await page.getByTestId(/^mention-/).filter({ hasText: name }).first().click();
+  await page
+    .getByTestId(/^mention-/)
+    .filter({ hasText: name })
+    .first()
+    .click();
 }
 
 /** Two taps at one spot, as a thumb gives them: no waiting between for the page to settle. */
