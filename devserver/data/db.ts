@@ -229,6 +229,11 @@ export class Database {
     );
   }
 
+  /** A group's own conversation, if one was made; a group has at most one. */
+  conversationOfGroup(groupId: string): Conversation | undefined {
+    return [...this.conversations.values()].find((c) => c.groupId === groupId);
+  }
+
   communityOfGroup(groupId: string): Community | undefined {
     return [...this.communities.values()].find((c) => c.groupId === groupId);
   }

@@ -3,6 +3,7 @@ import { releaseFiles } from '../content/releaseFiles';
 import { visibleName } from '../content/names';
 import { pagingOf, viewFor, type DevContext } from '../context';
 import { administers, belongsTo, isGroupAdmin } from '../data/access';
+import { admitToGroup } from '../data/membership';
 import { newestFirstInWindow } from '../data/paging';
 import type { Community, Group, GroupInvitation, GroupVisibility } from '../data/types';
 import { communityView, groupView, keyOfStoredLink, membershipRecord, userProfile } from '../data/views';
@@ -186,9 +187,7 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: DevContext): void
     const { groupId, targetUserId } = request.body;
     const group = answeredBy(request, groupId);
     takeRequest(group.joinRequests, targetUserId);
-    if (!group.members.has(targetUserId)) {
-      group.members.set(targetUserId, { userId: targetUserId, joinedAt: db.nextTimestamp(), admin: false });
-    }
+    admitToGroup(db, group, targetUserId);
     return { group: groupView(viewFor(ctx, request, request.memberId), group) };
   });
   app.post<{ Body: TargetBody }>('/groups/ignoreJoinRequest', targetSchema, async (request) => {

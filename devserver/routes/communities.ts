@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { pagingOf, viewFor, type DevContext } from '../context';
 import { belongsTo, canViewPost, isGroupMember, takesPartIn } from '../data/access';
-import { leaveCommunityGroups } from '../data/leaving';
+import { leaveGroup } from '../data/membership';
 import { newestFirstInWindow } from '../data/paging';
 import type { Database } from '../data/db';
 import type { Entitlement, Group, LibraryCollection, Purchase } from '../data/types';
@@ -113,7 +113,7 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: DevContext): 
   app.get<{ Querystring: { groupId?: string } }>('/chat/getGroupConversationId', async (request) => {
     const groupId = request.query.groupId;
     if (!groupId) throw badRequest('groupId is required.');
-    const conversation = [...db.conversations.values()].find((c) => c.groupId === groupId);
+    const conversation = db.conversationOfGroup(groupId);
     if (!conversation || !takesPartIn(db, conversation, request.memberId)) {
       throw notFound('This group has no conversation of yours.');
     }
@@ -148,9 +148,7 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: DevContext): 
     // Removing someone invited withdraws the invitation.
     if (group.invited?.delete(targetUserId)) return {};
     member(group, targetUserId);
-    group.members.delete(targetUserId);
-    const community = db.communityOfGroup(group.id);
-    if (community) leaveCommunityGroups(db, community, targetUserId);
+    leaveGroup(db, group, targetUserId);
     return {};
   });
 

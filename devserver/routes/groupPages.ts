@@ -308,7 +308,7 @@ export function registerGroupPageRoutes(app: FastifyInstance, ctx: DevContext): 
     { schema: { body: object({ groupId: id }, ['groupId']) } },
     async (request) => {
       const group = adminGroup(request, request.body.groupId);
-      const held = [...db.conversations.values()].find((conversation) => conversation.groupId === group.id);
+      const held = db.conversationOfGroup(group.id);
       if (held) return { conversationId: held.id };
       const conversation = {
         id: db.newId('cnv'),

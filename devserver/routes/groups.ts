@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { createPost } from '../content/createPost';
 import { pagingOf, viewFor, type DevContext } from '../context';
 import { belongsTo, isGroupAdmin, isGroupMember, outsideCommunityOf } from '../data/access';
-import { leaveCommunityGroups } from '../data/leaving';
+import { admitToGroup, leaveGroup } from '../data/membership';
 import { newestFirstInWindow } from '../data/paging';
 import { communitiesOf } from '../data/queries';
 import type { Group } from '../data/types';
@@ -175,7 +175,7 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: DevContext): void
           group.joinRequests = requests;
         } else {
           group.joinRequests?.delete(memberId);
-          group.members.set(memberId, { userId: memberId, joinedAt: db.nextTimestamp(), admin: false });
+          admitToGroup(db, group, memberId);
         }
       }
       return { group: groupView(viewFor(ctx, request, memberId), group) };
@@ -188,11 +188,7 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: DevContext): void
     async (request) => {
       const group = groupOf(request.body.groupId);
       if (group.creatorId === request.memberId) throw badRequest("A group's owner hands the group over before leaving it.");
-      group.members.delete(request.memberId);
-      // Leaving also takes back a request still waiting.
-      group.joinRequests?.delete(request.memberId);
-      const community = db.communityOfGroup(group.id);
-      if (community) leaveCommunityGroups(db, community, request.memberId);
+      leaveGroup(db, group, request.memberId);
       return { group: groupView(viewFor(ctx, request, request.memberId), group) };
     },
   );

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { pagingOf, viewFor, type DevContext } from '../context';
+import { admitToGroup } from '../data/membership';
 import { newestFirstInWindow } from '../data/paging';
 import { communitiesOf } from '../data/queries';
 import { communityView } from '../data/views';
@@ -52,11 +53,7 @@ export function registerOnboardingRoutes(app: FastifyInstance, ctx: DevContext):
       if (communitiesOf(db, request.memberId).length > 0) throw badRequest(ALREADY_IN_A_COMMUNITY);
       const group = db.groups.get(community.groupId);
       if (!group) return { success: false };
-      group.members.set(request.memberId, {
-        userId: request.memberId,
-        joinedAt: db.nextTimestamp(),
-        admin: false,
-      });
+      admitToGroup(db, group, request.memberId);
       return { success: true };
     },
   );

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DevContext } from '../context';
+import { admitToGroup } from '../data/membership';
 import type { Community } from '../data/types';
 
 /** How long a page opened with a redirect token may take to be submitted. */
@@ -91,9 +92,7 @@ export function registerWebAppRoutes(app: FastifyInstance, ctx: DevContext): voi
       stripePriceId: monthly.stripePriceId,
       nextRenewalTime: db.now() + 30 * 24 * 60 * 60_000,
     });
-    if (!group.members.has(session.memberId)) {
-      group.members.set(session.memberId, { userId: session.memberId, joinedAt: db.nextTimestamp(), admin: false });
-    }
+    admitToGroup(db, group, session.memberId);
     group.invited?.delete(session.memberId);
     return page(
       reply,
